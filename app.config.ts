@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Everything that differs between the sandbox, test and production builds comes from
+ * EXPO_PUBLIC_* variables; the defaults point at the local sandbox, which serves the web build and the
+ * API from one origin. No key or secret is committed here.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Sofravo',
+  slug: 'sofravo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.sofravo.app' },
+  android: {
+    package: 'com.sofravo.app',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Sofravo', bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    // Base address of the service's API; relative addresses are resolved against the page origin.
+    apiHost: env('EXPO_PUBLIC_API_HOST', '/api/'),
+    // Base address of the test environment's API and its authentication host.
+    testApiHost: env('EXPO_PUBLIC_TEST_API_HOST', '/api/'),
+    authBaseUrl: env('EXPO_PUBLIC_AUTH_BASE_URL', '/api/'),
+    // Address of the bank's payment page used by the online card payment.
+    paymentPageUrl: env('EXPO_PUBLIC_PAYMENT_PAGE_URL', '/bank/3d'),
+    // "development", "sandbox", "test" or "production".
+    environment: env('EXPO_PUBLIC_ENVIRONMENT', 'sandbox'),
+  },
+});
