@@ -11,7 +11,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-console': ['error', { allow: [] }],
+      'no-console': 'error',
+      // A wire code is a const object with a type of the same name; TypeScript keeps them apart.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-export function App() {
+import { PersistenceGate, persistor, store } from '../core/store';
+
+/** The first screen until the navigation tree is in place. */
+export function StartScene() {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="start-scene">
       <Text accessibilityRole="header" style={styles.title}>
         Sofravo
       </Text>
@@ -10,7 +14,17 @@ export function App() {
   );
 }
 
+export function App() {
+  return (
+    <Provider store={store}>
+      <PersistenceGate persistor={persistor}>
+        <StartScene />
+      </PersistenceGate>
+    </Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 32, fontWeight: '700', color: '#E53935' },
 });

@@ -1,0 +1,54 @@
+import Constants from 'expo-constants';
+
+/** Build settings, written into the app by app.config.ts from EXPO_PUBLIC_* variables. */
+export type Environment = 'development' | 'sandbox' | 'test' | 'production';
+
+interface Extra {
+  apiHost?: string;
+  testApiHost?: string;
+  authBaseUrl?: string;
+  paymentPageUrl?: string;
+  environment?: string;
+}
+
+// Where there is no page to resolve a relative address against (a phone build without a setting, or
+// a test), the sandbox's default address is used.
+const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
+
+const pageOrigin = (): string => {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : FALLBACK_ORIGIN;
+};
+
+/** Makes an address absolute; a base address also gets its trailing "/". */
+export function absoluteUrl(address: string, asBase = false): string {
+  const url = /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : new URL(address, pageOrigin()).href;
+  return asBase && !url.endsWith('/') ? `${url}/` : url;
+}
+
+const extra = (): Extra => (Constants.expoConfig?.extra ?? {}) as Extra;
+
+const environments: readonly Environment[] = ['development', 'sandbox', 'test', 'production'];
+
+export const Config = {
+  /** Base address of the service's API, ending in "/". */
+  get apiHost(): string {
+    return absoluteUrl(extra().apiHost ?? '/api/', true);
+  },
+  /** Base address of the test environment's API, ending in "/". */
+  get testApiHost(): string {
+    return absoluteUrl(extra().testApiHost ?? '/api/', true);
+  },
+  /** Address of the test environment's authentication host. */
+  get authBaseUrl(): string {
+    return absoluteUrl(extra().authBaseUrl ?? '/api/', true);
+  },
+  /** Address of the bank's payment page. */
+  get paymentPageUrl(): string {
+    return absoluteUrl(extra().paymentPageUrl ?? '/bank/3d');
+  },
+  get environment(): Environment {
+    const value = extra().environment as Environment | undefined;
+    return value && environments.includes(value) ? value : 'sandbox';
+  },
+};

@@ -1,0 +1,166 @@
+import axios, { type AxiosAdapter, type AxiosResponse, create as createTransport, isAxiosError } from 'axios';
+
+import { Logger } from '../utils/Logger';
+import { type HttpErrorResponse, networkError } from './errors';
+import type {
+  HttpMethod,
+  HttpResponse,
+  RequestOptions,
+  RequestStep,
+  ResponseStep,
+  SentRequest,
+  UnauthorizedStep,
+} from './types';
+
+// The named CancelToken export is typed as an interface only; the value lives on the default export.
+// eslint-disable-next-line import/no-named-as-default-member
+const { CancelToken } = axios;
+
+/** Wrong credentials answer 401 here; that answer never starts a token renewal. */
+export const SIGN_IN_PATH = 'v1/auth/signInV2';
+
+export const HeaderName = {
+  LOCALE: 'Accept-Language',
+  CLIENT_ID: 'clientId',
+  AUTHORIZATION: 'Authorization',
+} as const;
+
+export interface HttpClientSettings {
+  /** The API host's base address, read at every request. */
+  baseUrl: string | (() => string);
+  /** The transport under the client; the platform's default when absent. */
+  adapter?: AxiosAdapter;
+}
+
+const isAbsolute = (path: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
+
+const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
+
+/** Joins a service path to the base address with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  return isAbsolute(path) ? path : withSlash(base) + path.replace(/^\/+/, '');
+}
+
+const plainHeaders = (headers: unknown): Record<string, string> => {
+  const source =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null) result[name] = String(value);
+  }
+  return result;
+};
+
+const toResponse = (response: AxiosResponse, options: SentRequest): HttpResponse => ({
+  data: response.data,
+  status: response.status,
+  headers: plainHeaders(response.headers),
+  options,
+});
+
+/**
+ * The one HTTP client of the app. It carries the session headers to the API host (and nowhere
+ * else), turns every failure into an `HttpErrorResponse` or a `NetworkError`, and offers the two
+ * hook points of the token renewal: the request step and the 401 step.
+ */
+export function createHttpClient(settings: HttpClientSettings) {
+  const transport = createTransport({
+    adapter: settings.adapter,
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  const sessionHeaders = new Map<string, string>();
+  const responseSteps = new Map<number, ResponseStep>();
+  let nextStepId = 1;
+  let requestStep: RequestStep | null = null;
+  let unauthorizedStep: UnauthorizedStep = (error) => Promise.reject(error);
+
+  const baseUrl = () =>
+    withSlash(typeof settings.baseUrl === 'function' ? settings.baseUrl() : settings.baseUrl);
+
+  function setHeader(name: string, value: string | null | undefined) {
+    Logger.info('Setting header: ', name);
+    if (value === undefined || value === null || value === '') sessionHeaders.delete(name);
+    else sessionHeaders.set(name, value);
+  }
+
+  async function transmit(request: SentRequest): Promise<HttpResponse> {
+    const base = baseUrl();
+    const url = joinUrl(base, request.path);
+    // Session headers are read now, when the request is prepared, and only go to the API host.
+    const headers: Record<string, string> = url.startsWith(base) ? Object.fromEntries(sessionHeaders) : {};
+    try {
+      const response = await transport.request({
+        method: request.method,
+        url,
+        data: request.body,
+        params: request.params,
+        headers,
+        cancelToken: request.cancelToken,
+      });
+      return toResponse(response, request);
+    } catch (error) {
+      if (isAxiosError(error) && error.response) {
+        const failure: HttpErrorResponse = { kind: 'http', ...toResponse(error.response, request) };
+        throw failure;
+      }
+      throw networkError();
+    }
+  }
+
+  async function send(request: SentRequest): Promise<HttpResponse> {
+    if (requestStep) await requestStep(request);
+    let outcome: Promise<HttpResponse>;
+    try {
+      outcome = Promise.resolve(await transmit(request));
+    } catch (error) {
+      const failure = error as HttpErrorResponse;
+      if (failure.kind === 'http' && failure.status === 401 && request.path !== SIGN_IN_PATH) {
+        // The resend passes every step itself; its result is this call's result.
+        return unauthorizedStep(failure, () => send({ ...request, retry: true }));
+      }
+      if (failure.kind === 'http') Logger.error('Error is here: ', failure.status, request.path);
+      outcome = Promise.reject(error);
+    }
+    for (const step of responseSteps.values()) {
+      outcome = outcome.then(step.onFulfilled, step.onRejected) as Promise<HttpResponse>;
+    }
+    return outcome;
+  }
+
+  return {
+    get<T = unknown>(path: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+      return send({ ...options, method: 'get', path }) as Promise<HttpResponse<T>>;
+    },
+    post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+      const request: SentRequest = { ...options, method: 'post' as HttpMethod, path };
+      if (body !== undefined) request.body = body;
+      return send(request) as Promise<HttpResponse<T>>;
+    },
+    /** Sends a request again as it was, every step included. */
+    resend: (request: SentRequest) => send(request),
+    CancelToken,
+    setLocale: (locale: string | null | undefined) => setHeader(HeaderName.LOCALE, locale),
+    setClientId: (id: string | null | undefined) => setHeader(HeaderName.CLIENT_ID, id),
+    setAuthorization: (token: string | null | undefined) => setHeader(HeaderName.AUTHORIZATION, token),
+    /** Whether a session header is set (its value is never handed out). */
+    hasHeader: (name: string) => sessionHeaders.has(name),
+    addResponseStep(step: ResponseStep): number {
+      const id = nextStepId++;
+      responseSteps.set(id, step);
+      return id;
+    },
+    removeResponseStep(id: number) {
+      responseSteps.delete(id);
+    },
+    setRequestStep(step: RequestStep | null) {
+      requestStep = step;
+    },
+    setUnauthorizedStep(step: UnauthorizedStep | null) {
+      unauthorizedStep = step ?? ((error) => Promise.reject(error));
+    },
+  };
+}
+
+export type HttpClient = ReturnType<typeof createHttpClient>;

@@ -1,0 +1,13 @@
+export { Request } from './Request';
+export { createHttpClient, joinUrl, HeaderName, SIGN_IN_PATH } from './HttpClient';
+export type { HttpClient, HttpClientSettings } from './HttpClient';
+export { ResponseParser, select } from './ResponseParser';
+export {
+  CONNECTION_MESSAGE,
+  NETWORK_ERROR_STATUS,
+  networkError,
+  isNetworkError,
+  isHttpErrorResponse,
+} from './errors';
+export type { HttpErrorResponse, NetworkError } from './errors';
+export type * from './types';

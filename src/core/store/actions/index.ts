@@ -1,0 +1,14 @@
+export * as basketActions from './basketActions';
+export * as addressActions from './addressActions';
+export * as clientActions from './clientActions';
+export * as orderActions from './orderActions';
+export * as searchStatusActions from './searchStatusActions';
+export * as authActions from './authActions';
+export * as localizationActions from './localizationActions';
+export * as onBoardingActions from './onBoardingActions';
+export * as locationActions from './locationActions';
+export * as filterActions from './filterActions';
+export * as themeActions from './themeActions';
+export * as notificationActions from './notificationActions';
+export * as prevSearchActions from './prevSearchActions';
+export * as permissionActions from './permissionActions';

@@ -1,0 +1,121 @@
+import type { City, CustomerAddress, Region } from '../../../features/location/types';
+import { extract } from '../../utils/AddressUtils';
+import {
+  ADD_ADDRESS,
+  type AddressAction,
+  CITY,
+  PREV_CITY,
+  REGION,
+  RESET_PREV_CITIES,
+  type SelectedAddress,
+  SET_SELECTED_ADDRESS,
+  UPDATE_DELIVERY_STATE,
+  UPDATE_SEND_SERVICE,
+} from '../actions/addressActions';
+
+/** The ids sent with catalogue and basket requests. */
+export interface AddressParams {
+  cityId?: number;
+  quarterId?: number;
+  addressId?: number | string;
+  locationId?: number;
+}
+
+export interface AddressState {
+  city: City | Record<string, never>;
+  region: Region | Record<string, never>;
+  prevCity: Record<string, Region>;
+  address?: CustomerAddress | null;
+  selected: SelectedAddress;
+  params: AddressParams;
+  defaults: Record<string, { doNotSendService: boolean }>;
+}
+
+export const initialAddressState: AddressState = {
+  city: {},
+  region: {},
+  prevCity: {},
+  address: undefined,
+  selected: {},
+  params: {},
+  defaults: {},
+};
+
+const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
+
+function selectAddress(state: AddressState, address: SelectedAddress, loggedIn: boolean): AddressState {
+  const quarter = extract('quarter', address) as Region | undefined;
+  const current = state.city as City;
+  // A quarter often names its city by id alone: keep what the stored city knows about itself.
+  const city = (
+    quarter?.city
+      ? quarter.city.id === current.id
+        ? { ...current, ...quarter.city }
+        : quarter.city
+      : hasFields(current)
+        ? current
+        : {}
+  ) as AddressState['city'];
+  const region = (quarter ?? (hasFields(state.region) ? state.region : {})) as AddressState['region'];
+  return {
+    ...state,
+    city,
+    region,
+    params: {
+      cityId: (city as City).id,
+      quarterId: (region as Region).id,
+      addressId: loggedIn ? (extract('id', address) as AddressParams['addressId']) : undefined,
+      locationId: extract('locationId', address) as number | undefined,
+    },
+    selected: address,
+  };
+}
+
+export function addressReducer(
+  state: AddressState = initialAddressState,
+  action: AddressAction,
+): AddressState {
+  switch (action.type) {
+    case CITY:
+      return { ...state, city: action.city, region: {}, params: { cityId: action.city.id } };
+    case PREV_CITY:
+      return { ...state, prevCity: { ...state.prevCity, [action.id]: action.region } };
+    case RESET_PREV_CITIES:
+      return { ...state, prevCity: {} };
+    case REGION: {
+      const { addressId: _addressId, locationId: _locationId, ...rest } = state.params;
+      return {
+        ...state,
+        region: action.region,
+        selected: {},
+        params: { ...rest, quarterId: action.region.id },
+      };
+    }
+    case ADD_ADDRESS:
+      return { ...state, address: action.address ?? undefined };
+    case UPDATE_DELIVERY_STATE: {
+      const fields = {
+        deliveryState: action.deliveryState,
+        requiredAdditionalPrice: action.requiredAdditionalPrice,
+      };
+      const address = state.address ? { ...state.address, ...fields } : state.address;
+      const selected = hasFields(state.selected)
+        ? ({ ...state.selected, ...fields } as SelectedAddress)
+        : state.selected;
+      if (address === state.address && selected === state.selected) return state;
+      return { ...state, address, selected };
+    }
+    case SET_SELECTED_ADDRESS:
+      return selectAddress(state, action.address, action.isLoggedIn);
+    case UPDATE_SEND_SERVICE:
+      return {
+        ...state,
+        defaults: {
+          ...state.defaults,
+          [action.payload.addressId]: { doNotSendService: action.payload.value },
+        },
+      };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,2 @@
+export { DeliveryState, AddressTypes } from './types';
+export type { AddressType, City, Region, CustomerAddress, Deliverable } from './types';

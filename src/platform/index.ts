@@ -1,0 +1,3 @@
+export * from './storage';
+export * from './secureStorage';
+export * from './device';

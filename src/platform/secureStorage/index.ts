@@ -1,0 +1,3 @@
+export { secureStorage } from './SecureStorage';
+export type { SecureStorage } from './types';
+export { createMemorySecureStorage } from './MemorySecureStorage';

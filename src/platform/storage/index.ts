@@ -1,0 +1,3 @@
+export { keyValueStorage } from './KeyValueStorage';
+export type { KeyValueStorage } from './KeyValueStorage';
+export { createMemoryKeyValueStorage } from './MemoryKeyValueStorage';
