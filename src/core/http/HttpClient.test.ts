@@ -1,0 +1,231 @@
+import { Logger } from '../utils/Logger';
+import { CONNECTION_MESSAGE, type HttpErrorResponse } from './errors';
+import { createHttpClient } from './HttpClient';
+import { createRecordingTransport } from './testing';
+import type { HttpResponse } from './types';
+
+const BASE = 'https://api.sofravo.test/';
+
+function setup(answer?: Parameters<typeof createRecordingTransport>[0]) {
+  const transport = createRecordingTransport(answer);
+  const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter });
+  return { client, requests: transport.requests };
+}
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  Logger.setSink((_level, message, values) => lines.push([message, ...values].join('')));
+});
+afterEach(() => Logger.setSink(null));
+
+describe('addresses', () => {
+  it.each([
+    ['v1/order/calculateChart', `${BASE}v1/order/calculateChart`],
+    ['/v1/contact/get', `${BASE}v1/contact/get`],
+    ['//v1/contact/get', `${BASE}v1/contact/get`],
+  ])('joins %s to the base address with one "/"', async (path, url) => {
+    const { client, requests } = setup();
+    await client.get(path);
+    expect(requests[0].url).toBe(url);
+  });
+
+  it('joins without a trailing "/" on the base address too', async () => {
+    const transport = createRecordingTransport();
+    const client = createHttpClient({ baseUrl: 'https://api.sofravo.test/api', adapter: transport.adapter });
+    await client.post('v1/auth/renew', {});
+    expect(transport.requests[0].url).toBe('https://api.sofravo.test/api/v1/auth/renew');
+  });
+});
+
+describe('session headers', () => {
+  it('go with requests to the API host only', async () => {
+    const { client, requests } = setup();
+    client.setLocale('en');
+    client.setClientId('device-1');
+    client.setAuthorization('token-abc');
+    await client.get('v1/faq');
+    await client.get('https://geocoder.example.com/search?q=1');
+    expect(requests[0].headers).toEqual({
+      'Accept-Language': 'en',
+      clientId: 'device-1',
+      Authorization: 'token-abc',
+    });
+    expect(requests[1].headers).toEqual({});
+  });
+
+  it.each([null, undefined, ''])('are removed by the value %p', async (empty) => {
+    const { client, requests } = setup();
+    client.setAuthorization('token-abc');
+    client.setAuthorization(empty);
+    await client.get('v1/faq');
+    expect(requests[0].headers).not.toHaveProperty('Authorization');
+    expect(client.hasHeader('Authorization')).toBe(false);
+  });
+
+  it('are logged by name, never by value', () => {
+    const { client } = setup();
+    client.setAuthorization('token-abc');
+    client.setClientId('device-1');
+    expect(lines).toEqual(['Setting header: Authorization', 'Setting header: clientId']);
+  });
+
+  it('are read when a request is prepared', async () => {
+    let release!: () => void;
+    const { client, requests } = setup();
+    client.setRequestStep(() => new Promise<void>((resolve) => (release = resolve)));
+    client.setAuthorization('old');
+    const call = client.get('v1/faq');
+    client.setAuthorization('new');
+    release();
+    await call;
+    expect(requests[0].headers.Authorization).toBe('new');
+  });
+});
+
+describe('answers', () => {
+  it('resolves a 2xx answer with its data, status, headers and the request options', async () => {
+    const { client, requests } = setup(() => ({ status: 200, data: { status: 1, data: [1] } }));
+    const response = await client.post('v1/giftCard/claim', { code: 'X' }, { hideSnackbar: true });
+    expect(response).toMatchObject({
+      data: { status: 1, data: [1] },
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      options: { method: 'post', path: 'v1/giftCard/claim', body: { code: 'X' }, hideSnackbar: true },
+    });
+    expect(requests[0]).toMatchObject({ method: 'POST', body: { code: 'X' } });
+  });
+
+  it('sends no body with a GET or a bodiless POST, and the query URL-encoded', async () => {
+    const { client, requests } = setup();
+    await client.get('v1/search', { params: { keyword: 'çiğ köfte & ayran' } });
+    await client.post('v1/order/repeat');
+    expect(requests[0].body).toBeUndefined();
+    expect(requests[0].url).toBe(`${BASE}v1/search?keyword=%C3%A7i%C4%9F+k%C3%B6fte+%26+ayran`);
+    expect(requests[1].body).toBeUndefined();
+  });
+
+  it('rejects an answer outside 2xx with the HTTP response and logs status and path only', async () => {
+    const { client } = setup(() => ({ status: 500, data: { message: 'Sunucu hatası' } }));
+    client.setAuthorization('token-abc');
+    const failure = (await client
+      .post('v1/order/save', { card: '4111111111111111' })
+      .catch((e) => e)) as HttpErrorResponse;
+    expect(failure).toMatchObject({
+      kind: 'http',
+      status: 500,
+      data: { message: 'Sunucu hatası' },
+      options: { path: 'v1/order/save' },
+    });
+    expect(lines.filter((line) => line.startsWith('Error is here: '))).toEqual([
+      'Error is here: 500v1/order/save',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/token-abc|4111/);
+  });
+
+  it('rejects a request that gets no answer with the network error', async () => {
+    const { client } = setup(() => ({ noAnswer: true }));
+    await expect(client.get('v1/faq')).rejects.toEqual({
+      kind: 'network',
+      status: -999,
+      message: CONNECTION_MESSAGE,
+      content: 'İnternet bağlantınızı kontrol edin',
+    });
+  });
+
+  it.each([
+    ['before it is sent', true],
+    ['while it is in flight', false],
+  ])('rejects a request cancelled %s with status -999', async (_name, early) => {
+    const { client } = setup(() => ({ hold: new Promise(() => {}), then: { status: 200 } }));
+    const source = client.CancelToken.source();
+    if (early) source.cancel('Operation cancelled to initiate a new one.');
+    const call = client.get('v1/search', { cancelToken: source.token });
+    if (!early) source.cancel();
+    await expect(call).rejects.toMatchObject({ status: -999, message: 'İnternet bağlantınızı kontrol edin' });
+  });
+});
+
+describe('steps', () => {
+  it('runs response steps in the order they were added, and not once removed', async () => {
+    const { client } = setup();
+    const seen: string[] = [];
+    const tag = (name: string) => (response: HttpResponse) => {
+      seen.push(name);
+      return response;
+    };
+    client.addResponseStep({ onFulfilled: tag('first') });
+    const second = client.addResponseStep({ onFulfilled: tag('second') });
+    client.addResponseStep({ onFulfilled: tag('third') });
+    await client.get('v1/faq');
+    client.removeResponseStep(second);
+    await client.get('v1/faq');
+    expect(seen).toEqual(['first', 'second', 'third', 'first', 'third']);
+  });
+
+  it('lets a response step reject a 2xx answer', async () => {
+    const { client } = setup(() => ({ status: 200, data: { status: 2 } }));
+    client.addResponseStep({ onFulfilled: () => Promise.reject({ kind: 'business', message: 'Hata' }) });
+    await expect(client.get('v1/faq')).rejects.toEqual({ kind: 'business', message: 'Hata' });
+  });
+
+  it('does not send a request whose request step rejects', async () => {
+    const { client, requests } = setup();
+    client.setRequestStep(() => Promise.reject({ reason: 'renewal failed' }));
+    await expect(client.get('v1/faq')).rejects.toEqual({ reason: 'renewal failed' });
+    expect(requests).toHaveLength(0);
+  });
+
+  it('never renews on a 401 to the sign-in', async () => {
+    const { client } = setup(() => ({ status: 401, data: { message: 'E-posta adresi veya şifre hatalı' } }));
+    const unauthorized = jest.fn();
+    client.setUnauthorizedStep(unauthorized);
+    await expect(client.post('v1/auth/signInV2', { username: 'a', password: 'b' })).rejects.toMatchObject({
+      kind: 'http',
+      status: 401,
+      data: { message: 'E-posta adresi veya şifre hatalı' },
+    });
+    expect(unauthorized).not.toHaveBeenCalled();
+  });
+
+  it('rejects a 401 with the HTTP response while no renewal is installed', async () => {
+    const { client } = setup(() => ({ status: 401, data: {} }));
+    await expect(client.get('v1/customerSettings/getDetail')).rejects.toMatchObject({
+      kind: 'http',
+      status: 401,
+    });
+  });
+
+  it('hands other 401s to the renewal, whose resend passes every step once more', async () => {
+    const { client, requests } = setup((_request, index) =>
+      index === 0 ? { status: 401, data: {} } : { status: 200, data: { status: 1, data: 'fresh' } },
+    );
+    const handled: boolean[] = [];
+    client.addResponseStep({
+      onFulfilled: (response) => {
+        handled.push(!!response.options.retry);
+        return response;
+      },
+    });
+    client.setUnauthorizedStep(async (error, resend) => {
+      expect(error).toMatchObject({ kind: 'http', status: 401 });
+      client.setAuthorization('renewed');
+      return resend();
+    });
+    client.setAuthorization('expired');
+    const response = await client.post(
+      'v1/customer/addOrderNote',
+      { note: 'Zil çalışmıyor' },
+      { hideSnackbar: true },
+    );
+    expect(response.data).toEqual({ status: 1, data: 'fresh' });
+    expect(response.options).toMatchObject({
+      retry: true,
+      hideSnackbar: true,
+      body: { note: 'Zil çalışmıyor' },
+    });
+    expect(requests.map((r) => r.headers.Authorization)).toEqual(['expired', 'renewed']);
+    // The envelope of the resent answer is read once, not once per attempt.
+    expect(handled).toEqual([true]);
+  });
+});
