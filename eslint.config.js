@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build settings are read in node when the app is configured, not inlined into the bundle.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     // The logger is the one place that writes to the console; node scripts print their results.
     files: ['src/core/utils/Logger.ts', 'sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },

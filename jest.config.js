@@ -10,7 +10,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.quiet.js'],
       transformIgnorePatterns,
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
     },
@@ -21,6 +21,7 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       globals: { __DEV__: true },
+      setupFiles: ['<rootDir>/jest.quiet.js'],
     },
   ],
 };

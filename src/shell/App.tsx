@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
-import { PersistenceGate, persistor, store } from '../core/store';
+import { PersistenceGate, persistor, type RootState, store } from '../core/store';
 
 /** The first screen until the navigation tree is in place. */
 export function StartScene() {
+  const dark = useSelector((state: RootState) => state.theme.mode) === 'dark';
   return (
-    <View style={styles.container} testID="start-scene">
+    <View style={[styles.container, dark && styles.dark]} testID="start-scene">
       <Text accessibilityRole="header" style={styles.title}>
         Sofravo
       </Text>
@@ -26,5 +27,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  dark: { backgroundColor: '#121212' },
   title: { fontSize: 32, fontWeight: '700', color: '#E53935' },
 });

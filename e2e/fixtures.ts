@@ -1,0 +1,99 @@
+import { type Page, expect } from '@playwright/test';
+
+export { expect, test } from '@playwright/test';
+
+/** What non-production builds put on `window` once the persisted state is loaded. */
+interface StoreHook {
+  __SOFRAVO__?: { store: { dispatch(action: unknown): unknown; getState(): unknown } };
+}
+
+export interface AppAction {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** Opens the app and waits for its start screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('heading', { name: 'Sofravo' })).toBeVisible();
+}
+
+/** Waits until the store hook appears, which happens once the stored state has been read back. */
+export async function waitForStore(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as StoreHook).__SOFRAVO__?.store, undefined, {
+    timeout: 15_000,
+  });
+}
+
+export async function dispatch(page: Page, ...actions: AppAction[]): Promise<void> {
+  await page.evaluate((list) => {
+    const { store } = (window as unknown as StoreHook).__SOFRAVO__!;
+    for (const action of list) store.dispatch(action);
+  }, actions);
+}
+
+export function getState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(() => (window as unknown as StoreHook).__SOFRAVO__!.store.getState() as T);
+}
+
+/** Every localStorage entry, as stored text. */
+export function localStorageEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      entries[key] = localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });
+}
+
+/** The record persisted under localStorage "root", parsed; null when there is none. */
+export async function persistedRoot(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => localStorage.getItem('root'));
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/**
+ * Everything IndexedDB holds, keys and values, flattened to text: strings as they are, binary data
+ * decoded as UTF-8, so a secret stored in the clear shows up in it. Key objects (CryptoKey) have
+ * no readable bytes and are written as a marker.
+ */
+export function indexedDbText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const flatten = (value: unknown, seen: Set<unknown>): string => {
+      if (value === null || value === undefined) return String(value);
+      if (typeof value !== 'object') return String(value);
+      if (seen.has(value)) return '';
+      seen.add(value);
+      if (value instanceof CryptoKey) return '[key]';
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
+      if (ArrayBuffer.isView(value)) {
+        return new TextDecoder().decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
+      }
+      if (value instanceof Blob) return '[blob]';
+      return Object.entries(value)
+        .map(([field, inner]) => `${field}=${flatten(inner, seen)}`)
+        .join(';');
+    };
+    const parts: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await request(indexedDB.open(info.name));
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+        keys.forEach((key, i) =>
+          parts.push(`${info.name}/${storeName}/${String(key)}: ${flatten(values[i], new Set())}`),
+        );
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}

@@ -1,0 +1,73 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  dispatch,
+  expect,
+  getState,
+  indexedDbText,
+  localStorageEntries,
+  openApp,
+  persistedRoot,
+  test,
+  waitForStore,
+} from './fixtures';
+
+interface PersistedState {
+  theme: { mode: string };
+  localization: { locale: string };
+  auth: { accessToken?: string; refreshToken?: string };
+}
+
+// A Turkish, light-themed device, so the values written below differ from what the app starts with.
+test.use({ locale: 'tr-TR', colorScheme: 'light' });
+
+test.describe('stored state', () => {
+  test('keeps the theme and the language across a reload', async ({ page }) => {
+    await openApp(page);
+    await waitForStore(page);
+    const before = await getState<PersistedState>(page);
+    expect(before.theme.mode).not.toBe('dark');
+    expect(before.localization.locale).not.toBe('en');
+
+    await dispatch(page, { type: 'TOGGLE_THEME', mode: 'dark' }, { type: 'LOCALIZATION', locale: 'en' });
+    await expect
+      .poll(() => persistedRoot(page))
+      .toMatchObject({ theme: { mode: 'dark' }, localization: { locale: 'en' } });
+
+    await page.reload();
+    await waitForStore(page);
+    expect(await getState<PersistedState>(page)).toMatchObject({
+      theme: { mode: 'dark' },
+      localization: { locale: 'en' },
+    });
+  });
+
+  test('keeps the session across a reload without writing its tokens in the clear', async ({ page }) => {
+    const accessToken = `e2e-access-${randomUUID()}`;
+    const refreshToken = `e2e-refresh-${randomUUID()}`;
+    const tokensIn = (text: string) => [accessToken, refreshToken].filter((token) => text.includes(token));
+    const storedText = async () =>
+      `${JSON.stringify(await localStorageEntries(page))}\n${await indexedDbText(page)}`;
+
+    await openApp(page);
+    await waitForStore(page);
+    const protectedBefore = await indexedDbText(page);
+
+    await dispatch(page, {
+      type: 'SET_AUTH_INFO',
+      accessToken,
+      refreshToken,
+      accessTokenExpire: Date.now() + 600_000,
+      refreshTokenExpire: Date.now() + 600_000,
+    });
+    // Protected storage has written the session once its content changes.
+    await expect.poll(() => indexedDbText(page)).not.toBe(protectedBefore);
+    expect(tokensIn(await storedText())).toEqual([]);
+    expect((await persistedRoot(page)) ?? {}).not.toHaveProperty('auth');
+
+    await page.reload();
+    await waitForStore(page);
+    expect(await getState<PersistedState>(page)).toMatchObject({ auth: { accessToken, refreshToken } });
+    expect(tokensIn(await storedText())).toEqual([]);
+  });
+});

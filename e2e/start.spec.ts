@@ -1,0 +1,24 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, openApp, test } from './fixtures';
+
+test.describe('start screen', () => {
+  test('opens on the start screen', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Sofravo');
+  });
+
+  test('has no serious or critical accessibility violations', async ({ page }) => {
+    await openApp(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const severe = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        targets: nodes.map((node) => node.target),
+      }));
+    expect(severe).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumLaunchOptions, findChromium, missingChromiumMessage } from './scripts/lib/chromium.mjs';
+import { freePortSync } from './scripts/lib/port.mjs';
+import { hasWebExport, MISSING_EXPORT, SANDBOX_COMMAND } from './scripts/lib/sandbox.mjs';
+
+// End-to-end tests run against the built web export (dist/), served with the API by the sandbox on
+// one origin. This config never builds: `npm test` exports first.
+if (!hasWebExport(__dirname)) throw new Error(MISSING_EXPORT);
+
+const chromium = findChromium();
+if (!chromium) throw new Error(missingChromiumMessage());
+
+// The runner and its workers all load this file: the first pick goes into the environment, which
+// the workers inherit, so every process agrees on one address.
+const port = Number(process.env.E2E_PORT) || freePortSync();
+process.env.E2E_PORT = String(port);
+const baseURL = `http://127.0.0.1:${port}`;
+
+const ci = !!process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: ci,
+  retries: ci ? 1 : 0,
+  workers: ci ? 2 : 4,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 390, height: 844 },
+        launchOptions: chromiumLaunchOptions(chromium),
+      },
+    },
+  ],
+  webServer: {
+    command: SANDBOX_COMMAND.join(' '),
+    env: { PORT: String(port), HOST: '127.0.0.1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    url: `${baseURL}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
+  },
+});

@@ -1,0 +1,62 @@
+// What the routes share: the resolved settings, the clock and the in-memory state. The context is
+// decorated on the Fastify instance as `sandbox`; reset() reseeds the state from the fixtures.
+import { TokenStore } from './auth';
+import { loadMembers, type Member, type MemberSeed } from './members';
+import type { Device } from './routes/clientProperties';
+import type { SandboxSettings, VersionResult } from './settings';
+
+export interface SandboxState {
+  members: Map<number, Member>;
+  demoMemberId: number;
+  /** Registered devices by clientId. */
+  devices: Map<string, Device>;
+  sessions: TokenStore;
+  /** What the version check answers; the admin API changes it at run time. */
+  versionCheck: { versionResult: VersionResult; underMaintenance: boolean };
+}
+
+export interface SandboxContext {
+  readonly settings: SandboxSettings;
+  readonly now: () => number;
+  state: SandboxState;
+  reset(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: SandboxContext;
+  }
+  interface FastifyRequest {
+    /** Set by requireMember. */
+    member: Member | null;
+  }
+}
+
+export function createContext(settings: SandboxSettings): SandboxContext {
+  const now = settings.now ?? Date.now;
+  const memberSeed = loadMembers(settings.demoUsername);
+  const seed = (): SandboxState => seedState(settings, now, memberSeed);
+  const context: SandboxContext = {
+    settings,
+    now,
+    state: seed(),
+    reset() {
+      context.state = seed();
+    },
+  };
+  return context;
+}
+
+function seedState(settings: SandboxSettings, now: () => number, memberSeed: MemberSeed): SandboxState {
+  const members = structuredClone(memberSeed.members);
+  return {
+    members: new Map(members.map((member) => [member.id, member])),
+    demoMemberId: memberSeed.demoMemberId,
+    devices: new Map(),
+    sessions: new TokenStore(
+      { access: settings.accessTokenLifetime, refresh: settings.refreshTokenLifetime },
+      now,
+    ),
+    versionCheck: { versionResult: settings.versionResult, underMaintenance: settings.underMaintenance },
+  };
+}

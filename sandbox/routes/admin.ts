@@ -1,0 +1,32 @@
+// The sandbox's own control routes under "/__sandbox/", for end-to-end tests: change what the version
+// check answers and reseed all state. Not part of the service's API, so answers are plain JSON.
+import type { FastifyInstance } from 'fastify';
+
+import { errorBody } from '../envelope';
+import { VersionResult } from '../settings';
+import { boolean, oneOf, optional, parseBody } from '../validate';
+
+const settingsShape = {
+  versionResult: optional(oneOf(Object.values(VersionResult))),
+  underMaintenance: optional(boolean()),
+};
+
+export async function adminRoutes(app: FastifyInstance): Promise<void> {
+  app.post('/settings', async (request, reply) => {
+    const parsed = parseBody(request.body ?? {}, settingsShape);
+    if (!parsed.ok) {
+      const fields = parsed.items.map((item) => `${item.fieldName}: ${item.message}`).join(' ');
+      return reply.code(400).send(errorBody(400, `Geçersiz sandbox ayarı. ${fields}`));
+    }
+    const { versionCheck } = app.sandbox.state;
+    if (parsed.value.versionResult !== undefined) versionCheck.versionResult = parsed.value.versionResult;
+    if (parsed.value.underMaintenance !== undefined)
+      versionCheck.underMaintenance = parsed.value.underMaintenance;
+    return { ...versionCheck };
+  });
+
+  app.post('/reset', async () => {
+    app.sandbox.reset();
+    return { reset: true };
+  });
+}

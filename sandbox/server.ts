@@ -1,0 +1,67 @@
+// Builds the sandbox: a Fastify app with the API under the prefix, the admin routes and the web
+// export. start.ts listens on it; tests listen on a free port (see testUtils.ts).
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { createContext } from './context';
+import { registerLoopbackCors } from './cors';
+import { errorBody } from './envelope';
+import { adminRoutes, apiRouteModules } from './routes';
+import { resolveSettings, type SandboxSettings } from './settings';
+import { pathOf, registerWeb } from './web';
+
+export type { SandboxSettings } from './settings';
+
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+// Parser and transport failures that are the caller's fault, with the text the client gets.
+const clientErrors: Record<string, { status: number; message: string }> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: { status: 400, message: 'İstek gövdesi geçerli bir JSON değil.' },
+  FST_ERR_CTP_EMPTY_JSON_BODY: { status: 400, message: 'İstek gövdesi boş; JSON bekleniyor.' },
+  FST_ERR_CTP_BODY_TOO_LARGE: { status: 413, message: 'İstek gövdesi çok büyük (en fazla 1 MB).' },
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: { status: 415, message: 'Desteklenmeyen içerik türü; JSON gönderin.' },
+};
+
+export async function buildSandbox(overrides: Partial<SandboxSettings> = {}): Promise<FastifyInstance> {
+  const settings = resolveSettings(overrides);
+  const log = settings.logger ? (settings.log ?? console.log) : undefined;
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+
+  app.decorate('sandbox', createContext(settings));
+  app.decorateRequest('member', null);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const known = error.code ? clientErrors[error.code] : undefined;
+    const status = known?.status ?? error.statusCode ?? 500;
+    if (status >= 500) {
+      // The stack says where it broke; the request's body and headers stay out of the log.
+      log?.(`Error in ${request.method} ${pathOf(request.url)}: ${error.stack ?? error.message}`);
+      return reply.code(500).send(errorBody(500, 'Beklenmeyen bir sunucu hatası oluştu.'));
+    }
+    return reply.code(status).send(errorBody(status, known?.message ?? error.message));
+  });
+
+  if (log) {
+    app.addHook('onResponse', async (request, reply) => {
+      log(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  registerLoopbackCors(app, settings.apiPrefix);
+
+  await app.register(
+    async (api) => {
+      for (const routes of apiRouteModules) await api.register(routes);
+    },
+    { prefix: settings.apiPrefix },
+  );
+  if (settings.admin) await app.register(adminRoutes, { prefix: '/__sandbox' });
+  await registerWeb(app, settings);
+
+  return app;
+}

@@ -1,0 +1,115 @@
+// Helpers for the sandbox's own tests: a sandbox with fixed settings (independent of the caller's
+// environment), a hand-moved clock and short request helpers.
+import { mkdtempSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { TokenResponse } from './auth';
+import { buildSandbox } from './server';
+import { VersionResult, type SandboxSettings } from './settings';
+
+export const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' } as const;
+
+export interface TestClock {
+  now: () => number;
+  advance(seconds: number): void;
+}
+
+export function testClock(start = Date.UTC(2027, 0, 1)): TestClock {
+  let time = start;
+  return {
+    now: () => time,
+    advance(seconds) {
+      time += seconds * 1000;
+    },
+  };
+}
+
+export function emptyDir(): string {
+  return mkdtempSync(path.join(tmpdir(), 'sofravo-sandbox-'));
+}
+
+/**
+ * A sandbox with fixed settings, listening on a free loopback port. Tests talk to it over real HTTP:
+ * app.inject cannot load under Jest's node project, whose transform leaves node_modules alone, because
+ * its light-my-request pulls in an ES-module-only package.
+ */
+export async function buildTestSandbox(
+  overrides: Partial<SandboxSettings> = {},
+  beforeListen?: (app: FastifyInstance) => void,
+): Promise<FastifyInstance> {
+  const app = await buildSandbox({
+    apiPrefix: '/api',
+    distDir: emptyDir(),
+    demoUsername: DEMO.username,
+    demoPassword: DEMO.password,
+    accessTokenLifetime: 120,
+    refreshTokenLifetime: 900,
+    versionResult: VersionResult.MAY_RUN,
+    underMaintenance: false,
+    admin: true,
+    logger: false,
+    ...overrides,
+  });
+  beforeListen?.(app);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return app;
+}
+
+export interface TestResponse {
+  statusCode: number;
+  headers: Headers;
+  body: string;
+  // Tests read answers of many shapes.
+  json(): any;
+}
+
+/** Sends a request; an object body goes as JSON, a text body as given (set its content-type). */
+export async function request(
+  app: FastifyInstance,
+  method: string,
+  url: string,
+  options: { body?: unknown; headers?: Record<string, string> } = {},
+): Promise<TestResponse> {
+  const { port } = app.server.address() as AddressInfo;
+  const headers: Record<string, string> = { ...options.headers };
+  let body: string | undefined;
+  if (typeof options.body === 'string') {
+    body = options.body;
+  } else if (options.body !== undefined) {
+    body = JSON.stringify(options.body);
+    headers['content-type'] ??= 'application/json';
+  }
+  const response = await fetch(`http://127.0.0.1:${port}${url}`, { method, headers, body });
+  const text = await response.text();
+  return { statusCode: response.status, headers: response.headers, body: text, json: () => JSON.parse(text) };
+}
+
+export function post(
+  app: FastifyInstance,
+  url: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<TestResponse> {
+  return request(app, 'POST', url, { body, headers });
+}
+
+export function get(
+  app: FastifyInstance,
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<TestResponse> {
+  return request(app, 'GET', url, { headers });
+}
+
+export async function signIn(
+  app: FastifyInstance,
+  credentials: { username: string; password: string } = DEMO,
+): Promise<TokenResponse> {
+  const response = await post(app, '/api/v1/auth/signInV2', { ...credentials });
+  if (response.statusCode !== 200) throw new Error(`sign-in failed: ${response.statusCode} ${response.body}`);
+  return response.json();
+}

@@ -1,0 +1,2 @@
+// Account, settings and loyalty.
+export {};

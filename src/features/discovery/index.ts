@@ -1,0 +1,2 @@
+// Home, search and discovery.
+export {};

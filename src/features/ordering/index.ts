@@ -1,0 +1,2 @@
+// Basket, checkout and orders.
+export {};

@@ -1,0 +1,2 @@
+// Restaurants and menus.
+export {};

@@ -1,0 +1,2 @@
+// Localisation: the string catalogue, the locale context and the Turkish case rules.
+export {};

@@ -1,0 +1,2 @@
+// UI foundation: theme, component kit, forms, sheets, snackbar, lists and screen routines.
+export {};
