@@ -27,27 +27,7 @@ if (Config.environment !== 'production' && typeof window !== 'undefined') {
 export { getStore };
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppDispatch, AppStoreOptions } from './createAppStore';
-export { rootReducer, initialRootState } from './reducers';
-export type {
-  AppAction,
-  RootState,
-  SliceName,
-  AddressParams,
-  AddressState,
-  AuthState,
-  BasketState,
-  ClientState,
-  DefaultsState,
-  FilterState,
-  LocalizationState,
-  LocationState,
-  NotificationState,
-  OnBoardingState,
-  OrderState,
-  PermissionState,
-  SearchState,
-  ThemeState,
-} from './reducers';
+export * from './reducers';
 export { isLoggedIn } from './authState';
 export { ROOT_KEY, AUTH_KEY, PERSISTED_SLICES } from './persistence/Persistor';
 export type { Persistor } from './persistence/Persistor';
