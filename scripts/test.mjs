@@ -134,7 +134,8 @@ const failed = steps.reduce((sum, step) => sum + step.failed, 0);
 heading('summary');
 for (const step of steps) {
   const counts =
-    step.name === 'jest' || step.name === 'playwright' ? `${step.passed} passed, ${step.failed} failed` : '';
+    step.name === 'jest' || step.name === 'playwright' ? `passed ${step.passed}, failed ${step.failed}` : '';
+  // Worded unlike the total below, which must be the only "N passed, N failed" line.
   console.log(`  ${step.name.padEnd(11)} ${[counts, step.note].filter(Boolean).join('; ')}`);
 }
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -7,7 +7,7 @@ import { getStore, setStore } from './storeRef';
 const created = createAppStore({
   storage: keyValueStorage,
   secureStorage,
-  logActions: typeof __DEV__ !== 'undefined' && __DEV__ && Config.environment === 'development',
+  logActions: typeof __DEV__ !== 'undefined' && __DEV__,
 });
 
 /** The one store of the app. */
