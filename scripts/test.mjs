@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, Jest, web export and Playwright, in that order. Every step runs even
+// `npm test`: type check, lint, format check, Jest, web export and Playwright, in that order. Every step runs even
 // after an earlier one failed, so each summary is known; the last line printed is the total,
 // "N passed, N failed", and the exit code is non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
@@ -121,6 +121,7 @@ function playwrightStep(exported) {
 
 checkStep('type check', bin('tsc'), ['--noEmit']);
 checkStep('lint', bin('eslint'), ['.', '--max-warnings=0']);
+checkStep('format', bin('prettier'), ['--check', '.']);
 jestStep();
 heading('web export');
 const exported = exportWeb();
