@@ -106,7 +106,7 @@ function playwrightStep(exported) {
     return;
   }
   const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
-  // Errors outside any test (a spec that does not load, the web server not starting).
+  // Errors outside any test (a test file that does not load, the web server not starting).
   const errors = report.errors?.length ?? 0;
   let failed = unexpected + errors;
   const notes = [];
