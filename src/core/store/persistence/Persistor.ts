@@ -96,7 +96,8 @@ export function createPersistor(store: StoreLike, deps: PersistorDeps) {
   let loaded = false;
   const listeners = new Set<() => void>();
   let writing: Promise<void> = Promise.resolve();
-  let written: { root?: object; auth?: RootState['auth'] } = {};
+  // The state as last written (or as loaded): slices are compared to it by reference.
+  let written: RootState | null = null;
 
   async function load(): Promise<void> {
     const initial = store.getState();
@@ -139,37 +140,20 @@ export function createPersistor(store: StoreLike, deps: PersistorDeps) {
         Logger.warn(TAG, 'The session could not be moved into protected storage');
       }
     }
-    written = { root: rootRecord(state), auth: state.auth };
+    written = state;
   }
 
-  function slicesChanged(state: RootState): boolean {
-    const last = written.root as Record<string, unknown> | undefined;
-    if (!last) return true;
-    return PERSISTED_SLICES.some((name) =>
-      name === 'basket' ? hasBasketChanged(state.basket, last.basket) : state[name] !== last[name],
-    );
-  }
-
-  // The written basket is a copy without the transient flag: compare its fields instead.
-  function hasBasketChanged(basket: RootState['basket'], last: unknown): boolean {
-    if (!last || typeof last !== 'object') return true;
-    const previous = last as Record<string, unknown>;
-    const { isFetching: _isFetching, ...fields } = basket;
-    const keys = Object.keys(fields);
-    return (
-      keys.length !== Object.keys(previous).length ||
-      keys.some((key) => (fields as Record<string, unknown>)[key] !== previous[key])
-    );
-  }
+  const slicesChanged = (state: RootState) =>
+    !written || PERSISTED_SLICES.some((name) => state[name] !== written![name]);
 
   function write() {
     const state = store.getState();
     const rootDirty = slicesChanged(state);
-    const authDirty = state.auth !== written.auth;
+    const authDirty = state.auth !== written?.auth;
     if (!rootDirty && !authDirty) return;
     const root = rootRecord(state);
     const auth = state.auth;
-    written = { root, auth };
+    written = state;
     writing = writing.then(async () => {
       if (rootDirty) {
         try {
