@@ -1,0 +1,35 @@
+// Test harness of the service functions: the app's client over a recording transport. A test file
+// swaps it in for the shared client with
+//   jest.mock('../http/Request', () => ({ Request: jest.requireActual('./testing').testRequest }));
+import { createHttpClient } from '../http/HttpClient';
+import { createRecordingTransport, type RecordedRequest, type ScriptedAnswer } from '../http/testing';
+
+export const TEST_API = 'https://api.sofravo.test/';
+
+type Script = (request: RecordedRequest, index: number) => ScriptedAnswer;
+
+const successEnvelope: Script = () => ({ status: 200, data: { status: 1, data: null } });
+
+let script: Script = successEnvelope;
+
+export const recording = createRecordingTransport((request, index) => script(request, index));
+
+export const testRequest = createHttpClient({ baseUrl: () => TEST_API, adapter: recording.adapter });
+
+/** Answers the following requests from `next` instead of the empty success envelope. */
+export function answerWith(next: Script): void {
+  script = next;
+}
+
+/** Forgets the recorded requests and goes back to the empty success envelope. */
+export function resetRecording(): void {
+  recording.requests.length = 0;
+  script = successEnvelope;
+}
+
+/** The last request the transport saw. */
+export function lastRequest(): RecordedRequest {
+  const request = recording.requests.at(-1);
+  if (!request) throw new Error('No request was sent');
+  return request;
+}

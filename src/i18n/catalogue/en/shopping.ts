@@ -1,0 +1,4 @@
+import type { TableOf } from '../types';
+import type { trShopping } from '../tr/shopping';
+
+export const enShopping: TableOf<typeof trShopping> = {};

@@ -1,0 +1,2 @@
+// Turkish texts (filled in by the catalogue work).
+export const trShopping = {};
