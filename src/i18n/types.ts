@@ -15,3 +15,21 @@ export interface Catalogue {
   readonly locale: string;
   readonly fallbackLocale: string;
 }
+
+/** The catalogue with the setters that only the locale provider calls. */
+export interface ManagedCatalogue extends Catalogue {
+  /** Whether a failed walk of the current table goes on to the fallback table. */
+  readonly fallback: boolean;
+  setLocale(locale: string): void;
+  setFallbackLocale(locale: string): void;
+}
+
+/** What the locale context gives its readers. */
+export interface LocaleContextValue {
+  /** Switches "tr" to "en" and any other locale to "tr". */
+  toggle: () => void;
+  /** The current locale code, "tr" or "en". */
+  locale: string;
+  /** The catalogue object (always the same one). */
+  i18n: Catalogue;
+}

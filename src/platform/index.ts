@@ -1,3 +1,4 @@
 export * from './storage';
 export * from './secureStorage';
 export * from './device';
+export * from './locale';

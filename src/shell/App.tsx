@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { PersistenceGate, persistor, type RootState, store } from '../core/store';
+import { LocaleProvider } from '../i18n';
 
 /** The first screen until the navigation tree is in place. */
 export function StartScene() {
@@ -19,7 +20,9 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistenceGate persistor={persistor}>
-        <StartScene />
+        <LocaleProvider>
+          <StartScene />
+        </LocaleProvider>
       </PersistenceGate>
     </Provider>
   );

@@ -1,0 +1,3 @@
+export { deviceLocale } from './DeviceLocale';
+export { createTestDeviceLocale } from './TestDeviceLocale';
+export type { DeviceLocale } from './types';
