@@ -41,5 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     paymentPageUrl: env('EXPO_PUBLIC_PAYMENT_PAGE_URL', '/bank/3d'),
     // "development", "sandbox", "test" or "production".
     environment: env('EXPO_PUBLIC_ENVIRONMENT', 'sandbox'),
+    // Base address of the outside geocoder and its API key (the sandbox's stand-in and dummy key).
+    geocoderHost: env('EXPO_PUBLIC_GEOCODER_HOST', '/geocoder/'),
+    geocoderKey: env('EXPO_PUBLIC_GEOCODER_KEY', '5a4c2f3e-8d1b-4e6a-9c7f-0b2d4e6f8a10'),
+    // The brand id that the developer response-test calls send.
+    brandId: env('EXPO_PUBLIC_BRAND_ID', '1'),
   },
 });

@@ -9,6 +9,9 @@ interface Extra {
   authBaseUrl?: string;
   paymentPageUrl?: string;
   environment?: string;
+  geocoderHost?: string;
+  geocoderKey?: string;
+  brandId?: string;
 }
 
 // Where there is no page to resolve a relative address against (a phone build without a setting, or
@@ -46,6 +49,18 @@ export const Config = {
   /** Address of the bank's payment page. */
   get paymentPageUrl(): string {
     return absoluteUrl(extra().paymentPageUrl ?? '/bank/3d');
+  },
+  /** Base address of the outside geocoder, ending in "/". */
+  get geocoderHost(): string {
+    return absoluteUrl(extra().geocoderHost ?? '/geocoder/', true);
+  },
+  /** API key of the outside geocoder. */
+  get geocoderKey(): string {
+    return extra().geocoderKey ?? '5a4c2f3e-8d1b-4e6a-9c7f-0b2d4e6f8a10';
+  },
+  /** The brand id of the developer response-test calls. */
+  get brandId(): string {
+    return extra().brandId ?? '1';
   },
   get environment(): Environment {
     const value = extra().environment as Environment | undefined;

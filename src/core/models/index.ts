@@ -39,3 +39,14 @@ export interface PermissionStatus {
 
 /** The permission facility's result that means granted. */
 export const PERMISSION_GRANTED = 'granted';
+
+export type { PagedResponse } from './PagedResponse';
+export { EnvelopeStatus, envelopeData, envelopeStatus, isErrorEnvelope } from './ResponseEnvelope';
+export type {
+  EnvelopeMessage,
+  EnvelopeValidationError,
+  ResponseEnvelope,
+  ValidationItem,
+} from './ResponseEnvelope';
+export { VersionCheck } from './ClientProperties';
+export type { ClientProperties, VersionCheckResult } from './ClientProperties';

@@ -58,3 +58,86 @@ export interface Deliverable {
   quarter?: Region;
   locationId?: number;
 }
+
+/** A position as the range check takes it. */
+export interface Position {
+  lat: number;
+  lon: number;
+}
+
+/** The answer of the range check: the server's record of a position. */
+export interface ClientLocation {
+  /** The location id; the store keeps it as `locationId`. */
+  id?: number;
+  inRange?: boolean;
+  /** The region that serves the position, with its city; read only when `inRange` is true. */
+  closestQuarter?: Region;
+  [field: string]: unknown;
+}
+
+/** What the deliverability check is asked about. */
+export interface DeliverabilityQuery {
+  addressId?: number | string;
+  quarterId?: number;
+  locationId?: number;
+  restaurantId?: number;
+  price?: number;
+}
+
+/** Whether a region or address is served, and the amount still missing when one is required. */
+export interface Deliverability {
+  deliveryState?: DeliveryState;
+  requiredAdditionalPrice?: number;
+  [field: string]: unknown;
+}
+
+/** A row of a restaurant's deliverable regions; the region itself stands under `quarter`. */
+export interface DeliverableRegion extends Deliverability {
+  quarter: Region;
+}
+
+/** A city the service does not serve yet. */
+export interface PassiveCity {
+  id: number;
+  name?: string;
+}
+
+/** A place found by the outside geocoder. */
+export interface GeocodedPlace {
+  addressLine: string;
+  lat: number;
+  lon: number;
+  buildingNo?: string;
+  locality?: string;
+  province?: string;
+}
+
+/** One part of a geocoded address ("house", "street", "locality", "province", ...). */
+export interface GeocoderAddressComponent {
+  kind: string;
+  name: string;
+}
+
+export interface GeocoderGeoObject {
+  metaDataProperty: {
+    GeocoderMetaData: {
+      text: string;
+      kind?: string;
+      Address?: { formatted?: string; Components?: GeocoderAddressComponent[] };
+    };
+  };
+  /** `pos` holds the longitude and the latitude, separated by a blank. */
+  Point: { pos: string };
+  name?: string;
+  description?: string;
+}
+
+/** The outside geocoder's JSON answer, as far as the app reads it. */
+export interface GeocoderAnswer {
+  response: {
+    GeoObjectCollection?: {
+      metaDataProperty?: unknown;
+      featureMember: { GeoObject: GeocoderGeoObject }[];
+    };
+  };
+}

@@ -1,0 +1,34 @@
+import type { AgreementsAnswer } from '../../features/account/types';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
+
+/** Agreement versions to show and accept. Every call resolves with the whole answer body. */
+export const AgreementsService = {
+  getAgreement: () =>
+    ResponseParser(
+      Request.get<AgreementsAnswer>('v1/customerAgreement/getAgreementsForRegister'),
+      select.body,
+    ),
+
+  getAgreementForAnonymousOrder: () =>
+    ResponseParser(
+      Request.get<AgreementsAnswer>('v1/customerAgreement/getAgreementsForAnonymousOrder'),
+      select.body,
+    ),
+
+  /** The required agreements the customer has not accepted. */
+  controlAgreement: () =>
+    ResponseParser(
+      Request.get<AgreementsAnswer>('v1/customerAgreement/getNotAcceptedAgreementsByUser'),
+      select.body,
+    ),
+
+  /** Callers test the body's `status` for 1. */
+  acceptRequiredAgreement: (ids: number[]) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope>('v1/customerAgreement/acceptRequiredAgreements', {
+        acceptedAgreementVersionIds: ids,
+      }),
+      select.body,
+    ),
+};

@@ -1,0 +1,25 @@
+import type { Recommendation } from '../../features/discovery/types';
+import type {
+  BasketRecommendationQuery,
+  CalculateChartRequest,
+  CalculateChartResponse,
+} from '../../features/ordering/types';
+import { ResponseParser, select } from '../http/ResponseParser';
+import { Request } from '../http/Request';
+import { envelopeData, type ResponseEnvelope } from '../models';
+
+/** The basket's pricing and its recommendations. */
+export const BasketService = {
+  calculate: (request: CalculateChartRequest) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<CalculateChartResponse>>('v1/order/calculateChart', request),
+      envelopeData,
+    ),
+
+  /** The answer is a bare list, not an envelope. */
+  recommendationForBasket: (query: BasketRecommendationQuery) =>
+    ResponseParser(
+      Request.post<Recommendation[]>('v1/recommendation/getRecommendationsForBasket', query),
+      select.body,
+    ),
+};

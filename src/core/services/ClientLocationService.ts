@@ -1,0 +1,13 @@
+import type { ClientLocation, Position } from '../../features/location/types';
+import { ResponseParser } from '../http/ResponseParser';
+import { Request } from '../http/Request';
+import { envelopeData, type ResponseEnvelope } from '../models';
+
+/** The range check of a position against the service area. */
+export const ClientLocationService = {
+  get: (position: Position) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<ClientLocation>>('clientLocation/get', position),
+      envelopeData,
+    ),
+};

@@ -1,0 +1,75 @@
+import { deviceInfo } from '../../platform/device';
+import { Request, ResponseParser, type HttpResponse } from '../http';
+import {
+  type ClientProperties,
+  envelopeData,
+  EnvelopeStatus,
+  isErrorEnvelope,
+  type ResponseEnvelope,
+  type VersionCheckResult,
+} from '../models';
+import { getStore } from '../store/storeRef';
+
+/** A device registration that the service answered with a business or validation error. */
+export interface DeviceRegistrationRefused {
+  kind: 'business' | 'validation';
+  status: typeof EnvelopeStatus.BUSINESS_ERROR | typeof EnvelopeStatus.VALIDATION_ERROR;
+  message: string;
+}
+
+// Built anew for every call: the push token is the one the store holds now.
+async function clientProperties(): Promise<ClientProperties> {
+  const deviceVersion = deviceInfo.model;
+  const clientId = await deviceInfo.getUniqueId();
+  const pushNotificationId = getStore().getState().notification.token ?? null;
+  return {
+    channelsId: deviceInfo.channel,
+    appVersion: deviceInfo.appVersion,
+    osVersion: deviceInfo.osVersion,
+    deviceVersion,
+    pushNotificationId,
+    clientId,
+  };
+}
+
+// Registration runs at start-up before the response handler reads envelopes, so it reads its own:
+// a refused registration is a failure, not a success.
+function acceptedRegistration(response: HttpResponse<ResponseEnvelope | null>) {
+  const envelope = response.data;
+  if (envelope && isErrorEnvelope(envelope)) {
+    const refused: DeviceRegistrationRefused =
+      envelope.status === EnvelopeStatus.BUSINESS_ERROR
+        ? {
+            kind: 'business',
+            status: EnvelopeStatus.BUSINESS_ERROR,
+            message: envelope.message?.content ?? '',
+          }
+        : {
+            kind: 'validation',
+            status: EnvelopeStatus.VALIDATION_ERROR,
+            message: envelope.validationError?.message ?? '',
+          };
+    throw refused;
+  }
+  return response;
+}
+
+/** Device registration and the version and maintenance check. */
+export const ClientService = {
+  /** Resolves with the whole HTTP response. */
+  addClientProperties: async () =>
+    ResponseParser(
+      Request.post<ResponseEnvelope | null>('v1/clientProperties/add', await clientProperties()),
+      acceptedRegistration,
+    ),
+
+  /** Resolves with whatever data the envelope holds, an error envelope's included. */
+  checkClientVersionAndMaintenance: async () =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<VersionCheckResult>>(
+        'v1/clientProperties/checkClientVersionAndMaintenance',
+        await clientProperties(),
+      ),
+      envelopeData,
+    ),
+};

@@ -1,0 +1,8 @@
+import type { ContactRow } from '../../features/account/types';
+import { Request, ResponseParser } from '../http';
+import { envelopeData, type ResponseEnvelope } from '../models';
+
+/** The service's contact rows. */
+export const ContactService = {
+  get: () => ResponseParser(Request.get<ResponseEnvelope<ContactRow[]>>('/v1/contact/get'), envelopeData),
+};

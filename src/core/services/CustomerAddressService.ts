@@ -1,0 +1,27 @@
+import type { CustomerAddress } from '../../features/location/types';
+import { ResponseParser, select } from '../http/ResponseParser';
+import { Request } from '../http/Request';
+import { envelopeData, type ResponseEnvelope } from '../models';
+
+/** The customer's saved and location-only addresses. */
+export const CustomerAddressService = {
+  getList: (cityId: number) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<CustomerAddress[]>>('v1/customerAddress/getList', { cityId }),
+      envelopeData,
+    ),
+
+  /** The location-only addresses of the city. */
+  getDynamicList: (cityId: number) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<CustomerAddress[]>>('v1/customerAddress/listDynamic', { cityId }),
+      envelopeData,
+    ),
+
+  /** Turns a location-only address into a saved one with that name. */
+  convert: (id: number | string, addressName: string) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope>('v1/customerAddress/updateAsStatic', { id, addressName }),
+      select.response,
+    ),
+};

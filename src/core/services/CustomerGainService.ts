@@ -1,0 +1,7 @@
+import type { GainSummary } from '../../features/account/types';
+import { Request, ResponseParser, select } from '../http';
+
+/** The gains summary; its fields stand at the top level of the answer body. */
+export const CustomerGainService = {
+  list: () => ResponseParser(Request.get<GainSummary>('v1/customerGain/get'), select.body),
+};

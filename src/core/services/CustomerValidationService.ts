@@ -1,0 +1,34 @@
+import type { ValidationNeed, ValidationOutcome } from '../../features/account/types';
+import { Request, ResponseParser, select } from '../http';
+import { envelopeData, type ResponseEnvelope } from '../models';
+
+type Envelope<T = unknown> = ResponseEnvelope<T>;
+
+/** SMS validation of the customer. */
+export const CustomerValidationService = {
+  /** Its `validate` is true when the customer must pass SMS validation. */
+  validateOnClient: () =>
+    ResponseParser(
+      Request.get<Envelope<ValidationNeed>>('v1/customerValidation/validateOnClient'),
+      envelopeData,
+    ),
+
+  validate: (validationCode: string) =>
+    ResponseParser(
+      Request.post<Envelope<ValidationOutcome>>('v1/customerValidation/validate', { validationCode }),
+      envelopeData,
+    ),
+
+  /** Quiet; the body is an empty object, not an empty body. */
+  resendSms: () =>
+    ResponseParser(
+      Request.post<Envelope>('v1/customerValidation/resendSms', {}, { hideSnackbar: true }),
+      select.body,
+    ),
+
+  validationStatus: () =>
+    ResponseParser(Request.get<Envelope>('v1/customerValidation/validationStatus'), envelopeData),
+
+  validationMethod: () =>
+    ResponseParser(Request.get<Envelope>('v1/customerValidation/validationMethod'), envelopeData),
+};

@@ -1,0 +1,72 @@
+import type { AxiosAdapter } from 'axios';
+
+import type { GeocoderAnswer } from '../../features/location/types';
+import { Config } from '../config/Config';
+import { createHttpClient } from '../http/HttpClient';
+import { ResponseParser, select } from '../http/ResponseParser';
+import { createLatestRequest } from './LatestRequest';
+
+/** The area searched by text: lower-left and upper-right corners, longitude before latitude. */
+export const SEARCH_BOX = '28.4746544256,36.8810461626~35.7689629266,40.9847849003';
+
+const GEOCODE_PATH = '1.x/';
+
+export interface MapServiceSettings {
+  /** The geocoder's base address; the build setting when absent. */
+  baseUrl?: string | (() => string);
+  /** The geocoder's API key; the build setting when absent. */
+  apiKey?: () => string;
+  /** The transport under the client; the platform's default when absent. */
+  adapter?: AxiosAdapter;
+}
+
+/**
+ * The client of the outside geocoder. It has a client of its own on the geocoder's host, so its
+ * requests carry none of the API's session headers and pass neither the token renewal nor the
+ * response handler. One request is in flight at a time: each new one cancels the one before.
+ */
+export function createMapService({
+  baseUrl = () => Config.geocoderHost,
+  apiKey = () => Config.geocoderKey,
+  adapter,
+}: MapServiceSettings = {}) {
+  const client = createHttpClient({ baseUrl, adapter });
+  const slot = createLatestRequest(client.CancelToken);
+
+  // The query keys go in the order given.
+  const geocode = (params: Record<string, string | number>) =>
+    slot.send((cancelToken) =>
+      ResponseParser(client.get<GeocoderAnswer>(GEOCODE_PATH, { params, cancelToken }), select.body),
+    );
+
+  return {
+    /** Up to five houses inside the search box that match the text. */
+    textQuery: (text: string) =>
+      geocode({
+        apikey: apiKey(),
+        geocode: text,
+        bbox: SEARCH_BOX,
+        lang: 'tr_TR',
+        format: 'json',
+        kind: 'house',
+        results: 5,
+        rspn: 1,
+      }),
+
+    /** The house at a point. */
+    latLnQuery: (latitude: number, longitude: number) =>
+      geocode({
+        apikey: apiKey(),
+        geocode: `${longitude},${latitude}`,
+        format: 'json',
+        lang: 'tr_TR',
+        kind: 'house',
+        results: 1,
+      }),
+
+    /** Cancels the latest request; none before the first. */
+    getCancelToken: () => slot.canceller(),
+  };
+}
+
+export const MapService = createMapService();

@@ -1,0 +1,83 @@
+import { Platform } from 'react-native';
+import { type AxiosAdapter, create as createTransport, isAxiosError } from 'axios';
+
+import type { ThreeDFormParams } from '../../features/ordering/types';
+import { Config } from '../config/Config';
+import { type HttpErrorResponse, networkError } from '../http/errors';
+import { ResponseParser } from '../http/ResponseParser';
+import { Request } from '../http/Request';
+import { envelopeData, type ResponseEnvelope } from '../models';
+
+// Browsers refuse to set "Connection" and log an error for it; they keep connections alive anyway.
+const PAGE_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/x-www-form-urlencoded',
+  'Cache-Control': 'no-cache',
+  ...(Platform.OS === 'web' ? {} : { Connection: 'keep-alive' }),
+};
+
+export interface PaymentPageSettings {
+  /** The transport under the client; the platform's default when absent. */
+  adapter?: AxiosAdapter;
+  /** The payment page's address, read at every post. */
+  url?: () => string;
+}
+
+/**
+ * The post of the card form to the bank's payment page, on a plain client of its own: none of the
+ * session headers, no token renewal, no response handler. It resolves with the page as text. Its
+ * failures carry the status and address only, never the form (it holds the card) nor the answer.
+ */
+export function createPaymentPagePost({
+  adapter,
+  url = () => Config.paymentPageUrl,
+}: PaymentPageSettings = {}) {
+  const transport = createTransport({
+    adapter,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+
+  return async (form: string): Promise<string> => {
+    const address = url();
+    try {
+      const response = await transport.post<string>(address, form, { headers: PAGE_HEADERS });
+      return response.data;
+    } catch (error) {
+      if (isAxiosError(error) && error.response) {
+        const failure: HttpErrorResponse = {
+          kind: 'http',
+          // The bank's page may echo the form back: keep it out of the failure as well.
+          data: undefined,
+          status: error.response.status,
+          headers: {},
+          options: { method: 'post', path: address },
+        };
+        throw failure;
+      }
+      throw networkError();
+    }
+  };
+}
+
+/** The 3-D Secure card payment. */
+export function createOnlinePaymentService(settings: PaymentPageSettings = {}) {
+  const postPaymentPage = createPaymentPagePost(settings);
+  return {
+    /** The fields of the bank's form for the amount. */
+    get3DParams: (amount: number) =>
+      ResponseParser(
+        Request.post<ResponseEnvelope<ThreeDFormParams>>('/v1/billing/get3DFormParams', { amount }),
+        envelopeData,
+      ),
+
+    /** Posts the form text unchanged; resolves with the payment page. */
+    getPaymentPage: (form: string) => postPaymentPage(form),
+
+    _3DPayment: () =>
+      ResponseParser(Request.get<ResponseEnvelope>('/v1/billing/payment3DSuccess'), envelopeData),
+  };
+}
+
+export const OnlinePaymentService = createOnlinePaymentService();

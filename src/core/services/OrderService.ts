@@ -1,0 +1,141 @@
+import type { Gift } from '../../features/account/types';
+import type { Deliverable } from '../../features/location/types';
+import type {
+  DeliveryTimes,
+  OrderConfirmationAnswer,
+  OrderDTO,
+  OrderInfo,
+  OrderListQuery,
+  OrderRecord,
+  PlacedOrder,
+  Repeatability,
+  UsablePointsAndGifts,
+  UsablePointsQuery,
+} from '../../features/ordering/types';
+import type { Offer } from '../../features/restaurants/types';
+import { ResponseParser } from '../http/ResponseParser';
+import { Request } from '../http/Request';
+import type { HttpResponse } from '../http/types';
+import { envelopeData, type ResponseEnvelope, type PagedResponse } from '../models';
+import type { AddressParams } from '../store/reducers/address';
+import { withoutCard } from './withoutCard';
+
+/** The `data` list inside the envelope's paged data. */
+const innerData = <T>(response: HttpResponse<ResponseEnvelope<{ data: T }>>) => response.data?.data?.data;
+
+/** Checkout, order placement, order history and the order's repeat. */
+export const OrderService = {
+  getUsableGifts: (orderInfo: OrderInfo) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<Gift[]>>('v2/order/getUsableGifts', withoutCard(orderInfo)),
+      envelopeData,
+    ),
+
+  getUsableOffers: (orderInfo: OrderInfo) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<Offer[]>>('v2/order/getSelectableOffers', withoutCard(orderInfo)),
+      envelopeData,
+    ),
+
+  /** The usable points and gift cards. */
+  getUsableGiftsAndOffers: (query: UsablePointsQuery) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<UsablePointsAndGifts>>('v1/order/getUsablePointsAndGiftCards', query),
+      envelopeData,
+    ),
+
+  getAutomaticallySelectedOffers: (orderInfo: OrderInfo) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<Offer[]>>(
+        'v2/order/getAutomaticallySelectedOffers',
+        withoutCard(orderInfo),
+      ),
+      envelopeData,
+    ),
+
+  getDeliveryTimes: (restaurantId: number, cityId: number) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<DeliveryTimes>>('orderDeliveryTime/getOrderDeliveryTimes', {
+        restaurantId,
+        cityId,
+      }),
+      envelopeData,
+    ),
+
+  /** A guest's order goes to the anonymous path. */
+  makeOrder: (order: OrderDTO, anonymous = false) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<PlacedOrder>>(
+        `v2/order/${anonymous === true ? 'makeAnonymousOrder' : 'makeOrder'}`,
+        order,
+      ),
+      envelopeData,
+    ),
+
+  confirm: (orderInfo: OrderInfo) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<OrderConfirmationAnswer>>(
+        'v2/order/getOrderConfirmationOptions',
+        withoutCard(orderInfo),
+      ),
+      envelopeData,
+    ),
+
+  details: (orderId: number) =>
+    ResponseParser(Request.post<ResponseEnvelope<OrderRecord>>('order/detail', { orderId }), envelopeData),
+
+  deliverables: (cityId: number, price: number, restaurantId: number) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<Deliverable[] | undefined>>('customerAddress/listDeliverable', {
+        cityId,
+        price,
+        restaurantId,
+      }),
+      envelopeData,
+    ),
+
+  /** The orders offered in live support. */
+  listForOnlineHelp: (params: AddressParams) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<{ data: OrderRecord[] }>>('order/listForOnlineHelp', params),
+      innerData,
+    ),
+
+  listActive: (params: AddressParams) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<{ data: OrderRecord[] }>>('order/listActive', params),
+      envelopeData,
+    ),
+
+  list: (query: OrderListQuery) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<PagedResponse<OrderRecord>>>('order/list', query),
+      envelopeData,
+    ),
+
+  /** The last orders of the home tab. */
+  listPrevious: (query: OrderListQuery) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<PagedResponse<OrderRecord>>>('order/listForDashboard', query),
+      envelopeData,
+    ),
+
+  addOrderEvaluation: (evaluation: Record<string, unknown>) =>
+    ResponseParser(Request.post<ResponseEnvelope>('/orderEvaluation/add', evaluation), envelopeData),
+
+  getRepeatabilityType: (query: { orderId: number }) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<Repeatability>>('order/getRepeatabilityType', query),
+      envelopeData,
+    ),
+
+  getRepeatableOrderDetail: (orderId: number) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<OrderRecord>>('order/getRepeatableOrderDetail', { orderId }),
+      envelopeData,
+    ),
+
+  /** How the call centre validates the customer; resolves with the envelope's data. */
+  callCenterStatus: () =>
+    ResponseParser(Request.post<ResponseEnvelope>('customerValidation/validationMethod'), envelopeData),
+};

@@ -1,0 +1,21 @@
+import type { PointOperation, PointSummary } from '../../features/account/types';
+import { Request, ResponseParser } from '../http';
+import { envelopeData, type PagedResponse, type ResponseEnvelope } from '../models';
+
+/** The points wallet. */
+export const PennikOperationsService = {
+  summary: () =>
+    ResponseParser(
+      Request.get<ResponseEnvelope<PointSummary>>('v1/customerPointOperation/summary'),
+      envelopeData,
+    ),
+
+  /** Pages are counted from 0. */
+  list: (page: number) =>
+    ResponseParser(
+      Request.post<ResponseEnvelope<PagedResponse<PointOperation>>>('v1/customerPointOperation/list', {
+        page,
+      }),
+      envelopeData,
+    ),
+};
