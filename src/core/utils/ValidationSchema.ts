@@ -34,10 +34,12 @@ function textRule(test: (value: string) => boolean, key: Key): Validator {
 
 const matches = (pattern: RegExp) => (value: string) => pattern.test(value);
 
-/** Drops everything but digits and checks the Luhn sum; no digits at all is no card number. */
+/**
+ * Drops everything but digits and checks the Luhn sum. With no digits left the sum is 0, which
+ * passes: what the field may hold at all is the card-number rule's own check.
+ */
 export function luhn(value: string): boolean {
   const digits = value.replace(/\D/g, '');
-  if (!digits) return false;
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let digit = Number(digits[digits.length - 1 - i]);

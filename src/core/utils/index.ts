@@ -1,5 +1,7 @@
 export { AddressUtils } from './AddressUtils';
 export { Logger, LogLevel } from './Logger';
+export { Request } from '../http/Request';
+export { ResponseParser } from '../http/ResponseParser';
 export type { LogSink } from './Logger';
 export { DateUtils } from './DateUtils';
 export type {
