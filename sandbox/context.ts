@@ -1,7 +1,9 @@
 // What the routes share: the resolved settings, the clock and the in-memory state. The context is
 // decorated on the Fastify instance as `sandbox`; reset() reseeds the state from the fixtures.
 import { TokenStore } from './auth';
+import { seedCatalogueState, type CatalogueState } from './catalogue/state';
 import { loadMembers, type Member, type MemberSeed } from './members';
+import { loadOrderingSeed, seedOrdering, type OrderingState } from './ordering/state';
 import type { Device } from './routes/clientProperties';
 import type { SandboxSettings, VersionResult } from './settings';
 
@@ -13,6 +15,10 @@ export interface SandboxState {
   sessions: TokenStore;
   /** What the version check answers; the admin API changes it at run time. */
   versionCheck: { versionResult: VersionResult; underMaintenance: boolean };
+  /** Favourites, comment likes, recorded positions and suggestions around the catalogue. */
+  catalogue: CatalogueState;
+  /** Saved addresses, placed orders, Pennik balances and the stand-in bank's payments. */
+  ordering: OrderingState;
 }
 
 export interface SandboxContext {
@@ -58,5 +64,7 @@ function seedState(settings: SandboxSettings, now: () => number, memberSeed: Mem
       now,
     ),
     versionCheck: { versionResult: settings.versionResult, underMaintenance: settings.underMaintenance },
+    catalogue: seedCatalogueState(memberSeed.demoMemberId),
+    ordering: seedOrdering(loadOrderingSeed(members, memberSeed.demoMemberId), now()),
   };
 }

@@ -5,13 +5,16 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { createContext } from './context';
 import { registerLoopbackCors } from './cors';
 import { errorBody } from './envelope';
-import { adminRoutes, apiRouteModules } from './routes';
+import { geocoderRoutes } from './geocoder';
+import { adminRoutes, apiRouteModules, bankPageRoutes } from './routes';
 import { resolveSettings, type SandboxSettings } from './settings';
 import { pathOf, registerWeb } from './web';
 
 export type { SandboxSettings } from './settings';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
+/** Where the stand-in geocoder answers ("/geocoder/1.x/"). */
+export const GEOCODER_PREFIX = '/geocoder';
 
 // Parser and transport failures that are the caller's fault, with the text the client gets.
 const clientErrors: Record<string, { status: number; message: string }> = {
@@ -53,6 +56,7 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}): Pr
   }
 
   registerLoopbackCors(app, settings.apiPrefix);
+  registerLoopbackCors(app, GEOCODER_PREFIX);
 
   await app.register(
     async (api) => {
@@ -60,6 +64,10 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}): Pr
     },
     { prefix: settings.apiPrefix },
   );
+  // The stand-in of the outside geocoder stands beside the API, on a path of its own.
+  await app.register(geocoderRoutes, { prefix: GEOCODER_PREFIX });
+  // The stand-in bank's 3-D Secure page, at the app's default payment page address.
+  await app.register(bankPageRoutes, { prefix: '/bank' });
   if (settings.admin) await app.register(adminRoutes, { prefix: '/__sandbox' });
   await registerWeb(app, settings);
 

@@ -38,6 +38,8 @@ export interface SandboxSettings {
   log?: (line: string) => void;
   /** Clock in milliseconds since the epoch, for token expiry; Date.now by default. */
   now?: () => number;
+  /** The key the stand-in geocoder expects in `apikey`; a dummy UUID, not a secret. */
+  geocoderKey: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -61,6 +63,7 @@ const envDefaults: EnvDefaults = {
   logger: () => false,
   log: () => undefined,
   now: () => undefined,
+  geocoderKey: (env) => env.SANDBOX_GEOCODER_KEY || '5a4c2f3e-8d1b-4e6a-9c7f-0b2d4e6f8a10',
 };
 
 /** Merges the overrides (undefined members ignored) over the environment's defaults and checks them. */
@@ -84,6 +87,7 @@ export function resolveSettings(
   if (!isVersionResult(settings.versionResult)) {
     throw new Error(`Sandbox setting versionResult must be one of ${versionResults.join(', ')}`);
   }
+  if (!settings.geocoderKey) throw new Error('Sandbox setting geocoderKey must not be empty');
   if (!settings.demoUsername || !settings.demoPassword) {
     throw new Error('Sandbox settings demoUsername and demoPassword must not be empty');
   }

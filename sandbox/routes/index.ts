@@ -1,14 +1,39 @@
 // Every API area's routes, registered under the API prefix. A new area adds its module here.
 import type { FastifyInstance } from 'fastify';
 
+import { actionRoutes } from './action';
+import { addressRoutes } from './address';
 import { authRoutes } from './auth';
+import { basketRoutes } from './basket';
 import { clientPropertiesRoutes } from './clientProperties';
+import { commentRoutes } from './comments';
+import { customerAddressRoutes } from './customerAddress';
 import { customerSettingsRoutes } from './customerSettings';
+import { deliverabilityRoutes } from './deliverability';
+import { mediaRoutes } from './media';
+import { offerRoutes } from './offer';
+import { orderRoutes } from './order';
+import { productRoutes } from './product';
+import { restaurantRoutes } from './restaurant';
+import { searchRoutes } from './search';
 
 export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   authRoutes,
   clientPropertiesRoutes,
   customerSettingsRoutes,
+  addressRoutes,
+  restaurantRoutes,
+  productRoutes,
+  commentRoutes,
+  offerRoutes,
+  actionRoutes,
+  searchRoutes,
+  mediaRoutes,
+  basketRoutes,
+  deliverabilityRoutes,
+  customerAddressRoutes,
+  orderRoutes,
 ];
 
 export { adminRoutes } from './admin';
+export { bankPageRoutes } from '../ordering/threeDSecure';

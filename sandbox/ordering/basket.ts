@@ -1,0 +1,114 @@
+// Prices a list of basket lines ({count, detail}) of one restaurant: each detail is checked against
+// the menu, priced by the rules of pricing.ts and listed back as the app reads priced lines.
+import type { ValidationItem } from '../envelope';
+import { isRecord } from '../validate';
+import { listedDetail, type ListedDetail } from './listedDetail';
+import type { Id, MenuProduct } from './menu';
+import { linePrice, sumMoney, unitPrice, type PricePair } from './pricing';
+import { readSelection, type ConfiguredProduct } from './selection';
+
+export const MAX_COUNT = 15;
+export const MAX_LINES = 50;
+
+export interface PricedLine {
+  configured: ConfiguredProduct;
+  count: number;
+  unit: PricePair;
+  /** The whole line: the unit price times the count, in kuruş. */
+  total: PricePair;
+  detail: ListedDetail;
+  /** The selection tree as it was sent. */
+  selection: unknown;
+}
+
+export interface BasketTotals {
+  rawPrice: number;
+  price: number;
+  totalProductAllowanceAmount: number;
+  productCount: number;
+}
+
+export const BasketMessage = {
+  LIST: 'Ürün listesi olmalıdır.',
+  EMPTY: 'Sepette en az bir ürün olmalıdır.',
+  TOO_MANY: `Sepette en fazla ${MAX_LINES} satır olabilir.`,
+  LINE: 'Her satır {count, detail} biçiminde bir nesne olmalıdır.',
+  COUNT: `Adet 1 ile ${MAX_COUNT} arasında bir tam sayı olmalıdır.`,
+} as const;
+
+export type LinesResult = { ok: true; lines: PricedLine[] } | { ok: false; items: ValidationItem[] };
+
+/** Reads and prices the lines; `menu` finds a product of the restaurant by id. */
+export function priceLines(
+  raw: unknown,
+  menu: (productId: Id) => MenuProduct | undefined,
+  options: { path?: string; allowEmpty?: boolean; ignoreAvailability?: boolean } = {},
+): LinesResult {
+  const path = options.path ?? 'products';
+  if (!Array.isArray(raw)) return { ok: false, items: [{ fieldName: path, message: BasketMessage.LIST }] };
+  if (raw.length === 0 && !options.allowEmpty) {
+    return { ok: false, items: [{ fieldName: path, message: BasketMessage.EMPTY }] };
+  }
+  if (raw.length > MAX_LINES)
+    return { ok: false, items: [{ fieldName: path, message: BasketMessage.TOO_MANY }] };
+
+  const items: ValidationItem[] = [];
+  const lines: PricedLine[] = [];
+  raw.forEach((line, index) => {
+    const at = `${path}[${index}]`;
+    if (!isRecord(line)) {
+      items.push({ fieldName: at, message: BasketMessage.LINE });
+      return;
+    }
+    const { count } = line;
+    const countOk = typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= MAX_COUNT;
+    if (!countOk) items.push({ fieldName: `${at}.count`, message: BasketMessage.COUNT });
+    const selection = readSelection(line.detail, menu, `${at}.detail`, {
+      ignoreAvailability: options.ignoreAvailability,
+    });
+    if (!selection.ok) {
+      items.push(...selection.items);
+      return;
+    }
+    if (!countOk) return;
+    const unit = unitPrice(selection.value);
+    lines.push({
+      configured: selection.value,
+      count: count as number,
+      unit,
+      total: linePrice(unit, count as number),
+      detail: listedDetail(selection.value),
+      selection: line.detail,
+    });
+  });
+  return items.length > 0 ? { ok: false, items } : { ok: true, lines };
+}
+
+export function totalsOf(lines: readonly PricedLine[]): BasketTotals {
+  const rawPrice = sumMoney(lines.map((line) => line.total.raw));
+  const price = sumMoney(lines.map((line) => line.total.discounted));
+  return {
+    rawPrice,
+    price,
+    totalProductAllowanceAmount: sumMoney([rawPrice, -price]),
+    productCount: lines.reduce((sum, line) => sum + line.count, 0),
+  };
+}
+
+/** A priced line as the pricing answer and the order lines carry it. */
+export function lineWire(line: PricedLine) {
+  const { product } = line.configured;
+  return {
+    id: product.id,
+    productId: product.id,
+    productName: product.name,
+    count: line.count,
+    unitRawPrice: roundUnit(line.unit.raw),
+    unitPrice: roundUnit(line.unit.discounted),
+    rawPrice: line.total.raw,
+    price: line.total.discounted,
+    productDetail: line.detail,
+  };
+}
+
+const roundUnit = (amount: number) => linePrice({ raw: amount, discounted: amount }, 1).raw;

@@ -1,0 +1,78 @@
+// Shared pieces of the ordering endpoint tests: restaurants of the fixtures, a few configured
+// products and the checkout state the app sends.
+
+/** Open around the clock, delivers to Kızılay (min 25), Kavaklıdere (30), Bahçelievler (35), Etlik (50). */
+export const CITIR_DONER = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
+/** Opens 10:00-23:30 (closed at the tests' clock, 03:00 in Turkey); also serves eating in. */
+export const ANADOLU_PIDE = '2e40e70a-5148-49dd-9e97-0547492db3ab';
+
+export const ANKARA = 102;
+export const Quarter = {
+  KIZILAY: 1021,
+  KAVAKLIDERE: 1022,
+  BAHCELIEVLER: 1023,
+  ETLIK: 1024,
+  CAYYOLU: 1027,
+} as const;
+
+/** The demo member's saved addresses: home in Kızılay, work in Kavaklıdere, parents' in Çayyolu. */
+export const Address = { HOME: 5001, WORK: 5002, PARENTS: 5003, LOCATION_ONLY: 5004 } as const;
+
+export const PaymentMethod = { ONLINE_CARD: 1, CASH: 2, CARD_AT_DOOR: 3 } as const;
+
+/** Tavuk Dürüm 28 with lavaş (0) and three sauces of which two are free: 30.50. */
+export const chickenDurum = {
+  i: 1001,
+  g: [
+    { i: 501, p: [{ i: 90011 }] },
+    { i: 504, p: [{ i: 90041 }, { i: 90042 }, { i: 90043 }] },
+  ],
+  in: [{ i: 701 }],
+};
+
+/** Ayran 7. */
+export const ayran = { i: 1071 };
+
+/** A card that passes every check (a Luhn-valid test number, valid for years). */
+export const goodCard = {
+  cardNumber: '4111111111111111',
+  cardOwner: 'ELİF YILDIRIM',
+  cvv2: '123',
+  expirationMonth: '12',
+  expirationYear: 2031,
+};
+
+/** The checkout state of a delivery of Çıtır Döner to the demo member's home. */
+export function checkout(overrides: Record<string, unknown> = {}) {
+  return {
+    restaurantId: CITIR_DONER,
+    products: [{ count: 2, detail: chickenDurum }],
+    deliveryInfo: { address: { id: Address.HOME }, orderServiceTypeId: 4 },
+    payment: { type: null, paymentMethodId: null, spentPointAmount: 0, creditCard: null },
+    giftUsage: [],
+    offerId: null,
+    orderNote: { note: null, saveNote: false },
+    doNotSendService: false,
+    ...overrides,
+  };
+}
+
+/** A guest's order body: the full address text and the contact details. */
+export function guestOrder(overrides: Record<string, unknown> = {}) {
+  const customerInfo = {
+    name: 'Mert',
+    surname: 'Kaya',
+    email: 'mert@example.test',
+    phone: '5059876543',
+    acceptedAgreementVersionIds: ['12'],
+  };
+  return checkout({
+    deliveryInfo: {
+      address: { quarterId: Quarter.KIZILAY, addressLine: 'Meşrutiyet Caddesi No: 5', ...customerInfo },
+      orderServiceTypeId: 4,
+    },
+    customerInfo,
+    payment: { paymentMethodId: PaymentMethod.CASH, spentPointAmount: 0, creditCard: null },
+    ...overrides,
+  });
+}

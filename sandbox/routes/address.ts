@@ -1,0 +1,111 @@
+// Cities, their delivery regions (quarters), the cities not served yet, and the position check that
+// tells whether a point lies in the service area and which quarter serves it.
+import type { FastifyInstance } from 'fastify';
+
+import { catalogue } from '../catalogue';
+import { optionalMember, wireId } from '../catalogue/requests';
+import type { SandboxCity, SandboxRegion } from '../catalogue/types';
+import { businessError, ok, validationError } from '../envelope';
+import { number, parseBody } from '../validate';
+
+export const AddressMessage = {
+  UNKNOWN_CITY: 'Şehir bulunamadı.',
+  NOT_PASSIVE: 'Bu şehirde zaten hizmet veriyoruz.',
+  INVALID_CITY: 'Şehir bilgisi eksik veya hatalı.',
+  INVALID_POSITION: 'Konum bilgisi eksik veya hatalı.',
+} as const;
+
+export function wireCity(city: SandboxCity) {
+  return {
+    id: city.id,
+    name: city.name,
+    plateId: city.plateId,
+    locationServicesAreActive: city.locationServicesAreActive,
+  };
+}
+
+export function wireRegion(region: SandboxRegion, city?: SandboxCity) {
+  return {
+    id: region.id,
+    name: region.name,
+    ...(region.aliases ? { aliases: region.aliases } : {}),
+    ...(city ? { city: wireCity(city) } : {}),
+  };
+}
+
+const cityShape = { cityId: wireId() };
+const positionShape = { lat: number({ min: -90, max: 90 }), lon: number({ min: -180, max: 180 }) };
+
+/**
+ * The city lists are posted without a body; a client may still name JSON as the content type.
+ * Within this area an empty JSON body therefore reads as no body, while malformed JSON is refused
+ * as everywhere else.
+ */
+function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('invalid JSON'), {
+        code: 'FST_ERR_CTP_INVALID_JSON_BODY',
+        statusCode: 400,
+      });
+      done(error, undefined);
+    }
+  });
+}
+
+export async function addressRoutes(app: FastifyInstance): Promise<void> {
+  acceptEmptyJson(app);
+  app.post('/v1/address/getCityList', async () => ok(catalogue.cities().map(wireCity)));
+
+  app.post('/v1/address/getPassiveCityList', async () =>
+    ok(catalogue.passiveCities().map(({ id, name, plateId }) => ({ id, name, plateId }))),
+  );
+
+  app.post('/v1/address/getQuarterList', async (request) => {
+    const parsed = parseBody(request.body, cityShape);
+    if (!parsed.ok) return validationError(AddressMessage.INVALID_CITY, parsed.items);
+    const city = catalogue.city(parsed.value.cityId);
+    if (!city) return businessError(AddressMessage.UNKNOWN_CITY);
+    return ok(catalogue.regions(city.id).map((region) => wireRegion(region)));
+  });
+
+  app.post('/v1/cityRecommendation/add', { preHandler: optionalMember }, async (request) => {
+    const parsed = parseBody(request.body, cityShape);
+    if (!parsed.ok) return validationError(AddressMessage.INVALID_CITY, parsed.items);
+    const { cityId } = parsed.value;
+    if (catalogue.city(cityId)) return businessError(AddressMessage.NOT_PASSIVE);
+    if (!catalogue.passiveCities().some((city) => city.id === cityId)) {
+      return businessError(AddressMessage.UNKNOWN_CITY);
+    }
+    app.sandbox.state.catalogue.cityRecommendations.push({
+      cityId,
+      memberId: request.member?.id,
+      at: app.sandbox.now(),
+    });
+    return ok(true);
+  });
+
+  // The position check. A point is in range when the nearest quarter centre is within that
+  // quarter's radius and its city offers location services.
+  app.post('/clientLocation/get', async (request) => {
+    const parsed = parseBody(request.body, positionShape);
+    if (!parsed.ok) return validationError(AddressMessage.INVALID_POSITION, parsed.items);
+    const { lat, lon } = parsed.value;
+    const found = catalogue.nearestRegion({ lat, lon });
+    if (!found) return ok({ id: null, lat, lon, inRange: false, closestQuarter: null });
+    const inRange = found.distanceKm <= found.region.radiusKm && found.city.locationServicesAreActive;
+    const location = app.sandbox.state.catalogue.locations.record(lat, lon, found.region, inRange);
+    return ok({
+      id: location.id,
+      lat,
+      lon,
+      inRange,
+      closestQuarter: inRange ? wireRegion(found.region, found.city) : null,
+    });
+  });
+}

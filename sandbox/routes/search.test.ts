@@ -1,0 +1,170 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildTestSandbox, get, post, testClock } from '../testUtils';
+
+const KIZILAY = 1021;
+const FRIDAY_NOON = Date.UTC(2027, 0, 1, 9, 0);
+
+describe('search', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildTestSandbox({ now: testClock(FRIDAY_NOON).now });
+  });
+  afterAll(() => app.close());
+
+  const query = (keyword: string, quarter: number | string = KIZILAY) =>
+    `keyword=${encodeURIComponent(keyword)}&quarter=${encodeURIComponent(quarter)}`;
+  const autocomplete = async (keyword: string, quarter?: number | string) =>
+    (await get(app, `/api/hotSearch/autocomplete?${query(keyword, quarter)}`)).json();
+  const search = async (keyword: string) =>
+    (await get(app, `/api/hotSearch/search?${query(keyword)}`)).json();
+
+  it.each([
+    ['a name part', 'dön', ['Çıtır Döner Kızılay'], ['döner']],
+    ['a cuisine, in capitals', 'KEBAP', ['Urfa Sofrası Ocakbaşı'], ['kebap', 'adana kebap']],
+    [
+      'a text with "&", which reaches the server whole',
+      'şerbet & baklava',
+      ['Şerbet Künefe & Baklava'],
+      ['baklava'],
+    ],
+    ['nothing known', 'sushi', [], []],
+  ])('suggests restaurants and tags for %s', async (_case, keyword, restaurants, tags) => {
+    const { data } = await autocomplete(keyword);
+    expect(data.restaurants.map((row: { restaurant_name: string }) => row.restaurant_name)).toEqual(
+      restaurants,
+    );
+    expect(data.tags.map((tag: { name: string }) => tag.name)).toEqual(tags);
+  });
+
+  it('suggests restaurants in the keys the app reads', async () => {
+    const [row] = (await autocomplete('köfteci')).data.restaurants;
+    expect(row).toEqual({
+      restaurant_id: expect.any(String),
+      restaurant_name: 'Köfteci Hasan Usta',
+      restaurant_evaluation_average: 8.7,
+      restaurant_points_percent: 5,
+      restaurant_has_higher_points: true,
+      restaurant_instant_status: 2,
+    });
+  });
+
+  it('finds products by name and groups them by restaurant, every key with "product_"', async () => {
+    const { data } = await search('iskender');
+    expect(data).toHaveLength(1);
+    expect(data[0].restaurant).toEqual({
+      restaurant_id: expect.any(String),
+      restaurant_name: 'Çıtır Döner Kızılay',
+      restaurant_evaluation_average: 9.2,
+    });
+    expect(data[0].products).toEqual([
+      expect.objectContaining({
+        product_id: 1004,
+        product_name: 'İskender',
+        product_price: 62,
+        product_raw_price: 62,
+        product_point_percentage: 5,
+        product_has_AdditionalPoints: false,
+        product_status: 2,
+      }),
+    ]);
+  });
+
+  it('finds the products of a menu group by the group’s name, out of service where the group is', async () => {
+    const { data } = await search('tatlı');
+    const byRestaurant = Object.fromEntries(
+      data.map(
+        (group: { restaurant: { restaurant_name: string }; products: { product_status: number }[] }) => [
+          group.restaurant.restaurant_name,
+          group.products.map((product) => product.product_status),
+        ],
+      ),
+    );
+    expect(byRestaurant['Ev Lezzetleri Lokantası']).toEqual([8, 8]);
+    expect(byRestaurant['Şerbet Künefe & Baklava']).toHaveLength(6);
+  });
+
+  it.each([
+    ['no keyword', '/api/hotSearch/search?quarter=1021', 3],
+    ['no quarter', '/api/hotSearch/autocomplete?keyword=pide', 3],
+    ['an unknown quarter', `/api/hotSearch/autocomplete?keyword=pide&quarter=77`, 2],
+    ['a repeated keyword', `/api/hotSearch/search?keyword=a&keyword=b&quarter=1021`, 3],
+  ])('refuses %s', async (_case, url, status) => {
+    expect((await get(app, url)).json().status).toBe(status);
+  });
+
+  it('recommends for the search bar as a bare list: promoted restaurants first, then the best rated', async () => {
+    const body = (
+      await post(app, '/api/v1/recommendation/getRecommendationsForSearchBar', { quarterId: KIZILAY })
+    ).json();
+    expect(Array.isArray(body)).toBe(true);
+    expect(
+      body.map((pill: { type: number; associatedRecordName: string }) => [
+        pill.type,
+        pill.associatedRecordName,
+      ]),
+    ).toEqual([
+      [2, 'Çıtır Döner Kızılay'],
+      [2, 'Bulvar Burger Tunalı'],
+      [1, 'Şerbet Künefe & Baklava'],
+      [1, 'Kahvaltı Durağı Bahçeli'],
+      [1, 'Ev Lezzetleri Lokantası'],
+    ]);
+  });
+
+  it('recommends cuisines and new restaurants under the search results, none without a quarter', async () => {
+    const body = (
+      await post(app, '/api/v1/recommendation/getRecommendationsForHotSearch', { quarterId: KIZILAY })
+    ).json();
+    expect(body.filter((pill: { type: number }) => pill.type === 3).length).toBeGreaterThan(3);
+    expect(body.filter((pill: { type: number }) => pill.type === 1)).toEqual([
+      { id: expect.any(String), type: 1, associatedRecordName: 'Etlik Çiğ Köftecisi' },
+    ]);
+    expect(
+      (await post(app, '/api/v1/recommendation/getRecommendationsForHotSearch', { cityId: 102 })).json(),
+    ).toEqual([]);
+  });
+});
+
+describe('discover', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildTestSandbox({ now: testClock(FRIDAY_NOON).now });
+  });
+  afterAll(() => app.close());
+
+  const explore = async (body: unknown) => (await post(app, '/api/v1/explorer/get', body)).json();
+
+  it('puts the carousels at the top level of the answer, beside the envelope', async () => {
+    const body = await explore({ cityId: 102, quarterId: KIZILAY });
+    expect(body).toMatchObject({ status: 1, explorerTypeNumber: 1, active: true });
+    expect(body.restaurants.map((group: { type: number }) => group.type)).toEqual([8, 9, 10, 4]);
+    const [best] = body.restaurants;
+    expect(best.items[0]).toMatchObject({ name: 'Şerbet Künefe & Baklava', instantState: 2, intensity: 8 });
+    expect(body.offers[0].items[0]).toMatchObject({
+      offerType: expect.any(Number),
+      restaurant: expect.any(Object),
+    });
+    expect(body.products[0].items[0]).toMatchObject({
+      restaurantId: expect.any(String),
+      restaurantInstantState: 2,
+      restaurantIntensity: expect.any(Number),
+    });
+    expect(body.evaluations[0].items[0]).toMatchObject({
+      restaurantId: expect.any(String),
+      likeStatus: false,
+    });
+  });
+
+  it.each([
+    ['no quarter', { cityId: 102 }],
+    ['no body fields at all', {}],
+  ])('has nothing to discover with %s', async (_case, body) => {
+    expect(await explore(body)).toMatchObject({
+      status: 1,
+      explorerTypeNumber: 0,
+      active: false,
+      restaurants: [],
+    });
+  });
+});

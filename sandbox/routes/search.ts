@@ -1,0 +1,304 @@
+// Search and discovery: suggestions while typing, the product search grouped by restaurant, the
+// recommendation pills, and the discover screen's best-of carousels for the customer's quarter.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { catalogue } from '../catalogue';
+import { listRestaurants, type ListedRestaurant } from '../catalogue/listing';
+import {
+  addressParamsShape,
+  favouritesOf,
+  likerKey,
+  mediaUrl,
+  optionalMember,
+  resolvePlace,
+  wireId,
+} from '../catalogue/requests';
+import { foldForSearch, matchesQuery } from '../catalogue/text';
+import { ItemStatus, type SandboxProduct, type SandboxRestaurant } from '../catalogue/types';
+import { wireComment, wireListItem, wireOffer, type ListContext } from '../catalogue/wire';
+import { businessError, ok, validationError } from '../envelope';
+import { parseBody, text } from '../validate';
+
+export const SearchMessage = {
+  INVALID_QUERY: 'Arama isteği eksik veya hatalı.',
+  UNKNOWN_QUARTER: 'Seçilen bölge bulunamadı.',
+} as const;
+
+const MAX_SUGGESTED_RESTAURANTS = 8;
+const MAX_SUGGESTED_TAGS = 6;
+
+/** Recommendation pill types. */
+const RecommendationType = { RESTAURANT: 1, ADVERTISED: 2, CUISINE: 3 } as const;
+
+/** Group types of the discover screen's restaurant carousels. */
+const BestListType = { MOST_PREFERRED: 4, HIGHEST_RATED: 8, FASTEST: 9, MOST_DELICIOUS: 10 } as const;
+
+const searchQueryShape = { keyword: text({ maxLength: 100 }), quarter: wireId() };
+
+function readSearch(request: FastifyRequest) {
+  const parsed = parseBody(request.query, searchQueryShape);
+  if (!parsed.ok) return { error: validationError(SearchMessage.INVALID_QUERY, parsed.items) };
+  const found = catalogue.region(parsed.value.quarter);
+  if (!found) return { error: businessError(SearchMessage.UNKNOWN_QUARTER) };
+  return { keyword: parsed.value.keyword, quarterId: found.region.id };
+}
+
+function cuisineNames(restaurant: SandboxRestaurant): string[] {
+  return restaurant.cuisineIds.map((id) => catalogue.cuisine(id)?.name ?? '');
+}
+
+/** A product as the search answers it: every key with the "product_" prefix. */
+function searchProduct(product: SandboxProduct, groupAvailable: boolean, media: (path: string) => string) {
+  return {
+    product_id: product.id,
+    product_name: product.name,
+    product_description: product.description,
+    product_image_url: product.imageUrl ? media(product.imageUrl) : undefined,
+    product_price: product.price,
+    product_raw_price: product.rawPrice,
+    product_point_percentage: product.pointPercentage,
+    product_has_AdditionalPoints: product.hasAdditionalPoints,
+    product_has_detail: product.hasDetail,
+    product_status: groupAvailable ? product.status : ItemStatus.UNAVAILABLE,
+  };
+}
+
+export async function searchRoutes(app: FastifyInstance): Promise<void> {
+  const listContext = (request: FastifyRequest): ListContext => ({
+    catalogue,
+    media: (path) => mediaUrl(request, path),
+    now: app.sandbox.now(),
+    favourites: favouritesOf(request),
+  });
+
+  app.get('/hotSearch/autocomplete', async (request) => {
+    const read = readSearch(request);
+    if ('error' in read) return read.error;
+    const now = app.sandbox.now();
+    const restaurants = listRestaurants(
+      catalogue,
+      { quarterId: read.quarterId },
+      { orderByEvaluationPoints: true },
+      now,
+    )
+      .filter(({ restaurant }) =>
+        matchesQuery(read.keyword, restaurant.name, restaurant.description, ...cuisineNames(restaurant)),
+      )
+      .slice(0, MAX_SUGGESTED_RESTAURANTS);
+    const folded = foldForSearch(read.keyword);
+    const tags = catalogue
+      .searchTags()
+      .filter((tag) => foldForSearch(tag.name).includes(folded) || folded.includes(foldForSearch(tag.name)))
+      .slice(0, MAX_SUGGESTED_TAGS);
+    return ok({
+      restaurants: restaurants.map(({ restaurant }) => ({
+        restaurant_id: restaurant.id,
+        restaurant_name: restaurant.name,
+        restaurant_evaluation_average: restaurant.evaluationAverage,
+        restaurant_points_percent: restaurant.pointsPercent,
+        restaurant_has_higher_points: restaurant.hasHigherPoints,
+        restaurant_instant_status: catalogue.instantState(restaurant.id, now),
+      })),
+      tags,
+    });
+  });
+
+  // Products whose name, or whose menu group's name, holds every word of the keyword.
+  app.get('/hotSearch/search', async (request) => {
+    const read = readSearch(request);
+    if ('error' in read) return read.error;
+    const media = (path: string) => mediaUrl(request, path);
+    const listed = listRestaurants(
+      catalogue,
+      { quarterId: read.quarterId },
+      { orderByEvaluationPoints: true },
+      app.sandbox.now(),
+    );
+    return ok(
+      listed.flatMap(({ restaurant }) => {
+        const products = restaurant.menu.flatMap((group) =>
+          group.productList
+            .filter(
+              (product) => matchesQuery(read.keyword, product.name) || matchesQuery(read.keyword, group.name),
+            )
+            .map((product) => searchProduct(product, group.status === ItemStatus.AVAILABLE, media)),
+        );
+        if (products.length === 0) return [];
+        return [
+          {
+            restaurant: {
+              restaurant_id: restaurant.id,
+              restaurant_name: restaurant.name,
+              restaurant_evaluation_average: restaurant.evaluationAverage,
+            },
+            products,
+          },
+        ];
+      }),
+    );
+  });
+
+  /** The restaurants of the body's quarter, best rated first; none without a quarter. */
+  const quarterRestaurants = (
+    request: FastifyRequest,
+  ): ListedRestaurant[] | { error: ReturnType<typeof validationError> } => {
+    const parsed = parseBody(request.body, addressParamsShape);
+    if (!parsed.ok) return { error: validationError(SearchMessage.INVALID_QUERY, parsed.items) };
+    const place = resolvePlace(request, catalogue, parsed.value);
+    if (place.kind !== 'quarter') return [];
+    return listRestaurants(
+      catalogue,
+      { quarterId: place.region.id },
+      { orderByEvaluationPoints: true },
+      app.sandbox.now(),
+    );
+  };
+
+  const cuisinePills = (listed: ListedRestaurant[]) => {
+    const ids = [...new Set(listed.flatMap(({ restaurant }) => restaurant.cuisineIds))];
+    return ids.flatMap((id) => {
+      const cuisine = catalogue.cuisine(id);
+      return cuisine
+        ? [{ id: cuisine.id, type: RecommendationType.CUISINE, associatedRecordName: cuisine.name }]
+        : [];
+    });
+  };
+
+  const restaurantPill = (restaurant: SandboxRestaurant, type: number) => ({
+    id: restaurant.id,
+    type,
+    associatedRecordName: restaurant.name,
+  });
+
+  // Both recommendation answers are bare lists, without an envelope.
+  app.post('/v1/recommendation/getRecommendationsForSearchBar', async (request, reply) => {
+    const listed = quarterRestaurants(request);
+    if ('error' in listed) return reply.send(listed.error);
+    const advertised = listed.filter(({ restaurant }) => restaurant.recommendation).slice(0, 2);
+    const rated = listed
+      .filter((entry) => !advertised.includes(entry) && entry.restaurant.evaluationAverage > 0)
+      .slice(0, 3);
+    return [
+      ...advertised.map(({ restaurant }) => restaurantPill(restaurant, RecommendationType.ADVERTISED)),
+      ...rated.map(({ restaurant }) => restaurantPill(restaurant, RecommendationType.RESTAURANT)),
+    ];
+  });
+
+  app.post('/v1/recommendation/getRecommendationsForHotSearch', async (request, reply) => {
+    const listed = quarterRestaurants(request);
+    if ('error' in listed) return reply.send(listed.error);
+    return [
+      ...cuisinePills(listed).slice(0, 6),
+      ...listed
+        .filter(({ restaurant }) => restaurant.isNew)
+        .map(({ restaurant }) => restaurantPill(restaurant, RecommendationType.RESTAURANT)),
+    ];
+  });
+
+  // The discover screen. Its fields stand at the top level of the answer, beside the envelope's.
+  app.post('/v1/explorer/get', { preHandler: optionalMember }, async (request) => {
+    const listed = quarterRestaurants(request);
+    if ('error' in listed) return listed.error;
+    if (listed.length === 0) {
+      return {
+        ...ok(null),
+        explorerTypeNumber: 0,
+        active: false,
+        restaurants: [],
+        offers: [],
+        products: [],
+        evaluations: [],
+        cuisines: [],
+        orders: [],
+      };
+    }
+    const context = listContext(request);
+    const restaurantItem = (entry: ListedRestaurant) =>
+      wireListItem(entry.restaurant, entry.delivery, context);
+    const rated = listed.filter(({ restaurant }) => restaurant.evaluationAverage > 0);
+    const fastest = [...listed].sort(
+      (a, b) => (a.delivery?.deliveryTime ?? 0) - (b.delivery?.deliveryTime ?? 0),
+    );
+    const tastiest = [...rated].sort((a, b) => b.restaurant.taste - a.restaurant.taste);
+    const restaurants = [
+      {
+        type: BestListType.HIGHEST_RATED,
+        title: 'Bölgenin en iyileri',
+        items: rated.slice(0, 6).map(restaurantItem),
+      },
+      {
+        type: BestListType.FASTEST,
+        title: 'Kapında en hızlı',
+        items: fastest.slice(0, 6).map(restaurantItem),
+      },
+      {
+        type: BestListType.MOST_DELICIOUS,
+        title: 'Lezzet ustaları',
+        items: tastiest.slice(0, 6).map(restaurantItem),
+      },
+      {
+        type: BestListType.MOST_PREFERRED,
+        title: 'Herkes bunları seçiyor',
+        items: listed.filter(({ restaurant }) => restaurant.recommendation).map(restaurantItem),
+      },
+    ].filter((group) => group.items.length > 0);
+
+    const offerContext = { catalogue, media: context.media };
+    const offers = listed.flatMap(({ restaurant }) =>
+      catalogue.offers(restaurant.id).map((offer) => ({
+        ...wireOffer(offer, offerContext, true),
+        evaluationAverage: restaurant.evaluationAverage,
+      })),
+    );
+
+    const products = listed.flatMap(({ restaurant }) => {
+      const group = restaurant.menu.find(
+        (candidate) => candidate.bestSeller && candidate.status === ItemStatus.AVAILABLE,
+      );
+      const product = group?.productList.find((candidate) => candidate.status === ItemStatus.AVAILABLE);
+      if (!product) return [];
+      return [
+        {
+          id: product.id,
+          name: product.name,
+          description: product.description,
+          imageUrl: product.imageUrl ? context.media(product.imageUrl) : undefined,
+          price: product.price,
+          rawPrice: product.rawPrice,
+          pointPercentage: product.pointPercentage,
+          hasDetail: product.hasDetail,
+          status: product.status,
+          evaluationAverage: restaurant.evaluationAverage,
+          restaurantId: restaurant.id,
+          restaurantName: restaurant.name,
+          restaurantInstantState: catalogue.instantState(restaurant.id, context.now),
+          restaurantIntensity: restaurant.intensity,
+        },
+      ];
+    });
+
+    const { likes } = app.sandbox.state.catalogue;
+    const liker = likerKey(request);
+    const evaluations = listed
+      .flatMap(({ restaurant }) => catalogue.comments(restaurant.id))
+      .sort((a, b) => b.likeCount - a.likeCount)
+      .slice(0, 6)
+      .map((comment) => wireComment(comment, likes, liker));
+
+    return {
+      ...ok(null),
+      explorerTypeNumber: 1,
+      active: true,
+      restaurants,
+      offers: offers.length > 0 ? [{ type: 1, title: 'Bölgendeki fırsatlar', items: offers }] : [],
+      products: products.length > 0 ? [{ type: 1, title: 'Çok satanlar', items: products }] : [],
+      evaluations:
+        evaluations.length > 0 ? [{ type: 1, title: 'En beğenilen yorumlar', items: evaluations }] : [],
+      cuisines: cuisinePills(listed).map(({ id }) => {
+        const cuisine = catalogue.cuisine(id);
+        return { id, name: cuisine?.name, imageAbsolutePath: cuisine && context.media(cuisine.imagePath) };
+      }),
+      orders: [],
+    };
+  });
+}
