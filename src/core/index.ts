@@ -1,4 +1,18 @@
-export * from './http';
+// The client and the parser are reached through the utils index as well.
+export {
+  createHttpClient,
+  joinUrl,
+  HeaderName,
+  SIGN_IN_PATH,
+  select,
+  CONNECTION_MESSAGE,
+  NETWORK_ERROR_STATUS,
+  networkError,
+  isNetworkError,
+  isHttpErrorResponse,
+} from './http';
+export type { HttpClient, HttpClientSettings, HttpErrorResponse, NetworkError } from './http';
+export type * from './http/types';
 export * from './store';
 export * from './utils';
 export * from './models';

@@ -28,7 +28,7 @@ export type PrevSearchType = (typeof PrevSearchType)[keyof typeof PrevSearchType
 export interface PrevSearch {
   name: string;
   type: PrevSearchType;
-  restId?: number;
+  restId?: string;
 }
 
 /** A permission's state: the permission facility's result and whether it means granted. */

@@ -7,6 +7,7 @@ import type {
   PassiveCity,
   Region,
 } from '../../features/location/types';
+import type { RestaurantId } from '../../features/restaurants/types';
 import { ResponseParser } from '../http/ResponseParser';
 import { Request } from '../http/Request';
 import { envelopeData, envelopeStatus, type ResponseEnvelope, ServiceType } from '../models';
@@ -28,7 +29,7 @@ export const AddressService = {
       envelopeData,
     ),
 
-  deliverableRegions: (cityId: number, restaurantId: number, price: number) =>
+  deliverableRegions: (cityId: number, restaurantId: RestaurantId, price: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<DeliverableRegion[]>>('v1/address/getDeliverableQuarterList', {
         cityId,

@@ -1,4 +1,5 @@
 import type { OrderEvaluationForm } from '../../features/ordering/types';
+import type { EvaluationId } from '../../features/restaurants/types';
 import { ResponseParser } from '../http/ResponseParser';
 import { Request } from '../http/Request';
 import { envelopeData, type ResponseEnvelope } from '../models';
@@ -12,13 +13,13 @@ export const OrderEvaluationService = {
       envelopeData,
     ),
 
-  like: (orderEvaluationId: number) =>
+  like: (orderEvaluationId: EvaluationId) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('orderEvaluation/likeOrderEvaluation', { orderEvaluationId }),
       envelopeData,
     ),
 
-  undoLike: (orderEvaluationId: number) =>
+  undoLike: (orderEvaluationId: EvaluationId) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('orderEvaluation/undoOrderEvaluationLike', { orderEvaluationId }),
       envelopeData,

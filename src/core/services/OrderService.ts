@@ -12,7 +12,7 @@ import type {
   UsablePointsAndGifts,
   UsablePointsQuery,
 } from '../../features/ordering/types';
-import type { Offer } from '../../features/restaurants/types';
+import type { Offer, RestaurantId } from '../../features/restaurants/types';
 import { ResponseParser } from '../http/ResponseParser';
 import { Request } from '../http/Request';
 import type { HttpResponse } from '../http/types';
@@ -53,7 +53,7 @@ export const OrderService = {
       envelopeData,
     ),
 
-  getDeliveryTimes: (restaurantId: number, cityId: number) =>
+  getDeliveryTimes: (restaurantId: RestaurantId, cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<DeliveryTimes>>('orderDeliveryTime/getOrderDeliveryTimes', {
         restaurantId,
@@ -84,7 +84,7 @@ export const OrderService = {
   details: (orderId: number) =>
     ResponseParser(Request.post<ResponseEnvelope<OrderRecord>>('order/detail', { orderId }), envelopeData),
 
-  deliverables: (cityId: number, price: number, restaurantId: number) =>
+  deliverables: (cityId: number, price: number, restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Deliverable[] | undefined>>('customerAddress/listDeliverable', {
         cityId,

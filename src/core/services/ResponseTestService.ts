@@ -1,3 +1,4 @@
+import type { RestaurantId } from '../../features/restaurants/types';
 import { Config } from '../config/Config';
 import { ResponseParser, select } from '../http/ResponseParser';
 import { Request } from '../http/Request';
@@ -31,7 +32,7 @@ export const ResponseTestService = {
       select.body,
     ),
 
-  restaurantDetail: (restaurantId: number) =>
+  restaurantDetail: (restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('responseTest/redirectToRestaurantDetail', { restaurantId }),
       select.body,

@@ -8,6 +8,7 @@ import type {
   RestaurantListRequest,
   RestaurantMenu,
   RestaurantNote,
+  RestaurantId,
   RestaurantQuery,
 } from '../../features/restaurants/types';
 import { ResponseParser } from '../http/ResponseParser';
@@ -27,7 +28,7 @@ export const RestaurantService = {
       envelopeData,
     ),
 
-  menu: (restaurantId: number) =>
+  menu: (restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantMenu>>('v1/restaurant/getMenu', { restaurantId }),
       envelopeData,
@@ -39,13 +40,13 @@ export const RestaurantService = {
       envelopeData,
     ),
 
-  notes: (restaurantId: number) =>
+  notes: (restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantNote[]>>('v1/restaurant/getNoteList', { restaurantId }),
       envelopeData,
     ),
 
-  toggleFavoriteStatus: (restaurantId: number, isFavourite: boolean) =>
+  toggleFavoriteStatus: (restaurantId: RestaurantId, isFavourite: boolean) =>
     ResponseParser(
       Request.post<ResponseEnvelope>(`v1/customerFavouriteRestaurant/${isFavourite ? 'add' : 'delete'}`, {
         restaurantId,
@@ -54,13 +55,13 @@ export const RestaurantService = {
     ),
 
   /** The restaurant's offers; `options` go to the client as request options. */
-  opportunuties: (query: { restaurantId: number }, options?: RequestOptions) =>
+  opportunuties: (query: { restaurantId: RestaurantId }, options?: RequestOptions) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Offer[]>>('v1/restaurant/getOfferList', query, options),
       envelopeData,
     ),
 
-  comments: (restaurantId: number, page: number) =>
+  comments: (restaurantId: RestaurantId, page: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<PagedResponse<RestaurantEvaluation>>>(
         '/orderEvaluation/getRestaurantEvaluations',

@@ -100,7 +100,11 @@ const googleUser = {
 };
 const profile = { email: 'ayse@example.com', name: 'Ayşe', surname: 'Yılmaz', phone: '5321234567' };
 const passwordChange = { password: 'Eski.123', newPassword: 'Yeni.456', newPasswordConfirm: 'Yeni.456' };
-const checkoutOrder = { restaurantId: 12, offerId: null, payment: { type: 4, paymentMethodId: 3 } };
+const checkoutOrder = {
+  restaurantId: 'b5a1f7c2-3d4e-4f60-8a9b-0c1d2e3f4a5b',
+  offerId: null,
+  payment: { type: 4, paymentMethodId: 3 },
+};
 const deviceBody = {
   channelsId: 8,
   appVersion: '1.0.0',
@@ -180,6 +184,8 @@ describe('every function of the account services', () => {
       expect(request.method).toBe(method);
       expect(request.url).toBe(joinUrl(TEST_API, path));
       expect(request.body).toStrictEqual(body);
+      // The fields go in the order the body names them.
+      expect(JSON.stringify(request.body)).toBe(JSON.stringify(body));
       expect(sentOptions[0].path).toBe(path);
       expect(sentOptions[0].hideSnackbar === true).toBe(quiet);
       expect(result).toEqual(selected[selection]);
@@ -297,12 +303,18 @@ describe('bodies built from the arguments', () => {
 
   it('send a claim at checkout without the card fields, leaving the checkout state as it was', async () => {
     const card = { cardNumber: '4111111111111111', cardOwner: 'Ayşe Yılmaz', cvv2: '123' };
-    const order = { restaurantId: 12, payment: { type: 2, paymentMethodId: 3, creditCard: card } };
+    const order = {
+      restaurantId: 'b5a1f7c2-3d4e-4f60-8a9b-0c1d2e3f4a5b',
+      payment: { type: 2, paymentMethodId: 3, creditCard: card },
+    };
     await GiftService.orderClaim('HEDIYE50', order);
 
     expect(lastRequest().body).toStrictEqual({
       code: 'HEDIYE50',
-      order: { restaurantId: 12, payment: { type: 2, paymentMethodId: 3 } },
+      order: {
+        restaurantId: 'b5a1f7c2-3d4e-4f60-8a9b-0c1d2e3f4a5b',
+        payment: { type: 2, paymentMethodId: 3 },
+      },
     });
     expect(JSON.stringify(lastRequest().body)).not.toContain('4111');
     expect(order.payment.creditCard).toBe(card);

@@ -60,6 +60,10 @@ const success = (data: unknown): ScriptedAnswer => ({ status: 200, data: { statu
 
 const params = { cityId: 34, quarterId: 12, addressId: 7, locationId: 3 };
 
+// Restaurants and their customers' evaluations are named by GUID texts.
+const RESTAURANT = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
+const EVALUATION = '0960dec0-3c6d-5f46-b033-8d6486211f79';
+
 const card = {
   cardNumber: '4355084355084358',
   cardOwner: 'Ayşe Yılmaz',
@@ -79,11 +83,11 @@ const orderInfo: OrderInfo = {
   orderNote: { note: 'Zili çalmayın', saveNote: false },
   payment: { type: 2, paymentMethodId: 9, name: 'Online', spentPointAmount: 0, creditCard: card },
   products: lines,
-  restaurantId: 42,
+  restaurantId: RESTAURANT,
 };
 // The order body a member's checkout builds from that state.
 const order: OrderDTO = {
-  restaurantId: 42,
+  restaurantId: RESTAURANT,
   products: lines,
   doNotSendService: true,
   giftUsage: orderInfo.giftUsage,
@@ -138,10 +142,10 @@ const cases: Case[] = [
   {
     name: 'AddressService.getDeliverability',
     call: () =>
-      AddressService.getDeliverability({ addressId: 7, quarterId: 12, restaurantId: 42, price: 80 }),
+      AddressService.getDeliverability({ addressId: 7, quarterId: 12, restaurantId: RESTAURANT, price: 80 }),
     method: 'POST',
     path: 'v1/address/getDeliverability',
-    body: { addressId: 7, quarterId: 12, restaurantId: 42, price: 80 },
+    body: { addressId: 7, quarterId: 12, restaurantId: RESTAURANT, price: 80 },
     selection: 'data',
   },
   {
@@ -154,10 +158,10 @@ const cases: Case[] = [
   },
   {
     name: 'AddressService.deliverableRegions',
-    call: () => AddressService.deliverableRegions(34, 42, 80.5),
+    call: () => AddressService.deliverableRegions(34, RESTAURANT, 80.5),
     method: 'POST',
     path: 'v1/address/getDeliverableQuarterList',
-    body: { cityId: 34, restaurantId: 42, price: 80.5 },
+    body: { cityId: 34, restaurantId: RESTAURANT, price: 80.5 },
     selection: 'data',
   },
   {
@@ -238,72 +242,81 @@ const cases: Case[] = [
     call: () => RestaurantService.list({ ...params, page: 2, onlyFavourites: true, brandId: '5' }),
     method: 'POST',
     path: 'v1/restaurant/list',
-    body: { brandId: '5', ...params, page: 2, onlyFavourites: true, minimumRestaurantRating: 1 },
+    body: {
+      brandId: '5',
+      cityId: 34,
+      quarterId: 12,
+      locationId: 3,
+      addressId: 7,
+      page: 2,
+      onlyFavourites: true,
+      minimumRestaurantRating: 1,
+    },
     selection: 'data',
   },
   {
     name: 'RestaurantService.menu',
-    call: () => RestaurantService.menu(42),
+    call: () => RestaurantService.menu(RESTAURANT),
     method: 'POST',
     path: 'v1/restaurant/getMenu',
-    body: { restaurantId: 42 },
+    body: { restaurantId: RESTAURANT },
     selection: 'data',
   },
   {
     name: 'RestaurantService.details',
-    call: () => RestaurantService.details({ ...params, restaurantId: 42 }),
+    call: () => RestaurantService.details({ ...params, restaurantId: RESTAURANT }),
     method: 'POST',
     path: 'v1/restaurant/getDetail',
-    body: { ...params, restaurantId: 42 },
+    body: { ...params, restaurantId: RESTAURANT },
     selection: 'data',
   },
   {
     name: 'RestaurantService.notes',
-    call: () => RestaurantService.notes(42),
+    call: () => RestaurantService.notes(RESTAURANT),
     method: 'POST',
     path: 'v1/restaurant/getNoteList',
-    body: { restaurantId: 42 },
+    body: { restaurantId: RESTAURANT },
     selection: 'data',
   },
   {
     name: 'RestaurantService.toggleFavoriteStatus (add)',
-    call: () => RestaurantService.toggleFavoriteStatus(42, true),
+    call: () => RestaurantService.toggleFavoriteStatus(RESTAURANT, true),
     method: 'POST',
     path: 'v1/customerFavouriteRestaurant/add',
-    body: { restaurantId: 42 },
+    body: { restaurantId: RESTAURANT },
     selection: 'data',
   },
   {
     name: 'RestaurantService.toggleFavoriteStatus (delete)',
-    call: () => RestaurantService.toggleFavoriteStatus(42, false),
+    call: () => RestaurantService.toggleFavoriteStatus(RESTAURANT, false),
     method: 'POST',
     path: 'v1/customerFavouriteRestaurant/delete',
-    body: { restaurantId: 42 },
+    body: { restaurantId: RESTAURANT },
     selection: 'data',
   },
   {
     name: 'RestaurantService.opportunuties',
-    call: () => RestaurantService.opportunuties({ restaurantId: 42 }, { hideSnackbar: true }),
+    call: () => RestaurantService.opportunuties({ restaurantId: RESTAURANT }, { hideSnackbar: true }),
     method: 'POST',
     path: 'v1/restaurant/getOfferList',
-    body: { restaurantId: 42 },
+    body: { restaurantId: RESTAURANT },
     options: { hideSnackbar: true },
     selection: 'data',
   },
   {
     name: 'RestaurantService.comments',
-    call: () => RestaurantService.comments(42, 0),
+    call: () => RestaurantService.comments(RESTAURANT, 0),
     method: 'POST',
     path: '/orderEvaluation/getRestaurantEvaluations',
-    body: { restaurantId: 42, page: 0 },
+    body: { restaurantId: RESTAURANT, page: 0 },
     selection: 'data',
   },
   {
     name: 'RestaurantService.generalInfo',
-    call: () => RestaurantService.generalInfo({ ...params, restaurantId: 42 }),
+    call: () => RestaurantService.generalInfo({ ...params, restaurantId: RESTAURANT }),
     method: 'POST',
     path: 'v1/restaurant/getGeneralInfo',
-    body: { ...params, restaurantId: 42 },
+    body: { ...params, restaurantId: RESTAURANT },
     selection: 'data',
   },
   {
@@ -400,10 +413,10 @@ const cases: Case[] = [
   // Basket and catalogue
   {
     name: 'BasketService.calculate',
-    call: () => BasketService.calculate({ ...params, restaurantId: 42, products: lines }),
+    call: () => BasketService.calculate({ ...params, restaurantId: RESTAURANT, products: lines }),
     method: 'POST',
     path: 'v1/order/calculateChart',
-    body: { ...params, restaurantId: 42, products: lines },
+    body: { ...params, restaurantId: RESTAURANT, products: lines },
     selection: 'data',
   },
   {
@@ -477,7 +490,7 @@ const cases: Case[] = [
         customerAddressId: 7,
         products: lines,
         orderServiceTypeId: 4,
-        restaurantId: 42,
+        restaurantId: RESTAURANT,
         spentPointAmount: 5,
       }),
     method: 'POST',
@@ -486,7 +499,7 @@ const cases: Case[] = [
       customerAddressId: 7,
       products: lines,
       orderServiceTypeId: 4,
-      restaurantId: 42,
+      restaurantId: RESTAURANT,
       spentPointAmount: 5,
     },
     selection: 'data',
@@ -501,10 +514,10 @@ const cases: Case[] = [
   },
   {
     name: 'OrderService.getDeliveryTimes',
-    call: () => OrderService.getDeliveryTimes(42, 34),
+    call: () => OrderService.getDeliveryTimes(RESTAURANT, 34),
     method: 'POST',
     path: 'orderDeliveryTime/getOrderDeliveryTimes',
-    body: { restaurantId: 42, cityId: 34 },
+    body: { restaurantId: RESTAURANT, cityId: 34 },
     selection: 'data',
   },
   {
@@ -549,10 +562,10 @@ const cases: Case[] = [
   },
   {
     name: 'OrderService.deliverables',
-    call: () => OrderService.deliverables(34, 80, 42),
+    call: () => OrderService.deliverables(34, 80, RESTAURANT),
     method: 'POST',
     path: 'customerAddress/listDeliverable',
-    body: { cityId: 34, price: 80, restaurantId: 42 },
+    body: { cityId: 34, price: 80, restaurantId: RESTAURANT },
     selection: 'data',
   },
   {
@@ -636,18 +649,18 @@ const cases: Case[] = [
   },
   {
     name: 'OrderEvaluationService.like',
-    call: () => OrderEvaluationService.like(55),
+    call: () => OrderEvaluationService.like(EVALUATION),
     method: 'POST',
     path: 'orderEvaluation/likeOrderEvaluation',
-    body: { orderEvaluationId: 55 },
+    body: { orderEvaluationId: EVALUATION },
     selection: 'data',
   },
   {
     name: 'OrderEvaluationService.undoLike',
-    call: () => OrderEvaluationService.undoLike(55),
+    call: () => OrderEvaluationService.undoLike(EVALUATION),
     method: 'POST',
     path: 'orderEvaluation/undoOrderEvaluationLike',
-    body: { orderEvaluationId: 55 },
+    body: { orderEvaluationId: EVALUATION },
     selection: 'data',
   },
 
@@ -692,10 +705,10 @@ const cases: Case[] = [
   },
   {
     name: 'ResponseTestService.restaurantDetail',
-    call: () => ResponseTestService.restaurantDetail(42),
+    call: () => ResponseTestService.restaurantDetail(RESTAURANT),
     method: 'POST',
     path: 'responseTest/redirectToRestaurantDetail',
-    body: { restaurantId: 42 },
+    body: { restaurantId: RESTAURANT },
     selection: 'body',
   },
   {
@@ -731,8 +744,12 @@ describe('every service function', () => {
     expect(request.url.split('?')[0]).toBe(joinUrl(TEST_API, path));
     // A function without a body sends none at all, not an empty object.
     expect(request.body).toStrictEqual(body);
+    // The fields go in the order the body names them.
+    expect(JSON.stringify(request.body)).toBe(JSON.stringify(body));
     expect(queryOf(request)).toEqual(query ?? {});
     if (options) expect(sentOptions[0]).toMatchObject(options);
+    // None of these requests is quiet unless its caller asks for it.
+    expect(sentOptions[0].hideSnackbar === true).toBe(options?.hideSnackbar === true);
     expect(result).toEqual(selected[selection]);
   });
 
@@ -744,7 +761,7 @@ describe('every service function', () => {
       data: { message: 'Sunucu hatası' },
     });
     answerWith(() => ({ noAnswer: true }));
-    await expect(RestaurantService.menu(42)).rejects.toMatchObject({
+    await expect(RestaurantService.menu(RESTAURANT)).rejects.toMatchObject({
       status: -999,
       message: CONNECTION_MESSAGE,
     });

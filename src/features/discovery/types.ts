@@ -1,5 +1,5 @@
 /** Home, search and discovery records of the service, as the API sends them. */
-import type { Offer, RestaurantEvaluation, RestaurantListItem } from '../restaurants/types';
+import type { Offer, RestaurantEvaluation, RestaurantId, RestaurantListItem } from '../restaurants/types';
 
 /** A server-driven action carried by a slider entry or a dashboard message. */
 export type SliderAction = Record<string, unknown>;
@@ -34,7 +34,7 @@ export interface ExplorerProduct {
   name?: string;
   description?: string;
   evaluationAverage?: number;
-  restaurantId?: number;
+  restaurantId?: RestaurantId;
   restaurantName?: string;
   restaurantInstantState?: number;
   restaurantIntensity?: number;
@@ -58,7 +58,8 @@ export interface ExplorerResponse {
 
 /** A recommendation: type 2 an advertised restaurant, 3 a cuisine. The answers are bare lists. */
 export interface Recommendation {
-  id: number;
+  /** A restaurant's id for a restaurant, a cuisine's id for a cuisine. */
+  id: RestaurantId | number;
   type?: number;
   associatedRecordName?: string;
   [field: string]: unknown;
@@ -74,7 +75,7 @@ export interface AutocompleteResult {
 /** The products found for a keyword, grouped by restaurant; product keys begin with "product_". */
 export interface ProductSearchGroup {
   restaurant: {
-    restaurant_id: number;
+    restaurant_id: RestaurantId;
     restaurant_name?: string;
     restaurant_evaluation_average?: number;
     [field: string]: unknown;

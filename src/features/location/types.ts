@@ -1,4 +1,5 @@
 /** Address records of the service, as the app stores and sends them. */
+import type { RestaurantId } from '../restaurants/types';
 
 export const DeliveryState = { DELIVERABLE: 2, ADDITIONAL_PRICE: 4, NOT_DELIVERABLE: 8 } as const;
 export type DeliveryState = (typeof DeliveryState)[keyof typeof DeliveryState];
@@ -80,7 +81,7 @@ export interface DeliverabilityQuery {
   addressId?: number | string;
   quarterId?: number;
   locationId?: number;
-  restaurantId?: number;
+  restaurantId?: RestaurantId;
   price?: number;
 }
 

@@ -4,7 +4,7 @@ import type { AddressParams } from '../../core/store/reducers/address';
 import type { LocationState } from '../../core/store/reducers/location';
 import type { Gift } from '../account/types';
 import type { CustomerAddress, Deliverability } from '../location/types';
-import type { Offer, PaymentMethod, Product, ProductSelection } from '../restaurants/types';
+import type { Offer, PaymentMethod, Product, ProductSelection, RestaurantId } from '../restaurants/types';
 
 /** One basket line as the pricing request and the order body take it. */
 export interface BasketLine {
@@ -14,7 +14,7 @@ export interface BasketLine {
 
 /** The body of the basket pricing request. */
 export type CalculateChartRequest = AddressParams & {
-  restaurantId: number;
+  restaurantId: RestaurantId;
   products: BasketLine[];
 };
 
@@ -36,7 +36,7 @@ export interface CalculateChartResponse {
   price?: number;
   rawPrice?: number;
   quarterDeliverability?: Deliverability;
-  restaurant?: { id: number; name?: string; [field: string]: unknown };
+  restaurant?: { id: RestaurantId; name?: string; [field: string]: unknown };
   orderProductList?: OrderProductLine[];
   [field: string]: unknown;
 }
@@ -105,12 +105,12 @@ export interface OrderInfo {
   orderNote: OrderNoteChoice;
   payment: OrderPayment;
   products: BasketLine[];
-  restaurantId: number;
+  restaurantId: RestaurantId;
 }
 
 /** The body of the order placement. */
 export interface OrderDTO {
-  restaurantId: number;
+  restaurantId: RestaurantId;
   products: BasketLine[];
   doNotSendService?: boolean;
   giftUsage?: GiftUsage[];
@@ -127,7 +127,7 @@ export interface UsablePointsQuery {
   customerAddressId?: number | string;
   products: BasketLine[];
   orderServiceTypeId?: ServiceType;
-  restaurantId: number;
+  restaurantId: RestaurantId;
   spentPointAmount?: number;
 }
 
@@ -186,7 +186,7 @@ export interface OrderRecord {
   repeatable?: boolean;
   canBeEvaluated?: boolean;
   remainingTimeForEvaluation?: string;
-  restaurant?: { id: number; name?: string; [field: string]: unknown };
+  restaurant?: { id: RestaurantId; name?: string; [field: string]: unknown };
   orderProductList?: OrderProductLine[];
   [field: string]: unknown;
 }

@@ -14,13 +14,19 @@ export type Intensity = (typeof Intensity)[keyof typeof Intensity];
 export const GroupType = { SINGLE: 2, MULTIPLE: 4 } as const;
 export type GroupType = (typeof GroupType)[keyof typeof GroupType];
 
+/** A restaurant's id, a GUID text. */
+export type RestaurantId = string;
+
+/** A customer evaluation's id, a GUID text; the like calls name an evaluation by it. */
+export type EvaluationId = string;
+
 /**
  * One restaurant of a list answer. Several fields come under one of two names depending on the
  * list; a reader takes the first of the two that is set.
  */
 export interface RestaurantListItem {
-  id?: number;
-  restaurantId?: number;
+  id?: RestaurantId;
+  restaurantId?: RestaurantId;
   name?: string;
   restaurantName?: string;
   description?: string;
@@ -38,7 +44,7 @@ export interface RestaurantListItem {
 }
 
 /** The request parameters with the restaurant they are about. */
-export type RestaurantQuery = AddressParams & { restaurantId: number };
+export type RestaurantQuery = AddressParams & { restaurantId: RestaurantId };
 
 /** Filters a list screen gets from its route; single ids stand for lists of one. */
 export interface RestaurantListInitialFilters {
@@ -183,7 +189,7 @@ export interface RestaurantMenu {
 }
 
 export interface RestaurantDetail {
-  id?: number;
+  id?: RestaurantId;
   name?: string;
   instantState?: InstantState;
   intensity?: Intensity;
@@ -207,8 +213,8 @@ export interface RestaurantGeneralInfo {
 
 /** A customer's evaluation of an order, as the restaurant's comments list it. */
 export interface RestaurantEvaluation {
-  id: number;
-  restaurantId?: number;
+  id: EvaluationId;
+  restaurantId?: RestaurantId;
   speed?: number;
   service?: number;
   taste?: number;

@@ -11,7 +11,7 @@ export interface PricingResponse {
   price?: number;
   rawPrice?: number;
   quarterDeliverability?: { deliveryState?: number; requiredAdditionalPrice?: number };
-  restaurant?: { id: number; [field: string]: unknown };
+  restaurant?: { id: string; [field: string]: unknown };
   [field: string]: unknown;
 }
 

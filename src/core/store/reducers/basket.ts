@@ -18,7 +18,7 @@ export interface BasketState {
   totalPrice: number;
   totalRawPrice: number;
   deliverability?: { deliveryState?: number; requiredAdditionalPrice?: number };
-  restaurant?: { id: number; [field: string]: unknown };
+  restaurant?: { id: string; [field: string]: unknown };
   products: unknown[];
   parsedProducts: unknown[];
   productCount: number;
