@@ -43,12 +43,22 @@ describe('sandbox server', () => {
 
     it.each([
       ['malformed JSON', '{"username": "demo@sofravo.test",', 400, /geçerli bir JSON değil/],
-      ['an empty JSON body', '', 400, /boş/],
       ['a body over 1 MB', JSON.stringify({ username: 'x'.repeat(BODY_LIMIT_BYTES) }), 413, /1 MB/],
     ])('answers %s with a clear JSON error', async (_case, body, status, message) => {
       const response = await post(app, SIGN_IN, body, json);
       expect(response.statusCode).toBe(status);
       expect(response.json()).toEqual({ status, message: expect.stringMatching(message) });
+    });
+
+    it.each([
+      ['as JSON', json],
+      ['without a content type', {}],
+      ['as a form', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ])('reads an empty body posted %s as no body', async (_case, headers) => {
+      // The sign-in then names the fields it misses, as for "{}".
+      const response = await post(app, SIGN_IN, '', headers);
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toMatch(/username, password/);
     });
 
     it('answers a body that is not JSON with 415', async () => {

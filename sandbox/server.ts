@@ -2,6 +2,7 @@
 // export. start.ts listens on it; tests listen on a free port (see testUtils.ts).
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { readJsonBodies } from './bodies';
 import { createContext } from './context';
 import { registerLoopbackCors } from './cors';
 import { errorBody } from './envelope';
@@ -60,6 +61,7 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}): Pr
 
   await app.register(
     async (api) => {
+      readJsonBodies(api);
       for (const routes of apiRouteModules) await api.register(routes);
     },
     { prefix: settings.apiPrefix },

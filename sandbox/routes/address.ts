@@ -36,30 +36,7 @@ export function wireRegion(region: SandboxRegion, city?: SandboxCity) {
 const cityShape = { cityId: wireId() };
 const positionShape = { lat: number({ min: -90, max: 90 }), lon: number({ min: -180, max: 180 }) };
 
-/**
- * The city lists are posted without a body; a client may still name JSON as the content type.
- * Within this area an empty JSON body therefore reads as no body, while malformed JSON is refused
- * as everywhere else.
- */
-function acceptEmptyJson(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = Object.assign(new Error('invalid JSON'), {
-        code: 'FST_ERR_CTP_INVALID_JSON_BODY',
-        statusCode: 400,
-      });
-      done(error, undefined);
-    }
-  });
-}
-
 export async function addressRoutes(app: FastifyInstance): Promise<void> {
-  acceptEmptyJson(app);
   app.post('/v1/address/getCityList', async () => ok(catalogue.cities().map(wireCity)));
 
   app.post('/v1/address/getPassiveCityList', async () =>

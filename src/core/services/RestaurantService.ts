@@ -1,12 +1,12 @@
 import type { AddressParams } from '../store/reducers/address';
 import type {
+  MenuGroup,
   Offer,
   RestaurantDetail,
   RestaurantEvaluation,
   RestaurantGeneralInfo,
   RestaurantListItem,
   RestaurantListRequest,
-  RestaurantMenu,
   RestaurantNote,
   RestaurantId,
   RestaurantQuery,
@@ -30,7 +30,7 @@ export const RestaurantService = {
 
   menu: (restaurantId: RestaurantId) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<RestaurantMenu>>('v1/restaurant/getMenu', { restaurantId }),
+      Request.post<ResponseEnvelope<MenuGroup[]>>('v1/restaurant/getMenu', { restaurantId }),
       envelopeData,
     ),
 

@@ -182,12 +182,6 @@ export interface MenuGroup {
   [field: string]: unknown;
 }
 
-/** The menu answer of a restaurant. */
-export interface RestaurantMenu {
-  menuGroupList?: MenuGroup[];
-  [field: string]: unknown;
-}
-
 export interface RestaurantDetail {
   id?: RestaurantId;
   name?: string;
