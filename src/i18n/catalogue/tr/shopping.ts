@@ -211,7 +211,7 @@ export const trShopping = {
     withLocation: 'Konumla Devam Et',
     withoutLocation: 'Konumsuz Devam Et',
     recommendations: 'Öneriler',
-    filter: 'Filtrele',
+    filter: 'FİLTRELE',
     removeFilter: 'Filtreyi Kaldır',
     continueShopping: 'Alışverişe Devam Et',
     pick: 'Seç',
