@@ -115,6 +115,11 @@ export async function requireMember(request: FastifyRequest, reply: FastifyReply
     await reply.code(401).send(errorBody(401, AuthMessage.SIGN_IN_REQUIRED));
     return;
   }
+  await admitToken(request, reply, token);
+}
+
+/** Sets request.member to the member of a live access token; any other token is answered with a 401. */
+export async function admitToken(request: FastifyRequest, reply: FastifyReply, token: string): Promise<void> {
   const { state } = request.server.sandbox;
   const memberId = state.sessions.memberIdFor(token);
   const member = memberId === undefined ? undefined : state.members.get(memberId);

@@ -2,8 +2,7 @@
 // parameters most bodies carry, lenient id readers and absolute addresses of the media route.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { AuthMessage } from '../auth';
-import { errorBody } from '../envelope';
+import { admitToken } from '../auth';
 import { FieldMessage, type FieldReader } from '../validate';
 import type { Catalogue } from './index';
 import type { SandboxCity, SandboxRegion } from './types';
@@ -15,15 +14,7 @@ import type { SandboxCity, SandboxRegion } from './types';
  */
 export async function optionalMember(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const token = request.headers.authorization;
-  if (!token) return;
-  const { state } = request.server.sandbox;
-  const memberId = state.sessions.memberIdFor(token);
-  const member = memberId === undefined ? undefined : state.members.get(memberId);
-  if (!member) {
-    await reply.code(401).send(errorBody(401, AuthMessage.SESSION_EXPIRED));
-    return;
-  }
-  request.member = member;
+  if (token) await admitToken(request, reply, token);
 }
 
 /** A whole-number id, sent as a number or as a text of digits. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestSandbox, post, signIn, testClock } from '../testUtils';
-import { Address, ANKARA, Quarter } from './testOrdering';
+import { post, signIn } from '../testUtils';
+import { Address, ANKARA, Quarter, signedInSandbox } from './testOrdering';
 
 const LIST = '/api/v1/customerAddress/getList';
 
@@ -25,8 +25,7 @@ describe('saved addresses', () => {
   let app: FastifyInstance;
   let auth: Record<string, string>;
   beforeEach(async () => {
-    app = await buildTestSandbox({ now: testClock().now });
-    auth = { authorization: (await signIn(app)).access_token };
+    ({ app, auth } = await signedInSandbox());
   });
   afterEach(() => app.close());
 

@@ -4,6 +4,7 @@ import type { ValidationItem } from '../envelope';
 import { isRecord } from '../validate';
 import { listedDetail, type ListedDetail } from './listedDetail';
 import type { Id, MenuProduct } from './menu';
+import type { OrderLine } from './orders';
 import { linePrice, sumMoney, unitPrice, type PricePair } from './pricing';
 import { readSelection, type ConfiguredProduct } from './selection';
 
@@ -108,6 +109,19 @@ export function lineWire(line: PricedLine) {
     rawPrice: line.total.raw,
     price: line.total.discounted,
     productDetail: line.detail,
+  };
+}
+
+/** A priced line as a placed order keeps it. */
+export function orderLine(line: PricedLine): OrderLine {
+  return {
+    productId: line.configured.product.id,
+    productName: line.configured.product.name,
+    count: line.count,
+    rawPrice: line.total.raw,
+    price: line.total.discounted,
+    productDetail: line.detail,
+    selection: line.selection,
   };
 }
 

@@ -4,6 +4,8 @@
 // is left to pay and how. Card fields are accepted only where the caller says (the placement).
 import {
   catalogue,
+  PaymentType,
+  ServiceType,
   type SandboxOffer,
   type SandboxPaymentMethod,
   type SandboxRestaurant,
@@ -24,14 +26,13 @@ import {
 import type { SavedAddress } from './addresses';
 import { priceLines, totalsOf, type BasketTotals, type PricedLine } from './basket';
 import { deliverabilityFor, DeliveryState } from './deliverability';
-import { PREPARATION_MINUTES, ServiceType } from './orders';
+import { PREPARATION_MINUTES } from './orders';
 import { roundMoney, sumMoney } from './pricing';
 
 const MINUTE = 60 * 1000;
 const TURKEY_OFFSET_MS = 3 * 60 * MINUTE;
 /** How far ahead an order may be scheduled. */
 export const MAX_SCHEDULE_DAYS = 7;
-const ONLINE_CARD = 2;
 /** The steps of points a member may choose to spend, below what they hold. */
 const POINT_STEPS = [5, 10, 20, 50];
 export const PointAmountType = { PART: 2, WHOLE_ORDER: 4 } as const;
@@ -386,4 +387,5 @@ export function quote(
   };
 }
 
-export const isOnlineCard = (method: SandboxPaymentMethod | null): boolean => method?.type === ONLINE_CARD;
+export const isOnlineCard = (method: SandboxPaymentMethod | null): boolean =>
+  method?.type === PaymentType.ONLINE_CARD;

@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestSandbox, post, signIn, testClock } from '../testUtils';
-import { Address, ANADOLU_PIDE, ANKARA, CITIR_DONER, Quarter } from './testOrdering';
+import { post } from '../testUtils';
+import { Address, ANADOLU_PIDE, ANKARA, CITIR_DONER, Quarter, signedInSandbox } from './testOrdering';
 
 describe('deliverability', () => {
   let app: FastifyInstance;
   let auth: Record<string, string>;
   beforeEach(async () => {
-    app = await buildTestSandbox({ now: testClock().now });
-    auth = { authorization: (await signIn(app)).access_token };
+    ({ app, auth } = await signedInSandbox());
   });
   afterEach(() => app.close());
 

@@ -1,15 +1,9 @@
 // The parts of a menu product that selection checks and pricing read. The catalogue's product records
 // carry more; any record with these fields will do, so the rules can be tested on small fixtures.
+// Its numeric codes (group type, allowance type, item status) are those of catalogue/types.ts.
+import { GroupType } from '../catalogue/types';
 
 export type Id = number | string;
-
-export const GroupType = { SINGLE: 2, MULTIPLE: 4 } as const;
-export type GroupType = (typeof GroupType)[keyof typeof GroupType];
-
-/** A fixed amount off; any other calculation type is a percentage. */
-export const FIXED_ALLOWANCE = 4;
-/** A percentage of the main product that also lowers the price of every option. */
-export const SPREADING_ALLOWANCE = 2;
 
 export interface MenuIngredient {
   id: Id;
@@ -27,9 +21,6 @@ export interface MenuGroup {
   maximumSelection?: number;
   freeSelectionAmount?: number;
 }
-
-/** A product or option that is out of service cannot be ordered. */
-export const UNAVAILABLE = 8;
 
 export interface MenuProduct {
   id: Id;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestSandbox, post, signIn, testClock, type TestClock } from '../testUtils';
+import { post, testClock, type TestClock } from '../testUtils';
 import {
   Address,
   ANADOLU_PIDE,
@@ -12,6 +12,7 @@ import {
   guestOrder,
   PaymentMethod,
   Quarter,
+  signedInSandbox,
 } from './testOrdering';
 
 const CONFIRM = '/api/v2/order/getOrderConfirmationOptions';
@@ -29,8 +30,7 @@ describe('orders', () => {
   let auth: Record<string, string>;
   beforeEach(async () => {
     clock = testClock();
-    app = await buildTestSandbox({ now: clock.now, accessTokenLifetime: 3600 });
-    auth = { authorization: (await signIn(app)).access_token };
+    ({ app, auth } = await signedInSandbox({ now: clock.now, accessTokenLifetime: 3600 }));
   });
   afterEach(() => app.close());
 

@@ -1,7 +1,7 @@
 // Placed orders: the stored record, the status it has reached by the sandbox clock, and its wire
 // form (the app's order record). A fresh order walks pending → accepted → preparing → on the way →
 // completed as time passes; seeded orders may hold a fixed status instead (cancelled, completed).
-import { catalogue, type SandboxRestaurant } from '../catalogue';
+import { catalogue, ServiceType, type SandboxRestaurant } from '../catalogue';
 import type { ListedDetail } from './listedDetail';
 import type { Id } from './menu';
 
@@ -16,9 +16,6 @@ export const OrderStatus = {
 } as const;
 
 export const PreparationStatus = { ACCEPTED: 0, PREPARING: 2, ON_THE_WAY: 4 } as const;
-
-export const ServiceType = { PICK_UP: 2, DELIVERY: 4, EAT_IN: 8 } as const;
-export type ServiceType = (typeof ServiceType)[keyof typeof ServiceType];
 
 /** Time to prepare an order that is not delivered, in minutes. */
 export const PREPARATION_MINUTES = 20;

@@ -2,14 +2,15 @@
 // take orders for the time asked, the contact details must be complete, and what is left to pay must
 // have a payment method of the restaurant (with a valid card for online payment). The order is kept
 // with its lines and prices as placed; the card is checked and dropped, never kept.
-import { catalogue } from '../catalogue';
+import { catalogue, ServiceType } from '../catalogue';
 import { businessError, ok, validationError, type Envelope, type ValidationItem } from '../envelope';
 import type { Member } from '../members';
 import { isRecord, nullable, optional, parseBody, text } from '../validate';
 import { cityWire, emailAddress, PHONE_MESSAGE, phoneNumber, regionWire } from './addresses';
+import { orderLine } from './basket';
 import { CardMessage, cardFaults, DECLINED_CARD_NUMBER } from './card';
 import { addressField, CheckoutMessage, isOnlineCard, quote, readCheckout, type Quote } from './checkout';
-import { ServiceType, type OrderContact, type PlacedOrder } from './orders';
+import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney } from './pricing';
 import { orderAddress, type OrderingState } from './state';
 
@@ -184,15 +185,7 @@ export function placeOrder(
     paymentMethod: paymentMethod
       ? { id: paymentMethod.id, name: paymentMethod.name, type: paymentMethod.type }
       : null,
-    lines: request.lines.map((line) => ({
-      productId: line.configured.product.id,
-      productName: line.configured.product.name,
-      count: line.count,
-      rawPrice: line.total.raw,
-      price: line.total.discounted,
-      productDetail: line.detail,
-      selection: line.selection,
-    })),
+    lines: request.lines.map(orderLine),
     rawPrice: totals.rawPrice,
     price: totals.price,
     totalProductAllowanceAmount: totals.totalProductAllowanceAmount,

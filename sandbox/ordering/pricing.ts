@@ -6,7 +6,8 @@
 // - multiple-choice picks are priced by themselves; the cheapest `freeSelectionAmount` of them cost
 //   nothing.
 // Amounts are lira in binary floating point; a unit price is rounded only when it becomes a line.
-import { FIXED_ALLOWANCE, GroupType, SPREADING_ALLOWANCE, type MenuGroup, type MenuProduct } from './menu';
+import { AllowanceType, GroupType } from '../catalogue/types';
+import type { MenuGroup, MenuProduct } from './menu';
 import type { ConfiguredProduct } from './selection';
 
 export interface PricePair {
@@ -39,14 +40,14 @@ export function allowanceOf(product: MenuProduct): Allowance {
 export function priceAfterAllowance(item: MenuProduct): number {
   if (!item.hasAllowance) return item.rawPrice;
   const amount = item.allowanceAmount ?? 0;
-  if (item.allowanceCalculationType === FIXED_ALLOWANCE) return item.rawPrice - amount;
+  if (item.allowanceCalculationType === AllowanceType.FIXED) return item.rawPrice - amount;
   return item.rawPrice - (item.rawPrice * amount) / 100;
 }
 
 /** The item's price pair; an option (not `main`) also takes the main product's type-2 percentage. */
 export function discountOf(allowance: Allowance, item: MenuProduct, main: boolean): PricePair {
   let discounted = priceAfterAllowance(item);
-  if (!main && allowance.exists && allowance.type === SPREADING_ALLOWANCE) {
+  if (!main && allowance.exists && allowance.type === AllowanceType.PERCENT_WITH_OPTIONS) {
     discounted -= (discounted * allowance.amount) / 100;
   }
   return { raw: item.rawPrice, discounted };

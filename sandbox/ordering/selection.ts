@@ -4,16 +4,9 @@
 // minimum and maximum allow. Only the levels of chosen single-choice options are shown, so only their
 // groups are counted. The result is the configured product in menu order, ready for pricing.
 import type { ValidationItem } from '../envelope';
+import { ItemStatus } from '../catalogue/types';
 import { isRecord } from '../validate';
-import {
-  isMultiple,
-  sameId,
-  UNAVAILABLE,
-  type Id,
-  type MenuGroup,
-  type MenuIngredient,
-  type MenuProduct,
-} from './menu';
+import { isMultiple, sameId, type Id, type MenuGroup, type MenuIngredient, type MenuProduct } from './menu';
 
 export interface ConfiguredGroup {
   group: MenuGroup;
@@ -82,7 +75,7 @@ export function readSelection(
   if (!isId(raw.i)) return fail(`${path}.i`, SelectionMessage.ID);
   const product = lookup(raw.i);
   if (!product) return fail(`${path}.i`, unknownProduct(raw.i));
-  if (!options.ignoreAvailability && product.status === UNAVAILABLE)
+  if (!options.ignoreAvailability && product.status === ItemStatus.UNAVAILABLE)
     return fail(`${path}.i`, unavailable(product));
   const value = configure(raw, product, path, { items, ...options });
   return items.length > 0 ? { ok: false, items } : { ok: true, value };
@@ -170,7 +163,7 @@ function readPicks(group: MenuGroup, list: unknown[], at: string, context: Conte
       continue;
     }
     const option = options[index];
-    if (!context.ignoreAvailability && option.status === UNAVAILABLE) {
+    if (!context.ignoreAvailability && option.status === ItemStatus.UNAVAILABLE) {
       items.push({ fieldName: `${pickAt}.i`, message: unavailable(option) });
     }
     if (isMultiple(group)) {

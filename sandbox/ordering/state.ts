@@ -1,13 +1,13 @@
 // The ordering side of the sandbox state: members' saved addresses, placed orders, Pennik balances
 // and the payment sessions of the stand-in bank. The fixtures are read once (loadOrderingSeed); every
 // reset builds fresh state from them, with the seeded orders' times counted back from the clock.
-import { catalogue } from '../catalogue';
+import { catalogue, ServiceType } from '../catalogue';
 import { readFixtureList } from '../fixtures';
 import type { Member } from '../members';
 import { boolean, number, oneOf, optional, text } from '../validate';
 import { addressWire, loadAddresses, type SavedAddress } from './addresses';
-import { priceLines, totalsOf } from './basket';
-import { ServiceType, type OrderContact, type PlacedOrder } from './orders';
+import { orderLine, priceLines, totalsOf } from './basket';
+import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney, sumMoney } from './pricing';
 import { menuOf } from './restaurantMenu';
 
@@ -109,15 +109,7 @@ export function loadOrderingSeed(members: readonly Member[], demoMemberId: numbe
       requestedTime: null,
       durationMinutes: terms ? terms.deliveryTime : 20,
       paymentMethod: { ...method },
-      lines: priced.lines.map((line) => ({
-        productId: line.configured.product.id,
-        productName: line.configured.product.name,
-        count: line.count,
-        rawPrice: line.total.raw,
-        price: line.total.discounted,
-        productDetail: line.detail,
-        selection: line.selection,
-      })),
+      lines: priced.lines.map(orderLine),
       rawPrice: totals.rawPrice,
       price: totals.price,
       totalProductAllowanceAmount: totals.totalProductAllowanceAmount,

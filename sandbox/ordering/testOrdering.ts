@@ -1,5 +1,26 @@
-// Shared pieces of the ordering endpoint tests: restaurants of the fixtures, a few configured
-// products and the checkout state the app sends.
+// Shared pieces of the ordering endpoint tests: a sandbox with the demo member signed in,
+// restaurants of the fixtures, a few configured products and the checkout state the app sends.
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxSettings } from '../settings';
+import { buildTestSandbox, signIn, testClock } from '../testUtils';
+
+export interface SignedInSandbox {
+  app: FastifyInstance;
+  /** The headers that send the demo member's access token. */
+  auth: Record<string, string>;
+}
+
+/** A test sandbox (at the tests' clock unless `now` is given) with the demo member signed in. */
+export async function signedInSandbox(overrides: Partial<SandboxSettings> = {}): Promise<SignedInSandbox> {
+  const app = await buildTestSandbox({ now: testClock().now, ...overrides });
+  try {
+    return { app, auth: { authorization: (await signIn(app)).access_token } };
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
 
 /** Open around the clock, delivers to Kızılay (min 25), Kavaklıdere (30), Bahçelievler (35), Etlik (50). */
 export const CITIR_DONER = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';

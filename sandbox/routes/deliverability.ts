@@ -2,12 +2,11 @@
 // regions of a city with their terms, and the ways an order can be received (the deliverables).
 import type { FastifyInstance } from 'fastify';
 
-import { catalogue, type SandboxRestaurant } from '../catalogue';
+import { catalogue, ServiceType, type SandboxRestaurant } from '../catalogue';
 import { addressParamsShape, optionalMember, textId, wireId } from '../catalogue/requests';
 import { ok, validationError } from '../envelope';
 import { addressWire, cityOf, cityWire, regionWire, type AddressWire } from '../ordering/addresses';
 import { deliverabilityFor, DeliveryState, NOT_DELIVERABLE } from '../ordering/deliverability';
-import { ServiceType } from '../ordering/orders';
 import { placeOf } from '../ordering/place';
 import { number, parseBody } from '../validate';
 
