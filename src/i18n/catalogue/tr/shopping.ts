@@ -171,7 +171,7 @@ export const trShopping = {
     dismiss: 'Kapat',
     skip: 'Atla',
     call: 'Ara',
-    ya: "'ya",
+    ya: "' ya",
     edit: 'Düzenle',
     update: 'Güncelle',
     suggest: 'Öner',
