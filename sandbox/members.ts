@@ -11,6 +11,8 @@ export interface Member {
   phone: string;
   emailAdvertisingAllowed: boolean;
   smsAdvertisingAllowed: boolean;
+  /** The city the member last chose in the app; none until they choose one. */
+  currentCityId?: number;
 }
 
 const memberShape = {

@@ -1,6 +1,6 @@
 // Builds the sandbox: a Fastify app with the API under the prefix, the admin routes and the web
 // export. start.ts listens on it; tests listen on a free port (see testUtils.ts).
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { readJsonBodies } from './bodies';
 import { createContext } from './context';
@@ -25,7 +25,16 @@ const clientErrors: Record<string, { status: number; message: string }> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: { status: 415, message: 'Desteklenmeyen içerik türü; JSON gönderin.' },
 };
 
-export async function buildSandbox(overrides: Partial<SandboxSettings> = {}): Promise<FastifyInstance> {
+/** Hooks that must be in place before any route is registered. */
+export interface BuildHooks {
+  /** Called for every route as it is registered (API, geocoder, bank page, admin and web). */
+  onRoute?: (route: RouteOptions) => void;
+}
+
+export async function buildSandbox(
+  overrides: Partial<SandboxSettings> = {},
+  hooks: BuildHooks = {},
+): Promise<FastifyInstance> {
   const settings = resolveSettings(overrides);
   const log = settings.logger ? (settings.log ?? console.log) : undefined;
 
@@ -36,6 +45,7 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}): Pr
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
 
+  if (hooks.onRoute) app.addHook('onRoute', hooks.onRoute);
   app.decorate('sandbox', createContext(settings));
   app.decorateRequest('member', null);
 

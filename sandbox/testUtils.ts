@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { TokenResponse } from './auth';
-import { buildSandbox } from './server';
+import { buildSandbox, type BuildHooks } from './server';
 import { VersionResult, type SandboxSettings } from './settings';
 
 export const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' } as const;
@@ -35,25 +35,30 @@ export function emptyDir(): string {
 /**
  * A sandbox with fixed settings, listening on a free loopback port. Tests talk to it over real HTTP:
  * app.inject cannot load under Jest's node project, whose transform leaves node_modules alone, because
- * its light-my-request pulls in an ES-module-only package.
+ * its light-my-request pulls in an ES-module-only package. `beforeListen` runs once every route is
+ * registered (it may add test routes); `hooks.onRoute` sees each route as it is registered.
  */
 export async function buildTestSandbox(
   overrides: Partial<SandboxSettings> = {},
   beforeListen?: (app: FastifyInstance) => void,
+  hooks: BuildHooks = {},
 ): Promise<FastifyInstance> {
-  const app = await buildSandbox({
-    apiPrefix: '/api',
-    distDir: emptyDir(),
-    demoUsername: DEMO.username,
-    demoPassword: DEMO.password,
-    accessTokenLifetime: 120,
-    refreshTokenLifetime: 900,
-    versionResult: VersionResult.MAY_RUN,
-    underMaintenance: false,
-    admin: true,
-    logger: false,
-    ...overrides,
-  });
+  const app = await buildSandbox(
+    {
+      apiPrefix: '/api',
+      distDir: emptyDir(),
+      demoUsername: DEMO.username,
+      demoPassword: DEMO.password,
+      accessTokenLifetime: 120,
+      refreshTokenLifetime: 900,
+      versionResult: VersionResult.MAY_RUN,
+      underMaintenance: false,
+      admin: true,
+      logger: false,
+      ...overrides,
+    },
+    hooks,
+  );
   beforeListen?.(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
   return app;

@@ -27,7 +27,11 @@ export { buildCatalogue, readCatalogueFixtures, type CatalogueData } from './loa
 /** Ids arrive from the wire as numbers or as texts of digits; both name the same record. */
 export type WireId = number | string;
 
-const asNumber = (id: WireId): number => (typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN);
+// Lookups are total: a value of another type that slips past a route's checks finds nothing.
+const asNumber = (id: WireId): number =>
+  typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+const asText = (id: WireId): string =>
+  typeof id === 'string' ? id.toLowerCase() : typeof id === 'number' ? String(id) : '';
 
 export class Catalogue {
   private readonly cityById: Map<number, SandboxCity>;
@@ -93,13 +97,13 @@ export class Catalogue {
   }
 
   restaurant(id: WireId): SandboxRestaurant | undefined {
-    return this.restaurantById.get(String(id).toLowerCase());
+    return this.restaurantById.get(asText(id));
   }
 
   /** A product of the restaurant's menu (not an option inside a group). */
   product(restaurantId: WireId, productId: WireId): SandboxProduct | undefined {
     const entry = this.productIndex.get(asNumber(productId));
-    return entry && entry.restaurant.id === String(restaurantId).toLowerCase() ? entry.product : undefined;
+    return entry && entry.restaurant.id === asText(restaurantId) ? entry.product : undefined;
   }
 
   /** A menu product by its id alone, which is unique over all restaurants, with its restaurant. */
@@ -148,7 +152,7 @@ export class Catalogue {
 
   /** The restaurant's customer comments, newest first, each with its answers. */
   comments(restaurantId: WireId): SandboxComment[] {
-    const id = String(restaurantId).toLowerCase();
+    const id = asText(restaurantId);
     return this.data.comments
       .filter((comment) => comment.restaurantId === id)
       .sort((a, b) => b.commentDate.localeCompare(a.commentDate));
@@ -156,13 +160,13 @@ export class Catalogue {
 
   /** A comment or an answer to one. */
   comment(id: string): SandboxComment | undefined {
-    return this.commentById.get(id.toLowerCase());
+    return this.commentById.get(asText(id));
   }
 
   /** The offers of one restaurant, or all of them. */
   offers(restaurantId?: WireId): SandboxOffer[] {
     if (restaurantId === undefined) return this.data.offers;
-    const id = String(restaurantId).toLowerCase();
+    const id = asText(restaurantId);
     return this.data.offers.filter((offer) => offer.restaurantId === id);
   }
 

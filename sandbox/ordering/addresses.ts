@@ -3,6 +3,7 @@
 // `address` copy the app sends along (the top level wins). Location-only ("dynamic") addresses are
 // positions a member used without naming them; naming one makes it a saved address.
 import { catalogue, type SandboxCity, type SandboxRegion } from '../catalogue';
+import { wireId } from '../catalogue/requests';
 import type { ValidationItem } from '../envelope';
 import { readFixtureList } from '../fixtures';
 import {
@@ -174,9 +175,10 @@ export function readAddress(
   const items = parsed.ok ? [] : [...parsed.items];
 
   const rawQuarter = quarterIdOf(source);
-  const place = rawQuarter === undefined ? undefined : catalogue.region(rawQuarter as number | string);
-  if (rawQuarter === undefined)
-    items.push({ fieldName: 'quarterId', message: AddressMessage.QUARTER_REQUIRED });
+  const quarterId = rawQuarter === undefined ? undefined : wireId()(rawQuarter);
+  const place = quarterId?.ok ? catalogue.region(quarterId.value) : undefined;
+  if (!quarterId) items.push({ fieldName: 'quarterId', message: AddressMessage.QUARTER_REQUIRED });
+  else if (!quarterId.ok) items.push({ fieldName: 'quarterId', message: quarterId.message });
   else if (!place) items.push({ fieldName: 'quarterId', message: AddressMessage.UNKNOWN_QUARTER });
 
   if (parsed.ok && (parsed.value.lat == null) !== (parsed.value.lon == null)) {

@@ -96,9 +96,15 @@ export function totalsOf(lines: readonly PricedLine[]): BasketTotals {
   };
 }
 
-/** A priced line as the pricing answer and the order lines carry it. */
-export function lineWire(line: PricedLine) {
+/**
+ * A priced line as the pricing answer carries it. The product sheet opens a line for editing from
+ * its `productDetail` before the product's own detail has loaded, so the detail's top level also
+ * brings what the sheet's header and total show; `media` makes a picture path an address.
+ */
+export function lineWire(line: PricedLine, media: (path: string) => string) {
   const { product } = line.configured;
+  const hasDetail =
+    product.hasDetail ?? ((product.groupList?.length ?? 0) > 0 || (product.ingredientList?.length ?? 0) > 0);
   return {
     id: product.id,
     productId: product.id,
@@ -108,7 +114,16 @@ export function lineWire(line: PricedLine) {
     unitPrice: roundUnit(line.unit.discounted),
     rawPrice: line.total.raw,
     price: line.total.discounted,
-    productDetail: line.detail,
+    pointPercentage: product.pointPercentage ?? 0,
+    hasDetail,
+    productDetail: {
+      ...line.detail,
+      description: product.description,
+      imageUrl: product.imageUrl ? media(product.imageUrl) : undefined,
+      price: product.price ?? line.detail.rawPrice,
+      pointPercentage: product.pointPercentage ?? 0,
+      hasDetail,
+    },
   };
 }
 

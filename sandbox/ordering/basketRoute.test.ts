@@ -55,6 +55,40 @@ describe('basket pricing', () => {
     expect(data.orderProductList[0].productDetail.ingredientList).toEqual([{ id: 701, name: 'Soğan' }]);
   });
 
+  it('lets the product sheet open a priced line before the product detail has loaded', async () => {
+    // The sheet shows the line's `productDetail`: its header, its starting total and its height.
+    const response = await chart({
+      products: [
+        { count: 2, detail: chickenDurum },
+        { count: 1, detail: ayran },
+      ],
+    });
+    const [durum, drink] = response.json().data.orderProductList;
+    expect(durum).toMatchObject({
+      pointPercentage: 5,
+      hasDetail: true,
+      productDetail: {
+        id: 1001,
+        name: 'Tavuk Dürüm',
+        description: expect.stringContaining('tavuk döner'),
+        imageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/media\/product\/durum\.svg$/),
+        price: 28,
+        pointPercentage: 5,
+        hasDetail: true,
+      },
+    });
+    expect(drink).toMatchObject({
+      hasDetail: false,
+      productDetail: { id: 1071, price: 7, hasDetail: false },
+    });
+    // Only the top level brings them; the chosen options stay bare records of the listed detail.
+    expect(Object.keys(durum.productDetail.groupList[0].productList[0]).sort()).toEqual([
+      'id',
+      'name',
+      'rawPrice',
+    ]);
+  });
+
   it('takes the fixed allowance of a product off every unit', async () => {
     // Et Dürüm 42 with 5 off, in a tombik bread (3).
     const response = await chart({

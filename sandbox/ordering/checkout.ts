@@ -10,10 +10,12 @@ import {
   type SandboxPaymentMethod,
   type SandboxRestaurant,
 } from '../catalogue';
+import { wireId } from '../catalogue/requests';
 import { businessError, validationError, type Envelope, type ValidationItem } from '../envelope';
 import type { Member } from '../members';
 import {
   boolean,
+  FieldMessage,
   isRecord,
   nullable,
   number,
@@ -247,7 +249,9 @@ export function destinationOf(
     const id = addressField(request.address, 'id');
     if (id === undefined)
       return invalid([{ fieldName: 'deliveryInfo.address.id', message: CheckoutMessage.ADDRESS_REQUIRED }]);
-    const found = addresses.get(Number(id));
+    const addressId = wireId()(id);
+    if (!addressId.ok) return invalid([{ fieldName: 'deliveryInfo.address.id', message: addressId.message }]);
+    const found = addresses.get(addressId.value);
     if (!found || found.memberId !== member.id) {
       return invalid([{ fieldName: 'deliveryInfo.address.id', message: CheckoutMessage.UNKNOWN_ADDRESS }]);
     }
@@ -269,6 +273,13 @@ export function destinationOf(
     const line = addressField(request.address, 'addressLine');
     if (typeof line !== 'string' || line.trim() === '') {
       items.push({ fieldName: 'deliveryInfo.address.addressLine', message: 'Bu alan zorunludur.' });
+    }
+    // The order keeps the location id and answers it back, so only a text or a number will do.
+    const location = addressField(request.address, 'locationId');
+    const printable =
+      typeof location === 'string' || (typeof location === 'number' && Number.isFinite(location));
+    if (location !== undefined && !printable) {
+      items.push({ fieldName: 'deliveryInfo.address.locationId', message: FieldMessage.TEXT_OR_NUMBER });
     }
     if (items.length > 0 || !place) return invalid(items);
     quarterId = place.region.id;

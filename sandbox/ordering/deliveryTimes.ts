@@ -37,5 +37,6 @@ export function deliveryTimes(hours: readonly SandboxOperatingTime[], now: numbe
     }
     return { date: dayText(day), timeRangeList };
   });
-  return { standartTimeRanges, specialDeliveryTimes: [] };
+  // Special days are keyed by the day; the sandbox has none.
+  return { standartTimeRanges, specialDeliveryTimes: {} };
 }

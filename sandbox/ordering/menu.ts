@@ -33,6 +33,12 @@ export interface MenuProduct {
   allowanceAmount?: number;
   groupList?: MenuGroup[];
   ingredientList?: MenuIngredient[];
+  /** What a priced line shows of its product; the rules do not read these. */
+  description?: string;
+  imageUrl?: string;
+  price?: number;
+  pointPercentage?: number;
+  hasDetail?: boolean;
 }
 
 export const isMultiple = (group: MenuGroup): boolean => group.groupType === GroupType.MULTIPLE;

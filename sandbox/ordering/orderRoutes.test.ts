@@ -456,7 +456,8 @@ describe('orders', () => {
         date: '2027-01-01T12:00:00+03:00',
         timeRangeList: [{ startTime: '1000', endTime: '2330' }],
       });
-      expect(response.json().data.specialDeliveryTimes).toEqual([]);
+      // Special days come as a record keyed by the day; there are none.
+      expect(response.json().data.specialDeliveryTimes).toEqual({});
     });
 
     it('refuses an unknown restaurant', async () => {
@@ -552,6 +553,95 @@ describe('orders', () => {
       expect(recent).toMatchObject({ status: 6, canBeEvaluated: true, remainingTimeForEvaluation: '1 gün' });
       const old = (await post(app, '/api/order/detail', { orderId: 70001 }, auth)).json().data;
       expect(old).toMatchObject({ canBeEvaluated: false, remainingTimeForEvaluation: null });
+    });
+
+    it('gives each order the fields its rows, its detail and its repeat read', async () => {
+      const [row] = (await post(app, '/api/order/list', { page: 0 }, auth)).json().data.data;
+      expect(row).toMatchObject({
+        id: expect.any(Number),
+        orderTime: expect.any(String),
+        status: expect.any(Number),
+        serviceType: expect.any(Number),
+        paymentMethod: { name: expect.any(String) },
+        rawPrice: expect.any(Number),
+        price: expect.any(Number),
+        payablePrice: expect.any(Number),
+        totalProductAllowanceAmount: expect.any(Number),
+        totalGiftAllowanceAmount: expect.any(Number),
+        spentPointAmount: expect.any(Number),
+        acquiredPointAmountFromOrder: expect.any(Number),
+        repeatable: expect.any(Boolean),
+        canBeEvaluated: expect.any(Boolean),
+        restaurant: {
+          id: expect.any(String),
+          name: expect.any(String),
+          quarter: expect.any(String),
+          evaluationAverage: expect.any(Number),
+          logoUrl: expect.any(String),
+          speed: expect.any(Number),
+          service: expect.any(Number),
+          taste: expect.any(Number),
+        },
+      });
+      expect(row.orderProductList.length).toBeGreaterThan(0);
+      const lineIds = row.orderProductList.map((line: { id: unknown }) => line.id);
+      expect(new Set(lineIds).size).toBe(lineIds.length);
+      for (const line of row.orderProductList) {
+        expect(line).toMatchObject({
+          id: expect.any(Number),
+          productName: expect.any(String),
+          count: expect.any(Number),
+          rawPrice: expect.any(Number),
+          productDetail: { id: expect.any(Number), name: expect.any(String) },
+        });
+      }
+    });
+
+    describe('evaluation', () => {
+      const RECENT = 70012;
+      const rate = (body: Record<string, unknown>, headers = auth) =>
+        post(app, '/api/orderEvaluation/add', body, headers);
+      const scores = { speed: 9, service: 8, taste: 10 };
+
+      it('takes one rating of a recently completed order, which then cannot be rated again', async () => {
+        const rated = await rate({ orderId: RECENT, ...scores, comment: 'Sıcacık geldi, teşekkürler.' });
+        expect(rated.json()).toMatchObject({ status: 1, data: true });
+        const detail = (await post(app, '/api/order/detail', { orderId: RECENT }, auth)).json().data;
+        expect(detail).toMatchObject({ canBeEvaluated: false, remainingTimeForEvaluation: null });
+        expect((await rate({ orderId: RECENT, ...scores })).json()).toMatchObject({
+          status: 2,
+          message: { content: 'Bu sipariş değerlendirilemez.' },
+        });
+      });
+
+      it.each<[string, Record<string, unknown>, number, string[] | null]>([
+        ['a score out of 1..10', { orderId: RECENT, ...scores, taste: 11 }, 3, ['taste']],
+        ['a score that is no whole number', { orderId: RECENT, ...scores, speed: 7.5 }, 3, ['speed']],
+        [
+          'a low score without a comment',
+          { orderId: RECENT, ...scores, service: 3, comment: '  ' },
+          3,
+          ['comment'],
+        ],
+        [
+          'a comment over 255 characters',
+          { orderId: RECENT, ...scores, comment: 'a'.repeat(256) },
+          3,
+          ['comment'],
+        ],
+        ['missing scores', { orderId: RECENT }, 3, ['speed', 'service', 'taste']],
+        ['an order past its rating window', { orderId: 70001, ...scores }, 2, null],
+        ['an order still on its way', { orderId: LIVE_ORDER, ...scores }, 2, null],
+        ['an order that is not there', { orderId: 1, ...scores }, 2, null],
+      ])('refuses %s', async (_case, body, status, fields) => {
+        const answer = (await rate(body)).json();
+        expect(answer.status).toBe(status);
+        if (fields) expect(fieldsOf(answer)).toEqual(fields);
+      });
+
+      it('keeps ratings for members: a guest gets a 401', async () => {
+        expect((await rate({ orderId: RECENT, ...scores }, {})).statusCode).toBe(401);
+      });
     });
 
     it('does not show an order that is not there', async () => {

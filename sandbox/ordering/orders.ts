@@ -188,8 +188,10 @@ export function orderWire(
     canBeEvaluated,
     remainingTimeForEvaluation: canBeEvaluated ? remainingText(windowLeft) : null,
     restaurant: restaurantWire(catalogue.restaurant(order.restaurantId), order.restaurantId, options.logoUrl),
+    // A line's id is a number like every other record's: the order's id followed by two digits
+    // (an order holds at most MAX_LINES of basket.ts, 50 lines).
     orderProductList: order.lines.map((line, index) => ({
-      id: `${order.id}-${index + 1}`,
+      id: order.id * 100 + index + 1,
       productId: line.productId,
       productName: line.productName,
       count: line.count,

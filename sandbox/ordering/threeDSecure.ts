@@ -9,7 +9,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ok, validationError } from '../envelope';
-import { number, parseBody } from '../validate';
+import { isRecord, number, parseBody } from '../validate';
 import { cardFaults, DECLINED_CARD_NUMBER } from './card';
 import type { BankSession } from './state';
 
@@ -106,6 +106,14 @@ function parseForm(text: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(text));
 }
 
+/** The text fields of a posted form; anything else (a JSON body's numbers, lists, objects) is left out. */
+function formFields(body: unknown): Record<string, string> {
+  if (!isRecord(body)) return {};
+  return Object.fromEntries(
+    Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
 /** The stand-in bank's payment page, served under "/bank" beside the API. */
 export async function bankPageRoutes(app: FastifyInstance): Promise<void> {
   app.addContentTypeParser(
@@ -129,7 +137,7 @@ export async function bankPageRoutes(app: FastifyInstance): Promise<void> {
   };
 
   app.post('/3d', async (request, reply) => {
-    const form = (request.body ?? {}) as Record<string, string>;
+    const form = formFields(request.body);
     const session = liveSession(form.oid);
     if (!session) return sendPage(reply, refusalPage(BankMessage.UNKNOWN_PAYMENT));
     const fields = [form.clientid, form.oid, form.amount, form.okUrl, form.failUrl, form.rnd, form.storetype];
@@ -181,7 +189,7 @@ export async function bankPageRoutes(app: FastifyInstance): Promise<void> {
 
   // The code step ends the payment either way: the browser goes to the success or the failure address.
   app.post('/3d/verify', async (request, reply) => {
-    const form = (request.body ?? {}) as Record<string, string>;
+    const form = formFields(request.body);
     const session = liveSession(form.oid);
     if (!session || !session.confirmToken || form.token !== session.confirmToken) {
       return sendPage(reply, refusalPage(BankMessage.UNKNOWN_PAYMENT));

@@ -46,7 +46,7 @@ export async function basketRoutes(app: FastifyInstance): Promise<void> {
         pointsPercent: restaurant.pointsPercent,
         logoUrl: mediaUrl(request, restaurant.logoPath),
       },
-      orderProductList: priced.lines.map(lineWire),
+      orderProductList: priced.lines.map((line) => lineWire(line, (path) => mediaUrl(request, path))),
       ...totals,
       quarterDeliverability:
         place.quarterId === null ? { ...NOT_DELIVERABLE } : deliverabilityFor(terms, totals.price),

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestSandbox, DEMO, get, signIn, testClock, type TestClock } from '../testUtils';
+import { buildTestSandbox, DEMO, get, post, signIn, testClock, type TestClock } from '../testUtils';
 
 const DETAIL = '/api/v1/customerSettings/getDetail';
 
@@ -70,5 +70,43 @@ describe('customer settings detail (a protected route)', () => {
     const tokens = await signInAsDemo();
     clock.advance(seconds);
     expect((await get(app, DETAIL, { authorization: pick(tokens) })).statusCode).toBe(401);
+  });
+});
+
+describe('the chosen city', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestSandbox({ now: testClock().now });
+  });
+  afterEach(() => app.close());
+
+  const SET_CITY = '/api/v1/customer/setCurrentCity';
+  const demoMember = () =>
+    [...app.sandbox.state.members.values()].find((member) => member.email === DEMO.username);
+
+  it('keeps the city a member chooses until the sandbox is reset', async () => {
+    const { access_token: token } = await signIn(app);
+    const response = await post(app, SET_CITY, { cityId: 104 }, { authorization: token });
+    expect(response.json()).toMatchObject({ status: 1, data: true });
+    expect(demoMember()?.currentCityId).toBe(104);
+    await post(app, '/__sandbox/reset');
+    expect(demoMember()?.currentCityId).toBeUndefined();
+  });
+
+  it.each([
+    ['no city', {}],
+    ['a city the service does not serve', { cityId: 999 }],
+    ['a city id that is no number', { cityId: 'Ankara' }],
+  ])('refuses %s, naming the field', async (_case, body) => {
+    const { access_token: token } = await signIn(app);
+    const answer = (await post(app, SET_CITY, body, { authorization: token })).json();
+    expect(answer).toMatchObject({ status: 3 });
+    expect(
+      answer.validationError.validationItemList.map((item: { fieldName: string }) => item.fieldName),
+    ).toEqual(['cityId']);
+  });
+
+  it('is for members: a guest gets a 401', async () => {
+    expect((await post(app, SET_CITY, { cityId: 102 })).statusCode).toBe(401);
   });
 });

@@ -1,8 +1,16 @@
-// The signed-in customer's profile and preferences.
+// The signed-in customer's profile and preferences, the chosen city among them.
 import type { FastifyInstance } from 'fastify';
 
 import { currentMember, requireMember } from '../auth';
-import { ok } from '../envelope';
+import { catalogue } from '../catalogue';
+import { wireId } from '../catalogue/requests';
+import { ok, validationError } from '../envelope';
+import { parseBody } from '../validate';
+
+export const CustomerMessage = {
+  INVALID_CITY: 'Şehir bilgisi eksik veya hatalı.',
+  UNKNOWN_CITY: 'Şehir bulunamadı.',
+} as const;
 
 export interface CustomerSettingsDetail {
   name: string;
@@ -31,5 +39,19 @@ export async function customerSettingsRoutes(app: FastifyInstance): Promise<void
       hasGoogleConnection: false,
     };
     return ok(detail);
+  });
+
+  // The city a member chooses from the city list; the app does not read the answer beyond its status.
+  app.post('/v1/customer/setCurrentCity', { preHandler: requireMember }, async (request) => {
+    const parsed = parseBody(request.body, { cityId: wireId() });
+    if (!parsed.ok) return validationError(CustomerMessage.INVALID_CITY, parsed.items);
+    const city = catalogue.city(parsed.value.cityId);
+    if (!city) {
+      return validationError(CustomerMessage.INVALID_CITY, [
+        { fieldName: 'cityId', message: CustomerMessage.UNKNOWN_CITY },
+      ]);
+    }
+    currentMember(request).currentCityId = city.id;
+    return ok(true);
   });
 }

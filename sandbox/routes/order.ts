@@ -1,6 +1,6 @@
 // Orders: the checkout's priced confirmation with its offers and points, placing an order (members
-// and guests), the member's orders (history, last, active), one order's detail and its repeat, and
-// the form parameters of the online card payment.
+// and guests), the member's orders (history, last, active), one order's detail, its repeat and its
+// evaluation, and the form parameters of the online card payment.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
@@ -14,12 +14,18 @@ import { isActive, orderWire, progressOf, type PlacedOrder } from '../ordering/o
 import { placeOrder } from '../ordering/placement';
 import { menuOf } from '../ordering/restaurantMenu';
 import { registerBillingRoutes } from '../ordering/threeDSecure';
-import { number, optional, parseBody } from '../validate';
+import { number, optional, parseBody, text } from '../validate';
 
 export const OrderMessage = {
   INVALID: 'Sipariş sorgusu eksik veya hatalı.',
   NOT_FOUND: 'Sipariş bulunamadı.',
+  INVALID_EVALUATION: 'Değerlendirme bilgileri eksik veya hatalı.',
+  COMMENT_REQUIRED: 'Düşük puan verdiğinde bir yorum yazmalısın.',
+  NOT_EVALUABLE: 'Bu sipariş değerlendirilemez.',
 } as const;
+
+/** A score of 4 or less needs a comment, as the evaluation form asks. */
+export const LOW_SCORE = 4;
 
 export const HISTORY_PAGE_SIZE = 10;
 export const DASHBOARD_PAGE_SIZE = 5;
@@ -31,6 +37,14 @@ const pageShape = { page: optional(number({ integer: true, min: 0 })) };
 const orderIdShape = { orderId: wireId() };
 const deliveryTimesShape = { restaurantId: textId(), cityId: maybe(wireId()) };
 const restaurantShape = { restaurantId: textId() };
+const score = () => number({ integer: true, min: 1, max: 10 });
+const evaluationShape = {
+  orderId: wireId(),
+  speed: score(),
+  service: score(),
+  taste: score(),
+  comment: maybe(text({ allowEmpty: true, maxLength: 255 })),
+};
 
 const unknownRestaurant = () =>
   validationError(OrderMessage.INVALID, [{ fieldName: 'restaurantId', message: 'Restoran bulunamadı.' }]);
@@ -192,6 +206,24 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   orderRoute('/order/getRepeatabilityType', (_request, order) => ({
     type: repeatable(order) ? Repeatability.REPEATABLE : Repeatability.NOT_REPEATABLE,
   }));
+
+  // A member rates a completed order of their own once, within its rating window.
+  app.post('/orderEvaluation/add', { preHandler: requireMember }, async (request) => {
+    const parsed = parseBody(request.body, evaluationShape);
+    if (!parsed.ok) return validationError(OrderMessage.INVALID_EVALUATION, parsed.items);
+    const { orderId, speed, service, taste, comment } = parsed.value;
+    const low = Math.min(speed, service, taste) <= LOW_SCORE;
+    if (low && (comment ?? '').trim() === '') {
+      return validationError(OrderMessage.INVALID_EVALUATION, [
+        { fieldName: 'comment', message: OrderMessage.COMMENT_REQUIRED },
+      ]);
+    }
+    const order = visibleOrder(request, orderId);
+    if (!order || order.memberId === null) return businessError(OrderMessage.NOT_FOUND);
+    if (!wire(request, order).canBeEvaluated) return businessError(OrderMessage.NOT_EVALUABLE);
+    order.evaluated = true;
+    return ok(true);
+  });
 
   // The days and hours the restaurant can be asked to deliver at, by its opening hours.
   app.post('/orderDeliveryTime/getOrderDeliveryTimes', async (request) => {

@@ -124,6 +124,24 @@ describe('search', () => {
       (await post(app, '/api/v1/recommendation/getRecommendationsForHotSearch', { cityId: 102 })).json(),
     ).toEqual([]);
   });
+
+  it('suggests restaurants and cuisines for an empty basket, reading the quarter beside the location', async () => {
+    const location = { isEnabled: true, inRange: true, id: null };
+    const body = (
+      await post(app, '/api/v1/recommendation/getRecommendationsForBasket', { location, quarterId: KIZILAY })
+    ).json();
+    expect(Array.isArray(body)).toBe(true);
+    // Every pill is {id, type, associatedRecordName}: restaurants by their GUID, cuisines by number.
+    for (const pill of body) {
+      expect(Object.keys(pill).sort()).toEqual(['associatedRecordName', 'id', 'type']);
+      expect(typeof pill.id).toBe(pill.type === 3 ? 'number' : 'string');
+    }
+    expect(body.slice(0, 2).map((pill: { type: number }) => pill.type)).toEqual([2, 2]);
+    expect(body.filter((pill: { type: number }) => pill.type === 3).length).toBeGreaterThan(0);
+    expect(
+      (await post(app, '/api/v1/recommendation/getRecommendationsForBasket', { location })).json(),
+    ).toEqual([]);
+  });
 });
 
 describe('discover', () => {

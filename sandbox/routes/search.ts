@@ -184,6 +184,22 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
     ];
   });
 
+  // The empty basket's suggestions: the promoted restaurants of the quarter, its cuisines and its
+  // best rated restaurants. The body also carries the app's whole location record, which is not read.
+  app.post('/v1/recommendation/getRecommendationsForBasket', async (request, reply) => {
+    const listed = quarterRestaurants(request);
+    if ('error' in listed) return reply.send(listed.error);
+    const advertised = listed.filter(({ restaurant }) => restaurant.recommendation).slice(0, 2);
+    const rated = listed
+      .filter((entry) => !advertised.includes(entry) && entry.restaurant.evaluationAverage > 0)
+      .slice(0, 4);
+    return [
+      ...advertised.map(({ restaurant }) => restaurantPill(restaurant, RecommendationType.ADVERTISED)),
+      ...cuisinePills(listed).slice(0, 4),
+      ...rated.map(({ restaurant }) => restaurantPill(restaurant, RecommendationType.RESTAURANT)),
+    ];
+  });
+
   app.post('/v1/recommendation/getRecommendationsForHotSearch', async (request, reply) => {
     const listed = quarterRestaurants(request);
     if ('error' in listed) return reply.send(listed.error);
