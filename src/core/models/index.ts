@@ -18,7 +18,8 @@ export interface CustomerInfo {
   surname?: string;
   email?: string;
   phone?: string;
-  acceptedAgreementVersionIds?: number[];
+  /** The accepted agreement versions' ids, as texts. */
+  acceptedAgreementVersionIds?: string[];
 }
 
 export const PrevSearchType = { KEYWORD: 0, RESTAURANT: 1 } as const;

@@ -23,8 +23,8 @@ export const AgreementsService = {
       select.body,
     ),
 
-  /** Callers test the body's `status` for 1. */
-  acceptRequiredAgreement: (ids: number[]) =>
+  /** Takes the versions' ids as texts; callers test the body's `status` for 1. */
+  acceptRequiredAgreement: (ids: string[]) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('v1/customerAgreement/acceptRequiredAgreements', {
         acceptedAgreementVersionIds: ids,

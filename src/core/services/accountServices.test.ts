@@ -88,7 +88,7 @@ const registerForm = {
   email: 'ayse@example.com',
   password: 'Gizli.123',
   repeatPassword: 'Gizli.123',
-  acceptedAgreementVersionIds: [3, 5],
+  acceptedAgreementVersionIds: ['3', '5'],
 };
 const googleUser = {
   id: 'g-42',
@@ -96,7 +96,7 @@ const googleUser = {
   surname: 'Yılmaz',
   email: 'ayse@example.com',
   type: 2 as const,
-  acceptedAgreementVersionIds: [3],
+  acceptedAgreementVersionIds: ['3'],
 };
 const profile = { email: 'ayse@example.com', name: 'Ayşe', surname: 'Yılmaz', phone: '5321234567' };
 const passwordChange = { password: 'Eski.123', newPassword: 'Yeni.456', newPasswordConfirm: 'Yeni.456' };
@@ -159,7 +159,7 @@ const table: Row[] = [
   ['AgreementsService.getAgreement', () => AgreementsService.getAgreement(), 'GET', 'v1/customerAgreement/getAgreementsForRegister', undefined, 'body', false],
   ['AgreementsService.getAgreementForAnonymousOrder', () => AgreementsService.getAgreementForAnonymousOrder(), 'GET', 'v1/customerAgreement/getAgreementsForAnonymousOrder', undefined, 'body', false],
   ['AgreementsService.controlAgreement', () => AgreementsService.controlAgreement(), 'GET', 'v1/customerAgreement/getNotAcceptedAgreementsByUser', undefined, 'body', false],
-  ['AgreementsService.acceptRequiredAgreement', () => AgreementsService.acceptRequiredAgreement([3, 5]), 'POST', 'v1/customerAgreement/acceptRequiredAgreements', { acceptedAgreementVersionIds: [3, 5] }, 'body', false],
+  ['AgreementsService.acceptRequiredAgreement', () => AgreementsService.acceptRequiredAgreement(['3', '5']), 'POST', 'v1/customerAgreement/acceptRequiredAgreements', { acceptedAgreementVersionIds: ['3', '5'] }, 'body', false],
   ['GiftService.list', () => GiftService.list(), 'GET', 'v1/giftCard/list', undefined, 'data', false],
   ['GiftService.claim', () => GiftService.claim('HEDIYE50'), 'POST', 'v1/giftCard/claim', { code: 'HEDIYE50' }, 'data', true],
   ['GiftService.orderClaim', () => GiftService.orderClaim('HEDIYE50', checkoutOrder), 'POST', 'v1/giftCard/orderClaim', { code: 'HEDIYE50', order: checkoutOrder }, 'data', true],

@@ -9,7 +9,8 @@ export interface RegisterForm {
   password: string;
   /** The password again. */
   repeatPassword: string;
-  acceptedAgreementVersionIds: number[];
+  /** The accepted agreement versions' ids, as texts. */
+  acceptedAgreementVersionIds: string[];
 }
 
 // Social sign-in
@@ -44,7 +45,8 @@ export interface ThirdPartyOperationAnswer {
 export type ThirdPartyLoginBody = ThirdPartyUser & {
   isFacebook?: boolean;
   type?: ThirdPartyType;
-  acceptedAgreementVersionIds?: number[];
+  /** The accepted agreement versions' ids, as texts. */
+  acceptedAgreementVersionIds?: string[];
 };
 
 /** The outcome of linking a provider account. */

@@ -1,11 +1,15 @@
 /** Address records of the service, as the app stores and sends them. */
 import type { RestaurantId } from '../restaurants/types';
 
+/** Whether the basket's restaurant delivers to a place: 4 when the basket is below its minimum. */
 export const DeliveryState = { DELIVERABLE: 2, ADDITIONAL_PRICE: 4, NOT_DELIVERABLE: 8 } as const;
 export type DeliveryState = (typeof DeliveryState)[keyof typeof DeliveryState];
 
+/** The forms write 4 when a company name is given, else 2. */
 export const AddressTypes = { HOME: 2, WORK: 4 } as const;
 export type AddressType = (typeof AddressTypes)[keyof typeof AddressTypes];
+
+// Cities and regions
 
 /** A city of the service. */
 export interface City {
@@ -19,34 +23,60 @@ export interface City {
 export interface Region {
   id: number;
   name?: string;
+  /** Other names a search finds the region by. */
   aliases?: string[];
+  /** Present on a location's closest quarter and on an address's quarter. */
   city?: City;
+  /** Present on the rows of a restaurant's deliverable regions. */
   deliveryState?: DeliveryState;
   requiredAdditionalPrice?: number;
+  /** The quarter a flattened deliverable-region row came with. */
+  quarter?: Region;
 }
 
-/** A saved delivery address. A guest's address also carries the contact fields. */
+// Addresses and deliverability
+
+/**
+ * A delivery address. The forms and the server fill different fields; a guest's address also carries
+ * the contact fields. In the deliverable shape a copy of the record stands under `address`.
+ */
 export interface CustomerAddress {
+  /** The server's id of a member's address; a generated id for a guest's. */
   id?: number | string;
-  address?: CustomerAddress;
+  /** The same value as `id`. */
+  addressId?: number | string;
+  address?: Omit<CustomerAddress, 'address' | 'serviceType'>;
   addressName?: string;
   addressLine?: string;
   addressDescription?: string;
+  /** 4 when a company name is set, else 2. */
   addressType?: AddressType;
-  companyName?: string;
+  companyName?: string | null;
   buildingNo?: string;
   flatNo?: string;
   floor?: string;
-  quarter?: Region;
+  /** The region the address lies in, with its city; the manual form adds `cityId`. */
+  quarter?: Region & { cityId?: number };
+  /** The same region as `quarter`. */
+  region?: Region;
+  quarterId?: number;
   city?: City;
+  /** The picked location's id. */
   locationId?: number;
+  lat?: number;
+  lon?: number;
+  /** True for an address picked on the map. */
+  haveLocation?: boolean;
   deliveryState?: DeliveryState;
   requiredAdditionalPrice?: number;
+  /** Always 4 in the deliverable shape. */
   serviceType?: number;
   name?: string;
   surname?: string;
   email?: string;
+  /** Digits only. */
   phone?: string;
+  secondaryPhone?: string;
 }
 
 /** A delivery option with its service type and the address it goes to. */
@@ -59,6 +89,8 @@ export interface Deliverable {
   quarter?: Region;
   locationId?: number;
 }
+
+// Positions and the range check
 
 /** A position as the range check takes it. */
 export interface Position {
@@ -76,9 +108,12 @@ export interface ClientLocation {
   [field: string]: unknown;
 }
 
+// Deliverability
+
 /** What the deliverability check is asked about. */
 export interface DeliverabilityQuery {
-  addressId?: number | string;
+  /** Null for a guest's address, which the server does not know. */
+  addressId?: number | string | null;
   quarterId?: number;
   locationId?: number;
   restaurantId?: RestaurantId;
@@ -97,11 +132,15 @@ export interface DeliverableRegion extends Deliverability {
   quarter: Region;
 }
 
+// Outside the service area
+
 /** A city the service does not serve yet. */
 export interface PassiveCity {
   id: number;
   name?: string;
 }
+
+// The outside geocoder
 
 /** A place found by the outside geocoder. */
 export interface GeocodedPlace {

@@ -6,6 +6,8 @@ import type { Gift } from '../account/types';
 import type { CustomerAddress, Deliverability } from '../location/types';
 import type { Offer, PaymentMethod, Product, ProductSelection, RestaurantId } from '../restaurants/types';
 
+// Basket and pricing
+
 /** One basket line as the pricing request and the order body take it. */
 export interface BasketLine {
   count: number;
@@ -47,6 +49,8 @@ export interface BasketRecommendationQuery {
   quarterId?: number;
 }
 
+// Checkout state and order body
+
 /** The card of an online card payment; it only ever travels with the order and the payment page. */
 export interface CreditCardInfo {
   cardNumber: string;
@@ -57,24 +61,28 @@ export interface CreditCardInfo {
   expirationYear: string | number;
 }
 
+/** The payment of an order; type and method are null until one is chosen or when nothing is payable. */
 export interface OrderPayment {
-  /** 2 is online card payment. */
-  type?: number;
-  paymentMethodId?: number;
+  /** The method's type; 2 is online card payment. */
+  type?: number | null;
+  paymentMethodId?: number | null;
   name?: string;
   spentPointAmount?: number;
   creditCard?: CreditCardInfo | null;
 }
 
+/** The contact details an order goes with. */
 export interface OrderCustomerInfo {
   name?: string;
   surname?: string;
   email?: string;
   phone?: string;
   secondaryPhone?: string;
-  acceptedAgreementVersionIds?: number[];
+  /** The accepted agreement versions' ids, as texts. */
+  acceptedAgreementVersionIds?: string[];
 }
 
+/** How and when an order is served. */
 export interface OrderDeliveryInfo {
   /** A saved address, or an empty record for pick-up and eating at the restaurant. */
   address: CustomerAddress | Record<string, never>;
@@ -90,8 +98,9 @@ export interface GiftUsage {
   count: number;
 }
 
+/** The order note; `saveNote` keeps it among the customer's saved notes. */
 export interface OrderNoteChoice {
-  note: string;
+  note: string | null;
   saveNote: boolean;
 }
 
@@ -122,6 +131,8 @@ export interface OrderDTO {
   customerInfo?: OrderCustomerInfo;
 }
 
+// Confirmation, gifts and delivery times
+
 /** The body of the usable points and gift cards request. */
 export interface UsablePointsQuery {
   customerAddressId?: number | string;
@@ -131,6 +142,7 @@ export interface UsablePointsQuery {
   spentPointAmount?: number;
 }
 
+/** The offers and gift cards usable in the order. */
 export interface UsablePointsAndGifts {
   offers?: Offer[];
   giftCards?: Gift[];
@@ -160,8 +172,22 @@ export interface OrderConfirmationAnswer {
 /** The answer of the delivery-times request. */
 export interface DeliveryTimes {
   /** Days with their ranges; times are four digits "HHmm". */
-  standartTimeRanges?: { date: string; timeRangeList: { startTime: string; endTime: string }[] }[];
+  standartTimeRanges?: { date: string; timeRangeList?: { startTime: string; endTime: string }[] }[];
   specialDeliveryTimes?: unknown;
+}
+
+// Placed orders
+
+/** The restaurant of an order; `quarter` is the name of its region. */
+export interface OrderRestaurant {
+  id: RestaurantId;
+  name?: string;
+  quarter?: string;
+  evaluationAverage?: number;
+  logoUrl?: string | null;
+  speed?: number;
+  service?: number;
+  taste?: number;
 }
 
 /** An order as the order lists and the detail answer give it. */
@@ -169,7 +195,8 @@ export interface OrderRecord {
   id: number;
   orderTime?: string;
   status?: number;
-  preparationStatus?: number;
+  /** The sub-status of an accepted order; null or 0 right after acceptance. */
+  preparationStatus?: number | null;
   serviceType?: ServiceType;
   address?: CustomerAddress;
   deliveryTime?: string | null;
@@ -182,15 +209,17 @@ export interface OrderRecord {
   totalProductAllowanceAmount?: number;
   spentPointAmount?: number;
   acquiredPointAmountFromOrder?: number;
-  note?: string;
+  note?: string | null;
   repeatable?: boolean;
   canBeEvaluated?: boolean;
-  remainingTimeForEvaluation?: string;
-  restaurant?: { id: RestaurantId; name?: string; [field: string]: unknown };
+  /** The server's text of what is left of the rating window, such as a duration. */
+  remainingTimeForEvaluation?: string | null;
+  restaurant?: OrderRestaurant;
   orderProductList?: OrderProductLine[];
   [field: string]: unknown;
 }
 
+/** A page of the order history; pages count from 0. */
 export interface OrderListQuery extends AddressParams {
   page: number;
 }
@@ -198,6 +227,7 @@ export interface OrderListQuery extends AddressParams {
 /** Whether an order can be repeated: 4 it can, 2 it cannot. */
 export const RepeatabilityType = { NOT_REPEATABLE: 2, REPEATABLE: 4 } as const;
 
+/** The repeatability answer; `type` is a `RepeatabilityType` value or another code. */
 export interface Repeatability {
   type?: number;
   [field: string]: unknown;
@@ -212,6 +242,14 @@ export interface OrderEvaluationForm {
   comment?: string;
 }
 
+/** The answer of a placed order: `id` names the new order. */
+export interface PlacedOrder {
+  id: number;
+  [field: string]: unknown;
+}
+
+// Card payment
+
 /** The fields the bank's 3-D Secure form is built from. */
 export interface ThreeDFormParams {
   clientId?: string;
@@ -223,10 +261,4 @@ export interface ThreeDFormParams {
   hash?: string;
   storetype?: string;
   currency?: string | number;
-}
-
-/** The answer of a placed order: `id` names the new order. */
-export interface PlacedOrder {
-  id: number;
-  [field: string]: unknown;
 }

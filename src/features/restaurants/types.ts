@@ -2,6 +2,8 @@
 import type { AddressParams } from '../../core/store/reducers/address';
 import type { FilterState } from '../../core/store/reducers/filter';
 
+// Codes and ids
+
 /** Whether a restaurant takes orders now. */
 export const InstantState = { OPEN: 2, CLOSED: 4 } as const;
 export type InstantState = (typeof InstantState)[keyof typeof InstantState];
@@ -19,6 +21,8 @@ export type RestaurantId = string;
 
 /** A customer evaluation's id, a GUID text; the like calls name an evaluation by it. */
 export type EvaluationId = string;
+
+// Restaurant lists
 
 /**
  * One restaurant of a list answer. Several fields come under one of two names depending on the
@@ -81,6 +85,9 @@ export interface RestaurantListQuery extends AddressParams {
   minimumRestaurantRating: number;
 }
 
+// Catalogue records
+
+/** A cuisine of the service. */
 export interface Cuisine {
   id: number;
   name?: string;
@@ -90,6 +97,7 @@ export interface Cuisine {
 
 export const PaymentType = { ONLINE_CARD: 2 } as const;
 
+/** A payment method a restaurant accepts. */
 export interface PaymentMethod {
   id: number;
   name?: string;
@@ -122,49 +130,75 @@ export interface OfferListQuery extends AddressParams {
   page: number;
 }
 
-/** A removable ingredient; `isSelected` true means the customer removed it. */
+// Products and their options
+
+/** Availability of a menu group or a product: only available ones can be ordered. */
+export const MenuGroupStatus = { AVAILABLE: 2, UNAVAILABLE: 8 } as const;
+export type MenuGroupStatus = (typeof MenuGroupStatus)[keyof typeof MenuGroupStatus];
+
+/** An ingredient of a product; `isSelected` true means the customer removed it. */
 export interface Ingredient {
   id: number;
   name?: string;
+  /** The customer may leave it out. */
+  removable?: boolean;
   isSelected?: boolean;
 }
 
+/** An option group of a product; the `selected*` fields and `errors` are set on the client. */
 export interface OptionGroup {
   id: number;
   name?: string;
   groupType: GroupType;
   productList: Product[];
+  /** 0 or absent: the group may stay empty. */
+  minimumRequiredSelection?: number;
+  /** 0 or absent: no maximum. */
+  maximumSelection?: number;
+  /** How many chosen options of a multiple-choice group cost nothing. */
+  freeSelectionAmount?: number;
+  defaultSelectedProductId?: number;
+  /** A multiple-choice group starts collapsed. */
+  showMinimized?: boolean;
   selectedProduct?: Product;
   selectedProducts?: (Product | number)[];
   selectedProductId?: number;
-  defaultSelectedProductId?: number;
-  freeSelectionAmount?: number;
-  minimumRequiredSelection?: number;
-  maximumSelection?: number;
   errors?: (string | number)[];
-  [field: string]: unknown;
 }
 
-/** A product of a menu or of the product detail; options inside groups are products too. */
+/**
+ * A product of a menu or of the product detail; options inside groups are products too. A listed
+ * detail (a priced basket line, a past order line) carries only `id`, `name` and the chosen options.
+ */
 export interface Product {
   id: number;
+  /** The product's id on a search result row; it wins over `id` when both are set. */
+  productId?: number;
   name?: string;
   description?: string;
-  rawPrice?: number;
+  imageUrl?: string;
+  /** The share of the price, in percent, that the order gives back as points. */
+  pointPercentage?: number;
+  hasAdditionalPoints?: boolean;
+  status?: MenuGroupStatus;
+  /** Price after the product's own allowance. */
   price?: number;
+  rawPrice?: number;
   hasAllowance?: boolean;
   /** 4 a fixed amount off, any other value a percentage; 2 also lowers the options' prices. */
   allowanceCalculationType?: number;
   allowanceAmount?: number;
+  /** The product has options or further detail. */
+  hasDetail?: boolean;
   groupList?: OptionGroup[];
   ingredientList?: Ingredient[];
+  // Set on the client.
   isSelected?: boolean;
   isFree?: boolean;
   timeSelected?: number;
   selectTime?: number;
   isEdit?: boolean;
   count?: number;
-  [field: string]: unknown;
 }
 
 /** The short selection tree of a configured product, sent as is in pricing and order bodies. */
@@ -174,44 +208,100 @@ export interface ProductSelection {
   in?: { i: number }[];
 }
 
-/** A group of the menu with its products. */
+/** A group of the menu answer with its products, in display order. */
 export interface MenuGroup {
-  id?: number;
-  name?: string;
-  productList?: Product[];
-  [field: string]: unknown;
+  name: string;
+  status: MenuGroupStatus;
+  /** The group's products are discounted. */
+  hasAllowanceCampaign: boolean;
+  /** The group's products give more points. */
+  hasPointCampaign: boolean;
+  /** The products other customers like most. */
+  bestSeller: boolean;
+  productList: Product[];
 }
 
+// Restaurant detail and its tabs
+
+/** Today's working hours; the server may send null or an empty record instead. */
+export interface OperatingHours {
+  allDayOpen?: boolean;
+  openingTime?: string | null;
+  closingTime?: string | null;
+}
+
+/** The restaurant detail answer, as far as the app reads it. */
 export interface RestaurantDetail {
-  id?: RestaurantId;
-  name?: string;
-  instantState?: InstantState;
-  intensity?: Intensity;
+  id: RestaurantId;
+  name: string;
+  logoUrl?: string;
   cuisineList?: Cuisine[];
-  [field: string]: unknown;
-}
-
-/** A restaurant note; type 4 is a warning. */
-export interface RestaurantNote {
-  id?: number;
-  type?: number;
-  note?: string;
-  [field: string]: unknown;
-}
-
-export interface RestaurantGeneralInfo {
-  paymentMethodList?: PaymentMethod[];
-  cuisineList?: Cuisine[];
-  [field: string]: unknown;
-}
-
-/** A customer's evaluation of an order, as the restaurant's comments list it. */
-export interface RestaurantEvaluation {
-  id: EvaluationId;
-  restaurantId?: RestaurantId;
+  isFavourite?: boolean;
+  /** 0 or absent while the restaurant has no rating. */
+  evaluationAverage?: number;
   speed?: number;
   service?: number;
   taste?: number;
-  comment?: string;
-  [field: string]: unknown;
+  minimumPrice?: number | null;
+  /** Minutes. */
+  deliveryTime?: number | null;
+  operatingTime?: OperatingHours | null;
+  instantState?: InstantState;
+  intensity?: Intensity;
+  addressLine?: string;
+}
+
+/** A restaurant note; `noteType` 4 is a warning, any other value a plain note. */
+export interface RestaurantNote {
+  id: number;
+  note: string;
+  noteType: number;
+}
+
+/** One weekday's working hours; `dayOfWeek` 0 and 7 are Sunday. Times are shown as sent. */
+export interface OperatingTime {
+  dayOfWeek: number;
+  openingTime: string;
+  closingTime: string;
+  allDayOpen: boolean;
+}
+
+/** A region the restaurant delivers to, with its terms. */
+export interface OrderRegion {
+  quarterName: string;
+  minimumPrice: number;
+  /** Minutes. */
+  deliveryTime: number;
+}
+
+/** The general-information answer; each list may be missing. */
+export interface RestaurantGeneralInfo {
+  paymentMethodList?: PaymentMethod[];
+  cuisineList?: Cuisine[];
+  operatingTimeList?: OperatingTime[];
+  orderRegionList?: OrderRegion[];
+}
+
+/**
+ * A customer's evaluation of an order, or an answer to one, as the comments list it. `writer` 2 is
+ * the restaurant, 3 or 4 the service, any other value a customer.
+ */
+export interface RestaurantEvaluation {
+  id: EvaluationId;
+  writer: number;
+  /** Only its first character is shown. */
+  nameSurname: string;
+  speed: number;
+  service: number;
+  taste: number;
+  comment: string;
+  commentDate: string;
+  /** Whether the current user likes it. */
+  likeStatus: boolean;
+  likeCount: number;
+  answerEvaluations?: RestaurantEvaluation[];
+  /** Set by the app on the comment it puts first. */
+  highlighted?: boolean;
+  /** Carried by the reviews of the discover lists. */
+  restaurantId?: RestaurantId;
 }
