@@ -61,10 +61,11 @@ function houseNumberAt(point: { lat: number; lon: number }): string {
   return String((seed % 120) + 1);
 }
 
-function describe(place: SandboxPlace): { components: Component[]; city: string } {
+/** The address components of a place, from the country down to the place itself. */
+function describe(place: SandboxPlace): Component[] {
   const found = catalogue.region(place.quarterId);
   const city = found?.city.name ?? '';
-  const components: Component[] = [
+  return [
     { kind: 'country', name: 'Türkiye' },
     { kind: 'province', name: city },
     { kind: 'area', name: found?.region.district ?? '' },
@@ -72,11 +73,10 @@ function describe(place: SandboxPlace): { components: Component[]; city: string 
     { kind: 'district', name: found?.region.name ?? '' },
     { kind: place.kind === 'street' ? 'street' : 'other', name: place.name },
   ];
-  return { components, city };
 }
 
 function geoObject(place: SandboxPlace, point: { lat: number; lon: number }, house?: string) {
-  const { components } = describe(place);
+  const components = describe(place);
   if (house && place.kind === 'street') components.push({ kind: 'house', name: house });
   // The locality repeats the province's name for a city centre; the text names it once.
   const text = [...new Set(components.map((component) => component.name))].join(', ');

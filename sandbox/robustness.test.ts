@@ -7,6 +7,7 @@ import type { FastifyInstance, RouteOptions } from 'fastify';
 import { requireMember } from './auth';
 import { optionalMember } from './catalogue/requests';
 import { EnvelopeStatus } from './envelope';
+import { Address, ANKARA, CITIR_DONER, goodCard, PaymentMethod, Quarter } from './ordering/testOrdering';
 import { BODY_LIMIT_BYTES } from './server';
 import { buildTestSandbox, DEMO, post, request, signIn, testClock, type TestResponse } from './testUtils';
 import { isRecord } from './validate';
@@ -15,11 +16,7 @@ import { isRecord } from './validate';
 const RESET_ROUTE = '/__sandbox/reset';
 const JSON_TYPE = { 'content-type': 'application/json' };
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
-const CITIR_DONER = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
-const ANKARA = 102;
-const KIZILAY = 1021;
-const Address = { HOME: 5001, PARENTS: 5003 } as const;
-const PaymentMethod = { ONLINE_CARD: 1, CASH: 2 } as const;
+const { KIZILAY } = Quarter;
 
 type Caller = 'guest' | 'member';
 
@@ -129,13 +126,7 @@ const cardPayment = {
   payment: {
     paymentMethodId: PaymentMethod.ONLINE_CARD,
     spentPointAmount: 0,
-    creditCard: {
-      cardNumber: '4111111111111111',
-      cardOwner: 'ELİF YILDIRIM',
-      cvv2: '123',
-      expirationMonth: '12',
-      expirationYear: 2031,
-    },
+    creditCard: goodCard,
   },
 };
 

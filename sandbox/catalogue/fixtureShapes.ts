@@ -3,6 +3,7 @@
 // loader expands them into full records (load.ts).
 import {
   boolean,
+  isRecord,
   number,
   oneOf,
   optional,
@@ -126,9 +127,7 @@ function hours(): FieldReader<CompactHours> {
   const shape = recordOf({
     default: range,
     days: optional((value): ReadResult<Record<string, string>> => {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        return { ok: false, message: 'Nesne olmalıdır.' };
-      }
+      if (!isRecord(value)) return { ok: false, message: 'Nesne olmalıdır.' };
       for (const [day, dayRange] of Object.entries(value)) {
         if (!weekday(Number(day)).ok) return { ok: false, message: `${day}: 0-6 arası bir gün olmalıdır.` };
         const read = range(dayRange);
@@ -228,10 +227,7 @@ export const placeShape = {
 };
 
 function anyRecord(): FieldReader<Record<string, unknown>> {
-  return (value) =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? { ok: true, value: value as Record<string, unknown> }
-      : { ok: false, message: 'Nesne olmalıdır.' };
+  return (value) => (isRecord(value) ? { ok: true, value } : { ok: false, message: 'Nesne olmalıdır.' });
 }
 
 export const sliderShape = { id: id(), cityId: optional(id()), image: text(), action: optional(anyRecord()) };

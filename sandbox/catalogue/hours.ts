@@ -2,7 +2,8 @@
 // opening time runs past midnight into the next day ("11:00-02:00").
 import type { SandboxOperatingTime } from './types';
 
-const TURKEY_OFFSET_MS = 3 * 60 * 60 * 1000;
+/** Turkey's clocks stand three hours ahead of UTC all year. */
+export const TURKEY_OFFSET_MS = 3 * 60 * 60 * 1000;
 
 /** Monday first, Sunday (0) last, as the general information lists the week. */
 export const WEEK_ORDER: readonly number[] = [1, 2, 3, 4, 5, 6, 0];

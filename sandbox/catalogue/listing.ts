@@ -3,7 +3,7 @@
 // each, by rating when asked, else alphabetically with Turkish letters in their places.
 import type { Catalogue } from './index';
 import { compareTurkish, matchesQuery } from './text';
-import { InstantState, Intensity, type SandboxDeliveryRegion, type SandboxRestaurant } from './types';
+import { Intensity, type SandboxDeliveryRegion, type SandboxRestaurant } from './types';
 import { deliveryFor } from './wire';
 
 /** The value of the minimum-amount filter that stands for any amount. */
@@ -77,9 +77,11 @@ function passes(
   if (filter.name && !matchesQuery(filter.name, restaurant.name)) return false;
   if (filter.onlyAmong && !filter.onlyAmong.has(restaurant.id)) return false;
   if (filter.brandId !== undefined && restaurant.brandId !== filter.brandId) return false;
-  if (filter.onlyOpenedRestaurants) {
-    const open = catalogue.instantState(restaurant.id, now) === InstantState.OPEN;
-    if (!open || restaurant.intensity === Intensity.CLOSED) return false;
+  if (
+    filter.onlyOpenedRestaurants &&
+    (restaurant.intensity === Intensity.CLOSED || !catalogue.isOpen(restaurant.id, now))
+  ) {
+    return false;
   }
   // A selection of several cuisines or payment methods keeps restaurants that offer any of them.
   if (

@@ -28,8 +28,10 @@ import { nearest } from './geo';
 import { expandHours } from './hours';
 import {
   AllowanceType,
+  GroupType,
+  Intensity,
   ItemStatus,
-  type GroupType,
+  Writer,
   type SandboxCity,
   type SandboxComment,
   type SandboxCuisine,
@@ -236,8 +238,8 @@ export function buildCatalogue(fixtures: CatalogueFixtures): CatalogueData {
       if (quarters.has(region.id)) throw fail(`lists quarter ${region.id} twice`);
       quarters.add(region.id);
     }
-    const speed = fixture.speed;
-    const rated = fixture.speed + fixture.service + fixture.taste > 0;
+    const { speed, service, taste } = fixture;
+    const rated = speed + service + taste > 0;
     return {
       id: fixture.id,
       name: fixture.name,
@@ -253,14 +255,14 @@ export function buildCatalogue(fixtures: CatalogueFixtures): CatalogueData {
       paymentMethodIds: fixture.paymentMethodIds,
       serviceTypes: fixture.serviceTypes as SandboxRestaurant['serviceTypes'],
       speed,
-      service: fixture.service,
-      taste: fixture.taste,
-      evaluationAverage: rated ? Math.round(((speed + fixture.service + fixture.taste) / 3) * 10) / 10 : 0,
+      service,
+      taste,
+      evaluationAverage: rated ? Math.round(((speed + service + taste) / 3) * 10) / 10 : 0,
       pointsPercent: fixture.pointsPercent,
       hasHigherPoints: fixture.hasHigherPoints ?? false,
       isNew: fixture.isNew ?? false,
       recommendation: fixture.recommendation,
-      intensity: (fixture.intensity ?? 8) as SandboxRestaurant['intensity'],
+      intensity: (fixture.intensity ?? Intensity.NORMAL) as SandboxRestaurant['intensity'],
       operatingTimeList: expandHours(fixture.hours),
       deliveryRegions: fixture.deliveryRegions,
       menu: buildMenu(fixture, fail),
@@ -342,7 +344,7 @@ export function buildCatalogue(fixtures: CatalogueFixtures): CatalogueData {
     const { answers, ...comment } = fixture;
     return {
       ...comment,
-      writer: 1,
+      writer: Writer.CUSTOMER,
       answerEvaluations: (answers ?? []).map((answer) => ({
         ...answer,
         restaurantId: fixture.restaurantId,
@@ -430,7 +432,7 @@ function checkGroupRules(group: OptionGroupFixture): void {
       throw fail(`has default option ${group.defaultSelectedProductId}, which it does not offer`);
     }
   }
-  if (group.groupType === 2) {
+  if (group.groupType === GroupType.SINGLE) {
     if (group.maximumSelection > 1) throw fail('is single choice but allows more than one pick');
     if (group.freeSelectionAmount > 0) throw fail('is single choice but has free picks');
     if (group.minimumRequiredSelection > 1) throw fail('is single choice but requires more than one pick');

@@ -1,15 +1,13 @@
 // Readers for the nested parts of the catalogue fixtures, in the style of validate.ts: a failed
 // read names the path to the bad field, so a broken fixture points at the exact place.
-import { parseBody, type FieldReader, type Parsed, type ReadResult, type Shape } from '../validate';
+import { isRecord, parseBody, type FieldReader, type Parsed, type ReadResult, type Shape } from '../validate';
 
 const invalid = (message: string): ReadResult<never> => ({ ok: false, message });
 
 /** A JSON object read against a shape; the message names the first bad fields. */
 export function recordOf<S extends Shape>(shape: S): FieldReader<Parsed<S>> {
   return (value) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      return invalid('Nesne olmalıdır.');
-    }
+    if (!isRecord(value)) return invalid('Nesne olmalıdır.');
     const parsed = parseBody(value, shape);
     if (parsed.ok) return parsed;
     return invalid(parsed.items.map((item) => `${item.fieldName}: ${item.message}`).join('; '));

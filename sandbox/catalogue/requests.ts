@@ -1,11 +1,13 @@
 // Request-side helpers of the catalogue routes: the optional member of public routes, the address
-// parameters most bodies carry, lenient id readers and absolute addresses of the media route.
+// parameters most bodies carry, lenient id readers, absolute addresses of the media route and what
+// the restaurant rows of an answer need to know about the one asking.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { admitToken } from '../auth';
 import { FieldMessage, type FieldReader } from '../validate';
 import type { Catalogue } from './index';
 import type { SandboxCity, SandboxRegion } from './types';
+import type { ListContext } from './wire';
 
 /**
  * preHandler of public routes that answer a member differently (favourites, likes): no
@@ -138,4 +140,14 @@ const noFavourites: ReadonlySet<string> = new Set();
 export function favouritesOf(request: FastifyRequest): ReadonlySet<string> {
   const member = request.member;
   return (member && request.server.sandbox.state.catalogue.favourites.get(member.id)) || noFavourites;
+}
+
+/** What the restaurant rows answered to `request` read: picture addresses, the clock, favourites. */
+export function listContext(request: FastifyRequest, catalogue: Catalogue): ListContext {
+  return {
+    catalogue,
+    media: (path) => mediaUrl(request, path),
+    now: request.server.sandbox.now(),
+    favourites: favouritesOf(request),
+  };
 }

@@ -4,15 +4,36 @@
 import { todaysHours } from './hours';
 import type { Catalogue } from './index';
 import type {
+  SandboxCity,
   SandboxComment,
   SandboxDeliveryRegion,
   SandboxOffer,
   SandboxOptionGroup,
   SandboxProduct,
+  SandboxRegion,
   SandboxRestaurant,
 } from './types';
 
 export type Media = (path: string) => string;
+
+export function wireCity(city: SandboxCity) {
+  return {
+    id: city.id,
+    name: city.name,
+    plateId: city.plateId,
+    locationServicesAreActive: city.locationServicesAreActive,
+  };
+}
+
+/** A quarter, with its city when one is given. */
+export function wireRegion(region: SandboxRegion, city?: SandboxCity) {
+  return {
+    id: region.id,
+    name: region.name,
+    ...(region.aliases ? { aliases: region.aliases } : {}),
+    ...(city ? { city: wireCity(city) } : {}),
+  };
+}
 
 export function wireProduct(product: SandboxProduct, media: Media): Record<string, unknown> {
   return {

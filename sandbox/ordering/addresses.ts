@@ -2,8 +2,9 @@
 // reader of the add and update bodies. A body may carry its fields at the top level or in the nested
 // `address` copy the app sends along (the top level wins). Location-only ("dynamic") addresses are
 // positions a member used without naming them; naming one makes it a saved address.
-import { catalogue, type SandboxCity, type SandboxRegion } from '../catalogue';
+import { catalogue } from '../catalogue';
 import { wireId } from '../catalogue/requests';
+import { wireRegion } from '../catalogue/wire';
 import type { ValidationItem } from '../envelope';
 import { readFixtureList } from '../fixtures';
 import {
@@ -51,8 +52,7 @@ export interface SavedAddress {
 /** The address as the API answers it. */
 export function addressWire(address: SavedAddress) {
   const place = catalogue.region(address.quarterId);
-  const city = place ? cityWire(place.city) : null;
-  const quarter = place ? { ...regionWire(place.region), city } : null;
+  const quarter = place ? wireRegion(place.region, place.city) : null;
   return {
     id: address.id,
     addressId: address.id,
@@ -67,7 +67,7 @@ export function addressWire(address: SavedAddress) {
     quarter,
     region: quarter,
     quarterId: address.quarterId,
-    city,
+    city: quarter?.city ?? null,
     cityId: place?.city.id ?? null,
     locationId: address.locationId,
     lat: address.lat,
@@ -83,18 +83,18 @@ export function addressWire(address: SavedAddress) {
 
 export type AddressWire = ReturnType<typeof addressWire>;
 
-export const cityWire = (city: SandboxCity) => ({
-  id: city.id,
-  name: city.name,
-  plateId: city.plateId,
-  locationServicesAreActive: city.locationServicesAreActive,
-});
-
-export const regionWire = (region: SandboxRegion) => ({
-  id: region.id,
-  name: region.name,
-  ...(region.aliases ? { aliases: region.aliases } : {}),
-});
+/** The address part an order keeps: the saved record without its contact fields. */
+export function orderAddress(address: SavedAddress): Record<string, unknown> {
+  const {
+    name: _name,
+    surname: _surname,
+    email: _email,
+    phone: _phone,
+    secondaryPhone: _second,
+    ...place
+  } = addressWire(address);
+  return place;
+}
 
 export const cityOf = (address: SavedAddress): number | undefined =>
   catalogue.region(address.quarterId)?.city.id;

@@ -5,7 +5,7 @@ import { isRecord } from '../validate';
 import { listedDetail, type ListedDetail } from './listedDetail';
 import type { Id, MenuProduct } from './menu';
 import type { OrderLine } from './orders';
-import { linePrice, sumMoney, unitPrice, type PricePair } from './pricing';
+import { linePrice, roundMoney, sumMoney, unitPrice, type PricePair } from './pricing';
 import { readSelection, type ConfiguredProduct } from './selection';
 
 export const MAX_COUNT = 15;
@@ -110,8 +110,8 @@ export function lineWire(line: PricedLine, media: (path: string) => string) {
     productId: product.id,
     productName: product.name,
     count: line.count,
-    unitRawPrice: roundUnit(line.unit.raw),
-    unitPrice: roundUnit(line.unit.discounted),
+    unitRawPrice: roundMoney(line.unit.raw),
+    unitPrice: roundMoney(line.unit.discounted),
     rawPrice: line.total.raw,
     price: line.total.discounted,
     pointPercentage: product.pointPercentage ?? 0,
@@ -139,5 +139,3 @@ export function orderLine(line: PricedLine): OrderLine {
     selection: line.selection,
   };
 }
-
-const roundUnit = (amount: number) => linePrice({ raw: amount, discounted: amount }, 1).raw;

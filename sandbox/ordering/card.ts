@@ -1,11 +1,10 @@
 // Checks of a payment card as the order placement and the stand-in bank page receive it. Card fields
 // are only read here; nothing of them is kept or written anywhere.
+import { TURKEY_OFFSET_MS } from '../catalogue/hours';
 import type { ValidationItem } from '../envelope';
 
 /** A well-formed test card that the stand-in bank declines. */
 export const DECLINED_CARD_NUMBER = '4000000000000002';
-
-const TURKEY_OFFSET_MS = 3 * 60 * 60 * 1000;
 
 export const CardMessage = {
   NUMBER: 'Kart numarası geçersiz.',

@@ -10,6 +10,7 @@ import {
   type SandboxPaymentMethod,
   type SandboxRestaurant,
 } from '../catalogue';
+import { TURKEY_OFFSET_MS } from '../catalogue/hours';
 import { wireId } from '../catalogue/requests';
 import { businessError, validationError, type Envelope, type ValidationItem } from '../envelope';
 import type { Member } from '../members';
@@ -32,7 +33,6 @@ import { PREPARATION_MINUTES } from './orders';
 import { roundMoney, sumMoney } from './pricing';
 
 const MINUTE = 60 * 1000;
-const TURKEY_OFFSET_MS = 3 * 60 * MINUTE;
 /** How far ahead an order may be scheduled. */
 export const MAX_SCHEDULE_DAYS = 7;
 /** The steps of points a member may choose to spend, below what they hold. */
@@ -146,7 +146,7 @@ export function readCheckout(
   if (!top.ok) items.push(...top.items);
 
   if (!isRecord(record.deliveryInfo))
-    items.push({ fieldName: 'deliveryInfo', message: 'Bu alan zorunludur.' });
+    items.push({ fieldName: 'deliveryInfo', message: FieldMessage.REQUIRED });
   const delivery = parseBody(recordOrEmpty(record.deliveryInfo), deliveryShape);
   if (isRecord(record.deliveryInfo) && !delivery.ok) items.push(...prefixed('deliveryInfo', delivery.items));
   const address = recordOrEmpty(recordOrEmpty(record.deliveryInfo).address);
@@ -272,7 +272,7 @@ export function destinationOf(
       items.push({ fieldName: 'deliveryInfo.address.quarterId', message: CheckoutMessage.UNKNOWN_QUARTER });
     const line = addressField(request.address, 'addressLine');
     if (typeof line !== 'string' || line.trim() === '') {
-      items.push({ fieldName: 'deliveryInfo.address.addressLine', message: 'Bu alan zorunludur.' });
+      items.push({ fieldName: 'deliveryInfo.address.addressLine', message: FieldMessage.REQUIRED });
     }
     // The order keeps the location id and answers it back, so only a text or a number will do.
     const location = addressField(request.address, 'locationId');

@@ -1,7 +1,7 @@
 // The times a restaurant can be asked to deliver at: for today and the next days, its opening hours
 // in Turkey's time as ranges within the day ("HHmm" texts), today's starting once an order placed now
 // could be ready. A range that runs past midnight is cut at the end of its day.
-import { toMinutes, turkeyClock } from '../catalogue/hours';
+import { toMinutes, turkeyClock, TURKEY_OFFSET_MS } from '../catalogue/hours';
 import type { SandboxOperatingTime } from '../catalogue';
 
 export const DELIVERY_DAYS = 3;
@@ -16,7 +16,7 @@ const hhmm = (minutes: number) =>
 
 /** Noon of the day in Turkey, so that the day reads the same in any nearby time zone. */
 function dayText(time: number): string {
-  const local = new Date(time + 3 * 60 * 60 * 1000);
+  const local = new Date(time + TURKEY_OFFSET_MS);
   const date = local.toISOString().slice(0, 10);
   return `${date}T12:00:00+03:00`;
 }

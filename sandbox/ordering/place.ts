@@ -5,9 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { catalogue } from '../catalogue';
 import { resolvePlace, type AddressParams } from '../catalogue/requests';
 import type { ValidationItem } from '../envelope';
-import type { SavedAddress } from './addresses';
-
-export const PlaceMessage = { UNKNOWN_ADDRESS: 'Adres bulunamadı.' } as const;
+import { AddressMessage, type SavedAddress } from './addresses';
 
 export type Place =
   { ok: true; quarterId: number | null; saved: SavedAddress | null } | { ok: false; items: ValidationItem[] };
@@ -16,7 +14,7 @@ export function placeOf(request: FastifyRequest, params: AddressParams): Place {
   if (params.addressId !== undefined) {
     const saved = request.server.sandbox.state.ordering.addresses.get(Number(params.addressId));
     if (!saved || !request.member || saved.memberId !== request.member.id) {
-      return { ok: false, items: [{ fieldName: 'addressId', message: PlaceMessage.UNKNOWN_ADDRESS }] };
+      return { ok: false, items: [{ fieldName: 'addressId', message: AddressMessage.NOT_FOUND }] };
     }
     return { ok: true, quarterId: saved.quarterId, saved };
   }

@@ -3,16 +3,17 @@
 // have a payment method of the restaurant (with a valid card for online payment). The order is kept
 // with its lines and prices as placed; the card is checked and dropped, never kept.
 import { catalogue, ServiceType } from '../catalogue';
+import { wireRegion } from '../catalogue/wire';
 import { businessError, ok, validationError, type Envelope, type ValidationItem } from '../envelope';
 import type { Member } from '../members';
 import { isRecord, nullable, optional, parseBody, text } from '../validate';
-import { cityWire, emailAddress, PHONE_MESSAGE, phoneNumber, regionWire } from './addresses';
+import { emailAddress, orderAddress, PHONE_MESSAGE, phoneNumber } from './addresses';
 import { orderLine } from './basket';
 import { CardMessage, cardFaults, DECLINED_CARD_NUMBER } from './card';
 import { addressField, CheckoutMessage, isOnlineCard, quote, readCheckout, type Quote } from './checkout';
 import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney } from './pricing';
-import { orderAddress, type OrderingState } from './state';
+import type { OrderingState } from './state';
 
 export const PlacementMessage = {
   CLOSED_NOW: 'Restoran şu anda sipariş almıyor.',
@@ -65,7 +66,7 @@ function contactOf(
     return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
   };
   const contactPhone = given('phone');
-  if (contactPhone !== undefined && !/^5\d{9}$/.test(contactPhone)) {
+  if (contactPhone !== undefined && !phoneNumber()(contactPhone).ok) {
     return { ok: false, items: [{ fieldName: 'deliveryInfo.address.phone', message: PHONE_MESSAGE }] };
   }
   return {
@@ -117,7 +118,7 @@ function guestAddress(address: Record<string, unknown>, quarterId: number): Reco
     const value = addressField(address, key);
     return typeof value === 'string' ? value.trim() : '';
   };
-  const quarter = place ? { ...regionWire(place.region), city: cityWire(place.city) } : null;
+  const quarter = place ? wireRegion(place.region, place.city) : null;
   const companyName = textOf('companyName');
   return {
     addressLine: textOf('addressLine'),

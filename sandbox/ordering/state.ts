@@ -5,7 +5,7 @@ import { catalogue, ServiceType } from '../catalogue';
 import { readFixtureList } from '../fixtures';
 import type { Member } from '../members';
 import { boolean, number, oneOf, optional, text } from '../validate';
-import { addressWire, loadAddresses, type SavedAddress } from './addresses';
+import { loadAddresses, orderAddress, type SavedAddress } from './addresses';
 import { orderLine, priceLines, totalsOf } from './basket';
 import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney, sumMoney } from './pricing';
@@ -126,19 +126,6 @@ export function loadOrderingSeed(members: readonly Member[], demoMemberId: numbe
     };
   });
   return { addresses, orders, points: [[demoMemberId, DEMO_POINTS]] };
-}
-
-/** The address part an order keeps: the saved record without its contact fields. */
-export function orderAddress(address: SavedAddress): Record<string, unknown> {
-  const {
-    name: _name,
-    surname: _surname,
-    email: _email,
-    phone: _phone,
-    secondaryPhone: _second,
-    ...place
-  } = addressWire(address);
-  return place;
 }
 
 export function seedOrdering(seed: OrderingSeed, now: number): OrderingState {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { catalogue } from '../catalogue';
 import { optionalMember, wireId } from '../catalogue/requests';
-import type { SandboxCity, SandboxRegion } from '../catalogue/types';
+import { wireCity, wireRegion } from '../catalogue/wire';
 import { businessError, ok, validationError } from '../envelope';
 import { number, parseBody } from '../validate';
 
@@ -14,24 +14,6 @@ export const AddressMessage = {
   INVALID_CITY: 'Şehir bilgisi eksik veya hatalı.',
   INVALID_POSITION: 'Konum bilgisi eksik veya hatalı.',
 } as const;
-
-export function wireCity(city: SandboxCity) {
-  return {
-    id: city.id,
-    name: city.name,
-    plateId: city.plateId,
-    locationServicesAreActive: city.locationServicesAreActive,
-  };
-}
-
-export function wireRegion(region: SandboxRegion, city?: SandboxCity) {
-  return {
-    id: region.id,
-    name: region.name,
-    ...(region.aliases ? { aliases: region.aliases } : {}),
-    ...(city ? { city: wireCity(city) } : {}),
-  };
-}
 
 const cityShape = { cityId: wireId() };
 const positionShape = { lat: number({ min: -90, max: 90 }), lon: number({ min: -180, max: 180 }) };

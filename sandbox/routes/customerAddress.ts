@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentMember, requireMember } from '../auth';
-import { maybe, wireId } from '../catalogue/requests';
+import { maybe, PlaceMessage, wireId } from '../catalogue/requests';
 import { businessError, ok, validationError } from '../envelope';
 import {
   addressWire,
@@ -18,8 +18,6 @@ import { parseBody, text } from '../validate';
 const cityShape = { cityId: maybe(wireId()) };
 const idShape = { id: wireId() };
 const convertShape = { id: wireId(), addressName: text({ maxLength: 255 }) };
-
-const LOCATION_UNKNOWN = 'Konum kaydı bulunamadı; konumunu yeniden seç.';
 
 export async function customerAddressRoutes(app: FastifyInstance): Promise<void> {
   const addressesOf = (memberId: number, dynamic: boolean, cityId?: number) =>
@@ -42,7 +40,10 @@ export async function customerAddressRoutes(app: FastifyInstance): Promise<void>
     if (!read.ok) return read;
     const { locationId } = read.value;
     if (locationId !== null && !app.sandbox.state.catalogue.locations.get(Number(locationId))) {
-      return { ok: false as const, items: [{ fieldName: 'locationId', message: LOCATION_UNKNOWN }] };
+      return {
+        ok: false as const,
+        items: [{ fieldName: 'locationId', message: PlaceMessage.UNKNOWN_LOCATION }],
+      };
     }
     return read;
   };

@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { catalogue, ServiceType, type SandboxRestaurant } from '../catalogue';
 import { addressParamsShape, optionalMember, textId, wireId } from '../catalogue/requests';
+import { wireRegion } from '../catalogue/wire';
 import { ok, validationError } from '../envelope';
-import { addressWire, cityOf, cityWire, regionWire, type AddressWire } from '../ordering/addresses';
+import { addressWire, cityOf, type AddressWire } from '../ordering/addresses';
 import { deliverabilityFor, DeliveryState, NOT_DELIVERABLE } from '../ordering/deliverability';
 import { placeOf } from '../ordering/place';
 import { number, parseBody } from '../validate';
@@ -27,8 +28,8 @@ interface Deliverable {
 
 const price = () => number({ min: 0 });
 const deliverabilityShape = { ...addressParamsShape, restaurantId: textId(), price: price() };
-const quarterListShape = { cityId: wireId(), restaurantId: textId(), price: price() };
-const deliverablesShape = { cityId: wireId(), restaurantId: textId(), price: price() };
+/** The body of both city-wide queries: the quarter list and the deliverables. */
+const cityQueryShape = { cityId: wireId(), restaurantId: textId(), price: price() };
 
 const unknownRestaurant = () =>
   validationError(DeliverabilityMessage.INVALID, [
@@ -61,7 +62,7 @@ export async function deliverabilityRoutes(app: FastifyInstance): Promise<void> 
   });
 
   app.post('/v1/address/getDeliverableQuarterList', async (request) => {
-    const parsed = parseBody(request.body, quarterListShape);
+    const parsed = parseBody(request.body, cityQueryShape);
     if (!parsed.ok) return validationError(DeliverabilityMessage.INVALID, parsed.items);
     const { cityId, restaurantId, price: total } = parsed.value;
     const restaurant = catalogue.restaurant(restaurantId);
@@ -75,7 +76,7 @@ export async function deliverabilityRoutes(app: FastifyInstance): Promise<void> 
     return ok(
       catalogue.regions(city.id).map((region) => ({
         ...termsIn(restaurant, region.id, total),
-        quarter: { ...regionWire(region), city: cityWire(city) },
+        quarter: wireRegion(region, city),
       })),
     );
   });
@@ -83,7 +84,7 @@ export async function deliverabilityRoutes(app: FastifyInstance): Promise<void> 
   // The ways to receive an order from the restaurant: pick-up and eating in where it offers them,
   // and the member's saved addresses in the city with their deliverability.
   app.post('/customerAddress/listDeliverable', { preHandler: optionalMember }, async (request) => {
-    const parsed = parseBody(request.body, deliverablesShape);
+    const parsed = parseBody(request.body, cityQueryShape);
     if (!parsed.ok) return validationError(DeliverabilityMessage.INVALID, parsed.items);
     const { cityId, restaurantId, price: total } = parsed.value;
     const restaurant = catalogue.restaurant(restaurantId);
@@ -98,10 +99,9 @@ export async function deliverabilityRoutes(app: FastifyInstance): Promise<void> 
     if (restaurant.serviceTypes.includes(ServiceType.DELIVERY)) {
       for (const address of addresses) {
         const { deliveryState, requiredAdditionalPrice } = termsIn(restaurant, address.quarterId, total);
-        const serviceType = ServiceType.DELIVERY;
         rows.push({
           id: address.id,
-          serviceType,
+          serviceType: ServiceType.DELIVERY,
           deliveryState,
           requiredAdditionalPrice,
           address: addressWire(address),

@@ -63,6 +63,10 @@ const banners: Record<string, { colours: [string, string]; title: string; subtit
   },
 };
 
+/** The entry of a picture key; a key of Object's prototype ("constructor", "toString") is none. */
+const entryOf = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 const escape = (text: string): string => text.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
 
 function colourOf(text: string): string {
@@ -86,8 +90,10 @@ function logo(name: string): string {
   );
 }
 
-function tile(key: string): string {
-  const { colour, label } = tiles[key] ?? { colour: colourOf(key), label: key };
+function tile(key: string): string | undefined {
+  const found = entryOf(tiles, key);
+  if (!found) return undefined;
+  const { colour, label } = found;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
     `<rect width="300" height="300" fill="${colour}"/>` +
@@ -99,7 +105,7 @@ function tile(key: string): string {
 }
 
 function banner(key: string): string | undefined {
-  const found = banners[key];
+  const found = entryOf(banners, key);
   if (!found) return undefined;
   const [from, to] = found.colours;
   return (
@@ -125,7 +131,7 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
       svg =
         restaurant &&
         logo(restaurant.name.replace(/\s+(Kızılay|Tunalı|Bilkent|Espark|Bahçeli|Çayyolu)$/u, ''));
-    } else if (key && (kind === 'product' || kind === 'cuisine') && key in tiles) {
+    } else if (key && (kind === 'product' || kind === 'cuisine')) {
       svg = tile(key);
     } else if (key && kind === 'slider') {
       svg = banner(key);

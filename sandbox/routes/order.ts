@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import { catalogue } from '../catalogue';
+import { pageOf } from '../catalogue/listing';
 import { maybe, mediaUrl, optionalMember, textId, wireId } from '../catalogue/requests';
 import { businessError, ok, validationError } from '../envelope';
 import { priceLines, totalsOf } from '../ordering/basket';
@@ -168,13 +169,8 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   const paged = (request: FastifyRequest, pageSize: number) => {
     const parsed = parseBody(request.body ?? {}, pageShape);
     if (!parsed.ok) return validationError(OrderMessage.INVALID, parsed.items);
-    const page = parsed.value.page ?? 0;
-    const orders = ordersOf(request);
-    return ok({
-      totalRecordCount: orders.length,
-      pageSize,
-      data: orders.slice(page * pageSize, (page + 1) * pageSize).map((order) => wire(request, order)),
-    });
+    const page = pageOf(ordersOf(request), parsed.value.page ?? 0, pageSize);
+    return ok({ ...page, data: page.data.map((order) => wire(request, order)) });
   };
 
   app.post('/order/list', { preHandler: optionalMember }, async (request) =>

@@ -126,10 +126,13 @@ describe('cuisines and payment methods', () => {
     expect(methods.map((method: { type: number }) => method.type)).toEqual([2, 4, 8, 16]);
   });
 
-  it.each(['/api/media/logo/unknown.svg', '/api/media/product/kebap.png', '/api/media/other/doner.svg'])(
-    'answers 404 for the unknown picture %s',
-    async (path) => {
-      expect((await get(app, path)).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/api/media/logo/unknown.svg',
+    '/api/media/product/kebap.png',
+    '/api/media/other/doner.svg',
+    '/api/media/product/constructor.svg',
+    '/api/media/slider/toString.svg',
+  ])('answers 404 for the unknown picture %s', async (path) => {
+    expect((await get(app, path)).statusCode).toBe(404);
+  });
 });

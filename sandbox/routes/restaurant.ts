@@ -8,8 +8,8 @@ import { WEEK_ORDER } from '../catalogue/hours';
 import { listRestaurants, pageOf, type ListPlace } from '../catalogue/listing';
 import {
   addressParamsShape,
-  favouritesOf,
   idList,
+  listContext,
   maybe,
   mediaUrl,
   optionalMember,
@@ -19,7 +19,7 @@ import {
   type AddressParams,
 } from '../catalogue/requests';
 import type { SandboxRestaurant } from '../catalogue/types';
-import { wireDetail, wireListItem, wireMenuProduct, wireOffer, type ListContext } from '../catalogue/wire';
+import { wireDetail, wireListItem, wireMenuProduct, wireOffer } from '../catalogue/wire';
 import { businessError, ok, validationError, type Envelope } from '../envelope';
 import { boolean, number, parseBody, text, textOrNumber } from '../validate';
 
@@ -82,13 +82,6 @@ function listPlace(request: FastifyRequest, params: AddressParams, required: str
 }
 
 export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
-  const listContext = (request: FastifyRequest): ListContext => ({
-    catalogue,
-    media: (path) => mediaUrl(request, path),
-    now: app.sandbox.now(),
-    favourites: favouritesOf(request),
-  });
-
   /** The restaurant of the body, or the envelope that refuses the body. */
   const readRestaurant = (
     body: unknown,
@@ -108,7 +101,7 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     const query = parsed.value;
     const where = listPlace(request, query, RestaurantMessage.PLACE_REQUIRED);
     if ('error' in where) return where.error;
-    const context = listContext(request);
+    const context = listContext(request, catalogue);
     const listed = listRestaurants(
       catalogue,
       where.place,
@@ -137,7 +130,7 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     if (!parsed.ok) return validationError(RestaurantMessage.INVALID_LIST_QUERY, parsed.items);
     const where = listPlace(request, parsed.value, RestaurantMessage.PLACE_REQUIRED);
     if ('error' in where) return where.error;
-    const context = listContext(request);
+    const context = listContext(request, catalogue);
     const listed = listRestaurants(catalogue, where.place, {}, context.now).filter(
       ({ restaurant }) => restaurant.isNew,
     );
@@ -160,7 +153,7 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
         { fieldName: 'quarterId', message: 'Bölge zorunludur.' },
       ]);
     }
-    const context = listContext(request);
+    const context = listContext(request, catalogue);
     const listed = listRestaurants(catalogue, where.place, { orderByEvaluationPoints: true }, context.now);
     return ok(
       listed.flatMap(({ restaurant, delivery }) => {
@@ -192,7 +185,7 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     if ('error' in read) return read.error;
     const resolved = resolvePlace(request, catalogue, read.params);
     const quarterId = resolved.kind === 'quarter' ? resolved.region.id : undefined;
-    return ok(wireDetail(read.restaurant, quarterId, listContext(request)));
+    return ok(wireDetail(read.restaurant, quarterId, listContext(request, catalogue)));
   });
 
   app.post('/v1/restaurant/getMenu', async (request) => {

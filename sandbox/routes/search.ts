@@ -6,8 +6,8 @@ import { catalogue } from '../catalogue';
 import { listRestaurants, type ListedRestaurant } from '../catalogue/listing';
 import {
   addressParamsShape,
-  favouritesOf,
   likerKey,
+  listContext,
   mediaUrl,
   optionalMember,
   resolvePlace,
@@ -15,7 +15,7 @@ import {
 } from '../catalogue/requests';
 import { foldForSearch, matchesQuery } from '../catalogue/text';
 import { ItemStatus, type SandboxProduct, type SandboxRestaurant } from '../catalogue/types';
-import { wireComment, wireListItem, wireOffer, type ListContext } from '../catalogue/wire';
+import { wireComment, wireListItem, wireOffer } from '../catalogue/wire';
 import { businessError, ok, validationError } from '../envelope';
 import { parseBody, text } from '../validate';
 
@@ -64,13 +64,6 @@ function searchProduct(product: SandboxProduct, groupAvailable: boolean, media: 
 }
 
 export async function searchRoutes(app: FastifyInstance): Promise<void> {
-  const listContext = (request: FastifyRequest): ListContext => ({
-    catalogue,
-    media: (path) => mediaUrl(request, path),
-    now: app.sandbox.now(),
-    favourites: favouritesOf(request),
-  });
-
   app.get('/hotSearch/autocomplete', async (request) => {
     const read = readSearch(request);
     if ('error' in read) return read.error;
@@ -228,7 +221,7 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
         orders: [],
       };
     }
-    const context = listContext(request);
+    const context = listContext(request, catalogue);
     const restaurantItem = (entry: ListedRestaurant) =>
       wireListItem(entry.restaurant, entry.delivery, context);
     const rated = listed.filter(({ restaurant }) => restaurant.evaluationAverage > 0);
