@@ -11,7 +11,7 @@ export function ResponseParser<T, R>(
 /** The usual selections of the service functions. */
 export const select = {
   body: <T>(response: HttpResponse<T>) => response.data,
-  data: <T extends { data?: unknown }>(response: HttpResponse<T>) => response.data?.data,
-  status: <T extends { status?: unknown }>(response: HttpResponse<T>) => response.data?.status,
+  data: <T>(response: HttpResponse<{ data?: T } | null | undefined>) => response.data?.data,
+  status: <S>(response: HttpResponse<{ status?: S } | null | undefined>) => response.data?.status,
   response: <T>(response: HttpResponse<T>) => response,
 };

@@ -37,13 +37,3 @@ export function isErrorEnvelope(envelope: { status?: unknown } | null | undefine
   const status = envelope?.status;
   return status === EnvelopeStatus.BUSINESS_ERROR || status === EnvelopeStatus.VALIDATION_ERROR;
 }
-
-/** The envelope's `data` of an answer. */
-export function envelopeData<T>(response: { data: ResponseEnvelope<T> | null | undefined }): T | undefined {
-  return response.data?.data;
-}
-
-/** The envelope's `status` of an answer; callers treat 1 as done. */
-export function envelopeStatus(response: { data: ResponseEnvelope | null | undefined }): number | undefined {
-  return response.data?.status;
-}

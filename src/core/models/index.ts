@@ -42,7 +42,7 @@ export interface PermissionStatus {
 export const PERMISSION_GRANTED = 'granted';
 
 export type { PagedResponse } from './PagedResponse';
-export { EnvelopeStatus, envelopeData, envelopeStatus, isErrorEnvelope } from './ResponseEnvelope';
+export { EnvelopeStatus, isErrorEnvelope } from './ResponseEnvelope';
 export type {
   EnvelopeMessage,
   EnvelopeValidationError,

@@ -1,17 +1,16 @@
 import type { DashboardMessage, SliderItem } from '../../features/discovery/types';
-import { ResponseParser } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 import type { AddressParams } from '../store/reducers/address';
 
 /** The home slider's pictures and messages. */
 export const ActionService = {
   get: (params: AddressParams) =>
-    ResponseParser(Request.post<ResponseEnvelope<SliderItem[]>>('v1/slider/get', params), envelopeData),
+    ResponseParser(Request.post<ResponseEnvelope<SliderItem[]>>('v1/slider/get', params), select.data),
 
   dashboard: (params: AddressParams) =>
     ResponseParser(
       Request.post<ResponseEnvelope<DashboardMessage[]>>('v1/customerDashboardMessage/get', params),
-      envelopeData,
+      select.data,
     ),
 };

@@ -8,25 +8,23 @@ import type {
   Region,
 } from '../../features/location/types';
 import type { RestaurantId } from '../../features/restaurants/types';
-import { ResponseParser } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, envelopeStatus, type ResponseEnvelope, ServiceType } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import { type ResponseEnvelope, ServiceType } from '../models';
 
 /** Cities, regions, deliverability and the customer's saved addresses. */
 export const AddressService = {
-  cities: () =>
-    ResponseParser(Request.post<ResponseEnvelope<City[]>>('v1/address/getCityList'), envelopeData),
+  cities: () => ResponseParser(Request.post<ResponseEnvelope<City[]>>('v1/address/getCityList'), select.data),
 
   getDeliverability: (query: DeliverabilityQuery) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Deliverability>>('v1/address/getDeliverability', query),
-      envelopeData,
+      select.data,
     ),
 
   regions: (cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Region[]>>('v1/address/getQuarterList', { cityId }),
-      envelopeData,
+      select.data,
     ),
 
   deliverableRegions: (cityId: number, restaurantId: RestaurantId, price: number) =>
@@ -36,18 +34,18 @@ export const AddressService = {
         restaurantId,
         price,
       }),
-      envelopeData,
+      select.data,
     ),
 
   /** Cities the service does not serve yet. */
   getPassiveCityList: () =>
     ResponseParser(
       Request.post<ResponseEnvelope<PassiveCity[]>>('v1/address/getPassiveCityList'),
-      envelopeData,
+      select.data,
     ),
 
   recommendCity: (cityId: number) =>
-    ResponseParser(Request.post<ResponseEnvelope>('v1/cityRecommendation/add', { cityId }), envelopeStatus),
+    ResponseParser(Request.post<ResponseEnvelope>('v1/cityRecommendation/add', { cityId }), select.status),
 
   /** A new address travels with a copy of itself under `address`, as a delivery address. */
   add: (address: CustomerAddress) =>
@@ -57,16 +55,16 @@ export const AddressService = {
         address: { ...address },
         serviceType: ServiceType.DELIVERY,
       }),
-      envelopeData,
+      select.data,
     ),
 
   /** An `id` inside the address wins over the one given. */
   update: (id: number | string, address: CustomerAddress) =>
     ResponseParser(
       Request.post<ResponseEnvelope<CustomerAddress>>('v1/customerAddress/update', { id, ...address }),
-      envelopeData,
+      select.data,
     ),
 
   deleteAddress: (id: number | string) =>
-    ResponseParser(Request.post<ResponseEnvelope>('v1/customerAddress/delete', { id }), envelopeStatus),
+    ResponseParser(Request.post<ResponseEnvelope>('v1/customerAddress/delete', { id }), select.status),
 };

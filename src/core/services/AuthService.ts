@@ -1,7 +1,7 @@
 import type { RegisterForm } from '../../features/account/types';
 import { Config } from '../config/Config';
 import { createHttpClient, Request, ResponseParser, select, SIGN_IN_PATH } from '../http';
-import { envelopeData, type ResponseEnvelope, type TokenResponse } from '../models';
+import type { ResponseEnvelope, TokenResponse } from '../models';
 
 const renewUrl = 'v1/auth/renew';
 
@@ -26,11 +26,11 @@ export const AuthService = {
     ResponseParser(Request.post<TokenResponse>(renewUrl, { refresh_token: refreshToken }), select.body),
 
   register: (form: RegisterForm) =>
-    ResponseParser(Request.post<ResponseEnvelope<TokenResponse>>('v2/customer/register', form), envelopeData),
+    ResponseParser(Request.post<ResponseEnvelope<TokenResponse>>('v2/customer/register', form), select.data),
 
   checkTokenIssue: (cityId: number) =>
     ResponseParser(
       testEnvironment.post<ResponseEnvelope>('v1/customerValidation/validateOnClient', { cityId }),
-      envelopeData,
+      select.data,
     ),
 };

@@ -4,16 +4,15 @@ import type {
   CalculateChartRequest,
   CalculateChartResponse,
 } from '../../features/ordering/types';
-import { ResponseParser, select } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 /** The basket's pricing and its recommendations. */
 export const BasketService = {
   calculate: (request: CalculateChartRequest) =>
     ResponseParser(
       Request.post<ResponseEnvelope<CalculateChartResponse>>('v1/order/calculateChart', request),
-      envelopeData,
+      select.data,
     ),
 
   /** The answer is a bare list, not an envelope. */

@@ -1,13 +1,12 @@
 import type { ClientLocation, Position } from '../../features/location/types';
-import { ResponseParser } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 /** The range check of a position against the service area. */
 export const ClientLocationService = {
   get: (position: Position) =>
     ResponseParser(
       Request.post<ResponseEnvelope<ClientLocation>>('clientLocation/get', position),
-      envelopeData,
+      select.data,
     ),
 };

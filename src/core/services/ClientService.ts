@@ -1,8 +1,7 @@
 import { deviceInfo } from '../../platform/device';
-import { Request, ResponseParser, type HttpResponse } from '../http';
+import { type HttpResponse, Request, ResponseParser, select } from '../http';
 import {
   type ClientProperties,
-  envelopeData,
   EnvelopeStatus,
   isErrorEnvelope,
   type ResponseEnvelope,
@@ -70,6 +69,6 @@ export const ClientService = {
         'v1/clientProperties/checkClientVersionAndMaintenance',
         await clientProperties(),
       ),
-      envelopeData,
+      select.data,
     ),
 };

@@ -1,8 +1,8 @@
 import type { ContactRow } from '../../features/account/types';
-import { Request, ResponseParser } from '../http';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 /** The service's contact rows. */
 export const ContactService = {
-  get: () => ResponseParser(Request.get<ResponseEnvelope<ContactRow[]>>('/v1/contact/get'), envelopeData),
+  get: () => ResponseParser(Request.get<ResponseEnvelope<ContactRow[]>>('/v1/contact/get'), select.data),
 };

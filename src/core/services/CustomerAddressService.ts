@@ -1,21 +1,20 @@
 import type { CustomerAddress } from '../../features/location/types';
-import { ResponseParser, select } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 /** The customer's saved and location-only addresses. */
 export const CustomerAddressService = {
   getList: (cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<CustomerAddress[]>>('v1/customerAddress/getList', { cityId }),
-      envelopeData,
+      select.data,
     ),
 
   /** The location-only addresses of the city. */
   getDynamicList: (cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<CustomerAddress[]>>('v1/customerAddress/listDynamic', { cityId }),
-      envelopeData,
+      select.data,
     ),
 
   /** Turns a location-only address into a saved one with that name. */

@@ -11,7 +11,7 @@ import type {
   UnlinkRequirements,
 } from '../../features/account/types';
 import { Request, ResponseParser, select } from '../http';
-import { envelopeData, envelopeStatus, type ResponseEnvelope, type TokenResponse } from '../models';
+import type { ResponseEnvelope, TokenResponse } from '../models';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
@@ -25,36 +25,33 @@ export const CustomerService = {
     ),
 
   register: (form: RegisterForm) =>
-    ResponseParser(Request.post<Envelope>('v1/customer/register', form), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customer/register', form), select.status),
 
   forgotPassword: (email: string) =>
-    ResponseParser(Request.post<Envelope>('v1/customer/forgotPassword', { email }), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customer/forgotPassword', { email }), select.status),
 
   /** The usable points. */
   getPennikPoints: () =>
-    ResponseParser(Request.get<Envelope<number>>('v1/customerPointOperation/usable'), envelopeData),
+    ResponseParser(Request.get<Envelope<number>>('v1/customerPointOperation/usable'), select.data),
 
   getGainDetail: () =>
-    ResponseParser(
-      Request.get<Envelope<GainDetail>>('v1/customerPointOperation/getGainDetail'),
-      envelopeData,
-    ),
+    ResponseParser(Request.get<Envelope<GainDetail>>('v1/customerPointOperation/getGainDetail'), select.data),
 
   getSavedNotes: () =>
-    ResponseParser(Request.get<Envelope<OrderNote[]>>('v1/customer/getSavedOrderNotes'), envelopeData),
+    ResponseParser(Request.get<Envelope<OrderNote[]>>('v1/customer/getSavedOrderNotes'), select.data),
 
   setCurrentCity: (cityId: number) =>
-    ResponseParser(Request.post<Envelope>('v1/customer/setCurrentCity', { cityId }), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customer/setCurrentCity', { cityId }), select.status),
 
   addOrderNote: (note: string) =>
-    ResponseParser(Request.post<Envelope>('v1/customer/addOrderNote', { note }), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customer/addOrderNote', { note }), select.status),
 
   /** The text comes first among the arguments. */
   updateOrderNote: (note: string, noteId: number) =>
-    ResponseParser(Request.post<Envelope>('v1/customer/updateOrderNote', { noteId, note }), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customer/updateOrderNote', { noteId, note }), select.status),
 
   deleteOrderNote: (noteId: number) =>
-    ResponseParser(Request.post<Envelope>('v1/customer/deleteOrderNote', { noteId }), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customer/deleteOrderNote', { noteId }), select.status),
 
   /** The answer body carries `thirdPartyOperationType` at its top level. */
   checkThirdPartyOperation: (query: ThirdPartyOperationQuery) =>
@@ -66,7 +63,7 @@ export const CustomerService = {
   thirdPartyLogin: (user: ThirdPartyLoginBody) =>
     ResponseParser(
       Request.post<Envelope<TokenResponse>>('v2/customer/thirdPartyLoginOrRegister', user),
-      envelopeData,
+      select.data,
     ),
 
   /** The profile's own fields win over `isFacebook`. */
@@ -75,23 +72,23 @@ export const CustomerService = {
       Request.post<Envelope<ThirdPartyLinkFlags>>('v1/customer/linkThirdPartyAccount', {
         payload: { isFacebook, ...profile },
       }),
-      envelopeData,
+      select.data,
     ),
 
   checkUnlinkThirdPartyAccount: () =>
     ResponseParser(
       Request.get<Envelope<UnlinkRequirements>>('v1/customer/checkUnlinkThirdPartyAccount'),
-      envelopeData,
+      select.data,
     ),
 
   /** True when the password is the customer's. */
   checkPassword: (password: string) =>
-    ResponseParser(Request.post<Envelope<boolean>>('v1/customer/checkPassword', { password }), envelopeData),
+    ResponseParser(Request.post<Envelope<boolean>>('v1/customer/checkPassword', { password }), select.data),
 
   unlinkThirdPartyAccount: (isFacebook: boolean) =>
     ResponseParser(
       Request.post<Envelope>('v1/customer/unlinkThirdPartyAccount', { isFacebook }),
-      envelopeData,
+      select.data,
     ),
 
   /** Without an e-mail the field is left out. */
@@ -100,6 +97,6 @@ export const CustomerService = {
       Request.post<Envelope<CredentialsUpdateResult>>('v2/customer/updateCredentials', {
         credentials: { email, password, confirmPassword },
       }),
-      envelopeData,
+      select.data,
     ),
 };

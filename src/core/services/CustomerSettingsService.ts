@@ -5,8 +5,8 @@ import type {
   PasswordChange,
   ProfileChange,
 } from '../../features/account/types';
-import { Request, ResponseParser } from '../http';
-import { envelopeData, envelopeStatus, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
@@ -15,30 +15,30 @@ export const CustomerSettingsService = {
   getDetail: () =>
     ResponseParser(
       Request.get<Envelope<CustomerSettingsDetail>>('v1/customerSettings/getDetail'),
-      envelopeData,
+      select.data,
     ),
 
   changeSettings: (profile: ProfileChange) =>
-    ResponseParser(Request.post<Envelope>('v1/customerSettings/changeSettings', profile), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customerSettings/changeSettings', profile), select.status),
 
   /** The caller ends the session afterwards. */
   cancelMyMembership: () =>
-    ResponseParser(Request.get<Envelope>('v1/customerSettings/cancelMembership'), envelopeStatus),
+    ResponseParser(Request.get<Envelope>('v1/customerSettings/cancelMembership'), select.status),
 
   changeEmailPreference: (allowed: boolean) =>
     ResponseParser(
       Request.post<Envelope>('v1/customerSettings/changeEmailPreference', { allowed }),
-      envelopeStatus,
+      select.status,
     ),
 
   changeSmsPreference: (allowed: boolean) =>
     ResponseParser(
       Request.post<Envelope>('v1/customerSettings/changeSmsPreference', { allowed }),
-      envelopeStatus,
+      select.status,
     ),
 
   changePassword: (change: PasswordChange) =>
-    ResponseParser(Request.post<Envelope>('v1/customerSettings/changePassword', change), envelopeStatus),
+    ResponseParser(Request.post<Envelope>('v1/customerSettings/changePassword', change), select.status),
 
   /** True when the customer's contact details must be completed before ordering. */
   checkSufficiency: () =>
@@ -46,19 +46,19 @@ export const CustomerSettingsService = {
       Request.get<Envelope<{ show?: boolean }>>(
         'v1/customerSettings/showCustomerInformationSufficiencyCheck',
       ),
-      (response): boolean => Boolean(envelopeData(response)?.show),
+      (response): boolean => Boolean(select.data(response)?.show),
     ),
 
   completeInformation: (info: InformationCompletion) =>
     ResponseParser(
       Request.post<Envelope>('v1/customerSettings/completeCustomerInformation', info),
-      envelopeData,
+      select.data,
     ),
 
   /** Callers read its `id`. */
   getGiftClaimEligibility: () =>
     ResponseParser(
       Request.get<Envelope<GiftClaimEligibility>>('v1/customerSettings/getGiftClaimEligibility'),
-      envelopeData,
+      select.data,
     ),
 };

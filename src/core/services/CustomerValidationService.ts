@@ -1,6 +1,6 @@
 import type { ValidationNeed, ValidationOutcome } from '../../features/account/types';
 import { Request, ResponseParser, select } from '../http';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import type { ResponseEnvelope } from '../models';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
@@ -10,13 +10,13 @@ export const CustomerValidationService = {
   validateOnClient: () =>
     ResponseParser(
       Request.get<Envelope<ValidationNeed>>('v1/customerValidation/validateOnClient'),
-      envelopeData,
+      select.data,
     ),
 
   validate: (validationCode: string) =>
     ResponseParser(
       Request.post<Envelope<ValidationOutcome>>('v1/customerValidation/validate', { validationCode }),
-      envelopeData,
+      select.data,
     ),
 
   /** Quiet; the body is an empty object, not an empty body. */
@@ -27,8 +27,8 @@ export const CustomerValidationService = {
     ),
 
   validationStatus: () =>
-    ResponseParser(Request.get<Envelope>('v1/customerValidation/validationStatus'), envelopeData),
+    ResponseParser(Request.get<Envelope>('v1/customerValidation/validationStatus'), select.data),
 
   validationMethod: () =>
-    ResponseParser(Request.get<Envelope>('v1/customerValidation/validationMethod'), envelopeData),
+    ResponseParser(Request.get<Envelope>('v1/customerValidation/validationMethod'), select.data),
 };

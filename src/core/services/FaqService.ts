@@ -1,12 +1,9 @@
 import type { FaqGroup } from '../../features/account/types';
-import { Request, ResponseParser } from '../http';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 /** The frequently asked questions, in groups. */
 export const FaqService = {
   list: () =>
-    ResponseParser(
-      Request.get<ResponseEnvelope<FaqGroup[]>>('v1/frequentlyAskedQuestions/get'),
-      envelopeData,
-    ),
+    ResponseParser(Request.get<ResponseEnvelope<FaqGroup[]>>('v1/frequentlyAskedQuestions/get'), select.data),
 };

@@ -1,19 +1,19 @@
 import type { Gift, GiftClaimResult, GiftDetail } from '../../features/account/types';
-import { Request, ResponseParser } from '../http';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 import { withoutCard } from './withoutCard';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
 /** The customer's gift cards. */
 export const GiftService = {
-  list: () => ResponseParser(Request.get<Envelope<Gift[]>>('v1/giftCard/list'), envelopeData),
+  list: () => ResponseParser(Request.get<Envelope<Gift[]>>('v1/giftCard/list'), select.data),
 
   /** Quiet: a refused code rejects without a snackbar. */
   claim: (code: string) =>
     ResponseParser(
       Request.post<Envelope<GiftClaimResult>>('v1/giftCard/claim', { code }, { hideSnackbar: true }),
-      envelopeData,
+      select.data,
     ),
 
   /** Claims a code within the checkout's order state; quiet like `claim`. */
@@ -24,12 +24,12 @@ export const GiftService = {
         { code, order: withoutCard(order) },
         { hideSnackbar: true },
       ),
-      envelopeData,
+      select.data,
     ),
 
   detail: (giftId: number) =>
     ResponseParser(
       Request.post<Envelope<GiftDetail>>('v1/gift/getCustomerGiftDetail', { giftId }),
-      envelopeData,
+      select.data,
     ),
 };

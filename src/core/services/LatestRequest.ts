@@ -1,6 +1,6 @@
 import type { CancelToken, CancelTokenStatic } from 'axios';
 
-import { isNetworkError, networkError } from '../http/errors';
+import { isNetworkError, networkError } from '../http';
 
 export const SUPERSEDED_REASON = 'Operation cancelled to initiate a new one.';
 

@@ -2,8 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import type { GeocoderAnswer } from '../../features/location/types';
 import { Config } from '../config/Config';
-import { createHttpClient } from '../http/HttpClient';
-import { ResponseParser, select } from '../http/ResponseParser';
+import { createHttpClient, ResponseParser, select } from '../http';
 import { createLatestRequest } from './LatestRequest';
 
 /** The area searched by text: lower-left and upper-right corners, longitude before latitude. */

@@ -3,10 +3,8 @@ import { type AxiosAdapter, create as createTransport, isAxiosError } from 'axio
 
 import type { ThreeDFormParams } from '../../features/ordering/types';
 import { Config } from '../config/Config';
-import { type HttpErrorResponse, networkError } from '../http/errors';
-import { ResponseParser } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { type HttpErrorResponse, networkError, Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 // Browsers refuse to set "Connection" and log an error for it; they keep connections alive anyway.
 const PAGE_HEADERS = {
@@ -69,14 +67,14 @@ export function createOnlinePaymentService(settings: PaymentPageSettings = {}) {
     get3DParams: (amount: number) =>
       ResponseParser(
         Request.post<ResponseEnvelope<ThreeDFormParams>>('/v1/billing/get3DFormParams', { amount }),
-        envelopeData,
+        select.data,
       ),
 
     /** Posts the form text unchanged; resolves with the payment page. */
     getPaymentPage: (form: string) => postPaymentPage(form),
 
     _3DPayment: () =>
-      ResponseParser(Request.get<ResponseEnvelope>('/v1/billing/payment3DSuccess'), envelopeData),
+      ResponseParser(Request.get<ResponseEnvelope>('/v1/billing/payment3DSuccess'), select.data),
   };
 }
 

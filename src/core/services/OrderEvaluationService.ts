@@ -1,8 +1,7 @@
 import type { OrderEvaluationForm } from '../../features/ordering/types';
 import type { EvaluationId } from '../../features/restaurants/types';
-import { ResponseParser } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 
 /** Rating a delivered order and liking other customers' evaluations. */
 export const OrderEvaluationService = {
@@ -10,18 +9,18 @@ export const OrderEvaluationService = {
   evaluate: ({ orderId, speed, service, taste, comment }: OrderEvaluationForm) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('orderEvaluation/add', { orderId, speed, service, taste, comment }),
-      envelopeData,
+      select.data,
     ),
 
   like: (orderEvaluationId: EvaluationId) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('orderEvaluation/likeOrderEvaluation', { orderEvaluationId }),
-      envelopeData,
+      select.data,
     ),
 
   undoLike: (orderEvaluationId: EvaluationId) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('orderEvaluation/undoOrderEvaluationLike', { orderEvaluationId }),
-      envelopeData,
+      select.data,
     ),
 };

@@ -13,10 +13,8 @@ import type {
   UsablePointsQuery,
 } from '../../features/ordering/types';
 import type { Offer, RestaurantId } from '../../features/restaurants/types';
-import { ResponseParser } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import type { HttpResponse } from '../http/types';
-import { envelopeData, type ResponseEnvelope, type PagedResponse } from '../models';
+import { type HttpResponse, Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope, PagedResponse } from '../models';
 import type { AddressParams } from '../store/reducers/address';
 import { withoutCard } from './withoutCard';
 
@@ -28,20 +26,20 @@ export const OrderService = {
   getUsableGifts: (orderInfo: OrderInfo) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Gift[]>>('v2/order/getUsableGifts', withoutCard(orderInfo)),
-      envelopeData,
+      select.data,
     ),
 
   getUsableOffers: (orderInfo: OrderInfo) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Offer[]>>('v2/order/getSelectableOffers', withoutCard(orderInfo)),
-      envelopeData,
+      select.data,
     ),
 
   /** The usable points and gift cards. */
   getUsableGiftsAndOffers: (query: UsablePointsQuery) =>
     ResponseParser(
       Request.post<ResponseEnvelope<UsablePointsAndGifts>>('v1/order/getUsablePointsAndGiftCards', query),
-      envelopeData,
+      select.data,
     ),
 
   getAutomaticallySelectedOffers: (orderInfo: OrderInfo) =>
@@ -50,7 +48,7 @@ export const OrderService = {
         'v2/order/getAutomaticallySelectedOffers',
         withoutCard(orderInfo),
       ),
-      envelopeData,
+      select.data,
     ),
 
   getDeliveryTimes: (restaurantId: RestaurantId, cityId: number) =>
@@ -59,7 +57,7 @@ export const OrderService = {
         restaurantId,
         cityId,
       }),
-      envelopeData,
+      select.data,
     ),
 
   /** A guest's order goes to the anonymous path. */
@@ -69,7 +67,7 @@ export const OrderService = {
         `v2/order/${anonymous === true ? 'makeAnonymousOrder' : 'makeOrder'}`,
         order,
       ),
-      envelopeData,
+      select.data,
     ),
 
   confirm: (orderInfo: OrderInfo) =>
@@ -78,11 +76,11 @@ export const OrderService = {
         'v2/order/getOrderConfirmationOptions',
         withoutCard(orderInfo),
       ),
-      envelopeData,
+      select.data,
     ),
 
   details: (orderId: number) =>
-    ResponseParser(Request.post<ResponseEnvelope<OrderRecord>>('order/detail', { orderId }), envelopeData),
+    ResponseParser(Request.post<ResponseEnvelope<OrderRecord>>('order/detail', { orderId }), select.data),
 
   deliverables: (cityId: number, price: number, restaurantId: RestaurantId) =>
     ResponseParser(
@@ -91,7 +89,7 @@ export const OrderService = {
         price,
         restaurantId,
       }),
-      envelopeData,
+      select.data,
     ),
 
   /** The orders offered in live support. */
@@ -104,38 +102,38 @@ export const OrderService = {
   listActive: (params: AddressParams) =>
     ResponseParser(
       Request.post<ResponseEnvelope<{ data: OrderRecord[] }>>('order/listActive', params),
-      envelopeData,
+      select.data,
     ),
 
   list: (query: OrderListQuery) =>
     ResponseParser(
       Request.post<ResponseEnvelope<PagedResponse<OrderRecord>>>('order/list', query),
-      envelopeData,
+      select.data,
     ),
 
   /** The last orders of the home tab. */
   listPrevious: (query: OrderListQuery) =>
     ResponseParser(
       Request.post<ResponseEnvelope<PagedResponse<OrderRecord>>>('order/listForDashboard', query),
-      envelopeData,
+      select.data,
     ),
 
   addOrderEvaluation: (evaluation: Record<string, unknown>) =>
-    ResponseParser(Request.post<ResponseEnvelope>('/orderEvaluation/add', evaluation), envelopeData),
+    ResponseParser(Request.post<ResponseEnvelope>('/orderEvaluation/add', evaluation), select.data),
 
   getRepeatabilityType: (query: { orderId: number }) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Repeatability>>('order/getRepeatabilityType', query),
-      envelopeData,
+      select.data,
     ),
 
   getRepeatableOrderDetail: (orderId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<OrderRecord>>('order/getRepeatableOrderDetail', { orderId }),
-      envelopeData,
+      select.data,
     ),
 
   /** How the call centre validates the customer; resolves with the envelope's data. */
   callCenterStatus: () =>
-    ResponseParser(Request.post<ResponseEnvelope>('customerValidation/validationMethod'), envelopeData),
+    ResponseParser(Request.post<ResponseEnvelope>('customerValidation/validationMethod'), select.data),
 };

@@ -1,13 +1,13 @@
 import type { PointOperation, PointSummary } from '../../features/account/types';
-import { Request, ResponseParser } from '../http';
-import { envelopeData, type PagedResponse, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { PagedResponse, ResponseEnvelope } from '../models';
 
 /** The points wallet. */
 export const PennikOperationsService = {
   summary: () =>
     ResponseParser(
       Request.get<ResponseEnvelope<PointSummary>>('v1/customerPointOperation/summary'),
-      envelopeData,
+      select.data,
     ),
 
   /** Pages are counted from 0. */
@@ -16,6 +16,6 @@ export const PennikOperationsService = {
       Request.post<ResponseEnvelope<PagedResponse<PointOperation>>>('v1/customerPointOperation/list', {
         page,
       }),
-      envelopeData,
+      select.data,
     ),
 };

@@ -1,7 +1,6 @@
 import type { RestaurantId } from '../../features/restaurants/types';
 import { Config } from '../config/Config';
-import { ResponseParser, select } from '../http/ResponseParser';
-import { Request } from '../http/Request';
+import { Request, ResponseParser, select } from '../http';
 import { type ResponseEnvelope } from '../models';
 
 /** Developer calls whose answers carry server-driven actions. */

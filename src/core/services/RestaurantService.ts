@@ -11,10 +11,8 @@ import type {
   RestaurantId,
   RestaurantQuery,
 } from '../../features/restaurants/types';
-import { ResponseParser } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import type { RequestOptions } from '../http/types';
-import { envelopeData, envelopeStatus, type ResponseEnvelope, type PagedResponse } from '../models';
+import { Request, type RequestOptions, ResponseParser, select } from '../http';
+import type { ResponseEnvelope, PagedResponse } from '../models';
 import { buildRestaurantListQuery } from './restaurantListQuery';
 
 /** Restaurant lists, menus, details and the customer's favourites. */
@@ -25,25 +23,25 @@ export const RestaurantService = {
         'v1/restaurant/list',
         buildRestaurantListQuery(request),
       ),
-      envelopeData,
+      select.data,
     ),
 
   menu: (restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope<MenuGroup[]>>('v1/restaurant/getMenu', { restaurantId }),
-      envelopeData,
+      select.data,
     ),
 
   details: (query: RestaurantQuery) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantDetail>>('v1/restaurant/getDetail', query),
-      envelopeData,
+      select.data,
     ),
 
   notes: (restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantNote[]>>('v1/restaurant/getNoteList', { restaurantId }),
-      envelopeData,
+      select.data,
     ),
 
   toggleFavoriteStatus: (restaurantId: RestaurantId, isFavourite: boolean) =>
@@ -51,14 +49,14 @@ export const RestaurantService = {
       Request.post<ResponseEnvelope>(`v1/customerFavouriteRestaurant/${isFavourite ? 'add' : 'delete'}`, {
         restaurantId,
       }),
-      envelopeData,
+      select.data,
     ),
 
   /** The restaurant's offers; `options` go to the client as request options. */
   opportunuties: (query: { restaurantId: RestaurantId }, options?: RequestOptions) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Offer[]>>('v1/restaurant/getOfferList', query, options),
-      envelopeData,
+      select.data,
     ),
 
   comments: (restaurantId: RestaurantId, page: number) =>
@@ -70,13 +68,13 @@ export const RestaurantService = {
           page,
         },
       ),
-      envelopeData,
+      select.data,
     ),
 
   generalInfo: (query: RestaurantQuery) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantGeneralInfo>>('v1/restaurant/getGeneralInfo', query),
-      envelopeData,
+      select.data,
     ),
 
   recommendRestaurant: (
@@ -96,18 +94,18 @@ export const RestaurantService = {
         restaurantAddress,
         reason,
       }),
-      envelopeStatus,
+      select.status,
     ),
 
   recommendedRestaurantList: (params: AddressParams) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantListItem[]>>('v1/recommendedRestaurant/list', params),
-      envelopeData,
+      select.data,
     ),
 
   listNew: (params: AddressParams) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantListItem[]>>('restaurant/listNew', params),
-      envelopeData,
+      select.data,
     ),
 };

@@ -4,9 +4,8 @@ import type {
   ProductSearchGroup,
   Recommendation,
 } from '../../features/discovery/types';
-import { ResponseParser, select } from '../http/ResponseParser';
-import { Request } from '../http/Request';
-import { envelopeData, type ResponseEnvelope } from '../models';
+import { Request, ResponseParser, select } from '../http';
+import type { ResponseEnvelope } from '../models';
 import type { AddressParams } from '../store/reducers/address';
 import { createLatestRequest } from './LatestRequest';
 
@@ -23,7 +22,7 @@ export const SearchService = {
           params: { keyword, quarter: quarterId },
           cancelToken,
         }),
-        envelopeData,
+        select.data,
       ),
     ),
 
@@ -32,7 +31,7 @@ export const SearchService = {
       Request.get<ResponseEnvelope<ProductSearchGroup[]>>('hotSearch/search', {
         params: { keyword, quarter: quarterId },
       }),
-      envelopeData,
+      select.data,
     ),
 
   /** The answer is a bare list, not an envelope. */

@@ -1,8 +1,10 @@
-import { stubCatalogue } from './__fixtures__/stubCatalogue';
+import { en as english, tr as turkish } from '../../i18n/catalogue';
+import { createCatalogue } from '../../i18n/createCatalogue';
 import { DateUtils, type DeliveryTimes, type TimeRange } from './DateUtils';
 
-const en = stubCatalogue('en');
-const tr = stubCatalogue('tr');
+// The app's string tables, in catalogues of the test's own.
+const en = createCatalogue({ tr: turkish, en: english }, { locale: 'en' });
+const tr = createCatalogue({ tr: turkish, en: english }, { locale: 'tr' });
 
 // Dates are built in local time, so the expectations hold in any time zone.
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>

@@ -10,11 +10,10 @@ import type { Catalogue, LookupOptions } from '../../i18n/types';
 /** A point in time: a date, milliseconds, a date text or a day key. */
 export type DateInput = Date | number | string;
 
-/** A key of the group "date"; checked against the catalogue once the group is in its tables. */
-type Key = [Extract<CatalogueKey, `date.${string}`>] extends [never] ? `date.${string}` : CatalogueKey;
+/** A key of the group "date". */
+type Key = Extract<CatalogueKey, `date.${string}`>;
 
-const text = (catalogue: Catalogue, key: Key, options?: LookupOptions): string =>
-  catalogue.t(key as CatalogueKey, options);
+const text = (catalogue: Catalogue, key: Key, options?: LookupOptions): string => catalogue.t(key, options);
 
 const DAY_KEYS: readonly Key[] = [
   'date.day.sun',

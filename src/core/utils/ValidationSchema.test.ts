@@ -1,7 +1,9 @@
-import { stubCatalogue } from './__fixtures__/stubCatalogue';
+import { en as english, tr as turkish } from '../../i18n/catalogue';
+import { createCatalogue } from '../../i18n/createCatalogue';
 import { luhn, ValidationSchema, type Validator } from './ValidationSchema';
 
-const en = stubCatalogue('en');
+// The app's string tables, in a catalogue of the test's own.
+const en = createCatalogue({ tr: turkish, en: english }, { locale: 'en' });
 
 const passes = (rule: Validator, value: unknown) => Boolean(rule.validate(value));
 

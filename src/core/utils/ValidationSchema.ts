@@ -8,10 +8,8 @@
 import type { CatalogueKey } from '../../i18n/catalogue';
 import type { Catalogue } from '../../i18n/types';
 
-/** A key of the group "validation"; checked against the catalogue once the group is in its tables. */
-type Key = [Extract<CatalogueKey, `validation.${string}`>] extends [never]
-  ? `validation.${string}`
-  : CatalogueKey;
+/** A key of the group "validation". */
+type Key = Extract<CatalogueKey, `validation.${string}`>;
 
 /** A field rule. A truthy verdict passes, a falsy one fails. */
 export interface Validator<V = unknown> {
@@ -25,7 +23,7 @@ const isEmpty = (value: unknown): boolean => value === undefined || value === nu
 const messageOf =
   (key: Key) =>
   (_value: unknown, catalogue: Catalogue): string =>
-    catalogue.t(key as CatalogueKey);
+    catalogue.t(key);
 
 /** A rule for texts: empty values pass, anything else must satisfy `test`. */
 function textRule(test: (value: string) => boolean, key: Key): Validator {

@@ -1,7 +1,8 @@
 /** Basket, checkout, order and payment records of the service, as the API sends and takes them. */
-import type { ServiceType } from '../../core/models';
+import type { CustomerInfo, ServiceType } from '../../core/models';
 import type { AddressParams } from '../../core/store/reducers/address';
 import type { LocationState } from '../../core/store/reducers/location';
+import type { DeliveryDay } from '../../core/utils/DateUtils';
 import type { Gift } from '../account/types';
 import type { CustomerAddress, Deliverability } from '../location/types';
 import type { Offer, PaymentMethod, Product, ProductSelection, RestaurantId } from '../restaurants/types';
@@ -72,14 +73,8 @@ export interface OrderPayment {
 }
 
 /** The contact details an order goes with. */
-export interface OrderCustomerInfo {
-  name?: string;
-  surname?: string;
-  email?: string;
-  phone?: string;
+export interface OrderCustomerInfo extends CustomerInfo {
   secondaryPhone?: string;
-  /** The accepted agreement versions' ids, as texts. */
-  acceptedAgreementVersionIds?: string[];
 }
 
 /** How and when an order is served. */
@@ -172,7 +167,7 @@ export interface OrderConfirmationAnswer {
 /** The answer of the delivery-times request. */
 export interface DeliveryTimes {
   /** Days with their ranges; times are four digits "HHmm". */
-  standartTimeRanges?: { date: string; timeRangeList?: { startTime: string; endTime: string }[] }[];
+  standartTimeRanges?: DeliveryDay[];
   specialDeliveryTimes?: unknown;
 }
 
