@@ -94,6 +94,26 @@ export class TokenStore {
     }
   }
 
+  /** Lets every live access token run out now; refresh tokens still renew. Gives how many ran out. */
+  expireAccessTokens(): number {
+    return this.expire((grant) => grant.kind === 'access');
+  }
+
+  /** Lets every live token run out now, so renewals fail too. Gives how many ran out. */
+  expireAll(): number {
+    return this.expire(() => true);
+  }
+
+  private expire(matches: (grant: Grant) => boolean): number {
+    let count = 0;
+    for (const [token, grant] of this.grants) {
+      if (!matches(grant) || !this.live(token, grant.kind)) continue;
+      grant.expiresAt = this.now();
+      count += 1;
+    }
+    return count;
+  }
+
   private live(token: string, kind: TokenKind): Grant | undefined {
     const grant = this.grants.get(token);
     if (!grant || grant.kind !== kind) return undefined;

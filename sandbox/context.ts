@@ -2,7 +2,7 @@
 // decorated on the Fastify instance as `sandbox`; reset() reseeds the state from the fixtures.
 import { TokenStore } from './auth';
 import { seedCatalogueState, type CatalogueState } from './catalogue/state';
-import { loadMembers, type Member, type MemberSeed } from './members';
+import { loadMembers, type Member, type MemberSeed, type Registration } from './members';
 import { loadOrderingSeed, seedOrdering, type OrderingState } from './ordering/state';
 import type { Device } from './routes/clientProperties';
 import type { SandboxSettings, VersionResult } from './settings';
@@ -10,6 +10,8 @@ import type { SandboxSettings, VersionResult } from './settings';
 export interface SandboxState {
   members: Map<number, Member>;
   demoMemberId: number;
+  /** Members who registered since the last reset, by member id (password digest, agreements). */
+  registrations: Map<number, Registration>;
   /** Registered devices by clientId. */
   devices: Map<string, Device>;
   sessions: TokenStore;
@@ -58,6 +60,7 @@ function seedState(settings: SandboxSettings, now: () => number, memberSeed: Mem
   return {
     members: new Map(members.map((member) => [member.id, member])),
     demoMemberId: memberSeed.demoMemberId,
+    registrations: new Map(),
     devices: new Map(),
     sessions: new TokenStore(
       { access: settings.accessTokenLifetime, refresh: settings.refreshTokenLifetime },

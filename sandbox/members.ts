@@ -1,5 +1,8 @@
 // Members of the sandbox service. The demo member's e-mail and password come from the settings, so
-// its fixture entry holds neither.
+// its fixture entry holds neither. Members registered at run time keep a salted digest of their
+// password, never the password itself.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
 import { readFixtureList } from './fixtures';
 import { boolean, number, optional, text } from './validate';
 
@@ -42,4 +45,39 @@ export function loadMembers(demoEmail: string): MemberSeed {
     return { ...member, email: address };
   });
   return { members, demoMemberId: demos[0].id };
+}
+
+/** What registration keeps beside the member: the password digest and the accepted agreements. */
+export interface Registration {
+  salt: string;
+  digest: string;
+  acceptedAgreementVersionIds: string[];
+}
+
+// A low cost keeps the sandbox quick; the digest only keeps passwords out of dumps of the state.
+const SCRYPT_COST = { N: 1024, r: 8, p: 1 } as const;
+
+function digestOf(password: string, salt: string): Buffer {
+  return scryptSync(password, salt, 32, SCRYPT_COST);
+}
+
+export function newRegistration(password: string, acceptedAgreementVersionIds: string[]): Registration {
+  const salt = randomBytes(16).toString('base64url');
+  return {
+    salt,
+    digest: digestOf(password, salt).toString('base64url'),
+    acceptedAgreementVersionIds: [...acceptedAgreementVersionIds],
+  };
+}
+
+export function passwordMatches(registration: Registration, password: string): boolean {
+  return timingSafeEqual(
+    digestOf(password, registration.salt),
+    Buffer.from(registration.digest, 'base64url'),
+  );
+}
+
+/** E-mail addresses are compared without case and surrounding spaces. */
+export function sameEmail(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
 }

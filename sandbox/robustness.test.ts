@@ -12,8 +12,8 @@ import { BODY_LIMIT_BYTES } from './server';
 import { buildTestSandbox, DEMO, post, request, signIn, testClock, type TestResponse } from './testUtils';
 import { isRecord } from './validate';
 
-/** The admin route that reseeds all state and ends every session. */
-const RESET_ROUTE = '/__sandbox/reset';
+/** The admin routes that end sessions: the reseed ends every one, the session control lets them run out. */
+const SESSION_ENDING_ROUTES = ['/__sandbox/reset', '/__sandbox/sessions'];
 const JSON_TYPE = { 'content-type': 'application/json' };
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
 const { KIZILAY } = Quarter;
@@ -122,6 +122,13 @@ const checkoutFields = {
   customerInfo: { name: 'Mert', surname: 'Kaya', email: 'mert@example.test', phone: '5059876543' },
 };
 
+const registrationForm = {
+  email: 'yeni.uye@example.test',
+  password: 'Gizli.2027',
+  repeatPassword: 'Gizli.2027',
+  acceptedAgreementVersionIds: ['3', '5'],
+};
+
 const cardPayment = {
   payment: {
     paymentMethodId: PaymentMethod.ONLINE_CARD,
@@ -184,7 +191,10 @@ const requestFamilies: {
   { routes: /\/customerAddress\/(add|update)$/, fields: addressForm },
   { routes: /\/auth\/signInV2$/, fields: { ...DEMO } },
   { routes: /\/auth\/renew$/, fields: { refresh_token: 'unknown' } },
+  { routes: /\/v2\/customer\/register$/, fields: registrationForm },
+  { routes: /\/customer\/checkEmail$/, fields: { email: registrationForm.email } },
   { routes: /^\/__sandbox\/settings$/, fields: { versionResult: 1, underMaintenance: false } },
+  { routes: /^\/__sandbox\/sessions$/, fields: { expire: 'all' } },
   { routes: /^\/bank\/3d/, fields: bankForm },
 ];
 
@@ -195,11 +205,13 @@ const everyFieldName = [
     ...leftOut,
     ...Object.keys(checkoutFields),
     ...Object.keys(addressForm),
+    ...Object.keys(registrationForm),
     'username',
     'password',
     'refresh_token',
     'versionResult',
     'underMaintenance',
+    'expire',
   ]),
 ];
 
@@ -365,8 +377,9 @@ describe('the sandbox under malformed input', () => {
   afterAll(() => app.close());
 
   /**
-   * Sends every probe (a few at a time) and gives one line per faulty answer. The reset route goes
-   * last: it ends every session, the member's too, so the member signs in again after it.
+   * Sends every probe (a few at a time) and gives one line per faulty answer. The routes that end
+   * sessions go last, one at a time: they end the member's session too, so the member signs in
+   * again after them.
    */
   const faultsOf = async (probes: Probe[]): Promise<string[]> => {
     const faults: string[] = [];
@@ -394,7 +407,7 @@ describe('the sandbox under malformed input', () => {
         faults.push(`${where}: ${fault} ${response.body.slice(0, 160)}`);
       }
     };
-    const resets = probes.filter((probe) => probe.route.url === RESET_ROUTE);
+    const resets = probes.filter((probe) => SESSION_ENDING_ROUTES.includes(probe.route.url));
     await send(
       probes.filter((probe) => !resets.includes(probe)),
       16,
@@ -438,6 +451,8 @@ describe('the sandbox under malformed input', () => {
     expect(urls).toEqual(
       expect.arrayContaining([
         'POST /api/v1/auth/signInV2',
+        'POST /api/v2/customer/register',
+        'POST /__sandbox/sessions',
         'POST /api/v1/restaurant/list',
         'POST /api/v2/order/makeOrder',
         'GET /api/hotSearch/search',
@@ -480,6 +495,8 @@ describe('the sandbox under malformed input', () => {
     ['/api/v1/restaurant/list', 'guest'],
     ['/api/v1/restaurantRecommendation/add', 'guest'],
     ['/api/v1/clientProperties/add', 'guest'],
+    ['/api/v2/customer/register', 'guest'],
+    ['/api/v1/customer/checkEmail', 'guest'],
   ] as const)('takes the valid request at %s as %s', async (url, caller) => {
     await reseed();
     const route: Route = { method: 'POST', url, callers: [caller] };

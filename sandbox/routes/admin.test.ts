@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestSandbox, get, post, signIn } from '../testUtils';
+import { buildTestSandbox, get, post, signIn, testClock } from '../testUtils';
 
 const CHECK = '/api/v1/clientProperties/checkClientVersionAndMaintenance';
 const device = {
@@ -60,5 +60,68 @@ describe('admin routes', () => {
     app = await buildTestSandbox({ admin: false });
     expect((await post(app, '/__sandbox/reset')).statusCode).toBe(404);
     expect((await post(app, '/__sandbox/settings', { underMaintenance: true })).statusCode).toBe(404);
+    expect((await post(app, '/__sandbox/sessions', { expire: 'all' })).statusCode).toBe(404);
   });
+});
+
+describe('session controls', () => {
+  const DETAIL = '/api/v1/customerSettings/getDetail';
+  const RENEW = '/api/v1/auth/renew';
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    // A clock that stands still: the tokens run out because they are told to, not by time.
+    app = await buildTestSandbox({ now: testClock().now });
+  });
+  afterEach(() => app.close());
+
+  const detailStatus = async (token: string) => (await get(app, DETAIL, { authorization: token })).statusCode;
+  const renewStatus = async (token: string) => (await post(app, RENEW, { refresh_token: token })).statusCode;
+
+  it('let every access token run out while the refresh tokens still renew', async () => {
+    const first = await signIn(app);
+    const second = await signIn(app);
+    const answer = await post(app, '/__sandbox/sessions', { expire: 'access' });
+    expect(answer.json()).toEqual({ expire: 'access', expiredTokens: 2 });
+
+    expect(await detailStatus(first.access_token)).toBe(401);
+    expect(await detailStatus(second.access_token)).toBe(401);
+    const renewed = (await post(app, RENEW, { refresh_token: first.refresh_token })).json();
+    expect(await detailStatus(renewed.access_token)).toBe(200);
+    expect(await renewStatus(second.refresh_token)).toBe(200);
+  });
+
+  it('let access and refresh tokens run out, so the renewal is refused', async () => {
+    const tokens = await signIn(app);
+    const answer = await post(app, '/__sandbox/sessions', { expire: 'all' });
+    expect(answer.json()).toEqual({ expire: 'all', expiredTokens: 2 });
+    expect(await detailStatus(tokens.access_token)).toBe(401);
+    expect(await renewStatus(tokens.refresh_token)).toBe(401);
+  });
+
+  it('leave sessions begun afterwards alone', async () => {
+    await signIn(app);
+    await post(app, '/__sandbox/sessions', { expire: 'all' });
+    const fresh = await signIn(app);
+    expect(await detailStatus(fresh.access_token)).toBe(200);
+    expect(await renewStatus(fresh.refresh_token)).toBe(200);
+  });
+
+  it('count only tokens that were still live', async () => {
+    const used = await signIn(app);
+    await post(app, RENEW, { refresh_token: used.refresh_token });
+    await post(app, '/__sandbox/sessions', { expire: 'access' });
+    // The renewed pair's refresh token and the access token that ran out before: one live token each.
+    expect((await post(app, '/__sandbox/sessions', { expire: 'all' })).json().expiredTokens).toBe(1);
+  });
+
+  it.each([[{}], [{ expire: 'refresh' }], [{ expire: ['all'] }], [undefined]])(
+    'refuse %p and keep the sessions',
+    async (body) => {
+      const tokens = await signIn(app);
+      const response = await post(app, '/__sandbox/sessions', body);
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ status: 400, message: expect.stringMatching(/expire/) });
+      expect(await detailStatus(tokens.access_token)).toBe(200);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The sandbox's own control routes under "/__sandbox/", for end-to-end tests: change what the version
-// check answers and reseed all state. Not part of the service's API, so answers are plain JSON.
+// check answers, let sessions run out and reseed all state. Not part of the service's API, so answers
+// are plain JSON.
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from '../envelope';
@@ -10,6 +11,9 @@ const settingsShape = {
   versionResult: optional(oneOf(Object.values(VersionResult))),
   underMaintenance: optional(boolean()),
 };
+
+/** "access" lets the access tokens run out (a renewal follows), "all" the refresh tokens too. */
+const sessionsShape = { expire: oneOf(['access', 'all']) };
 
 export async function adminRoutes(app: FastifyInstance): Promise<void> {
   app.post('/settings', async (request, reply) => {
@@ -23,6 +27,17 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     if (parsed.value.underMaintenance !== undefined)
       versionCheck.underMaintenance = parsed.value.underMaintenance;
     return { ...versionCheck };
+  });
+
+  app.post('/sessions', async (request, reply) => {
+    const parsed = parseBody(request.body ?? {}, sessionsShape);
+    if (!parsed.ok) {
+      const fields = parsed.items.map((item) => `${item.fieldName}: ${item.message}`).join(' ');
+      return reply.code(400).send(errorBody(400, `Geçersiz oturum isteği. ${fields}`));
+    }
+    const { sessions } = app.sandbox.state;
+    const expired = parsed.value.expire === 'all' ? sessions.expireAll() : sessions.expireAccessTokens();
+    return { expire: parsed.value.expire, expiredTokens: expired };
   });
 
   app.post('/reset', async () => {

@@ -91,6 +91,13 @@ describe('renewal', () => {
     const response = await post(app, RENEW, { refresh_token: old.refresh_token });
     expect(response.statusCode).toBe(200);
     const fresh = response.json();
+    // The bare pair, as sign-in answers it: no envelope around it.
+    expect(Object.keys(fresh).sort()).toEqual([
+      'access_token',
+      'access_token_expire',
+      'refresh_token',
+      'refresh_token_expire',
+    ]);
     expect(fresh).toMatchObject({ access_token_expire: 120, refresh_token_expire: 900 });
     expect(fresh.access_token).not.toBe(old.access_token);
     expect(fresh.refresh_token).not.toBe(old.refresh_token);

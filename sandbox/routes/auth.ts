@@ -4,7 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { AuthMessage } from '../auth';
 import { errorBody } from '../envelope';
+import { sameEmail } from '../members';
 import { parseBody, text } from '../validate';
+import { registeredMemberId } from './register';
 
 const signInShape = { username: text(), password: text() };
 const renewShape = { refresh_token: text() };
@@ -15,11 +17,10 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (!parsed.ok) return reply.code(400).send(missingFields(parsed.items));
     const { settings, state } = app.sandbox;
     const { username, password } = parsed.value;
-    const known =
-      username.trim().toLowerCase() === settings.demoUsername.toLowerCase() &&
-      password === settings.demoPassword;
-    if (!known) return reply.code(401).send(errorBody(401, AuthMessage.WRONG_CREDENTIALS));
-    return state.sessions.issue(state.demoMemberId);
+    const demo = sameEmail(username, settings.demoUsername) && password === settings.demoPassword;
+    const memberId = demo ? state.demoMemberId : registeredMemberId(state, username, password);
+    if (memberId === undefined) return reply.code(401).send(errorBody(401, AuthMessage.WRONG_CREDENTIALS));
+    return state.sessions.issue(memberId);
   });
 
   app.post('/v1/auth/renew', async (request, reply) => {

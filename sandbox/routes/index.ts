@@ -14,11 +14,13 @@ import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
 import { productRoutes } from './product';
+import { registerRoutes } from './register';
 import { restaurantRoutes } from './restaurant';
 import { searchRoutes } from './search';
 
 export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   authRoutes,
+  registerRoutes,
   clientPropertiesRoutes,
   customerSettingsRoutes,
   addressRoutes,

@@ -1,4 +1,5 @@
-import { authActions, clientActions } from './actions';
+import * as authActions from './actions/authActions';
+import * as clientActions from './actions/clientActions';
 import { redactAction, redactState } from './actionLogger';
 import { initialRootState } from './reducers';
 

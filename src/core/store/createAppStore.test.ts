@@ -1,7 +1,11 @@
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../platform/storage';
 import { Logger } from '../utils/Logger';
-import { addressActions, authActions, basketActions, filterActions, localizationActions } from './actions';
+import * as addressActions from './actions/addressActions';
+import * as authActions from './actions/authActions';
+import * as basketActions from './actions/basketActions';
+import * as filterActions from './actions/filterActions';
+import * as localizationActions from './actions/localizationActions';
 import { isLoggedIn } from './authState';
 import { createAppStore } from './createAppStore';
 import { AUTH_KEY, ROOT_KEY } from './persistence/Persistor';

@@ -24,4 +24,9 @@ export type { CardBrandName, SelectionGroup, Validator } from './ValidationSchem
 export { FormIdentifiers } from './FormIdentifiers';
 export { SendEmail } from './SendEmail';
 export type { EmailOptions } from './SendEmail';
+export { BasketUtils } from './BasketUtils';
+export { ProductUtils } from './ProductUtils';
+export type { Allowance, PricePair, PricedItem } from './ProductUtils';
+export { Generator } from './Generator';
+export type { RandomSource } from './Generator';
 export { StringUtils } from '../../i18n/StringUtils';

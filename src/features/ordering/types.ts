@@ -34,6 +34,14 @@ export interface OrderProductLine {
   [field: string]: unknown;
 }
 
+/** A priced line as the basket holds it: the answer's line with its basket id and detail text. */
+export type BasketItem = OrderProductLine & {
+  /** Six random characters; every successful pricing gives every line a new one. */
+  basketId: string;
+  /** The text shown under the line: removed ingredients and chosen options. */
+  detail: string;
+};
+
 /** The data of the pricing answer, as far as the basket reads it. */
 export interface CalculateChartResponse {
   price?: number;

@@ -201,10 +201,24 @@ export interface Product {
   count?: number;
 }
 
-/** The short selection tree of a configured product, sent as is in pricing and order bodies. */
+/**
+ * What the multiple-choice option form keeps per pick; `timeSelected` is when the form first saw
+ * the pick (milliseconds) and orders equally priced picks when the free ones are chosen.
+ */
+export interface OptionPick {
+  id: number;
+  timeSelected: number;
+  rawPrice: number;
+  isFree: boolean;
+}
+
+/**
+ * The short selection tree of a configured product, sent as is in pricing and order bodies. A group
+ * entry of a restored single-choice group without a chosen option has no `p`.
+ */
 export interface ProductSelection {
   i: number;
-  g?: { i: number; p: ProductSelection[] }[] | null;
+  g?: { i: number; p?: ProductSelection[] }[] | null;
   in?: { i: number }[];
 }
 

@@ -5,8 +5,16 @@ import type {
   DeliveryState,
   Region,
 } from '../../../features/location/types';
+import { SearchService } from '../../services/SearchService';
+import { Logger } from '../../utils/Logger';
 import { isLoggedIn } from '../authState';
+import type { AddressParams } from '../reducers/address';
 import { getStore } from '../storeRef';
+import { updateBasketState } from './basketActions';
+import { setAnonymousUserResetTime } from './clientActions';
+import { setDeliveryTime } from './orderActions';
+import { setStatus } from './searchStatusActions';
+import { type AppThunk, failureSummary } from './thunk';
 
 export const CITY = 'CITY';
 export const PREV_CITY = 'PREV_CITY';
@@ -31,12 +39,15 @@ export const updateDeliveryState = (deliveryState?: DeliveryState, requiredAddit
 export const updateSendService = (payload: { addressId: number | string; value: boolean }) =>
   ({ type: UPDATE_SEND_SERVICE, payload }) as const;
 
-/** Reads the session at the time of the call: only a logged-in user's choice carries an address id. */
-export const selectAddressAction = (address: SelectedAddress): SelectAddressAction => ({
+const selectAddressRecord = (address: SelectedAddress, loggedIn: boolean): SelectAddressAction => ({
   type: SET_SELECTED_ADDRESS,
   address,
-  isLoggedIn: isLoggedIn(getStore().getState().auth),
+  isLoggedIn: loggedIn,
 });
+
+/** Reads the session at the time of the call: only a logged-in user's choice carries an address id. */
+export const selectAddressAction = (address: SelectedAddress): SelectAddressAction =>
+  selectAddressRecord(address, isLoggedIn(getStore().getState().auth));
 
 export type SelectAddressAction = {
   type: typeof SET_SELECTED_ADDRESS;
@@ -55,3 +66,81 @@ export type AddressAction =
       | typeof updateSendService
     >
   | SelectAddressAction;
+
+const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
+
+const hasAnyValue = (params: AddressParams | undefined) =>
+  !!params &&
+  Object.values(params).some((value) => value !== undefined && value !== null && value !== 0 && value !== '');
+
+/**
+ * Reads the discover flag for the request parameters. It never rejects: parameters without any
+ * value make no request, and a failed request leaves the flag as it was.
+ */
+export const explorerStatus =
+  (params: AddressParams): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!hasAnyValue(params)) {
+      Logger.debug('Discover flag: no request parameters yet');
+      return;
+    }
+    try {
+      const answer = await SearchService.explorer({ ...params });
+      dispatch(setStatus(!!answer?.active));
+    } catch (failure) {
+      Logger.warn('Discover flag could not be read: ', failureSummary(failure));
+    }
+  };
+
+// A new delivery choice or region prices the basket again; a pricing that fails leaves the basket
+// as it was, and the choice stands.
+const repriceBasket = (): AppThunk<Promise<void>> => (dispatch) =>
+  dispatch(updateBasketState()).catch((failure: unknown) => {
+    Logger.warn('Basket could not be priced for the new choice: ', failureSummary(failure));
+  });
+
+/**
+ * Makes a saved address, a delivery option or a service-type record the delivery choice ({} clears
+ * it); the chosen delivery time stays. Resolves once the basket has been priced for it.
+ */
+export const selectAddress =
+  (address: SelectedAddress): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    dispatch(selectAddressRecord(address, isLoggedIn(getState().auth)));
+    const { params, city, region } = getState().address;
+    void dispatch(explorerStatus(params));
+    if ((city as City).id && hasFields(region)) dispatch(setPrevCity((city as City).id, region as Region));
+    return dispatch(repriceBasket());
+  };
+
+/** Chooses a city: the region is emptied and the parameters hold only the city. */
+export const selectCity =
+  (city: City): AppThunk =>
+  (dispatch) => {
+    dispatch(selectCityAction(city));
+  };
+
+/**
+ * Chooses a region of the city: the delivery choice and the delivery time are cleared. Resolves once
+ * the basket has been priced for it.
+ */
+export const selectRegion =
+  (region: Region): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    dispatch(selectRegionAction(region));
+    const { params, city } = getState().address;
+    void dispatch(explorerStatus(params));
+    if ((city as City).id && hasFields(region)) dispatch(setPrevCity((city as City).id, region));
+    const priced = dispatch(repriceBasket());
+    dispatch(setDeliveryTime());
+    return priced;
+  };
+
+/** Stores a guest's address (none removes it); a guest's data then expires two hours from now. */
+export const saveAddress =
+  (address?: CustomerAddress | null): AppThunk =>
+  (dispatch, getState) => {
+    const loggedIn = isLoggedIn(getState().auth);
+    dispatch(saveAddressAction(address));
+    if (!loggedIn) dispatch(setAnonymousUserResetTime());
+  };

@@ -1,3 +1,4 @@
+import type { BasketItem, BasketLine, CalculateChartResponse } from '../../../features/ordering/types';
 import {
   type BasketAction,
   HOLD_PRODUCT,
@@ -17,10 +18,10 @@ export interface BasketState {
   isFetching: boolean;
   totalPrice: number;
   totalRawPrice: number;
-  deliverability?: { deliveryState?: number; requiredAdditionalPrice?: number };
-  restaurant?: { id: string; [field: string]: unknown };
-  products: unknown[];
-  parsedProducts: unknown[];
+  deliverability?: CalculateChartResponse['quarterDeliverability'];
+  restaurant?: CalculateChartResponse['restaurant'];
+  products: BasketItem[];
+  parsedProducts: BasketLine[];
   productCount: number;
   hold?: unknown;
   resetTime?: number;
@@ -65,7 +66,8 @@ export function basketReducer(state: BasketState = initialBasketState, action: B
     case HOLD_PRODUCT:
       return { ...state, isConflicting: true, hold: action.product };
     case RESET_BASKET:
-      return initialBasketState;
+      // A pricing still queued behind the reset keeps its flag.
+      return state.isFetching ? { ...initialBasketState, isFetching: true } : initialBasketState;
     default:
       return state;
   }

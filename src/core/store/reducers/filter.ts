@@ -1,4 +1,5 @@
 import {
+  ANY_MIN_PRICE,
   type FilterAction,
   RESET_FILTER,
   SET_IS_LISTING_REVIEWS,
@@ -6,8 +7,7 @@ import {
   TOGGLE_REVIEWS,
 } from '../actions/filterActions';
 
-/** `minPrice` runs from 5 to 105 in steps of 10; 105 means any amount. */
-export const ANY_MIN_PRICE = 105;
+export { ANY_MIN_PRICE };
 
 export interface FilterState {
   isOnlyOpenedRestaurants: boolean;

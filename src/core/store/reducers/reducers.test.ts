@@ -1,11 +1,9 @@
-import {
-  addressActions,
-  authActions,
-  basketActions,
-  clientActions,
-  notificationActions,
-  permissionActions,
-} from '../actions';
+import * as addressActions from '../actions/addressActions';
+import * as authActions from '../actions/authActions';
+import * as basketActions from '../actions/basketActions';
+import * as clientActions from '../actions/clientActions';
+import * as notificationActions from '../actions/notificationActions';
+import * as permissionActions from '../actions/permissionActions';
 import { initialRootState, rootReducer, type RootState } from '.';
 
 const NOW = 1_800_000_000_000;

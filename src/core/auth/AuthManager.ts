@@ -1,0 +1,143 @@
+import type { RegisterForm } from '../../features/account/types';
+import { Request } from '../http/Request';
+import type { TokenResponse } from '../models';
+import { AuthService } from '../services/AuthService';
+import { ClientService } from '../services/ClientService';
+import { saveAddress, selectAddress } from '../store/actions/addressActions';
+import { setAuthInfo } from '../store/actions/authActions';
+import { setClient } from '../store/actions/clientActions';
+import { resetPrevSearch } from '../store/actions/prevSearchActions';
+import { failureSummary } from '../store/actions/thunk';
+import { isLoggedIn } from '../store/authState';
+import { getStore } from '../store/storeRef';
+import { Logger } from '../utils/Logger';
+
+/** A sign-in or renewal answer that carries no access token: the session cannot start from it. */
+export class MissingTokenError extends Error {
+  constructor() {
+    super('The answer holds no access token');
+    this.name = 'MissingTokenError';
+  }
+}
+
+function requireTokens(answer: TokenResponse | null | undefined): TokenResponse {
+  if (!answer || typeof answer.access_token !== 'string' || answer.access_token === '') {
+    throw new MissingTokenError();
+  }
+  return answer;
+}
+
+// Forgets what a person left on this device: the delivery choice, a guest's saved address and
+// contact details, and the current city's previous searches.
+function resetPersonalData() {
+  const { dispatch, getState } = getStore();
+  const cityId = (getState().address.city as { id?: number }).id;
+  void dispatch(selectAddress({}));
+  dispatch(saveAddress(undefined));
+  dispatch(setClient({}));
+  if (cityId !== undefined) dispatch(resetPrevSearch(cityId));
+}
+
+const quietly = (what: string) => (failure: unknown) => {
+  Logger.warn(what, failureSummary(failure));
+};
+
+// A failed renewal ends the session once, however many requests were waiting for it.
+let sessionEnding: Promise<void> | null = null;
+
+function endSession(): Promise<void> {
+  if (!sessionEnding) {
+    sessionEnding = AuthManager.logout()
+      .catch(quietly('Device registration after the session ended failed: '))
+      .finally(() => {
+        sessionEnding = null;
+      });
+  }
+  return sessionEnding;
+}
+
+/**
+ * The session manager: keeps the stored session and the "Authorization" header in step, and clears
+ * what the person left on the device when the session ends.
+ */
+export const AuthManager = {
+  /** An access token is stored and the refresh token has not expired. */
+  isLoggedIn(): boolean {
+    return isLoggedIn(getStore().getState().auth);
+  },
+
+  /**
+   * Restores the session at start: a stale access token is renewed first. Resolves with the token
+   * put into the header, or none.
+   */
+  async init(token?: string): Promise<string | undefined> {
+    if (!AuthManager.isLoggedIn()) return undefined;
+    const { accessToken, accessTokenExpire } = getStore().getState().auth;
+    if (accessTokenExpire === undefined || Date.now() > accessTokenExpire) {
+      await AuthManager.renew();
+      return undefined;
+    }
+    const value = token ?? accessToken;
+    Request.setAuthorization(value);
+    return value;
+  },
+
+  /** Signs in; the person's data left by a guest is cleared first. Rejects with the call's failure. */
+  async login(username: string, password: string): Promise<void> {
+    const answer = requireTokens(await AuthService.signIn(username, password));
+    resetPersonalData();
+    AuthManager._updateAuthInfo(answer);
+    void AuthManager.init(answer.access_token).catch(quietly('Session start after sign-in failed: '));
+  },
+
+  /** Registers a customer; the guest's saved address, contact details and searches stay. */
+  async register(form: RegisterForm): Promise<void> {
+    const answer = requireTokens(await AuthService.register(form));
+    void ClientService.addClientProperties().catch(quietly('Device registration after sign-up failed: '));
+    void getStore().dispatch(selectAddress({}));
+    AuthManager._updateAuthInfo(answer);
+    void AuthManager.init(answer.access_token).catch(quietly('Session start after sign-up failed: '));
+  },
+
+  /** Takes over the tokens a social sign-in gave. */
+  thirdPartyLogin(tokens: TokenResponse): void {
+    resetPersonalData();
+    AuthManager._updateAuthInfo(tokens);
+  },
+
+  /**
+   * Renews the access token with the refresh token. Any failure ends the session (once) and is
+   * passed on.
+   */
+  async renew(): Promise<void> {
+    const { refreshToken } = getStore().getState().auth;
+    Request.setAuthorization(null);
+    let answer: TokenResponse;
+    try {
+      answer = requireTokens(await AuthService.refreshToken(refreshToken ?? ''));
+    } catch (failure) {
+      Logger.warn('Session renewal failed: ', failureSummary(failure));
+      void endSession();
+      throw failure;
+    }
+    AuthManager._updateAuthInfo(answer);
+    void AuthManager.init(answer.access_token).catch(quietly('Session start after renewal failed: '));
+  },
+
+  /**
+   * Ends the session. With `clear` (the default) the person's data goes and the device is registered
+   * again; the returned promise follows that registration, the session has ended either way.
+   */
+  async logout(clear = true): Promise<void> {
+    AuthManager._updateAuthInfo({});
+    if (!clear) return;
+    resetPersonalData();
+    await ClientService.addClientProperties();
+  },
+
+  /** Stores the tokens and puts the access token into the "Authorization" header. */
+  _updateAuthInfo(tokens: Partial<TokenResponse>): void {
+    getStore().dispatch(setAuthInfo(tokens as TokenResponse));
+    Request.setAuthorization(tokens.access_token);
+  },
+};

@@ -1,0 +1,2 @@
+export { AuthInterceptor, type RenewalState } from './AuthInterceptor';
+export { AuthManager, MissingTokenError } from './AuthManager';

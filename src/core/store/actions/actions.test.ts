@@ -1,0 +1,232 @@
+import { recording, resetRecording } from '../../services/testing';
+import { Logger } from '../../utils/Logger';
+import { GUEST_DATA_LIFETIME_MS } from '../reducers/client';
+import * as actionsIndex from '.';
+import { explorerStatus } from './addressActions';
+import { setAuthInfo } from './authActions';
+import { activeFilterCount } from './filterActions';
+import { setDeliveryTime } from './orderActions';
+import { scriptPricing, startStore } from './testing';
+
+jest.mock('../../http/Request', () => ({
+  Request: jest.requireActual('../../services/testing').testRequest,
+}));
+
+const NOW = 1_800_000_000_000;
+const R1 = '0f6c2d1e-0000-4000-8000-000000000001';
+const ankara = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
+const kizilay = { id: 1021, name: 'Kızılay', city: { id: 102 } };
+const home = { id: 55, addressName: 'Ev', quarter: kizilay, locationId: 9 };
+
+let store: Awaited<ReturnType<typeof startStore>>;
+const state = () => store.getState();
+const paths = () => recording.requests.map((request) => new URL(request.url).pathname.replace(/^\//, ''));
+const signIn = () =>
+  store.dispatch(
+    setAuthInfo({
+      access_token: 'a',
+      access_token_expire: 600,
+      refresh_token: 'r',
+      refresh_token_expire: 3600,
+    }),
+  );
+
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  Logger.setSink(null);
+  resetRecording();
+  store = await startStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('choosing a city, region and address', () => {
+  it('chooses a city without asking the service', () => {
+    store.dispatch(actionsIndex.selectCity(ankara));
+    expect(state().address).toMatchObject({ city: ankara, region: {}, params: { cityId: 102 } });
+    expect(recording.requests).toHaveLength(0);
+  });
+
+  it('chooses a region: reads the discover flag, remembers the region, reprices and clears the time', async () => {
+    scriptPricing();
+    store.dispatch(actionsIndex.selectCity(ankara));
+    await store.dispatch(actionsIndex.addProduct(R1, { count: 1, detail: { i: 1 } }));
+    store.dispatch(setDeliveryTime('2027-01-02T12:00:00.000Z'));
+    resetRecording();
+    scriptPricing();
+
+    await store.dispatch(actionsIndex.selectRegion(kizilay));
+    expect(paths()).toEqual(['v1/explorer/get', 'v1/order/calculateChart']);
+    expect(recording.requests[0].body).toEqual({ cityId: 102, quarterId: 1021 });
+    expect(state().address.prevCity).toEqual({ 102: kizilay });
+    expect(state().order.orderDeliveryTime).toBeUndefined();
+  });
+
+  it.each([
+    ['a guest', false, undefined],
+    ['a member', true, 55],
+  ])('chooses a saved address for %s and keeps the delivery time', async (_, member, addressId) => {
+    if (member) signIn();
+    store.dispatch(actionsIndex.selectCity(ankara));
+    store.dispatch(setDeliveryTime('2027-01-02T12:00:00.000Z'));
+    await store.dispatch(actionsIndex.selectAddress(home as never));
+
+    expect(state().address.params).toEqual({ cityId: 102, quarterId: 1021, addressId, locationId: 9 });
+    // The quarter names its city by id only: the stored city keeps its name, plate and flag.
+    expect(state().address.city).toEqual(ankara);
+    expect(state().address.prevCity).toEqual({ 102: kizilay });
+    expect(state().order.orderDeliveryTime).toBe('2027-01-02T12:00:00.000Z');
+    // An empty basket is not priced.
+    expect(paths()).toEqual(['v1/explorer/get']);
+  });
+
+  it("a pricing that fails for the new choice leaves the choice and the basket's lines", async () => {
+    scriptPricing();
+    await store.dispatch(actionsIndex.addProduct(R1, { count: 1, detail: { i: 1 } }));
+    scriptPricing(['fail']);
+    await expect(store.dispatch(actionsIndex.selectAddress(home as never))).resolves.toBeUndefined();
+    expect(state().address.selected).toEqual(home);
+    expect(state().basket.parsedProducts).toEqual([{ count: 1, detail: { i: 1 } }]);
+  });
+
+  it.each([
+    ['no parameters', {}, 0],
+    ['only empty values', { cityId: 0, quarterId: undefined }, 0],
+    ['a city', { cityId: 34 }, 1],
+  ])('reads the discover flag with %s', async (_, params, requests) => {
+    await store.dispatch(explorerStatus(params));
+    expect(recording.requests).toHaveLength(requests);
+  });
+
+  it('keeps the discover flag when its request fails, without rejecting', async () => {
+    store.dispatch(actionsIndex.setStatus(true));
+    const { answerWith } = jest.requireActual('../../services/testing');
+    answerWith(() => ({ noAnswer: true }));
+    await expect(store.dispatch(explorerStatus({ cityId: 34 }))).resolves.toBeUndefined();
+    expect(state().search.status).toBe(true);
+  });
+
+  it.each([
+    ['a guest', false, NOW + GUEST_DATA_LIFETIME_MS],
+    ['a member', true, undefined],
+  ])("stores %s's address and times a guest's data", (_, member, resetTime) => {
+    if (member) signIn();
+    store.dispatch(actionsIndex.saveAddress(home as never));
+    expect(state().address.address).toEqual(home);
+    expect(state().client.resetTime).toBe(resetTime);
+  });
+});
+
+describe('the restaurant filter', () => {
+  const initial = {
+    isOnlyOpenedRestaurants: true,
+    selectedPaymentMethod: [],
+    selectedCuisine: [],
+    minPrice: 105,
+  };
+  it.each([
+    ['the initial filter', initial, 0],
+    [
+      'closed restaurants shown, two cuisines, 45 minimum',
+      { ...initial, isOnlyOpenedRestaurants: false, selectedCuisine: [1, 2], minPrice: 45 },
+      4,
+    ],
+    ['one payment method', { ...initial, selectedPaymentMethod: [3] }, 1],
+  ])('counts %s as %p active filters', (_, filter, count) => {
+    expect(activeFilterCount(filter)).toBe(count);
+    store.dispatch(actionsIndex.setRestaurantFilter(filter));
+    expect(state().filter).toMatchObject({ ...filter, activeFilterCount: count });
+  });
+});
+
+describe('previous searches', () => {
+  const search = (name: string) => ({ name, type: 0 as const, restId: '' });
+
+  it('keeps five per city, newest first, each name once', () => {
+    store.dispatch(actionsIndex.selectCity(ankara));
+    for (const name of ['A', 'B', 'C', 'D', 'E', 'F'])
+      store.dispatch(actionsIndex.addPrevSearch(search(name)));
+    const names = () => state().defaults.city[102].map((entry) => entry.name);
+    expect(names()).toEqual(['F', 'E', 'D', 'C', 'B']);
+    store.dispatch(actionsIndex.addPrevSearch(search('C')));
+    expect(names()).toEqual(['F', 'E', 'D', 'C', 'B']);
+  });
+
+  it("keeps one city's list apart from another's", () => {
+    store.dispatch(actionsIndex.selectCity(ankara));
+    store.dispatch(actionsIndex.addPrevSearch(search('döner')));
+    store.dispatch(actionsIndex.selectCity({ id: 105, name: 'Konya' }));
+    store.dispatch(actionsIndex.addPrevSearch(search('etli ekmek')));
+    expect(state().defaults.city).toEqual({ 102: [search('döner')], 105: [search('etli ekmek')] });
+  });
+});
+
+it('the actions index offers exactly the names screens import', () => {
+  expect(Object.keys(actionsIndex).sort()).toEqual(
+    [
+      'ADD_ADDRESS',
+      'CITY',
+      'HOLD_PRODUCT',
+      'LOCALIZATION',
+      'ON_BOARDING',
+      'PREV_CITY',
+      'PREV_SEARCH',
+      'RECEIVE_PRODUCTS',
+      'REGION',
+      'REQUEST_PRODUCTS',
+      'RESET_BASKET',
+      'RESET_FILTER',
+      'RESET_PREV_CITIES',
+      'RESET_PREV_SEARCH',
+      'SET_ANONYMOUS_USER_RESET_TIME',
+      'SET_AUTH_INFO',
+      'SET_DELIVERY_TIME',
+      'SET_ID',
+      'SET_IS_LISTING_REVIEWS',
+      'SET_LOCATION_ENABLED',
+      'SET_MAINTENANCE_TIME',
+      'SET_RESTAURANT_FILTER',
+      'SET_STATUS',
+      'SET_TIME',
+      'TOGGLE_ACTIVE_ORDER_SHEET',
+      'UPDATE_DELIVERY_STATE',
+      'UPDATE_PRODUCTS',
+      'UPDATE_SEND_SERVICE',
+      'addMultiple',
+      'addPrevSearch',
+      'addProduct',
+      'deleteProduct',
+      'resetBasket',
+      'resetFilter',
+      'resetPrevCities',
+      'resetPrevSearch',
+      'saveAddress',
+      'selectAddress',
+      'selectCity',
+      'selectRegion',
+      'setAnonymousUserResetTime',
+      'setAuthInfo',
+      'setClient',
+      'setDeliveryTime',
+      'setId',
+      'setIsListingReviews',
+      'setLocale',
+      'setLocationService',
+      'setMaintenanceTime',
+      'setOnboarding',
+      'setPrevCity',
+      'setPrevSearch',
+      'setRestaurantFilter',
+      'setStatus',
+      'setTime',
+      'toggleActiveOrderSheet',
+      'toggleListingReviews',
+      'toggleNotificationAllowed',
+      'toggleTheme',
+      'updateBasketState',
+      'updateCount',
+      'updateDeliveryState',
+      'updateProduct',
+      'updateSendService',
+    ].sort(),
+  );
+});
