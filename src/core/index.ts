@@ -19,3 +19,4 @@ export * from './models';
 export { Config, absoluteUrl } from './config/Config';
 export type { Environment } from './config/Config';
 export * from './services';
+export * from './auth';

@@ -1,8 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { AuthInterceptor } from '../core/auth';
+import { Request } from '../core/http/Request';
 import { PersistenceGate, persistor, type RootState, store } from '../core/store';
 import { LocaleProvider } from '../i18n';
+
+// Every request of the app passes the token renewal's steps.
+AuthInterceptor.install(Request);
 
 /** The first screen until the navigation tree is in place. */
 export function StartScene() {

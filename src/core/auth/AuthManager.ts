@@ -1,4 +1,5 @@
 import type { RegisterForm } from '../../features/account/types';
+import { isHttpErrorResponse } from '../http/errors';
 import { Request } from '../http/Request';
 import type { TokenResponse } from '../models';
 import { AuthService } from '../services/AuthService';
@@ -18,6 +19,13 @@ export class MissingTokenError extends Error {
     super('The answer holds no access token');
     this.name = 'MissingTokenError';
   }
+}
+
+// The renewal's request held the refresh token; its failure travels on to every waiting request.
+function withoutRequestBody(failure: unknown): unknown {
+  if (!isHttpErrorResponse(failure)) return failure;
+  const { body: _body, ...options } = failure.options;
+  return { ...failure, options };
 }
 
 function requireTokens(answer: TokenResponse | null | undefined): TokenResponse {
@@ -118,7 +126,7 @@ export const AuthManager = {
     } catch (failure) {
       Logger.warn('Session renewal failed: ', failureSummary(failure));
       void endSession();
-      throw failure;
+      throw withoutRequestBody(failure);
     }
     AuthManager._updateAuthInfo(answer);
     void AuthManager.init(answer.access_token).catch(quietly('Session start after renewal failed: '));

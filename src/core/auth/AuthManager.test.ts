@@ -1,0 +1,278 @@
+import type { RecordedRequest, ScriptedAnswer } from '../http/testing';
+import { answerWith, recording, resetRecording, testRequest } from '../services/testing';
+import { setAuthInfo } from '../store/actions/authActions';
+import { setClient } from '../store/actions/clientActions';
+import { setPrevSearch } from '../store/actions/prevSearchActions';
+import { saveAddress, selectAddress, selectCity } from '../store/actions/addressActions';
+import { startStore } from '../store/actions/testing';
+import { Logger } from '../utils/Logger';
+import { AuthInterceptor } from './AuthInterceptor';
+import { AuthManager } from './AuthManager';
+
+jest.mock('../http/Request', () => ({ Request: jest.requireActual('../services/testing').testRequest }));
+
+const NOW = 1_800_000_000_000;
+const MEMBER_PATH = 'v1/customerSettings/getDetail';
+const tokens = (name: string) => ({
+  access_token: `access-${name}`,
+  access_token_expire: 600,
+  refresh_token: `refresh-${name}`,
+  refresh_token_expire: 3600,
+});
+
+const pathOf = (request: RecordedRequest) => new URL(request.url).pathname.replace(/^\//, '');
+const sent = (path: string) => recording.requests.filter((request) => pathOf(request) === path);
+
+/**
+ * A stand-in of the service: member requests need the live access token, a renewal trades the live
+ * refresh token for the next pair (or is refused), and can be held until `releaseRenewal()`.
+ */
+function fakeService(options: { refuseRenewal?: boolean; holdRenewal?: boolean } = {}) {
+  let live = 'access-old';
+  let generation = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  answerWith((request): ScriptedAnswer => {
+    const path = pathOf(request);
+    if (path === 'v1/auth/renew') {
+      let answer: ScriptedAnswer = { status: 401, data: { status: 401, message: 'Oturum sona erdi' } };
+      if (!options.refuseRenewal) {
+        generation += 1;
+        const next = tokens(`new${generation}`);
+        live = next.access_token;
+        answer = { status: 200, data: next };
+      }
+      return options.holdRenewal ? { hold: held, then: answer } : answer;
+    }
+    if (path === MEMBER_PATH) {
+      return request.headers.Authorization === live
+        ? { status: 200, data: { status: 1, data: { name: 'Ayşe' } } }
+        : { status: 401, data: { status: 401, message: 'Oturum sona erdi' } };
+    }
+    return { status: 200, data: { status: 1, data: null } };
+  });
+  return { releaseRenewal: () => release() };
+}
+
+let store: Awaited<ReturnType<typeof startStore>>;
+const state = () => store.getState();
+
+/** A signed-in member whose access token the service no longer takes, with personal data stored. */
+function staleSession() {
+  store.dispatch(setAuthInfo(tokens('old')));
+  testRequest.setAuthorization('access-old-but-revoked');
+  store.dispatch(selectCity({ id: 102, name: 'Ankara' }));
+  store.dispatch(saveAddress({ id: 'guest-1', addressName: 'Ev' } as never));
+  store.dispatch(setClient({ name: 'Ayşe', phone: '5551112233' }));
+  store.dispatch(setPrevSearch([{ name: 'döner', type: 0, restId: '' }], 102));
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => AuthInterceptor.install(testRequest));
+
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  Logger.setSink(null);
+  resetRecording();
+  AuthInterceptor.reset();
+  testRequest.setAuthorization(null);
+  store = await startStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('renewing the session on a 401', () => {
+  it('renews once for parallel 401s and resends each request once with the new token', async () => {
+    staleSession();
+    fakeService();
+    const answers = await Promise.all([1, 2, 3].map(() => testRequest.get(MEMBER_PATH)));
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(sent('v1/auth/renew')).toHaveLength(1);
+    expect(sent('v1/auth/renew')[0].body).toEqual({ refresh_token: 'refresh-old' });
+    expect(sent('v1/auth/renew')[0].headers.Authorization).toBeUndefined();
+    const members = sent(MEMBER_PATH).map((request) => request.headers.Authorization);
+    expect(members).toEqual([...Array(3).fill('access-old-but-revoked'), ...Array(3).fill('access-new1')]);
+    expect(state().auth).toMatchObject({ accessToken: 'access-new1', refreshToken: 'refresh-new1' });
+    expect(AuthInterceptor.state()).toEqual({ requested: false, received: true, error: undefined });
+  });
+
+  it('holds a request made during a renewal until it has ended, then sends it with the new token', async () => {
+    staleSession();
+    const service = fakeService({ holdRenewal: true });
+    const first = testRequest.get(MEMBER_PATH);
+    await settle();
+    expect(AuthInterceptor.state().requested).toBe(true);
+
+    const second = testRequest.get(MEMBER_PATH);
+    await settle();
+    expect(sent(MEMBER_PATH)).toHaveLength(1);
+
+    service.releaseRenewal();
+    await Promise.all([first, second]);
+    expect(
+      sent(MEMBER_PATH)
+        .slice(1)
+        .map((request) => request.headers.Authorization),
+    ).toEqual(['access-new1', 'access-new1']);
+  });
+
+  it('fails a request answered 401 again after its resend, without a second renewal', async () => {
+    staleSession();
+    fakeService();
+    answerWith((request) =>
+      pathOf(request) === 'v1/auth/renew'
+        ? { status: 200, data: tokens('new1') }
+        : { status: 401, data: { status: 401, message: 'Yetkisiz' } },
+    );
+    await expect(testRequest.get(MEMBER_PATH)).rejects.toMatchObject({ kind: 'http', status: 401 });
+    expect(sent('v1/auth/renew')).toHaveLength(1);
+    expect(sent(MEMBER_PATH)).toHaveLength(2);
+  });
+
+  it('passes a guest a 401 as it is, keeping their data', async () => {
+    fakeService();
+    store.dispatch(saveAddress({ id: 'guest-1', addressName: 'Ev' } as never));
+    await expect(testRequest.get(MEMBER_PATH)).rejects.toMatchObject({ status: 401 });
+    expect(sent('v1/auth/renew')).toHaveLength(0);
+    expect(state().address.address).toMatchObject({ id: 'guest-1' });
+  });
+});
+
+describe('a refused renewal', () => {
+  it('ends the session once, clears the personal data and fails every waiting request unsent', async () => {
+    staleSession();
+    fakeService({ refuseRenewal: true });
+    const outcomes = await Promise.allSettled([testRequest.get(MEMBER_PATH), testRequest.get(MEMBER_PATH)]);
+    await settle();
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason.status)).toEqual([401, 401]);
+    expect(sent('v1/auth/renew')).toHaveLength(1);
+    expect(sent(MEMBER_PATH)).toHaveLength(2);
+    expect(sent('v1/clientProperties/add')).toHaveLength(1);
+    expect(testRequest.hasHeader('Authorization')).toBe(false);
+    expect(AuthManager.isLoggedIn()).toBe(false);
+    expect(state().auth).toEqual({
+      accessToken: undefined,
+      refreshToken: undefined,
+      accessTokenExpire: undefined,
+      refreshTokenExpire: undefined,
+    });
+    expect(state().address).toMatchObject({ selected: {}, address: undefined });
+    expect(state().client).toMatchObject({ info: {}, resetTime: undefined });
+    expect(state().defaults.city[102]).toEqual([]);
+  });
+
+  it('fails a request made during the renewal with its failure, without sending it', async () => {
+    staleSession();
+    const service = fakeService({ refuseRenewal: true, holdRenewal: true });
+    const first = testRequest.get(MEMBER_PATH);
+    await settle();
+    const waiting = testRequest.get('v1/customerAddress/getList');
+    service.releaseRenewal();
+    await expect(first).rejects.toMatchObject({ status: 401 });
+    await expect(waiting).rejects.toMatchObject({ status: 401 });
+    expect(sent('v1/customerAddress/getList')).toHaveLength(0);
+    // The refresh token the renewal sent does not travel on with the failure.
+    expect(JSON.stringify(await waiting.catch((failure: unknown) => failure))).not.toContain('refresh-old');
+  });
+});
+
+describe('the session manager', () => {
+  it.each([
+    ['a stale access token', { accessTokenExpire: NOW - 1 }, 'renews', undefined],
+    ['no access-token expiry', { accessTokenExpire: undefined }, 'renews', undefined],
+    ['a live access token', { accessTokenExpire: NOW + 60_000 }, 'keeps', 'access-old'],
+  ])('init with %s %s the session', async (_, expiry, __, resolved) => {
+    fakeService();
+    store.dispatch(setAuthInfo(tokens('old')));
+    store.dispatch({ ...setAuthInfo(tokens('old')), ...expiry });
+    await expect(AuthManager.init()).resolves.toBe(resolved);
+    expect(sent('v1/auth/renew')).toHaveLength(resolved ? 0 : 1);
+    expect(testRequest.hasHeader('Authorization')).toBe(true);
+  });
+
+  it('init for a guest resolves with none and sends nothing', async () => {
+    await expect(AuthManager.init()).resolves.toBeUndefined();
+    expect(recording.requests).toHaveLength(0);
+  });
+
+  it("logs in: the previous person's data goes, the tokens and header come", async () => {
+    staleSession();
+    store.dispatch(setAuthInfo({}));
+    answerWith((request) =>
+      pathOf(request) === 'v1/auth/signInV2'
+        ? { status: 200, data: tokens('fresh') }
+        : { status: 200, data: { status: 1, data: null } },
+    );
+    await AuthManager.login('demo@sofravo.test', 'secret');
+    expect(AuthManager.isLoggedIn()).toBe(true);
+    expect(state().auth.accessToken).toBe('access-fresh');
+    expect(state().address.address).toBeUndefined();
+    expect(state().client.info).toEqual({});
+  });
+
+  it.each([
+    [
+      'wrong credentials',
+      { status: 401, data: { status: 401, message: 'E-posta adresi veya şifre hatalı' } },
+    ],
+    ['an answer without tokens', { status: 200, data: { status: 2 } }],
+  ])('refuses a sign-in with %s and keeps the guest as they were', async (_, answer) => {
+    store.dispatch(saveAddress({ id: 'guest-1', addressName: 'Ev' } as never));
+    answerWith(() => answer as ScriptedAnswer);
+    await expect(AuthManager.login('demo@sofravo.test', 'wrong')).rejects.toBeDefined();
+    expect(sent('v1/auth/renew')).toHaveLength(0);
+    expect(AuthManager.isLoggedIn()).toBe(false);
+    expect(state().address.address).toMatchObject({ id: 'guest-1' });
+  });
+
+  it("registers and keeps the guest's saved address and contact details", async () => {
+    store.dispatch(saveAddress({ id: 'guest-1', addressName: 'Ev' } as never));
+    store.dispatch(setClient({ name: 'Ayşe' }));
+    void store.dispatch(selectAddress({ serviceType: 2 }));
+    answerWith((request) =>
+      pathOf(request) === 'v2/customer/register'
+        ? { status: 200, data: { status: 1, data: tokens('new') } }
+        : { status: 200, data: { status: 1, data: null } },
+    );
+    await AuthManager.register({
+      email: 'yeni@sofravo.test',
+      password: 'parola1',
+      repeatPassword: 'parola1',
+      acceptedAgreementVersionIds: ['kvkk-3'],
+    });
+    await settle();
+    expect(AuthManager.isLoggedIn()).toBe(true);
+    expect(state().address).toMatchObject({ address: { id: 'guest-1' }, selected: {} });
+    expect(state().client.info).toEqual({ name: 'Ayşe' });
+    expect(sent('v1/clientProperties/add')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, { selected: {}, address: undefined }, {}],
+    [false, { address: { id: 'guest-1' } }, { name: 'Ayşe', phone: '5551112233' }],
+  ])(
+    "logout(%p) ends the session; the person's data goes only when clearing",
+    async (clear, address, info) => {
+      staleSession();
+      fakeService();
+      await AuthManager.logout(clear);
+      expect(AuthManager.isLoggedIn()).toBe(false);
+      expect(testRequest.hasHeader('Authorization')).toBe(false);
+      expect(state().address).toMatchObject(address);
+      expect(state().client.info).toEqual(info);
+      expect(sent('v1/clientProperties/add')).toHaveLength(clear ? 1 : 0);
+    },
+  );
+
+  it('logout rejects when the device cannot be registered again, the session ended all the same', async () => {
+    staleSession();
+    answerWith(() => ({ noAnswer: true }));
+    await expect(AuthManager.logout()).rejects.toMatchObject({ status: -999 });
+    expect(state().auth.accessToken).toBeUndefined();
+  });
+});
