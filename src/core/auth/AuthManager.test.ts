@@ -195,6 +195,19 @@ describe('the session manager', () => {
     expect(testRequest.hasHeader('Authorization')).toBe(true);
   });
 
+  it('shares one renewal between the start-up and a 401 that meets it', async () => {
+    staleSession();
+    store.dispatch({ ...setAuthInfo(tokens('old')), accessTokenExpire: NOW - 1 });
+    const service = fakeService({ holdRenewal: true });
+    const starting = AuthManager.init();
+    const member = testRequest.get(MEMBER_PATH);
+    await settle();
+    service.releaseRenewal();
+    await Promise.all([starting, member]);
+    expect(sent('v1/auth/renew')).toHaveLength(1);
+    expect(AuthManager.isLoggedIn()).toBe(true);
+  });
+
   it('init for a guest resolves with none and sends nothing', async () => {
     await expect(AuthManager.init()).resolves.toBeUndefined();
     expect(recording.requests).toHaveLength(0);

@@ -64,6 +64,23 @@ function endSession(): Promise<void> {
   return sessionEnding;
 }
 
+let renewing: Promise<void> | null = null;
+
+async function renewOnce(): Promise<void> {
+  const { refreshToken } = getStore().getState().auth;
+  Request.setAuthorization(null);
+  let answer: TokenResponse;
+  try {
+    answer = requireTokens(await AuthService.refreshToken(refreshToken ?? ''));
+  } catch (failure) {
+    Logger.warn('Session renewal failed: ', failureSummary(failure));
+    void endSession();
+    throw withoutRequestBody(failure);
+  }
+  AuthManager._updateAuthInfo(answer);
+  void AuthManager.init(answer.access_token).catch(quietly('Session start after renewal failed: '));
+}
+
 /**
  * The session manager: keeps the stored session and the "Authorization" header in step, and clears
  * what the person left on the device when the session ends.
@@ -115,21 +132,15 @@ export const AuthManager = {
 
   /**
    * Renews the access token with the refresh token. Any failure ends the session (once) and is
-   * passed on.
+   * passed on. Calls made while a renewal runs share it: a refresh token is good for one renewal.
    */
-  async renew(): Promise<void> {
-    const { refreshToken } = getStore().getState().auth;
-    Request.setAuthorization(null);
-    let answer: TokenResponse;
-    try {
-      answer = requireTokens(await AuthService.refreshToken(refreshToken ?? ''));
-    } catch (failure) {
-      Logger.warn('Session renewal failed: ', failureSummary(failure));
-      void endSession();
-      throw withoutRequestBody(failure);
+  renew(): Promise<void> {
+    if (!renewing) {
+      renewing = renewOnce().finally(() => {
+        renewing = null;
+      });
     }
-    AuthManager._updateAuthInfo(answer);
-    void AuthManager.init(answer.access_token).catch(quietly('Session start after renewal failed: '));
+    return renewing;
   },
 
   /**
