@@ -5,9 +5,11 @@ import { AuthInterceptor } from '../core/auth';
 import { Request } from '../core/http/Request';
 import { PersistenceGate, persistor, type RootState, store } from '../core/store';
 import { LocaleProvider } from '../i18n';
+import { installTestHook } from './testHook';
 
 // Every request of the app passes the token renewal's steps.
 AuthInterceptor.install(Request);
+installTestHook();
 
 /** The first screen until the navigation tree is in place. */
 export function StartScene() {

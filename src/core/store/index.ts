@@ -1,6 +1,5 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
-import { Config } from '../config/Config';
 import { createAppStore } from './createAppStore';
 import { getStore, setStore } from './storeRef';
 
@@ -16,13 +15,6 @@ export const store = created.store;
 export const persistor = created.persistor;
 
 setStore(store);
-
-// Sandbox and test builds let end-to-end tests reach the store from the page.
-if (Config.environment !== 'production' && typeof window !== 'undefined') {
-  persistor.ready().then(() => {
-    (window as unknown as { __SOFRAVO__?: object }).__SOFRAVO__ = { store };
-  });
-}
 
 export { getStore };
 export { createAppStore } from './createAppStore';

@@ -1,0 +1,94 @@
+import { expect, getState, openApp, test, waitForStore } from './fixtures';
+
+// The demo member and a restaurant of Kızılay, Ankara, from the sandbox's fixtures.
+const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
+const RESTAURANT = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
+const ANKARA = { id: 102, name: 'Ankara' };
+const KIZILAY = { id: 1021, name: 'Kızılay' };
+
+interface AppState {
+  auth: { accessToken?: string };
+  address: { address?: unknown };
+  basket: { isFetching: boolean; productCount: number; totalPrice: number; parsedProducts: unknown[] };
+}
+
+// Expiring sessions on the sandbox ends every session there: this file's tests run one at a time.
+test.describe.configure({ mode: 'serial' });
+
+test.describe('the session and the basket in the browser', () => {
+  test('renews an expired session on the fly and ends it once the refresh token has expired', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await waitForStore(page);
+    await page.evaluate(async ({ username, password }) => {
+      const hook = (
+        window as never as { __SOFRAVO__: { AuthManager: { login(u: string, p: string): Promise<void> } } }
+      ).__SOFRAVO__;
+      await hook.AuthManager.login(username, password);
+    }, DEMO);
+    const signedIn = await getState<AppState>(page);
+    expect(signedIn.auth.accessToken).toBeTruthy();
+
+    const memberRequests = () =>
+      page.evaluate(async () => {
+        const { services } = (
+          window as never as {
+            __SOFRAVO__: { services: Record<string, Record<string, () => Promise<unknown>>> };
+          }
+        ).__SOFRAVO__;
+        const outcomes = await Promise.allSettled([
+          services.CustomerSettingsService.getDetail(),
+          services.CustomerSettingsService.getDetail(),
+        ]);
+        return outcomes.map((outcome) =>
+          outcome.status === 'fulfilled' ? 'ok' : String((outcome.reason as { status?: number }).status),
+        );
+      });
+
+    expect((await request.post('/__sandbox/sessions', { data: { expire: 'access' } })).ok()).toBe(true);
+    expect(await memberRequests()).toEqual(['ok', 'ok']);
+    const renewed = await getState<AppState>(page);
+    expect(renewed.auth.accessToken).toBeTruthy();
+    expect(renewed.auth.accessToken).not.toBe(signedIn.auth.accessToken);
+
+    expect((await request.post('/__sandbox/sessions', { data: { expire: 'all' } })).ok()).toBe(true);
+    expect(await memberRequests()).toEqual(['401', '401']);
+    await expect.poll(async () => (await getState<AppState>(page)).auth.accessToken).toBeUndefined();
+  });
+
+  test('prices two quick additions of one product into one line of two', async ({ page }) => {
+    await openApp(page);
+    await waitForStore(page);
+    await page.evaluate(
+      async ({ restaurantId, city, region }) => {
+        type Hook = {
+          store: { dispatch(action: unknown): Promise<unknown> };
+          actions: Record<string, (...args: unknown[]) => unknown>;
+          services: {
+            RestaurantService: { menu(id: string): Promise<{ productList: { groupList?: unknown[] }[] }[]> };
+          };
+          BasketUtils: { parseNewProduct(product: unknown): unknown };
+        };
+        const { store, actions, services, BasketUtils } = (window as never as { __SOFRAVO__: Hook })
+          .__SOFRAVO__;
+        store.dispatch(actions.selectCity(city));
+        await store.dispatch(actions.selectRegion(region));
+        const menu = await services.RestaurantService.menu(restaurantId);
+        // A drink: nothing to choose.
+        const plain = menu.flatMap((group) => group.productList).find((product) => !product.hasDetail);
+        const line = BasketUtils.parseNewProduct(plain);
+        await Promise.all([
+          store.dispatch(actions.addProduct(restaurantId, line)),
+          store.dispatch(actions.addProduct(restaurantId, line)),
+        ]);
+      },
+      { restaurantId: RESTAURANT, city: ANKARA, region: KIZILAY },
+    );
+    const { basket } = await getState<AppState>(page);
+    expect(basket).toMatchObject({ isFetching: false, productCount: 2 });
+    expect(basket.parsedProducts).toHaveLength(1);
+    expect(basket.totalPrice).toBeGreaterThan(0);
+  });
+});

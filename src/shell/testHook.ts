@@ -1,0 +1,23 @@
+import { AuthManager } from '../core/auth';
+import { Config } from '../core/config/Config';
+import * as services from '../core/services';
+import { persistor, store } from '../core/store';
+import * as actions from '../core/store/actions';
+import { BasketUtils } from '../core/utils/BasketUtils';
+
+/**
+ * Sandbox and test builds let end-to-end tests reach the store, the actions, the session manager and
+ * the services from the page, once the stored state has been loaded. Release builds have no hook.
+ */
+export function installTestHook(): void {
+  if (Config.environment === 'production' || typeof window === 'undefined') return;
+  persistor.ready().then(() => {
+    (window as unknown as { __SOFRAVO__?: object }).__SOFRAVO__ = {
+      store,
+      actions,
+      AuthManager,
+      services,
+      BasketUtils,
+    };
+  });
+}
