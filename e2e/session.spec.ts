@@ -67,7 +67,7 @@ test.describe('the session and the basket in the browser', () => {
           store: { dispatch(action: unknown): Promise<unknown> };
           actions: Record<string, (...args: unknown[]) => unknown>;
           services: {
-            RestaurantService: { menu(id: string): Promise<{ productList: { groupList?: unknown[] }[] }[]> };
+            RestaurantService: { menu(id: string): Promise<{ productList: { hasDetail?: boolean }[] }[]> };
           };
           BasketUtils: { parseNewProduct(product: unknown): unknown };
         };

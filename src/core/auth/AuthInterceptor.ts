@@ -3,7 +3,7 @@ import type { HttpClient } from '../http/HttpClient';
 import type { HttpResponse, SentRequest } from '../http/types';
 import { AuthService } from '../services/AuthService';
 import { getStore } from '../store/storeRef';
-import { AuthManager } from './AuthManager';
+import { AuthManager, SessionChangedError } from './AuthManager';
 
 /** The token renewal as every request sees it: one for the whole app. */
 export interface RenewalState {
@@ -17,6 +17,8 @@ export interface RenewalState {
 
 let state: RenewalState = { requested: false, received: false, error: undefined };
 let inFlight: Promise<void> | null = null;
+// The stored access token each request went out with (never logged, never stored elsewhere).
+let sentWith = new WeakMap<SentRequest, string | undefined>();
 
 const isRenewal = (request: SentRequest) => request.path === AuthService.renewUrl;
 
@@ -24,6 +26,19 @@ const isRenewal = (request: SentRequest) => request.path === AuthService.renewUr
 const hasSession = () => {
   const { accessToken, refreshToken } = getStore().getState().auth;
   return !!accessToken && !!refreshToken;
+};
+
+const storedAccessToken = () => getStore().getState().auth.accessToken;
+
+// The session's tokens changed after the request went out (a renewal it did not wait for ended in
+// between): its 401 was for the old token, and a resend carries the new one without renewing again.
+const renewedSince = (request: SentRequest) =>
+  sentWith.has(request) && sentWith.get(request) !== storedAccessToken();
+
+// A renewal of a session that was ended or replaced meanwhile holds nobody back: the request goes
+// with the session there is now.
+const unlessSessionChanged = (failure: unknown) => {
+  if (!(failure instanceof SessionChangedError)) throw failure;
 };
 
 function startRenewal(): Promise<void> {
@@ -64,12 +79,14 @@ export const AuthInterceptor = {
   async onRequest(request: SentRequest): Promise<void> {
     if (isRenewal(request)) return;
     const renewal = renewalInFlight();
-    if (renewal && hasSession()) await renewal;
+    if (renewal && hasSession()) await renewal.catch(unlessSessionChanged);
+    sentWith.set(request, storedAccessToken());
   },
 
   /**
    * The 401 step: renews the session once and sends the request again, once. Requests answered 401
-   * while a renewal is in flight wait for that one instead of starting another.
+   * while a renewal is in flight wait for that one instead of starting another, and those sent
+   * before a renewal that has ended since are resent with its token.
    */
   async handleAuthError(client: Pick<HttpClient, 'resend'>, error: HttpErrorResponse): Promise<HttpResponse> {
     const request = error.options;
@@ -77,8 +94,8 @@ export const AuthInterceptor = {
     if (isRenewal(request) || request.retry) throw error;
     const renewal = renewalInFlight();
     if (renewal) await renewal;
-    else if (hasSession()) await startRenewal();
-    else throw error;
+    else if (!hasSession()) throw error;
+    else if (!renewedSince(request)) await startRenewal();
     // The new access token is a session header now; the resend picks it up.
     return client.resend({ ...request, retry: true });
   },
@@ -86,12 +103,16 @@ export const AuthInterceptor = {
   /** Puts both steps into a client. */
   install(client: HttpClient): void {
     client.setRequestStep((request) => AuthInterceptor.onRequest(request));
-    client.setUnauthorizedStep((error) => AuthInterceptor.handleAuthError(client, error));
+    // The client's own resend tells it that the outcome has passed its steps already.
+    client.setUnauthorizedStep((error, resend) =>
+      AuthInterceptor.handleAuthError({ resend: () => resend() }, error),
+    );
   },
 
   /** Back to no renewal at all; for tests. */
   reset(): void {
     state = { requested: false, received: false, error: undefined };
     inFlight = null;
+    sentWith = new WeakMap();
   },
 };

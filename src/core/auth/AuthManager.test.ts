@@ -13,6 +13,7 @@ jest.mock('../http/Request', () => ({ Request: jest.requireActual('../services/t
 
 const NOW = 1_800_000_000_000;
 const MEMBER_PATH = 'v1/customerSettings/getDetail';
+const SLOW_PATH = 'v1/customerAddress/getList';
 const tokens = (name: string) => ({
   access_token: `access-${name}`,
   access_token_expire: 600,
@@ -132,6 +133,40 @@ describe('renewing the session on a 401', () => {
     expect(sent(MEMBER_PATH)).toHaveLength(2);
   });
 
+  it('resends a request whose 401 comes back after the renewal ended, without renewing again', async () => {
+    staleSession();
+    let releaseSlow: () => void = () => undefined;
+    const slowAnswer = new Promise<void>((resolve) => {
+      releaseSlow = resolve;
+    });
+    let renewals = 0;
+    answerWith((request): ScriptedAnswer => {
+      if (pathOf(request) === 'v1/auth/renew') {
+        renewals += 1;
+        return { status: 200, data: tokens(`new${renewals}`) };
+      }
+      // Every renewal revokes the access token issued before it.
+      const answer: ScriptedAnswer =
+        renewals > 0 && request.headers.Authorization === `access-new${renewals}`
+          ? { status: 200, data: { status: 1, data: { name: 'Ayşe' } } }
+          : { status: 401, data: { status: 401, message: 'Oturum sona erdi' } };
+      const firstSlow = pathOf(request) === SLOW_PATH && sent(SLOW_PATH).length === 1;
+      return firstSlow ? { hold: slowAnswer, then: answer } : answer;
+    });
+
+    const quick = testRequest.get(MEMBER_PATH);
+    const slow = testRequest.get(SLOW_PATH);
+    await expect(quick).resolves.toMatchObject({ status: 200 });
+    releaseSlow();
+
+    await expect(slow).resolves.toMatchObject({ status: 200 });
+    expect(sent('v1/auth/renew')).toHaveLength(1);
+    expect(sent(SLOW_PATH).map((request) => request.headers.Authorization)).toEqual([
+      'access-old-but-revoked',
+      'access-new1',
+    ]);
+  });
+
   it('passes a guest a 401 as it is, keeping their data', async () => {
     fakeService();
     store.dispatch(saveAddress({ id: 'guest-1', addressName: 'Ev' } as never));
@@ -179,6 +214,76 @@ describe('a refused renewal', () => {
     // The refresh token the renewal sent does not travel on with the failure.
     expect(JSON.stringify(await waiting.catch((failure: unknown) => failure))).not.toContain('refresh-old');
   });
+});
+
+describe('a session ended or replaced while its renewal runs', () => {
+  /** An answer that comes back once the gate is opened. */
+  function gate() {
+    let open: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    return { open: () => open(), hold: (then: ScriptedAnswer): ScriptedAnswer => ({ hold: opened, then }) };
+  }
+
+  /** Renewals and sign-ins answer when let through; member requests are refused the old token. */
+  function slowService(renewal: 'granted' | 'refused') {
+    const renewalGate = gate();
+    const signInGate = gate();
+    const refused: ScriptedAnswer = { status: 401, data: { status: 401, message: 'Oturum sona erdi' } };
+    answerWith((request): ScriptedAnswer => {
+      const path = pathOf(request);
+      if (path === 'v1/auth/renew') {
+        return renewalGate.hold(renewal === 'granted' ? { status: 200, data: tokens('new1') } : refused);
+      }
+      if (path === 'v1/auth/signInV2') return signInGate.hold({ status: 200, data: tokens('fresh') });
+      if (path === MEMBER_PATH) return refused;
+      return { status: 200, data: { status: 1, data: null } };
+    });
+    return { answerRenewal: renewalGate.open, answerSignIn: signInGate.open };
+  }
+
+  it('stays ended when the renewal is granted after a logout', async () => {
+    staleSession();
+    const service = slowService('granted');
+    const member = testRequest.get(MEMBER_PATH);
+    await settle();
+    expect(AuthInterceptor.state().requested).toBe(true);
+    await AuthManager.logout();
+
+    service.answerRenewal();
+    await expect(member).rejects.toBeDefined();
+    await settle();
+    expect(state().auth.accessToken).toBeUndefined();
+    expect(AuthManager.isLoggedIn()).toBe(false);
+    expect(testRequest.hasHeader('Authorization')).toBe(false);
+  });
+
+  it.each(['granted', 'refused'] as const)(
+    'keeps a sign-in made meanwhile when the renewal is %s',
+    async (renewal) => {
+      staleSession();
+      const service = slowService(renewal);
+      const signingIn = AuthManager.login('demo@sofravo.test', 'secret');
+      const member = testRequest.get(MEMBER_PATH);
+      await settle();
+      expect(AuthInterceptor.state().requested).toBe(true);
+      service.answerSignIn();
+      await signingIn;
+      // A request of the new session meets the old renewal still in flight, and goes after it.
+      const fresh = testRequest.get(SLOW_PATH);
+
+      service.answerRenewal();
+      await expect(member).rejects.toBeDefined();
+      await expect(fresh).resolves.toMatchObject({ status: 200 });
+      expect(sent(SLOW_PATH)[0].headers.Authorization).toBe('access-fresh');
+      await settle();
+      expect(state().auth).toMatchObject({ accessToken: 'access-fresh', refreshToken: 'refresh-fresh' });
+      expect(AuthManager.isLoggedIn()).toBe(true);
+      // The renewal ended no session: the device was not registered again.
+      expect(sent('v1/clientProperties/add')).toHaveLength(0);
+    },
+  );
 });
 
 describe('the session manager', () => {
@@ -237,7 +342,12 @@ describe('the session manager', () => {
   ])('refuses a sign-in with %s and keeps the guest as they were', async (_, answer) => {
     store.dispatch(saveAddress({ id: 'guest-1', addressName: 'Ev' } as never));
     answerWith(() => answer as ScriptedAnswer);
-    await expect(AuthManager.login('demo@sofravo.test', 'wrong')).rejects.toBeDefined();
+    const failure = await AuthManager.login('demo@sofravo.test', 'wrong-secret').catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeDefined();
+    // The caller gets the failure without the password it was sent with.
+    expect(JSON.stringify(failure)).not.toContain('wrong-secret');
     expect(sent('v1/auth/renew')).toHaveLength(0);
     expect(AuthManager.isLoggedIn()).toBe(false);
     expect(state().address.address).toMatchObject({ id: 'guest-1' });

@@ -21,12 +21,28 @@ export class MissingTokenError extends Error {
   }
 }
 
-// The renewal's request held the refresh token; its failure travels on to every waiting request.
+/**
+ * A renewal whose session was ended or replaced (a logout, another sign-in) while it ran: its
+ * answer is dropped and its failure ends nothing, so the session there is now stays as it is.
+ */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('The session ended or changed while it was being renewed');
+    this.name = 'SessionChangedError';
+  }
+}
+
+// Sign-in, registration and renewal requests hold a password or the refresh token: their failures
+// travel on without the request body, so no screen or log that handles them ever holds the secret.
 function withoutRequestBody(failure: unknown): unknown {
   if (!isHttpErrorResponse(failure)) return failure;
   const { body: _body, ...options } = failure.options;
   return { ...failure, options };
 }
+
+const rethrowWithoutBody = (failure: unknown): never => {
+  throw withoutRequestBody(failure);
+};
 
 function requireTokens(answer: TokenResponse | null | undefined): TokenResponse {
   if (!answer || typeof answer.access_token !== 'string' || answer.access_token === '') {
@@ -69,14 +85,17 @@ let renewing: Promise<void> | null = null;
 async function renewOnce(): Promise<void> {
   const { refreshToken } = getStore().getState().auth;
   Request.setAuthorization(null);
+  const sessionChanged = () => getStore().getState().auth.refreshToken !== refreshToken;
   let answer: TokenResponse;
   try {
     answer = requireTokens(await AuthService.refreshToken(refreshToken ?? ''));
   } catch (failure) {
+    if (sessionChanged()) throw new SessionChangedError();
     Logger.warn('Session renewal failed: ', failureSummary(failure));
     void endSession();
     throw withoutRequestBody(failure);
   }
+  if (sessionChanged()) throw new SessionChangedError();
   AuthManager._updateAuthInfo(answer);
   void AuthManager.init(answer.access_token).catch(quietly('Session start after renewal failed: '));
 }
@@ -109,7 +128,7 @@ export const AuthManager = {
 
   /** Signs in; the person's data left by a guest is cleared first. Rejects with the call's failure. */
   async login(username: string, password: string): Promise<void> {
-    const answer = requireTokens(await AuthService.signIn(username, password));
+    const answer = requireTokens(await AuthService.signIn(username, password).catch(rethrowWithoutBody));
     resetPersonalData();
     AuthManager._updateAuthInfo(answer);
     void AuthManager.init(answer.access_token).catch(quietly('Session start after sign-in failed: '));
@@ -117,7 +136,7 @@ export const AuthManager = {
 
   /** Registers a customer; the guest's saved address, contact details and searches stay. */
   async register(form: RegisterForm): Promise<void> {
-    const answer = requireTokens(await AuthService.register(form));
+    const answer = requireTokens(await AuthService.register(form).catch(rethrowWithoutBody));
     void ClientService.addClientProperties().catch(quietly('Device registration after sign-up failed: '));
     void getStore().dispatch(selectAddress({}));
     AuthManager._updateAuthInfo(answer);
@@ -132,7 +151,8 @@ export const AuthManager = {
 
   /**
    * Renews the access token with the refresh token. Any failure ends the session (once) and is
-   * passed on. Calls made while a renewal runs share it: a refresh token is good for one renewal.
+   * passed on; a session ended or replaced meanwhile is left alone (`SessionChangedError`). Calls
+   * made while a renewal runs share it: a refresh token is good for one renewal.
    */
   renew(): Promise<void> {
     if (!renewing) {

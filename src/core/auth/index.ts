@@ -1,2 +1,2 @@
 export { AuthInterceptor, type RenewalState } from './AuthInterceptor';
-export { AuthManager, MissingTokenError } from './AuthManager';
+export { AuthManager, MissingTokenError, SessionChangedError } from './AuthManager';

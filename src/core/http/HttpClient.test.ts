@@ -196,6 +196,20 @@ describe('steps', () => {
     });
   });
 
+  it('lets a 401 that is not resent pass the response steps once', async () => {
+    const { client } = setup(() => ({ status: 401, data: {} }));
+    const seen: unknown[] = [];
+    client.addResponseStep({
+      onRejected: (error) => {
+        seen.push((error as { status: number }).status);
+        throw error;
+      },
+    });
+    client.setUnauthorizedStep((error) => Promise.reject(error));
+    await expect(client.get('v1/customerSettings/getDetail')).rejects.toMatchObject({ status: 401 });
+    expect(seen).toEqual([401]);
+  });
+
   it('hands other 401s to the renewal, whose resend passes every step once more', async () => {
     const { client, requests } = setup((_request, index) =>
       index === 0 ? { status: 401, data: {} } : { status: 200, data: { status: 1, data: 'fresh' } },

@@ -117,11 +117,23 @@ export function createHttpClient(settings: HttpClientSettings) {
     } catch (error) {
       const failure = error as HttpErrorResponse;
       if (failure.kind === 'http' && failure.status === 401 && request.path !== SIGN_IN_PATH) {
-        // The resend passes every step itself; its result is this call's result.
-        return unauthorizedStep(failure, () => send({ ...request, retry: true }));
+        // A resend passes every step itself, and its outcome is this call's outcome. A 401 that is
+        // not resent passes the response steps like any other failure.
+        let resent = false;
+        const resend = () => {
+          resent = true;
+          return send({ ...request, retry: true });
+        };
+        try {
+          return await unauthorizedStep(failure, resend);
+        } catch (unrenewed) {
+          if (resent) throw unrenewed;
+          outcome = Promise.reject(unrenewed);
+        }
+      } else {
+        if (failure.kind === 'http') Logger.error('Error is here: ', failure.status, request.path);
+        outcome = Promise.reject(error);
       }
-      if (failure.kind === 'http') Logger.error('Error is here: ', failure.status, request.path);
-      outcome = Promise.reject(error);
     }
     for (const step of responseSteps.values()) {
       outcome = outcome.then(step.onFulfilled, step.onRejected) as Promise<HttpResponse>;

@@ -11,6 +11,10 @@ const isEmpty = (value: unknown): boolean =>
   value === '' ||
   (typeof value === 'object' && Object.keys(value as object).length === 0);
 
+/** A record with at least one field; an absent one has none. */
+export const hasFields = (record: object | null | undefined): boolean =>
+  !!record && Object.keys(record).length > 0;
+
 /**
  * The field `key` of `address`; when that is absent, false, 0 or empty, the same field of
  * `address.address`; nothing when `address` is absent.
@@ -27,4 +31,4 @@ export function extract(key: string, address: unknown): unknown {
   return own;
 }
 
-export const AddressUtils = { extract };
+export const AddressUtils = { extract, hasFields };

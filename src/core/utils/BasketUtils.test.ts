@@ -1,20 +1,7 @@
 import type { BasketItem, BasketLine } from '../../features/ordering/types';
 import type { OptionGroup, Product, ProductSelection } from '../../features/restaurants/types';
 import { findSame, generateDetailText, parseNewProduct, parseProduct, parseProducts } from './BasketUtils';
-
-const product = (id: number, fields: Partial<Product> = {}): Product => ({ id, name: `P${id}`, ...fields });
-const single = (id: number, productList: Product[], fields: Partial<OptionGroup> = {}): OptionGroup => ({
-  id,
-  groupType: 2,
-  productList,
-  ...fields,
-});
-const multiple = (id: number, productList: Product[], fields: Partial<OptionGroup> = {}): OptionGroup => ({
-  id,
-  groupType: 4,
-  productList,
-  ...fields,
-});
+import { multiple, product, single } from './testing';
 
 describe('BasketUtils.parseProduct', () => {
   // An option with a tree of its own: a removable ingredient and a group with a chosen drink.

@@ -19,22 +19,10 @@ import {
   type Allowance,
   type PricePair,
 } from './ProductUtils';
+import { multiple, product, single } from './testing';
 
-const product = (id: number, fields: Partial<Product> = {}): Product => ({ id, name: `P${id}`, ...fields });
 const priced = (id: number, rawPrice: number, fields: Partial<Product> = {}) =>
   product(id, { rawPrice, ...fields });
-const single = (id: number, productList: Product[], fields: Partial<OptionGroup> = {}): OptionGroup => ({
-  id,
-  groupType: 2,
-  productList,
-  ...fields,
-});
-const multiple = (id: number, productList: Product[], fields: Partial<OptionGroup> = {}): OptionGroup => ({
-  id,
-  groupType: 4,
-  productList,
-  ...fields,
-});
 const allowance = (allowanceCalculationType: number, allowanceAmount: number) => ({
   hasAllowance: true,
   allowanceCalculationType,

@@ -6,6 +6,7 @@ import type {
   Region,
 } from '../../../features/location/types';
 import { SearchService } from '../../services/SearchService';
+import { hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';
 import { isLoggedIn } from '../authState';
 import type { AddressParams } from '../reducers/address';
@@ -66,8 +67,6 @@ export type AddressAction =
       | typeof updateSendService
     >
   | SelectAddressAction;
-
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 const hasAnyValue = (params: AddressParams | undefined) =>
   !!params &&

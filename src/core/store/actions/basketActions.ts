@@ -6,6 +6,7 @@ import type {
 } from '../../../features/ordering/types';
 import type { ProductSelection, RestaurantId } from '../../../features/restaurants/types';
 import { BasketService } from '../../services/BasketService';
+import { hasFields } from '../../utils/AddressUtils';
 import { BasketUtils } from '../../utils/BasketUtils';
 import { Generator } from '../../utils/Generator';
 import { updateDeliveryState } from './addressActions';
@@ -142,8 +143,6 @@ export function mergeLine(lines: BasketLine[], line: BasketLine, position = line
       : existing,
   );
 }
-
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 function basketLines(getState: GetState): BasketLine[] {
   const { products } = getState().basket;

@@ -1,5 +1,5 @@
 import type { City, CustomerAddress, Region } from '../../../features/location/types';
-import { extract } from '../../utils/AddressUtils';
+import { extract, hasFields } from '../../utils/AddressUtils';
 import {
   ADD_ADDRESS,
   type AddressAction,
@@ -40,8 +40,6 @@ export const initialAddressState: AddressState = {
   params: {},
   defaults: {},
 };
-
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 function selectAddress(state: AddressState, address: SelectedAddress, loggedIn: boolean): AddressState {
   const quarter = extract('quarter', address) as Region | undefined;
