@@ -13,3 +13,17 @@ jest.mock('./src/platform/secureStorage/SecureStorage', () => {
 jest.mock('./src/platform/device/DeviceInfo', () => ({
   deviceInfo: jest.requireActual('./src/platform/device/TestDeviceInfo').testDeviceInfo,
 }));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+// The native web view has no renderer under Jest: a plain view stands in, keeping its inputs.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});

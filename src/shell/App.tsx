@@ -1,10 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AuthInterceptor } from '../core/auth';
 import { Request } from '../core/http/Request';
-import { PersistenceGate, persistor, type RootState, store } from '../core/store';
+import { PersistenceGate, persistor, store } from '../core/store';
 import { LocaleProvider } from '../i18n';
+import { Styles } from '../ui/styles';
+import { ThemeManager, useTheme } from '../ui/theme';
+import { FontGate } from './FontGate';
 import { installTestHook } from './testHook';
 
 // Every request of the app passes the token renewal's steps.
@@ -13,9 +18,9 @@ installTestHook();
 
 /** The first screen until the navigation tree is in place. */
 export function StartScene() {
-  const dark = useSelector((state: RootState) => state.theme.mode) === 'dark';
+  const { theme } = useTheme();
   return (
-    <View style={[styles.container, dark && styles.dark]} testID="start-scene">
+    <View style={[styles.container, { backgroundColor: theme.background }]} testID="start-scene">
       <Text accessibilityRole="header" style={styles.title}>
         Sofravo
       </Text>
@@ -25,18 +30,25 @@ export function StartScene() {
 
 export function App() {
   return (
-    <Provider store={store}>
-      <PersistenceGate persistor={persistor}>
-        <LocaleProvider>
-          <StartScene />
-        </LocaleProvider>
-      </PersistenceGate>
-    </Provider>
+    <GestureHandlerRootView style={Styles.safeArea}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistenceGate persistor={persistor}>
+            <LocaleProvider>
+              <ThemeManager>
+                <FontGate>
+                  <StartScene />
+                </FontGate>
+              </ThemeManager>
+            </LocaleProvider>
+          </PersistenceGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  dark: { backgroundColor: '#121212' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 32, fontWeight: '700', color: '#E53935' },
 });

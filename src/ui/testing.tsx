@@ -1,0 +1,46 @@
+// Test harness of the UI: a component drawn under the store, the app's catalogue in a chosen
+// language and the theme manager in a chosen mode, as the app's root draws them.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, ROOT_KEY } from '../core/store';
+import { LocaleProvider } from '../i18n';
+import type { Locale } from '../i18n/types';
+import { createTestDeviceLocale } from '../platform/locale';
+import { createMemorySecureStorage } from '../platform/secureStorage';
+import { createMemoryKeyValueStorage } from '../platform/storage';
+import type { ThemeMode } from './styles';
+import { ThemeManager } from './theme';
+
+export interface UiSetup {
+  mode?: ThemeMode;
+  locale?: Locale;
+  /** Further slices of the stored record, merged over the mode and the language. */
+  stored?: Record<string, unknown>;
+}
+
+export const bothModes: ThemeMode[] = ['light', 'dark'];
+
+/** A fresh store whose stored record holds the mode and the language, loaded. */
+export async function createUiStore({ mode = 'light', locale = 'tr', stored = {} }: UiSetup = {}) {
+  const record = { theme: { mode }, localization: { locale }, ...stored };
+  const storage = createMemoryKeyValueStorage({ [ROOT_KEY]: JSON.stringify(record) });
+  const { store, persistor } = createAppStore({ storage, secureStorage: createMemorySecureStorage() });
+  await persistor.ready();
+  return { store, persistor, storage };
+}
+
+/** Draws `ui` as the app's root would: store, language, theme. */
+export async function renderUi(ui: ReactElement, setup: UiSetup = {}) {
+  const { store, persistor, storage } = await createUiStore(setup);
+  const wrap = (child: ReactElement) => (
+    <Provider store={store}>
+      <LocaleProvider device={createTestDeviceLocale([setup.locale ?? 'tr'])}>
+        <ThemeManager>{child}</ThemeManager>
+      </LocaleProvider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  return { store, persistor, storage, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
