@@ -46,5 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     geocoderKey: env('EXPO_PUBLIC_GEOCODER_KEY', '5a4c2f3e-8d1b-4e6a-9c7f-0b2d4e6f8a10'),
     // The brand id that the developer response-test calls send.
     brandId: env('EXPO_PUBLIC_BRAND_ID', '1'),
+    // Base address of the web site's help pages (privacy notice, privacy policy, user agreement).
+    helpBaseUrl: env('EXPO_PUBLIC_HELP_BASE_URL', 'https://www.sofravo.com.tr/'),
+    // Account key of the live-support chat (a stand-in by default; no real key is committed).
+    liveChatKey: env('EXPO_PUBLIC_LIVE_CHAT_KEY', 'SandboxLiveChatKeyNotReal0000000'),
+    // Address of the no-connection picture; empty for the illustration packed with the app.
+    networkErrorImageUrl: env('EXPO_PUBLIC_NETWORK_ERROR_IMAGE_URL', ''),
   },
 });

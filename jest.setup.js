@@ -27,3 +27,13 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+// Analytics and app events go to an in-memory recorder; tests read it through the module's
+// `platformAnalytics`.
+jest.mock('./src/platform/analytics/Analytics', () => {
+  const { createMemoryAnalytics } = jest.requireActual('./src/platform/analytics/MemoryAnalytics');
+  return { platformAnalytics: createMemoryAnalytics() };
+});
+
+// Fonts count as loaded, as they are once the app's font gate has opened: glyphs and texts draw on
+// the first render instead of updating after a load that never happens here.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,3 +2,5 @@ export * from './storage';
 export * from './secureStorage';
 export * from './device';
 export * from './locale';
+export * from './webview';
+export * from './analytics';

@@ -4,9 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthInterceptor } from '../core/auth';
+import { Config } from '../core/config/Config';
 import { Request } from '../core/http/Request';
 import { PersistenceGate, persistor, store } from '../core/store';
 import { LocaleProvider } from '../i18n';
+import { AuthProvider } from '../ui/contexts';
+import { GalleryScene } from '../ui/gallery/GalleryScene';
 import { Styles } from '../ui/styles';
 import { ThemeManager, useTheme } from '../ui/theme';
 import { FontGate } from './FontGate';
@@ -15,6 +18,12 @@ import { installTestHook } from './testHook';
 // Every request of the app passes the token renewal's steps.
 AuthInterceptor.install(Request);
 installTestHook();
+
+/** Builds other than release builds show the component gallery at "?gallery". */
+const galleryRequested = (): boolean =>
+  Config.environment !== 'production' &&
+  typeof location !== 'undefined' &&
+  new URLSearchParams(location.search).has('gallery');
 
 /** The first screen until the navigation tree is in place. */
 export function StartScene() {
@@ -37,7 +46,7 @@ export function App() {
             <LocaleProvider>
               <ThemeManager>
                 <FontGate>
-                  <StartScene />
+                  <AuthProvider>{galleryRequested() ? <GalleryScene /> : <StartScene />}</AuthProvider>
                 </FontGate>
               </ThemeManager>
             </LocaleProvider>

@@ -2,6 +2,7 @@
 // language and the theme manager in a chosen mode, as the app's root draws them.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, ROOT_KEY } from '../core/store';
@@ -11,7 +12,7 @@ import { createTestDeviceLocale } from '../platform/locale';
 import { createMemorySecureStorage } from '../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../platform/storage';
 import type { ThemeMode } from './styles';
-import { ThemeManager } from './theme';
+import { SystemBars, ThemeManager } from './theme';
 
 export interface UiSetup {
   mode?: ThemeMode;
@@ -43,4 +44,22 @@ export async function renderUi(ui: ReactElement, setup: UiSetup = {}) {
   );
   const view = render(wrap(ui));
   return { store, persistor, storage, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
+
+/**
+ * Runs each test of the enclosing block as if on `os`. The theme's system bars stay quiet meanwhile:
+ * their native modules are not there under Jest.
+ */
+export function onSystem(os: typeof Platform.OS) {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    muteSystemBars();
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/** Keeps the theme's system-bar calls from reaching native modules that Jest does not have. */
+export function muteSystemBars() {
+  jest.spyOn(SystemBars, 'setNavigationBarColor').mockImplementation(() => {});
+  jest.spyOn(SystemBars, 'setStatusBarBackground').mockImplementation(() => {});
 }

@@ -12,6 +12,9 @@ interface Extra {
   geocoderHost?: string;
   geocoderKey?: string;
   brandId?: string;
+  helpBaseUrl?: string;
+  liveChatKey?: string;
+  networkErrorImageUrl?: string;
 }
 
 // Where there is no page to resolve a relative address against (a phone build without a setting, or
@@ -61,6 +64,19 @@ export const Config = {
   /** The brand id of the developer response-test calls. */
   get brandId(): string {
     return extra().brandId ?? '1';
+  },
+  /** Base address of the web site's help pages, ending in "/". */
+  get helpBaseUrl(): string {
+    return absoluteUrl(extra().helpBaseUrl ?? 'https://www.sofravo.com.tr/', true);
+  },
+  /** Account key of the live-support chat; the default is a stand-in that no account has. */
+  get liveChatKey(): string {
+    return extra().liveChatKey ?? 'SandboxLiveChatKeyNotReal0000000';
+  },
+  /** Address of the no-connection picture; empty (the default) for the picture packed with the app. */
+  get networkErrorImageUrl(): string {
+    const value = extra().networkErrorImageUrl ?? '';
+    return value ? absoluteUrl(value) : '';
   },
   get environment(): Environment {
     const value = extra().environment as Environment | undefined;

@@ -1,4 +1,26 @@
-import { extract } from './AddressUtils';
+import type { CustomerAddress, Deliverable } from '../../features/location/types';
+import { en as english, tr as turkish } from '../../i18n/catalogue';
+import { createCatalogue } from '../../i18n/createCatalogue';
+import type { ScriptedAnswer } from '../http/testing';
+import { OrderService } from '../services/OrderService';
+import { answerWith, lastRequest, recording, resetRecording, TEST_API } from '../services/testing';
+import {
+  callers,
+  deliverables,
+  extract,
+  isOrderProcess,
+  matches,
+  name,
+  parseAddress,
+  parseCustomer,
+  typeValues,
+} from './AddressUtils';
+import { Logger, LogLevel, type LogSink } from './Logger';
+
+jest.mock('../http/Request', () => ({ Request: jest.requireActual('../services/testing').testRequest }));
+
+const en = createCatalogue({ tr: turkish, en: english }, { locale: 'en' });
+const tr = createCatalogue({ tr: turkish, en: english }, { locale: 'tr' });
 
 describe('AddressUtils.extract', () => {
   it.each([
@@ -26,5 +48,209 @@ describe('AddressUtils.extract', () => {
     ['nothing for a field neither shape has', 'id', { serviceType: 2, address: {} }, undefined],
   ])('gives %s', (_name, key, address, expected) => {
     expect(extract(key, address)).toEqual(expected);
+  });
+});
+
+describe('AddressUtils.name', () => {
+  it.each([
+    ['the name', { addressName: 'Ev', addressLine: 'Bahariye Cd.' }, 'Ev'],
+    ['the address line without a name', { addressLine: 'Bahariye Cd.' }, 'Bahariye Cd.'],
+    ['the address line for an empty name', { addressName: '', addressLine: 'Bahariye Cd.' }, 'Bahariye Cd.'],
+    ['the nested name of a delivery option', { serviceType: 4, address: { addressName: 'İş' } }, 'İş'],
+    ['nothing for an absent address', undefined, undefined],
+  ])('gives %s', (_name, address, expected) => {
+    expect(name(address)).toBe(expected);
+  });
+});
+
+describe('AddressUtils.matches', () => {
+  it.each([
+    [
+      'an address and a delivery option of the same id',
+      { id: 1 },
+      { serviceType: 4, address: { id: 1 } },
+      true,
+    ],
+    ['two delivery options of the same id', { serviceType: 4, id: 2 }, { serviceType: 4, id: 2 }, true],
+    ['different ids', { id: 1 }, { id: 2 }, false],
+    ['two records without ids', { addressLine: 'A' }, { addressLine: 'A' }, false],
+    ['pick-up and eating at the restaurant', { serviceType: 2 }, { serviceType: 8 }, false],
+    ['an absent first record', undefined, { id: 1 }, false],
+    ['an absent second record', { id: 1 }, null, false],
+    ['the same id as number and text', { id: 1 }, { id: '1' }, false],
+  ])('for %s gives %p', (_name, a, b, expected) => {
+    expect(matches(a, b)).toBe(expected);
+  });
+});
+
+describe('AddressUtils.isOrderProcess', () => {
+  it.each([
+    [callers.ORDER, true],
+    [callers.CHECKOUT, true],
+    [callers.BASKET, false],
+    [callers.ADDRESS_LIST, false],
+    [callers.SLIDER, false],
+    [callers.REGION_SELECT, false],
+    [undefined, false],
+  ])('for %p is %p', (caller, expected) => {
+    expect(isOrderProcess(caller)).toBe(expected);
+  });
+});
+
+describe('AddressUtils.typeValues', () => {
+  it.each([
+    [tr, ['Ev', 'İş', 'Kampüs', 'Diğer']],
+    [en, ['Home', 'Work', 'Campus', 'Other']],
+  ])('lists the wire codes with their texts (%#)', (catalogue, names) => {
+    expect(typeValues(catalogue)).toEqual([2, 4, 8, 16].map((id, index) => ({ id, name: names[index] })));
+  });
+});
+
+describe('AddressUtils.deliverables', () => {
+  const fromServer: Deliverable[] = [
+    { serviceType: 2 },
+    { id: 41, serviceType: 4, deliveryState: 2, address: { id: 41, addressName: 'Ev' } },
+  ];
+  const guestAddress: CustomerAddress = {
+    id: '0f8fad5b-d9cb-469f-a165-70867728950e',
+    addressName: 'Annemler',
+    addressLine: 'Moda Cd. No: 12',
+    deliveryState: 4,
+    requiredAdditionalPrice: 12.5,
+    quarter: { id: 31, name: 'Caferağa', city: { id: 34 } },
+    name: 'Ayşe',
+    phone: '5321234567',
+  };
+  const query = { cityId: 34, totalPrice: 87.5, restaurantId: 'r-1' };
+  const guestOption = {
+    id: guestAddress.id,
+    serviceType: 4,
+    deliveryState: 4,
+    requiredAdditionalPrice: 12.5,
+    address: guestAddress,
+  };
+
+  let logged: { level: LogLevel; message: string; values: unknown[] }[];
+  let previousSink: LogSink | null;
+  beforeEach(() => {
+    resetRecording();
+    logged = [];
+    previousSink = Logger.setSink((level, message, values) => logged.push({ level, message, values }));
+  });
+  afterEach(() => {
+    Logger.setSink(previousSink);
+  });
+
+  const answer = (data: unknown) => answerWith(() => ({ status: 200, data: { status: 1, data } }));
+
+  it('asks the service for the delivery options of the city, the basket total and the restaurant', async () => {
+    answer(fromServer);
+    await deliverables({ ...query, isLoggedIn: true });
+    expect(recording.requests).toHaveLength(1);
+    expect(lastRequest().url).toBe(`${TEST_API}customerAddress/listDeliverable`);
+    expect(lastRequest().body).toEqual({ cityId: 34, price: 87.5, restaurantId: 'r-1' });
+  });
+
+  it.each<[string, boolean, CustomerAddress | null | undefined, unknown, unknown[]]>([
+    [
+      'a guest gets the saved address once, after the options',
+      false,
+      guestAddress,
+      fromServer,
+      [...fromServer, guestOption],
+    ],
+    ['a guest with an empty answer gets the saved address alone', false, guestAddress, null, [guestOption]],
+    ['a member never gets the stored address', true, guestAddress, fromServer, fromServer],
+    ['a guest with an empty stored address gets nothing more', false, {}, fromServer, fromServer],
+    ['a guest without a stored address gets nothing more', false, null, fromServer, fromServer],
+    ['an empty answer is an empty list', true, undefined, undefined, []],
+  ])('%s', async (_name, isLoggedIn, storedAddress, data, expected) => {
+    answer(data);
+    expect(await deliverables({ ...query, isLoggedIn, storedAddress })).toEqual(expected);
+  });
+
+  it('logs that the saved address is added, and nothing of it', async () => {
+    answer(fromServer);
+    await deliverables({ ...query, isLoggedIn: false, storedAddress: guestAddress });
+    expect(logged).toHaveLength(1);
+    expect(logged[0].level).toBe(LogLevel.INFO);
+    const written = JSON.stringify(logged);
+    for (const detail of ['Moda', 'Annemler', '5321234567', 'Ayşe', String(guestAddress.id)]) {
+      expect(written).not.toContain(detail);
+    }
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a server error', { status: 500, data: { message: 'Sunucu hatası' } }],
+    ['a missing path', { status: 404, data: { message: 'Bulunamadı' } }],
+    ['no answer', { noAnswer: true }],
+  ])('passes the rejection of %s on unchanged', async (_name, scripted) => {
+    answerWith(() => scripted);
+    const direct = await OrderService.deliverables(34, 87.5, 'r-1').then(
+      () => 'resolved',
+      (failure: unknown) => failure,
+    );
+    expect(direct).not.toBe('resolved');
+    await expect(deliverables({ ...query, isLoggedIn: false, storedAddress: guestAddress })).rejects.toEqual(
+      direct,
+    );
+  });
+});
+
+describe('AddressUtils.parseAddress', () => {
+  const address: CustomerAddress = {
+    addressName: 'Ev',
+    addressLine: ' Bahariye Cd. No: 5 ',
+    flatNo: '7',
+    buildingNo: 'B Blok',
+    floor: '3',
+    addressDescription: 'Eczanenin üstü',
+    quarter: { id: 31, name: 'Caferağa' },
+    city: { id: 34, name: 'İstanbul' },
+  };
+
+  it.each([
+    [tr, 'Ev, Bahariye Cd. No: 5, Daire No: 7, B Blok, Kat: 3, Eczanenin üstü, Caferağa, İstanbul'],
+    [en, 'Ev, Bahariye Cd. No: 5, Flat No: 7, B Blok, Floor: 3, Eczanenin üstü, Caferağa, İstanbul'],
+  ])('joins every part with its labels (%#)', (catalogue, expected) => {
+    expect(parseAddress(address, catalogue)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'without flat and floor, and their labels',
+      { ...address, flatNo: '', floor: undefined },
+      'Ev, Bahariye Cd. No: 5, B Blok, Eczanenin üstü, Caferağa, İstanbul',
+    ],
+    ['of a blank flat number, without its label', { addressLine: 'Moda Cd.', flatNo: '  ' }, 'Moda Cd.'],
+    ['without region and city', { addressLine: 'Moda Cd.', quarter: undefined, city: undefined }, 'Moda Cd.'],
+    [
+      'of a delivery option',
+      { serviceType: 4, address: { addressLine: 'Moda Cd.', floor: '2' } },
+      'Moda Cd., Kat: 2',
+    ],
+    ['of nothing', undefined, ''],
+  ])('gives the line %s', (_name, value, expected) => {
+    expect(parseAddress(value, tr)).toBe(expected);
+  });
+});
+
+describe('AddressUtils.parseCustomer', () => {
+  it.each([
+    [
+      'name, surname and phone',
+      { name: 'Ayşe', surname: 'Yılmaz', phone: '5321234567' },
+      'Ayşe, Yılmaz, (532) 123 45 67',
+    ],
+    ['without a surname', { name: 'Ayşe', phone: '5321234567' }, 'Ayşe, (532) 123 45 67'],
+    [
+      'without a phone that is not ten digits',
+      { name: 'Ayşe', surname: 'Yılmaz', phone: '532' },
+      'Ayşe, Yılmaz',
+    ],
+    ['trimmed', { name: ' Ayşe ', surname: 'Yılmaz ' }, 'Ayşe, Yılmaz'],
+    ['of nothing', undefined, ''],
+  ])('gives %s', (_name, customer, expected) => {
+    expect(parseCustomer(customer)).toBe(expected);
   });
 });

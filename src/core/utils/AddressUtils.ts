@@ -2,6 +2,13 @@
  * An address travels in two shapes: the saved address itself, or a delivery option whose `address`
  * field holds it. These routines read both.
  */
+import type { CustomerAddress, Deliverable, Region } from '../../features/location/types';
+import type { RestaurantId } from '../../features/restaurants/types';
+import type { Catalogue } from '../../i18n/types';
+import { ServiceType } from '../models';
+import { OrderService } from '../services/OrderService';
+import { toComma, toPhone } from './Formatter';
+import { Logger } from './Logger';
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined ||
@@ -31,4 +38,124 @@ export function extract(key: string, address: unknown): unknown {
   return own;
 }
 
-export const AddressUtils = { extract, hasFields };
+/** The places the address screens are opened from. */
+export const callers = {
+  ORDER: 'ORDER',
+  CHECKOUT: 'CHECKOUT',
+  ADDRESS_LIST: 'ADDRESS_LIST',
+  BASKET: 'BASKET',
+  SLIDER: 'SLIDER',
+  REGION_SELECT: 'REGION',
+} as const;
+export type AddressCaller = (typeof callers)[keyof typeof callers];
+
+/** The selectable address types with their wire codes. */
+export function typeValues(i18n: Pick<Catalogue, 't'>): { id: number; name: string }[] {
+  return [
+    { id: 2, name: i18n.t('addressType.home') },
+    { id: 4, name: i18n.t('addressType.work') },
+    { id: 8, name: i18n.t('addressType.campus') },
+    { id: 16, name: i18n.t('addressType.other') },
+  ];
+}
+
+/** An older numbering of the address types; the wire codes are those of `typeValues`. */
+export const ADDRESS_TYPES = { HOME: 1, WORK: 2, CAMPUS: 3, OTHER: 4 } as const;
+
+type AnyAddress = CustomerAddress | Deliverable | Record<string, unknown> | null | undefined;
+
+const text = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** The address's name, or its address line when it has no name. */
+export function name(address: AnyAddress): string | undefined {
+  return text(extract('addressName', address) || extract('addressLine', address));
+}
+
+const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
+
+/** Whether both addresses are present, both have an id and the ids are equal. */
+export function matches(a: AnyAddress, b: AnyAddress): boolean {
+  if (!a || !b) return false;
+  const first = extract('id', a);
+  const second = extract('id', b);
+  return hasId(first) && hasId(second) && first === second;
+}
+
+/** Whether the address screen was opened from the order flow. */
+export function isOrderProcess(caller: string | null | undefined): boolean {
+  return caller === callers.ORDER || caller === callers.CHECKOUT;
+}
+
+/** What the basket passes to ask for its delivery options. */
+export interface DeliverablesQuery {
+  cityId: number;
+  totalPrice: number;
+  restaurantId: RestaurantId;
+  isLoggedIn: boolean;
+  /** The guest's saved address from the store. */
+  storedAddress?: CustomerAddress | null;
+}
+
+/**
+ * The delivery options for the basket. The server does not know a guest's saved address, so for a
+ * guest it is added as a delivery to that address. A failure of the request rejects unchanged.
+ */
+export async function deliverables(query: DeliverablesQuery): Promise<Deliverable[]> {
+  const answer = await OrderService.deliverables(query.cityId, query.totalPrice, query.restaurantId);
+  const list = Array.isArray(answer) ? [...answer] : [];
+  const stored = query.storedAddress;
+  if (!query.isLoggedIn && stored && hasFields(stored)) {
+    Logger.info('AddressUtils.deliverables: the saved guest address is added');
+    list.push({
+      id: stored.id,
+      serviceType: ServiceType.DELIVERY,
+      deliveryState: stored.deliveryState,
+      requiredAdditionalPrice: stored.requiredAdditionalPrice,
+      address: stored,
+    });
+  }
+  return list;
+}
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && String(value).trim() !== '';
+
+/** One line of an order's address: name, line, flat, building, floor, description, region, city. */
+export function parseAddress(address: AnyAddress, i18n: Pick<Catalogue, 't'>): string {
+  const flatNo = extract('flatNo', address);
+  const floor = extract('floor', address);
+  return toComma([
+    text(extract('addressName', address)),
+    text(extract('addressLine', address)),
+    isSet(flatNo) ? `${i18n.t('addressModal.new.flatNo')}: ${String(flatNo)}` : undefined,
+    text(extract('buildingNo', address)),
+    isSet(floor) ? `${i18n.t('addressModal.new.floor')}: ${String(floor)}` : undefined,
+    text(extract('addressDescription', address)),
+    text((extract('quarter', address) as Region | undefined)?.name),
+    text((extract('city', address) as { name?: string } | undefined)?.name),
+  ]);
+}
+
+/** One line of a customer's name, surname and phone. */
+export function parseCustomer(
+  customer:
+    { name?: string | null; surname?: string | null; phone?: string | number | null } | null | undefined,
+): string {
+  if (!customer) return '';
+  return toComma([customer.name, customer.surname, toPhone(customer.phone)]);
+}
+
+export const AddressUtils = {
+  extract,
+  hasFields,
+  callers,
+  typeValues,
+  ADDRESS_TYPES,
+  name,
+  matches,
+  isOrderProcess,
+  deliverables,
+  parseAddress,
+  parseCustomer,
+};

@@ -30,3 +30,26 @@ export type { Allowance, PricePair, PricedItem } from './ProductUtils';
 export { Generator } from './Generator';
 export type { RandomSource } from './Generator';
 export { StringUtils } from '../../i18n/StringUtils';
+export { OrderUtils, ORDER_TYPES } from './OrderUtils';
+export type { IconName, OrderType, Rgb, StatusTheme, TextColors } from './OrderUtils';
+export { NetworkUtils } from './NetworkUtils';
+export { Constants } from './Constants';
+export type { HelpLink } from './Constants';
+export { GiftOfferUtils } from './GiftOfferUtils';
+export type { GiftCodeCaller, GiftStyle, OfferStyle } from './GiftOfferUtils';
+export { ProductValidator } from './ProductValidator';
+export { CreditCardBrand } from './CreditCardBrand';
+export type { CardBrand } from './CreditCardBrand';
+export { ServiceUtils } from './ServiceUtils';
+export type { AddressCaller, DeliverablesQuery } from './AddressUtils';
+export { Analytics } from '../analytics/Analytics';
+export { NavigatorUtils } from './NavigatorUtils';
+export type {
+  BackButtonProps,
+  HeaderNavigation,
+  HeaderOptions,
+  HeaderParams,
+  HeaderRoute,
+  NavigationTitleProps,
+  ScreenOptionsInput,
+} from './NavigatorUtils';

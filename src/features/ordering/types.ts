@@ -1,4 +1,6 @@
 /** Basket, checkout, order and payment records of the service, as the API sends and takes them. */
+import type { Decimal } from 'decimal.js';
+
 import type { CustomerInfo, ServiceType } from '../../core/models';
 import type { AddressParams } from '../../core/store/reducers/address';
 import type { LocationState } from '../../core/store/reducers/location';
@@ -168,8 +170,87 @@ export interface OrderConfirmationAnswer {
   offers?: Offer[];
   giftCards?: Gift[];
   paymentMethods?: PaymentMethod[];
-  spendablePointAmounts?: { amount: number; type: number }[];
+  spendablePointAmounts?: SpendablePoints[];
   [field: string]: unknown;
+}
+
+/** One spendable points amount of the confirmation answer. */
+export interface SpendablePoints {
+  amount: number;
+  type: number;
+}
+
+/**
+ * The priced view of the confirmation answer that the checkout keeps. Each new record is made from
+ * the previous one, so fields the checkout adds (such as `priceRef`) stay until it replaces them.
+ */
+export interface OrderConfirmation {
+  orderId?: number;
+  rawPrice?: number;
+  price?: number;
+  /** 0 when nothing is left to pay. */
+  payablePrice?: number;
+  spentPointAmount?: number;
+  totalGiftAllowanceAmount: number;
+  totalOfferAllowanceAmount: number;
+  totalProductAllowanceAmount: number;
+  /** Gift plus offer allowance, summed exactly. */
+  totalGiftOfferAllowanceAmount: Decimal;
+  /** Gift, offer and product allowance, summed exactly. */
+  allowanceTotal: Decimal;
+  offers?: Offer[];
+  giftCards?: Gift[];
+  methods?: PaymentMethod[];
+  spendablePoints?: SpendablePoints[];
+  /** Start of the delivery window. */
+  start?: string;
+  /** End of the delivery window. */
+  end?: string;
+  /** Set by the checkout: the raw price less the allowance total. */
+  priceRef?: Decimal;
+  [field: string]: unknown;
+}
+
+/** The fields the older flat order body is made from. */
+export interface FlatOrderFields {
+  restaurantId: RestaurantId;
+  products: BasketLine[];
+  /** The delivery choice; its `serviceType` gives the order's service type. */
+  address: CustomerAddress;
+  paymentMethodId?: number | null;
+  orderNote?: string | null;
+  saveNote?: boolean;
+  doNotSendService?: boolean;
+  /** 0 when absent. */
+  spentPointAmount?: number;
+  isLoggedIn?: boolean;
+  creditCard?: CreditCardInfo | null;
+  /** The chosen delivery time; absent for as soon as possible. */
+  orderTime?: Date | number | string | null;
+  giftCards?: GiftUsage[];
+  offerId?: number | null;
+}
+
+/** The older flat order body. */
+export interface FlatOrderBody {
+  restaurantId: RestaurantId;
+  products: BasketLine[];
+  orderServiceTypeId?: number;
+  /** Delivery to an address only. */
+  address?: CustomerAddress & { cityId?: number; quarterId?: number; serviceType: 4 };
+  customerAddressId?: number | string;
+  /** Guests only. */
+  customerInfo?: Pick<CustomerAddress, 'name' | 'surname' | 'email' | 'phone'>;
+  /** "DD-MM-YYYY HH:mm". */
+  requestedDeliveryTime?: string;
+  spentPointAmount: number;
+  offerId?: number | null;
+  giftCards?: GiftUsage[];
+  orderNote?: string | null;
+  saveNote: boolean;
+  doNotSendService: boolean;
+  creditCard?: CreditCardInfo | null;
+  paymentMethodId?: number | null;
 }
 
 /** The answer of the delivery-times request. */

@@ -1,0 +1,54 @@
+import { type EventParams, platformAnalytics, type StandardEvent } from '../../platform/analytics';
+import { Logger } from '../utils/Logger';
+import { sanitiseParams } from './sanitize';
+
+const reason = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : 'unknown';
+
+/**
+ * The one way events leave the app. Every event's parameters pass `sanitiseParams` here, and no
+ * send throws into its caller: the analytics sink's result is a promise that a caller may wait for
+ * (it rejects when the sink fails); the app-events sink gives nothing and its failures are logged.
+ */
+export const Sinks = {
+  /** Sends one event to the analytics sink. */
+  logEvent(name: string, params?: EventParams): Promise<void> {
+    let result: Promise<void>;
+    try {
+      result = Promise.resolve(platformAnalytics.analytics.logEvent(name, sanitiseParams(params)));
+    } catch (failure) {
+      result = Promise.reject(failure);
+    }
+    // Handled here, so a caller that does not wait leaves no unhandled rejection; one that waits
+    // still gets it.
+    result.catch((failure) => Logger.warn('Analytics event not sent: ', name, reason(failure)));
+    return result;
+  },
+
+  /** Sends an event of the app's own to the app-events sink. */
+  customEvent(name: string, params?: EventParams): void {
+    guard(name, () => platformAnalytics.appEvents.logCustomEvent(name, sanitiseParams(params)));
+  },
+
+  /** Sends a standard event to the app-events sink. */
+  standardEvent(event: Exclude<StandardEvent, 'purchase'>, params?: EventParams, valueToSum?: number): void {
+    guard(event, () =>
+      platformAnalytics.appEvents.logStandardEvent(event, sanitiseParams(params), valueToSum),
+    );
+  },
+
+  /** Sends the standard purchase event to the app-events sink. */
+  purchase(amount: number, currency: string, params?: EventParams): void {
+    guard('purchase', () =>
+      platformAnalytics.appEvents.logPurchase(amount, currency, sanitiseParams(params)),
+    );
+  },
+};
+
+function guard(name: string, send: () => void) {
+  try {
+    send();
+  } catch (failure) {
+    Logger.warn('App event not sent: ', name, reason(failure));
+  }
+}

@@ -1,0 +1,342 @@
+/**
+ * The order body, the priced view of the order confirmation and an order's display status. Plain
+ * routines: no state, no network.
+ *
+ * The order body carries the card of an online card payment because the order call needs it; nothing
+ * here logs or keeps it.
+ */
+import { Decimal } from 'decimal.js';
+
+import type { CustomerAddress, Region } from '../../features/location/types';
+import type {
+  FlatOrderBody,
+  FlatOrderFields,
+  OrderConfirmation,
+  OrderConfirmationAnswer,
+  OrderDTO,
+  OrderInfo,
+} from '../../features/ordering/types';
+import type { CatalogueKey } from '../../i18n/catalogue';
+import type { Catalogue } from '../../i18n/types';
+import type { GlyphName } from '../../ui/kit/Glyph';
+import type { ThemeRecord } from '../../ui/styles/Theme';
+import { ServiceType } from '../models';
+import { extract as addressField, hasFields } from './AddressUtils';
+import { toOrderTime } from './DateUtils';
+
+/** A glyph name of the component kit's icon fonts. */
+export type IconName = GlyphName;
+
+// ---------------------------------------------------------------------------------------------
+// Display status
+
+/** The display status of an order, derived from the server's status and sub-status. */
+export const ORDER_TYPES = {
+  PENDING: 0,
+  ACCEPTED: 1,
+  PREPARING: 2,
+  ON_THE_WAY: 3,
+  COMPLETED: 4,
+  UNSUCCESSFUL: 5,
+  UNKNOWN: 6,
+} as const;
+export type OrderType = (typeof ORDER_TYPES)[keyof typeof ORDER_TYPES];
+
+/** Server statuses of an order that has not been accepted yet. */
+const WAITING = [2, 3, 4];
+const ACCEPTED = 5;
+const COMPLETED = 6;
+const FAILED = [7, 8, 9];
+/** Sub-statuses of an accepted order. */
+const PREPARING = 2;
+const ON_THE_WAY = 4;
+
+/** The display status of a server status and its sub-status (the order's `preparationStatus`). */
+export function convertStatus(status: number | null | undefined, subStatus?: number | null): OrderType {
+  if (status === null || status === undefined) return ORDER_TYPES.UNKNOWN;
+  if (WAITING.includes(status)) return ORDER_TYPES.PENDING;
+  if (status === ACCEPTED) {
+    if (subStatus === null || subStatus === undefined || subStatus === 0) return ORDER_TYPES.ACCEPTED;
+    if (subStatus === PREPARING) return ORDER_TYPES.PREPARING;
+    if (subStatus === ON_THE_WAY) return ORDER_TYPES.ON_THE_WAY;
+    return ORDER_TYPES.UNKNOWN;
+  }
+  if (status === COMPLETED) return ORDER_TYPES.COMPLETED;
+  if (FAILED.includes(status)) return ORDER_TYPES.UNSUCCESSFUL;
+  return ORDER_TYPES.UNKNOWN;
+}
+
+type ByStatus<T> = Record<OrderType, T>;
+
+const STATUS_KEYS: ByStatus<CatalogueKey> = {
+  [ORDER_TYPES.PENDING]: 'order.status.pending',
+  [ORDER_TYPES.ACCEPTED]: 'order.status.accepted',
+  [ORDER_TYPES.PREPARING]: 'order.status.preparing',
+  [ORDER_TYPES.ON_THE_WAY]: 'order.status.ontheway',
+  [ORDER_TYPES.COMPLETED]: 'order.status.completed',
+  [ORDER_TYPES.UNSUCCESSFUL]: 'order.status.unsuccessful',
+  [ORDER_TYPES.UNKNOWN]: 'order.status.none',
+};
+
+/** The text of each display status in the catalogue's current language. */
+export function statusTexts(i18n: Pick<Catalogue, 't'>): ByStatus<string> {
+  const texts = {} as ByStatus<string>;
+  for (const [status, key] of Object.entries(STATUS_KEYS)) {
+    texts[Number(status) as OrderType] = i18n.t(key);
+  }
+  return texts;
+}
+
+/** The icon of each display status ("question-mark" is drawn from the material set). */
+export const statusIcons: Readonly<ByStatus<IconName>> = Object.freeze({
+  [ORDER_TYPES.PENDING]: 'progress-clock',
+  [ORDER_TYPES.ACCEPTED]: 'check',
+  [ORDER_TYPES.PREPARING]: 'chef-hat',
+  [ORDER_TYPES.ON_THE_WAY]: 'rocket-launch-outline',
+  [ORDER_TYPES.COMPLETED]: 'check-all',
+  [ORDER_TYPES.UNSUCCESSFUL]: 'emoticon-sad-outline',
+  [ORDER_TYPES.UNKNOWN]: 'question-mark',
+});
+
+/** The theme tokens the status colours come from. */
+export type StatusTheme = Pick<ThemeRecord, 'info' | 'green' | 'warning' | 'error' | 'grayVariant'>;
+
+/** The colour of each display status in the active theme. */
+export function statusColors(theme: StatusTheme): ByStatus<string> {
+  return {
+    [ORDER_TYPES.PENDING]: theme.info,
+    [ORDER_TYPES.ACCEPTED]: theme.green,
+    [ORDER_TYPES.PREPARING]: theme.info,
+    [ORDER_TYPES.ON_THE_WAY]: theme.warning,
+    [ORDER_TYPES.COMPLETED]: theme.green,
+    [ORDER_TYPES.UNSUCCESSFUL]: theme.error,
+    [ORDER_TYPES.UNKNOWN]: theme.grayVariant,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Text on a coloured surface
+
+export interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
+
+const SIX_DIGITS = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
+
+/** The channels of a six-digit hexadecimal colour ("#a0b1c2" or "A0B1C2"); none for any other text. */
+export function hexToRgb(color: string | null | undefined): Rgb | undefined {
+  const digits = typeof color === 'string' ? SIX_DIGITS.exec(color) : null;
+  if (!digits) return undefined;
+  return { r: parseInt(digits[1], 16), g: parseInt(digits[2], 16), b: parseInt(digits[3], 16) };
+}
+
+export const LIGHT_TEXT = 'rgba(255, 255, 255, .87)';
+export const DARK_TEXT = 'rgba(0, 0, 0, .84)';
+
+export interface TextColors {
+  /** The surface is dark enough to need light text. */
+  isBlackish: boolean;
+  /** None when the surface colour is not a six-digit hexadecimal text. */
+  textColor: string | undefined;
+}
+
+/**
+ * The readable text colour on a surface colour. The luminance 0.2126 R + 0.7152 G + 0.0722 B is
+ * compared in ten-thousandths, as whole numbers, so that a colour exactly on the threshold is not
+ * pushed below it by binary rounding.
+ */
+export function textColors({ mode, color }: { mode: string; color: string | null | undefined }): TextColors {
+  const rgb = hexToRgb(color);
+  if (!rgb) return { isBlackish: false, textColor: undefined };
+  const luminance = 2126 * rgb.r + 7152 * rgb.g + 722 * rgb.b;
+  const threshold = (mode === 'light' ? 160 : 128) * 10000;
+  const isBlackish = luminance < threshold;
+  return { isBlackish, textColor: isBlackish ? LIGHT_TEXT : DARK_TEXT };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Confirmation
+
+/** Private settings, so that no other module's `Decimal.set` changes how money is summed. */
+const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
+
+/** The field of a record; none when the record is absent. */
+export function extract<T extends object, K extends keyof T>(
+  record: T | null | undefined,
+  field: K,
+): T[K] | undefined {
+  return record ? record[field] : undefined;
+}
+
+const amount = (value: number | null | undefined): number => value ?? 0;
+
+/**
+ * The priced view of a confirmation answer: the previous record (empty before the first
+ * confirmation) with the answer's fields set over it. An absent allowance counts as 0.
+ */
+export function parseConfirmationResponse(
+  previous: Partial<OrderConfirmation> | null | undefined,
+  answer: OrderConfirmationAnswer,
+): OrderConfirmation {
+  const { order, orderDeliveryTimesDto: times } = answer;
+  const gift = amount(order.totalGiftAllowanceAmount);
+  const offer = amount(order.totalOfferAllowanceAmount);
+  const product = amount(order.totalProductAllowanceAmount);
+  const giftOffer = new Money(gift).plus(offer);
+  return {
+    ...previous,
+    orderId: order.id,
+    rawPrice: order.rawPrice,
+    price: order.price,
+    payablePrice: order.payablePrice,
+    spentPointAmount: order.spentPointAmount,
+    totalGiftAllowanceAmount: gift,
+    totalOfferAllowanceAmount: offer,
+    totalProductAllowanceAmount: product,
+    totalGiftOfferAllowanceAmount: giftOffer,
+    allowanceTotal: giftOffer.plus(product),
+    offers: answer.offers,
+    giftCards: answer.giftCards,
+    methods: answer.paymentMethods,
+    spendablePoints: answer.spendablePointAmounts,
+    start: times.startTime,
+    end: times.endTime,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Order body
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!value || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * A copy without the keys that hold no value, in nested records and lists too; null stays. Other
+ * objects (dates, decimal values) are kept as they are.
+ */
+function withoutEmptyKeys<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutEmptyKeys) as T;
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field !== undefined) copy[key] = withoutEmptyKeys(field);
+  }
+  return copy as T;
+}
+
+const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
+
+const read = <K extends keyof CustomerAddress>(address: object, key: K) =>
+  addressField(key, address) as CustomerAddress[K] | undefined;
+
+const quarterIdOf = (address: object): number | undefined =>
+  (addressField('quarter', address) as Region | undefined)?.id;
+
+/** The fields of a guest's address that the order body carries. */
+const GUEST_FIELDS = [
+  'addressLine',
+  'addressDescription',
+  'companyName',
+  'buildingNo',
+  'flatNo',
+  'floor',
+] as const satisfies readonly (keyof CustomerAddress)[];
+
+/**
+ * The address part of the body before the contact fields: nothing for an address without fields
+ * (pick-up, eating at the restaurant), the saved address's ids for a member, the full address for a
+ * guest. The address may also come in the delivery-option shape, with the record under `address`.
+ */
+function addressPart(address: object | null | undefined, loggedIn: boolean): Record<string, unknown> {
+  if (!address || !hasFields(address)) return {};
+  const quarterId = quarterIdOf(address);
+  if (loggedIn) {
+    const locationId = read(address, 'locationId');
+    return {
+      id: read(address, 'id'),
+      ...(isPresent(locationId) ? { locationId } : {}),
+      ...(isPresent(quarterId) ? { quarterId } : {}),
+    };
+  }
+  const part: Record<string, unknown> = { locationId: read(address, 'locationId'), quarterId };
+  for (const key of GUEST_FIELDS) part[key] = read(address, key);
+  return part;
+}
+
+/**
+ * The body of the order call from the checkout state. A member's body names the saved address by id;
+ * a guest's carries the full address, and the contact details both in the address and as
+ * `customerInfo`. The contact fields win over address fields of the same name.
+ */
+export function generateDTO(info: OrderInfo, loggedIn: boolean): OrderDTO {
+  const { customerInfo, deliveryInfo, ...rest } = info;
+  const body: OrderDTO = {
+    ...rest,
+    deliveryInfo: {
+      ...deliveryInfo,
+      address: { ...addressPart(deliveryInfo.address, loggedIn), ...customerInfo },
+    },
+    ...(loggedIn ? {} : { customerInfo }),
+  };
+  return withoutEmptyKeys(body);
+}
+
+/** The older flat order body. */
+export function dto(fields: FlatOrderFields): FlatOrderBody {
+  const { address } = fields;
+  const serviceType = address?.serviceType;
+  const delivery: Pick<FlatOrderBody, 'address' | 'customerAddressId'> = {};
+  if (serviceType === ServiceType.DELIVERY) {
+    const quarter = address.quarter;
+    delivery.address = {
+      ...address,
+      cityId: quarter?.city?.id ?? quarter?.cityId,
+      quarterId: quarter?.id,
+      serviceType: ServiceType.DELIVERY,
+    };
+    if (isPresent(address.id)) delivery.customerAddressId = address.id;
+  }
+  const { orderTime } = fields;
+  return withoutEmptyKeys({
+    restaurantId: fields.restaurantId,
+    products: fields.products,
+    orderServiceTypeId: serviceType,
+    ...delivery,
+    customerInfo: fields.isLoggedIn
+      ? undefined
+      : { name: address?.name, surname: address?.surname, email: address?.email, phone: address?.phone },
+    requestedDeliveryTime:
+      isPresent(orderTime) && orderTime !== '' ? toOrderTime(orderTime as Date | number | string) : undefined,
+    spentPointAmount: fields.spentPointAmount ?? 0,
+    offerId: fields.offerId,
+    giftCards: fields.giftCards,
+    orderNote: fields.orderNote,
+    saveNote: fields.saveNote ?? false,
+    doNotSendService: fields.doNotSendService ?? false,
+    creditCard: fields.creditCard,
+    paymentMethodId: fields.paymentMethodId,
+  });
+}
+
+/** Nothing reads it. */
+export const convert: Readonly<Record<string, never>> = Object.freeze({});
+
+export const OrderUtils = {
+  ORDER_TYPES,
+  convertStatus,
+  statusTexts,
+  statusIcons,
+  statusColors,
+  hexToRgb,
+  textColors,
+  extract,
+  parseConfirmationResponse,
+  generateDTO,
+  dto,
+  convert,
+};

@@ -1,0 +1,12 @@
+export { platformAnalytics } from './Analytics';
+export { createMemoryAnalytics } from './MemoryAnalytics';
+export type { MemoryAnalytics, MemoryAnalyticsOptions } from './MemoryAnalytics';
+export { StandardEvent, StandardParam } from './types';
+export type {
+  AnalyticsSink,
+  AppEventsSink,
+  EventParams,
+  EventValue,
+  PlatformAnalytics,
+  RecordedEvent,
+} from './types';

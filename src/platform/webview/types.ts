@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page to load by its address. */
+export interface WebViewUriSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/** A page given as markup; relative addresses in it resolve against `baseUrl`. */
+export interface WebViewHtmlSource {
+  html: string;
+  baseUrl?: string;
+}
+
+export type WebViewSource = WebViewUriSource | WebViewHtmlSource;
+
+/** A message from the page: a text, as the page's script posted it. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
+/** The inputs of the platform's web view that the app uses. */
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Default true. */
+  scrollEnabled?: boolean;
+  /** Default true. */
+  javaScriptEnabled?: boolean;
+  /** Script run in the page once it has loaded. Phones only: the web frame cannot run it. */
+  injectedJavaScript?: string;
+  /** Addresses the view may load itself; phones only. */
+  originWhitelist?: string[];
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Called once a page has finished loading. */
+  onLoadEnd?: () => void;
+  /**
+   * Web only; phones get the same from a script given as `injectedJavaScript`. The frame itself
+   * stops link presses and reports them, forces the page's body to automatic width and height,
+   * and reports the document's size; reports arrive through `onMessage` as `PageMessage` texts.
+   * A page of another origin cannot be read from the app: it gets none of this.
+   */
+  pageReports?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>;
+
+/** What a page reports: its document size in points, or the address of a pressed link. */
+export type PageMessage =
+  { type: 'pageSize'; width: number; height: number } | { type: 'pageLink'; url: string };

@@ -1,0 +1,3 @@
+// Basic components.
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';

@@ -1,0 +1,71 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  type KeyboardEvent,
+  type KeyboardEventName,
+  Platform,
+  StyleSheet,
+} from 'react-native';
+
+import { Container, type ContainerProps } from './Container';
+
+export interface KeyboardAvoidingContainerProps extends Omit<ContainerProps, 'children'> {
+  /** The content, given the animated keyboard height. */
+  children: (keyboardHeight: Animated.Value) => ReactNode;
+  /**
+   * Animates on the native driver. The container then adds no padding of its own: the caller moves
+   * its elements with the value (for example a button shifted up by the keyboard's height).
+   */
+  nativeAnimation?: boolean;
+}
+
+type KeyboardEvents = readonly [show: KeyboardEventName, hide: KeyboardEventName];
+
+// Android reports the keyboard once it has moved, iOS before it moves. The web has no keyboard
+// events: the height stays 0 there.
+function keyboardEvents(os: string): KeyboardEvents | null {
+  if (os === 'ios') return ['keyboardWillShow', 'keyboardWillHide'];
+  if (os === 'android') return ['keyboardDidShow', 'keyboardDidHide'];
+  return null;
+}
+
+/** A container that makes room for the keyboard, or hands its height to the content to do so. */
+export function KeyboardAvoidingContainer({
+  children,
+  nativeAnimation = false,
+  testID,
+  ...props
+}: KeyboardAvoidingContainerProps) {
+  const [height] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const events = keyboardEvents(Platform.OS);
+    if (!events) return undefined;
+    const [showEvent, hideEvent] = events;
+    const animateTo = (toValue: number, event: KeyboardEvent) =>
+      Animated.timing(height, {
+        toValue,
+        duration: event.duration ?? 0,
+        useNativeDriver: nativeAnimation,
+      }).start();
+    const subscriptions = [
+      Keyboard.addListener(showEvent, (event) => animateTo(event.endCoordinates.height, event)),
+      Keyboard.addListener(hideEvent, (event) => animateTo(0, event)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [height, nativeAnimation]);
+
+  return (
+    <Animated.View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[styles.fill, nativeAnimation ? null : { paddingBottom: height }]}
+    >
+      <Container {...props} testID={testID}>
+        {children(height)}
+      </Container>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,11 @@
+// Layout containers.
+export { APIContainer } from './APIContainer';
+export type { APIContainerProps } from './APIContainer';
+export { Col } from './Col';
+export type { ColProps } from './Col';
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
+export type { KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
+export { Row } from './Row';
+export type { RowProps } from './Row';

@@ -1,0 +1,68 @@
+import * as hooks from '../hooks';
+import * as contexts from './index';
+
+const contextMembers = [
+  'AuthContext',
+  'AuthProvider',
+  'useAuth',
+  'ScrollProvider',
+  'useScroll',
+  'DisabledProvider',
+  'useDisabled',
+  'SheetContext',
+  'SheetProvider',
+  'useSheet',
+  'ThemeContext',
+  'ThemeManager',
+  'useTheme',
+  'LocaleContext',
+  'LocaleProvider',
+  'useLocale',
+  'ResponseHandlerContext',
+  'ResponseHandlerProvider',
+  'useResponseHandler',
+  'NotificationProvider',
+  'useNotificationContext',
+  'ProductProvider',
+  'useProductContext',
+  'ProductValidationProvider',
+  'useProductValidation',
+  'RestaurantDetailProvider',
+  'useRestaurantScroll',
+];
+
+const hookMembers = [
+  'useDataApi',
+  'usePagination',
+  'useStateCallback',
+  'useAnimatedHeader',
+  'useAnimatedSearch',
+  'useAnimatedApi',
+  'useAnimatedLatestValue',
+  'useHeaderHeight',
+  'useKeyboardManager',
+  'useNavigationSearchBar',
+  'useStatusBar',
+  'useForm',
+  'useFormInput',
+  'useFormPicker',
+  'useInput',
+  'useValidationRef',
+  'useInputStyle',
+  'useLoading',
+  'useThemeInfo',
+  'useAgreements',
+  'useSufficiency',
+  'useProduct',
+  'useCombinedRefs',
+];
+
+describe('the index modules', () => {
+  it.each([
+    ['contexts', contexts, contextMembers],
+    ['shared screen routines', hooks, hookMembers],
+  ])('of the %s export exactly their members', (_name, index, members) => {
+    expect(Object.keys(index).sort()).toEqual([...members].sort());
+    for (const member of members) expect((index as Record<string, unknown>)[member]).toBeDefined();
+  });
+});

@@ -1,0 +1,49 @@
+// Every component of the UI foundation in one scrolling page, for looking at them in both modes and
+// both languages. Development builds open it at "?gallery"; the app's navigation never leads here.
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '../../i18n';
+import { Container, Row } from '../containers';
+import { IconButton, Title } from '../kit';
+import { Styles } from '../styles';
+import { useTheme } from '../theme';
+import { KitSection } from './sections/KitSection';
+import { ViewsSection } from './sections/ViewsSection';
+
+export function GalleryScene() {
+  const { mode, toggle: toggleTheme } = useTheme();
+  const { locale, toggle: toggleLocale } = useLocale();
+  const insets = useSafeAreaInsets();
+  return (
+    <Container testID="gallery" style={{ paddingTop: insets.top }}>
+      <Row align="center" justify="space-between" px={4} py={2} borderBottom>
+        <Title variant={5} accessibilityRole="header">
+          Gallery
+        </Title>
+        <Row>
+          <IconButton
+            testID="gallery-theme"
+            accessibilityLabel="Switch theme"
+            icon={mode === 'dark' ? 'weather-sunny' : 'weather-night'}
+            title={mode === 'dark' ? 'light' : 'dark'}
+            text
+            onPress={toggleTheme}
+          />
+          <IconButton
+            testID="gallery-locale"
+            accessibilityLabel="Switch language"
+            icon="translate"
+            title={locale === 'tr' ? 'en' : 'tr'}
+            text
+            onPress={toggleLocale}
+          />
+        </Row>
+      </Row>
+      <ScrollView testID="gallery-scroll" contentContainerStyle={[Styles.scrollView, { padding: 16 }]}>
+        <KitSection />
+        <ViewsSection />
+      </ScrollView>
+    </Container>
+  );
+}

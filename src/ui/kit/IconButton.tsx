@@ -1,0 +1,173 @@
+import { useCallback, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type Insets,
+  Platform,
+  type StyleProp,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { toLocaleUpperCase, useLocale } from '../../i18n';
+import { Spacing, Typography } from '../styles';
+import { useTheme } from '../theme';
+import { Glyph } from './Glyph';
+import { iconButtonLook } from './iconButtonLook';
+import { type MarginProps, marginStyle } from './spacing';
+import { Text } from './Text';
+
+export interface IconButtonProps
+  extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'hitSlop' | 'children'>, MarginProps {
+  /** Drawn upper-cased in the current language. */
+  title?: string;
+  /** Glyph name, drawn before the title. */
+  icon?: string;
+  /** Drawn after the title. */
+  children?: ReactNode;
+  text?: boolean;
+  primary?: boolean;
+  outlined?: boolean;
+  flat?: boolean;
+  backgroundColor?: string;
+  /** Colour of the glyph, the title and the spinner, over the variant's. */
+  color?: string;
+  disabled?: boolean;
+  /** A spinner in place of the content; presses are ignored. */
+  loading?: boolean;
+  dense?: boolean;
+  iconSize?: number;
+  borderRadius?: number;
+  /** Extension of the touch area beyond the edges; default 10 on every side. */
+  hitSlop?: number | Insets;
+  /** Called with no arguments on a later turn of the event loop than the touch. */
+  onPress?: () => void;
+  flex?: number;
+  /** Takes the free space of its parent along the parent's direction. */
+  block?: boolean;
+  /** Left margin in points. */
+  marginLeft?: number;
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
+  style?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_HIT_SLOP = 10;
+
+const slop = (value: number | Insets): Insets =>
+  typeof value === 'number' ? { top: value, bottom: value, left: value, right: value } : value;
+
+/** The app's one button: a title, a glyph or both, in one of its variants. */
+export function IconButton({
+  title,
+  icon,
+  children,
+  text,
+  primary,
+  outlined,
+  flat,
+  backgroundColor,
+  color,
+  disabled,
+  loading,
+  dense,
+  iconSize,
+  borderRadius,
+  hitSlop = DEFAULT_HIT_SLOP,
+  onPress,
+  flex,
+  block,
+  marginLeft,
+  mt,
+  mb,
+  ml,
+  mr,
+  mx,
+  my,
+  width,
+  height,
+  style,
+  accessibilityState,
+  ...rest
+}: IconButtonProps) {
+  const { theme } = useTheme();
+  const { locale } = useLocale();
+  const hasTitle = !!title;
+  const look = iconButtonLook(
+    {
+      hasTitle,
+      text,
+      primary,
+      outlined,
+      flat,
+      backgroundColor,
+      color,
+      disabled,
+      loading,
+      dense,
+      iconSize,
+      borderRadius,
+    },
+    theme,
+    Platform.OS === 'ios',
+  );
+  const inactive = !!disabled || !!loading;
+
+  const handlePress = useCallback(() => {
+    if (inactive || !onPress) return;
+    // Let the touch handling finish before the caller's work starts.
+    setTimeout(() => onPress(), 0);
+  }, [inactive, onPress]);
+
+  const surface: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    ...look.surface,
+    ...(flex !== undefined ? { flex } : null),
+    ...(block ? { flexGrow: 1 } : null),
+    ...marginStyle({ mt, mb, ml, mr, mx, my }),
+    ...(marginLeft !== undefined ? { marginLeft } : null),
+    ...(width !== undefined ? { width } : null),
+    ...(height !== undefined ? { height } : null),
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: !!loading }}
+      disabled={inactive}
+      hitSlop={slop(hitSlop)}
+      onPress={handlePress}
+      style={[surface, style]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={look.spinner} />
+      ) : (
+        <>
+          {icon ? (
+            <Glyph
+              name={icon}
+              size={look.iconSize}
+              color={look.content ?? 'black'}
+              style={hasTitle ? { marginRight: Spacing.SCALE_8 } : undefined}
+            />
+          ) : null}
+          {hasTitle ? (
+            <Text
+              color={look.content}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              style={Typography.fontStyles.button}
+            >
+              {toLocaleUpperCase(locale, title)}
+            </Text>
+          ) : null}
+          {children}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
