@@ -37,3 +37,42 @@ test.describe('component gallery', () => {
     await expect(page.getByText('TRY AGAIN').first()).toBeAttached();
   });
 });
+
+test.describe('auto-height web view', () => {
+  test('grows to its page, opens its links outside and keeps the page out of the app', async ({ page }) => {
+    await page.goto('/?gallery');
+    await expect(page.getByTestId('gallery-webview-size')).toHaveText(/^\d+ × \d+$/);
+    const [, height] = (await page.getByTestId('gallery-webview-size').innerText()).split(' × ').map(Number);
+    expect(height).toBeGreaterThan(50);
+    const box = await page.getByTestId('gallery-webview').boundingBox();
+    expect(Math.round(box?.height ?? 0)).toBe(height);
+
+    const frame = page.getByTestId('gallery-webview').locator('iframe').contentFrame();
+    // The page's own script can reach neither the app's document nor its storage.
+    const reach = await frame.locator('body').evaluate(() => {
+      const tries = {
+        document: () => window.parent.document.title,
+        storage: () => window.localStorage.length,
+      };
+      return Object.fromEntries(
+        Object.entries(tries).map(([name, attempt]) => {
+          try {
+            attempt();
+            return [name, true];
+          } catch {
+            return [name, false];
+          }
+        }),
+      );
+    });
+    expect(reach).toEqual({ document: false, storage: false });
+
+    // The web site is out of reach here: its page is answered locally.
+    const site = 'https://www.sofravo.com.tr/yardim/kullanici-sozlesmesi';
+    await page.context().route(site, (route) => route.fulfill({ contentType: 'text/html', body: 'ok' }));
+    const opened = page.context().waitForEvent('page');
+    await frame.getByText('Web sitesinde aç').click();
+    expect((await opened).url()).toBe(site);
+    await expect(frame.getByText('Kullanıcı Sözleşmesi')).toBeVisible();
+  });
+});

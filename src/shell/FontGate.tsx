@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { Logger } from '../core/utils';
 import { appFonts } from '../ui/styles';
@@ -12,6 +12,8 @@ const TAG = '[Fonts]';
  */
 export function FontGate({ children }: { children?: ReactNode }) {
   const [loaded, error] = useFonts(appFonts);
-  if (error) Logger.warn(TAG, 'The fonts could not be loaded');
+  useEffect(() => {
+    if (error) Logger.warn(TAG, 'The fonts could not be loaded');
+  }, [error]);
   return loaded || error ? children : null;
 }

@@ -8,6 +8,7 @@ import { SET_AUTH_INFO } from '../store/actions/authActions';
 import { selectCityAction, selectRegionAction } from '../store/actions/addressActions';
 import { updateProduct } from '../store/actions/basketActions';
 import { startStore } from '../store/actions/testing';
+import { Logger, LogLevel } from '../utils/Logger';
 import {
   useAddressEvents,
   useAuthEvents,
@@ -339,6 +340,22 @@ describe('a failing sink', () => {
       'sink unavailable',
     );
     expect(sentTo('appEvents')).toHaveLength(1);
+  });
+
+  it('handles the failure of a send that no caller waits for, and logs it without the parameters', async () => {
+    const lines: [LogLevel, string, unknown[]][] = [];
+    const previous = Logger.setSink((level, message, values) => lines.push([level, message, values]));
+    try {
+      const { result } = await renderAreas();
+      recorder.failWith(new Error('sink unavailable'));
+      void result.current.search.searchEvent('lahmacun');
+      await act(async () => {});
+      expect(lines).toEqual([
+        [LogLevel.WARN, 'Analytics event not sent: ', ['qz_search', 'sink unavailable']],
+      ]);
+    } finally {
+      Logger.setSink(previous);
+    }
   });
 
   it.each<[string, () => jest.SpyInstance, RecordedEvent['sink'], boolean]>([

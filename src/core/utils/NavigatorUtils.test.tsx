@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text as PlatformText, type TextStyle } from 'react-native';
 
 import { Mixins, Spacing, Theme } from '../../ui/styles';
-import { renderUi } from '../../ui/testing';
+import { muteSystemBars, renderUi } from '../../ui/testing';
 import { type HeaderNavigation, type HeaderParams, NavigatorUtils } from './NavigatorUtils';
 
 const { BackButton, NavigationTitle, screenOptions } = NavigatorUtils;
@@ -144,6 +144,7 @@ describe('NavigatorUtils.NavigationTitle', () => {
     ['iOS', 'ios', { fontSize: 16, textAlign: 'center' }],
   ])('on %s draws one line of title', async (_name, os, look) => {
     jest.replaceProperty(Platform, 'OS', os);
+    muteSystemBars();
     await renderUi(<NavigationTitle theme={theme}>Restoranlar</NavigationTitle>);
     expect(titleStyle()).toMatchObject({
       ...look,

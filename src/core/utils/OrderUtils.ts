@@ -5,8 +5,6 @@
  * The order body carries the card of an online card payment because the order call needs it; nothing
  * here logs or keeps it.
  */
-import { Decimal } from 'decimal.js';
-
 import type { CustomerAddress, Region } from '../../features/location/types';
 import type {
   FlatOrderBody,
@@ -23,6 +21,7 @@ import type { ThemeRecord } from '../../ui/styles/Theme';
 import { ServiceType } from '../models';
 import { extract as addressField, hasFields } from './AddressUtils';
 import { toOrderTime } from './DateUtils';
+import { Money } from './ProductUtils';
 
 /** A glyph name of the component kit's icon fonts. */
 export type IconName = GlyphName;
@@ -158,9 +157,6 @@ export function textColors({ mode, color }: { mode: string; color: string | null
 
 // ---------------------------------------------------------------------------------------------
 // Confirmation
-
-/** Private settings, so that no other module's `Decimal.set` changes how money is summed. */
-const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
 
 /** The field of a record; none when the record is absent. */
 export function extract<T extends object, K extends keyof T>(

@@ -13,8 +13,11 @@ import {
   type ProductSelection,
 } from '../../features/restaurants/types';
 
-/** Private settings, so that no other module's `Decimal.set` changes how money is computed. */
-const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
+/**
+ * The decimal type of money sums, with settings of its own, so that no other module's `Decimal.set`
+ * changes how money is computed.
+ */
+export const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
 type Money = Decimal;
 
 /** An amount before and after allowances, in lira. */

@@ -118,4 +118,20 @@ describe('ProductValidator.validate', () => {
     expect(validate(menu)).toBe(true);
     expect(nested.errors).toEqual([]);
   });
+
+  it('leaves the picked option unchecked once an earlier group has failed', () => {
+    const nested = single(40, [option(41)], { minimumRequiredSelection: 1 });
+    const menu = product(1, {
+      groupList: [
+        single(10, [option(11)], { minimumRequiredSelection: 1 }),
+        single(20, [option(21)], {
+          minimumRequiredSelection: 1,
+          selectedProduct: option(21, { groupList: [nested] }),
+        }),
+      ],
+    });
+    expect(validate(menu)).toBe(false);
+    expect(menu.groupList?.map((group) => group.errors)).toEqual([['Required'], []]);
+    expect(nested.errors).toBeUndefined();
+  });
 });

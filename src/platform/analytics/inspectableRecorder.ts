@@ -12,14 +12,16 @@ declare global {
 
 /**
  * The recorder the app runs on where no sink library is bound: it keeps the latest events in memory
- * and, outside production builds, writes a debug line per event and exposes the record as
- * `globalThis.__SOFRAVO_EVENTS__`. What reaches it has been sanitised by the app's analytics layer.
+ * and, outside production builds, writes a debug line per event (its sink and name) and exposes the
+ * record as `globalThis.__SOFRAVO_EVENTS__`. What reaches it has been sanitised by the app's
+ * analytics layer.
  */
 export function createInspectableRecorder(): MemoryAnalytics {
   const inspectable = Config.environment !== 'production';
   const recorder = createMemoryAnalytics({
     limit: KEPT_EVENTS,
-    onRecord: inspectable ? (event) => Logger.debug('Analytics event: ', event) : undefined,
+    // The parameters stay out of the log: a search keyword is what the user typed.
+    onRecord: inspectable ? (event) => Logger.debug('Analytics event: ', event.sink, event.name) : undefined,
   });
   if (inspectable) globalThis.__SOFRAVO_EVENTS__ = recorder.events;
   return recorder;

@@ -1,4 +1,4 @@
-import { type LogLevel, Logger } from '../../core/utils/Logger';
+import { LogLevel, Logger } from '../../core/utils/Logger';
 import { createInspectableRecorder } from './inspectableRecorder';
 import { createMemoryAnalytics } from './MemoryAnalytics';
 
@@ -68,6 +68,13 @@ describe('the recorder of a running app', () => {
       expect(lines.map(([, message]) => message)).toEqual(['Analytics event: ']);
     },
   );
+
+  it('logs the sink and the name of an event, never its parameters', () => {
+    mockEnvironment.current = 'sandbox';
+    const recorder = createInspectableRecorder();
+    recorder.appEvents.logCustomEvent('qz_search', { auth_status: 1, keyword: 'lahmacun Moda' });
+    expect(lines).toEqual([[LogLevel.DEBUG, 'Analytics event: ', ['appEvents', 'qz_search']]]);
+  });
 
   it('exposes and logs nothing in a production build', () => {
     mockEnvironment.current = 'production';

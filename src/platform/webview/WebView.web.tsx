@@ -1,11 +1,12 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameContent } from './frameContent';
 import { attachPageFeatures } from './pageFeatures';
 import { encodePageMessage } from './pageMessages';
 import type { WebViewProps } from './types';
 
-/** The frame's document, or null when the page is of another origin and cannot be read. */
+/** The frame's document, or null when the page is kept apart and cannot be read. */
 function readableDocument(frame: HTMLIFrameElement): Document | null {
   try {
     const doc = frame.contentDocument;
@@ -20,10 +21,11 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
 /**
  * The browser's web view: a frame showing `source` (an address, or markup as the frame's own
  * document). Script injection has no counterpart here; with `pageReports` the frame does the
- * auto-height features itself (see types.ts). A page of another origin is shown but cannot be
- * read: no size, no link interception, and `scrollEnabled` false only turns the frame's own
- * scroll bars off. A frame cannot send `headers`, and markup resolves its relative addresses
- * against the app's page, not `baseUrl` (a `<base>` element in the markup does the same).
+ * auto-height features itself (see types.ts), from outside a page it can read and from inside
+ * markup that runs script. A page of another origin is shown but cannot be read: no size, no link
+ * interception, and `scrollEnabled` false only turns the frame's own scroll bars off. A frame
+ * cannot send `headers`, and markup resolves its relative addresses against the app's page, not
+ * `baseUrl` (a `<base>` element in the markup does the same).
  */
 export function WebView({
   source,
@@ -47,6 +49,7 @@ export function WebView({
   useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
+    const report = (data: string) => latest.current.onMessage?.({ nativeEvent: { data } });
     let detach: (() => void) | undefined;
     const onLoad = () => {
       detach?.();
@@ -56,31 +59,34 @@ export function WebView({
       if (doc) {
         if (!current.scrollEnabled) doc.documentElement.style.overflow = 'hidden';
         if (current.pageReports) {
-          detach = attachPageFeatures(doc, (message) =>
-            latest.current.onMessage?.({ nativeEvent: { data: encodePageMessage(message) } }),
-          );
+          detach = attachPageFeatures(doc, (message) => report(encodePageMessage(message)));
         }
       }
       current.onLoadEnd?.();
     };
+    // Only what this frame's page posts; a message is a text, as on the phones.
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source === frame.contentWindow && typeof event.data === 'string') report(event.data);
+    };
+    const host = frame.ownerDocument.defaultView;
     frame.addEventListener('load', onLoad);
+    host?.addEventListener('message', onWindowMessage);
     return () => {
       frame.removeEventListener('load', onLoad);
+      host?.removeEventListener('message', onWindowMessage);
       detach?.();
     };
   }, []);
 
-  const html = 'html' in source ? source.html : undefined;
-  const uri = 'uri' in source ? source.uri : undefined;
+  const content = frameContent(source, javaScriptEnabled, !!pageReports);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         ref={frameRef}
         title={accessibilityLabel}
-        src={html === undefined ? uri : undefined}
-        srcDoc={html}
-        // Without script the page may still be read by the app (same origin) but runs nothing itself.
-        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-popups allow-forms'}
+        src={content.src}
+        srcDoc={content.srcDoc}
+        sandbox={content.sandbox}
         scrolling={scrollEnabled ? undefined : 'no'}
         style={frameStyle}
       />

@@ -1,13 +1,15 @@
 /**
  * @jest-environment jsdom
  */
+import { frameContent } from './frameContent';
 import { attachPageFeatures } from './pageFeatures';
 import { parsePageMessage } from './pageMessages';
 import { PAGE_FEATURES_SCRIPT } from './pageScript';
 import type { PageMessage } from './types';
 
-// The web frame does the page features from outside the page, phones from a script inside it. Both
-// must behave alike, so every case runs against both.
+// The web frame does the page features from outside a page it can read, phones from a script inside
+// it, and markup that runs its own script in the web frame from a script inside it too. All must
+// behave alike, so every case runs against each.
 
 type FrameWindow = Window & typeof globalThis;
 
@@ -88,6 +90,19 @@ const implementations: [string, (page: Page) => void][] = [
       new Function('window', 'document', PAGE_FEATURES_SCRIPT)(page.win, page.doc);
     },
   ],
+  [
+    'the script of markup in the web frame',
+    (page) => {
+      const { srcDoc } = frameContent({ html: '<p>page</p>' }, true, true);
+      const script = /<script>([\s\S]*)<\/script>$/.exec(srcDoc ?? '')?.[1] ?? '';
+      // The frame's messages go to the app's window, which holds the frame.
+      jest.spyOn(page.win.parent, 'postMessage').mockImplementation((data: unknown) => {
+        const message = parsePageMessage(data);
+        if (message) page.messages.push(message);
+      });
+      new Function('window', 'document', script)(page.win, page.doc);
+    },
+  ],
 ];
 
 const click = (page: Page, id: string) =>
@@ -96,6 +111,7 @@ const click = (page: Page, id: string) =>
     .dispatchEvent(new page.win.MouseEvent('click', { bubbles: true, cancelable: true }));
 
 afterEach(() => {
+  jest.restoreAllMocks();
   FakeResizeObserver.instances = [];
   document.body.innerHTML = '';
 });

@@ -53,7 +53,10 @@ export function KeyboardAvoidingContainer({
       Keyboard.addListener(showEvent, (event) => animateTo(event.endCoordinates.height, event)),
       Keyboard.addListener(hideEvent, (event) => animateTo(0, event)),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      height.stopAnimation();
+    };
   }, [height, nativeAnimation]);
 
   return (

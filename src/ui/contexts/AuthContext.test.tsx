@@ -108,6 +108,8 @@ describe('toggle', () => {
     expect(flag()).toBe('false');
     toggle();
     expect(flag()).toBe('false');
+    // Not even for one render.
+    expect(seen.some((value) => value.isLoggedIn)).toBe(false);
   });
 
   it('turns the flag true after a sign-in', async () => {

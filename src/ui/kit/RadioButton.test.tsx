@@ -23,6 +23,13 @@ describe.each(bothModes)('RadioButton in %s mode', (mode) => {
     );
     const row = screen.getByRole('radio', { name: 'Kapıda nakit' });
     expect(row.props.accessibilityState).toMatchObject({ checked: true });
+    // Plain points, not scaled with the window.
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: 12,
+    });
     expect(screen.getByText('#2')).toBeTruthy();
     const name = screen.getByText(/Kapıda nakit/);
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ color: theme.primaryText, flex: 1 });

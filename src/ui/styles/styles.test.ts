@@ -1,16 +1,16 @@
 // Modules are loaded afresh per case, under another platform or window size.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Colors, Mixins, Theme } from '.';
+import { Colors, Mixins, Theme, Typography } from '.';
 
 type Platform = 'ios' | 'android';
 
 /** Loads the styles afresh on a window of `width` points under `os`, as a start would. */
-function loadStyles(os: Platform, width = 375) {
+function loadStyles(os: Platform, width = 375, fontScale = 1) {
   let loaded!: typeof import('.');
   jest.isolateModules(() => {
     const rn = require('react-native');
     rn.Platform.OS = os;
-    jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 2, fontScale: 1 });
+    jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 2, fontScale });
     loaded = require('.');
   });
   return loaded;
@@ -101,5 +101,85 @@ describe('theme records', () => {
   it('gives a new record each call', () => {
     expect(Theme.getTheme('light')).not.toBe(Theme.getTheme('light'));
     expect(Theme.getTheme('light')).toEqual(Theme.getTheme('light'));
+  });
+});
+
+describe('type styles', () => {
+  const { fontStyles } = Typography;
+
+  it.each([
+    ['title_4', 'Gilroy-SemiBold'],
+    ['title_5', 'Gilroy-Bold'],
+    ['title_6', 'Gilroy-SemiBold'],
+    ['button', 'Gilroy-SemiBold'],
+  ] as const)('draws %s in %s', (name, family) => {
+    expect(fontStyles[name].fontFamily).toBe(family);
+  });
+
+  it('builds the styles that share a base style from the same size and line height', () => {
+    const measure = ({ fontSize, lineHeight }: { fontSize: number; lineHeight: number }) => ({
+      fontSize,
+      lineHeight,
+    });
+    expect(measure(fontStyles.subtitle)).toEqual(measure(fontStyles.title_6));
+    expect(measure(fontStyles.body_3)).toEqual(measure(fontStyles.body_1));
+    expect(fontStyles.body_2.fontSize).toBeLessThan(fontStyles.body_1.fontSize);
+    expect([fontStyles.body_2.fontWeight, fontStyles.body_3.fontWeight]).toEqual(['400', '600']);
+    for (const style of Object.values(fontStyles)) {
+      expect([typeof style.fontSize, typeof style.lineHeight]).toEqual(['number', 'number']);
+    }
+  });
+
+  it.each<[Platform, string | undefined]>([
+    ['android', 'center'],
+    ['ios', undefined],
+  ])('aligns the button text vertically on %s: %p', (os, align) => {
+    const { Typography: OnSystem } = loadStyles(os);
+    expect((OnSystem.fontStyles.button as { textAlignVertical?: string }).textAlignVertical).toBe(align);
+  });
+});
+
+describe('type sizes', () => {
+  type SizeName = 'HEADLINE_5_SIZE' | 'HEADLINE_6_SIZE' | 'BODY_1_SIZE' | 'BODY_2_SIZE' | 'T_BODY';
+
+  it.each<[SizeName, number, number]>([
+    ['HEADLINE_5_SIZE', 25, 28],
+    ['HEADLINE_6_SIZE', 21, 22],
+    ['BODY_1_SIZE', 16, 17],
+    ['BODY_2_SIZE', 14, 16],
+    ['T_BODY', 15, 21],
+  ])('%s is %p on Android and %p on iOS, times the font scale at start', (name, android, ios) => {
+    expect(loadStyles('android').Typography[name]).toBe(android);
+    expect(loadStyles('ios').Typography[name]).toBe(ios);
+    expect(loadStyles('android', 375, 1.5).Typography[name]).toBe(android * 1.5);
+  });
+
+  it('scales letter spacings with the window width, not the font scale', () => {
+    const { Typography: Wide } = loadStyles('android', 750, 2);
+    expect(Wide.BUTTON_SPACING).toBeCloseTo(2.4, 10);
+    expect(Wide.FONT_SIZE_14).toBe(28);
+  });
+
+  it('gives the body faces by system', () => {
+    expect(loadStyles('android').Typography.BODY_3.fontFamily).toBe('Roboto_medium');
+    expect(loadStyles('ios').Typography.BODY_3.fontFamily).toBe('Overpass-Regular');
+  });
+});
+
+describe('text records by flags', () => {
+  const T = Typography;
+
+  it.each<[string, Typography.ConvertFlags, unknown]>([
+    ['title first', { title: true, display: 4, button: true }, T.TITLE],
+    ['display 4', { display: 4, subtitle: true }, T.DISPLAY_4],
+    ['display 3', { display: 3 }, T.DISPLAY_3],
+    ['another display gives nothing', { display: 5, subtitle: true }, undefined],
+    ['subtitle before caption', { subtitle: true, caption: true }, T.SUBTITLE],
+    ['caption before secondary', { caption: true, secondary: true }, T.CAPTION],
+    ['secondary before button', { secondary: true, button: true }, T.SECONDARY],
+    ['button', { button: true }, T.BUTTON],
+    ['body without a flag', {}, T.BODY],
+  ])('%s', (_case, flags, record) => {
+    expect(T.convert(flags)).toBe(record);
   });
 });

@@ -38,7 +38,6 @@ function NetworkErrorViewBase({
   subtitleComponent,
   info,
   source,
-  retryTitle,
   testID = 'network-error-view',
   ...rest
 }: NetworkErrorViewProps) {
@@ -51,7 +50,6 @@ function NetworkErrorViewBase({
       subtitleComponent={subtitleComponent ?? <Pronunciation />}
       info={info || i18n.t('config.error.internet')}
       source={source ?? defaultPicture()}
-      retryTitle={retryTitle || i18n.t('thirdParty.error.tryAgain')}
     />
   );
 }

@@ -66,7 +66,12 @@ describe('ErrorView', () => {
   ])('in %s with the retry title %p shows %s and retries on a press', async (locale, retryTitle, shown) => {
     const onRetry = jest.fn();
     await renderUi(<ErrorView title="Hata" onRetry={onRetry} retryTitle={retryTitle} />, { locale });
-    fireEvent.press(screen.getByRole('button', { name: retryTitle ?? shown }));
+    const button = screen.getByRole('button', { name: retryTitle ?? shown });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      marginTop: Spacing.SCALE_24,
+      marginBottom: Spacing.SCALE_24,
+    });
+    fireEvent.press(button);
     await nextTurn();
     expect(onRetry.mock.calls).toEqual([[]]);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -189,7 +194,15 @@ describe('EmptyView', () => {
       />,
     );
     expect(screen.getByText('ADRES EKLE')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'adres ekle' }));
+    const button = screen.getByRole('button', { name: 'adres ekle' });
+    const margin = Spacing.SCALE_24;
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      marginTop: margin,
+      marginBottom: margin,
+      marginLeft: margin,
+      marginRight: margin,
+    });
+    fireEvent.press(button);
     await nextTurn();
     expect(onActionPress.mock.calls).toEqual([[]]);
   });

@@ -1,5 +1,5 @@
 // The kit's atoms, containers and buttons in each of their variants, for looking at them together.
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 
 import { Icon } from '../../components/basic';
 import { Col, Container, Row } from '../../containers';
@@ -19,15 +19,7 @@ import {
 } from '../../kit';
 import { Spacing } from '../../styles';
 import { useTheme } from '../../theme';
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Col mb={5}>
-      <Subtitle mb={2}>{title}</Subtitle>
-      {children}
-    </Col>
-  );
-}
+import { Group } from './Group';
 
 const buttonVariants: [string, IconButtonProps][] = [
   ['text', { text: true }],

@@ -7,19 +7,10 @@ import { Col } from '../../containers/Col';
 import { Body } from '../../kit/Body';
 import { Caption } from '../../kit/Caption';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
-import { Subtitle } from '../../kit/Subtitle';
 import { Spacing } from '../../styles';
 import { EmptyView, ErrorView, NaiveAutoheightWebView, NetworkErrorView } from '../../views';
 import type { PageSize } from '../../views/NaiveAutoheightWebView';
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Col mb={5}>
-      <Subtitle mb={2}>{title}</Subtitle>
-      {children}
-    </Col>
-  );
-}
+import { Group } from './Group';
 
 /** A bordered box of a fixed height: a view that fills its parent needs one. */
 function Frame({ label, height = 420, children }: { label: string; height?: number; children: ReactNode }) {
