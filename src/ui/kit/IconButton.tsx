@@ -13,31 +13,24 @@ import { toLocaleUpperCase, useLocale } from '../../i18n';
 import { Spacing, Typography } from '../styles';
 import { useTheme } from '../theme';
 import { Glyph } from './Glyph';
-import { iconButtonLook } from './iconButtonLook';
+import { iconButtonLook, type IconButtonLookInputs } from './iconButtonLook';
 import { type MarginProps, marginStyle } from './spacing';
 import { Text } from './Text';
 
+/** The look inputs: variant flags, colours, `disabled`, `loading`, `dense`, sizes. */
+type LookProps = Omit<IconButtonLookInputs, 'hasTitle'>;
+
 export interface IconButtonProps
-  extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'hitSlop' | 'children'>, MarginProps {
+  extends
+    Omit<TouchableOpacityProps, 'onPress' | 'style' | 'hitSlop' | 'children' | 'disabled'>,
+    MarginProps,
+    LookProps {
   /** Drawn upper-cased in the current language. */
   title?: string;
   /** Glyph name, drawn before the title. */
   icon?: string;
   /** Drawn after the title. */
   children?: ReactNode;
-  text?: boolean;
-  primary?: boolean;
-  outlined?: boolean;
-  flat?: boolean;
-  backgroundColor?: string;
-  /** Colour of the glyph, the title and the spinner, over the variant's. */
-  color?: string;
-  disabled?: boolean;
-  /** A spinner in place of the content; presses are ignored. */
-  loading?: boolean;
-  dense?: boolean;
-  iconSize?: number;
-  borderRadius?: number;
   /** Extension of the touch area beyond the edges; default 10 on every side. */
   hitSlop?: number | Insets;
   /** Called with no arguments on a later turn of the event loop than the touch. */

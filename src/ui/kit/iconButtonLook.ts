@@ -10,8 +10,10 @@ export interface IconButtonLookInputs {
   outlined?: boolean;
   flat?: boolean;
   backgroundColor?: string;
+  /** Colour of the glyph, the title and the spinner, over the variant's. */
   color?: string;
   disabled?: boolean;
+  /** A spinner in place of the content; presses are ignored. */
   loading?: boolean;
   dense?: boolean;
   iconSize?: number;
