@@ -11,6 +11,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.quiet.js'],
+      // Worklets run on their web implementation under Jest (the native one needs the native runtime).
+      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
     },

@@ -37,3 +37,6 @@ jest.mock('./src/platform/analytics/Analytics', () => {
 // Fonts count as loaded, as they are once the app's font gate has opened: glyphs and texts draw on
 // the first render instead of updating after a load that never happens here.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Reanimated's test set-up: animations advance with (fake or real) timers on the test thread.
+require('react-native-reanimated').setUpTests();

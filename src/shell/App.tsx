@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
 import { AuthInterceptor } from '../core/auth';
@@ -8,8 +9,10 @@ import { Config } from '../core/config/Config';
 import { Request } from '../core/http/Request';
 import { PersistenceGate, persistor, store } from '../core/store';
 import { LocaleProvider } from '../i18n';
-import { AuthProvider } from '../ui/contexts';
+import { AuthProvider, ResponseHandlerProvider, SheetProvider } from '../ui/contexts';
 import { GalleryScene } from '../ui/gallery/GalleryScene';
+import { SheetValuesProvider } from '../ui/sheet/SheetValues';
+import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/styles';
 import { ThemeManager, useTheme } from '../ui/theme';
 import { FontGate } from './FontGate';
@@ -40,19 +43,30 @@ export function StartScene() {
 export function App() {
   return (
     <GestureHandlerRootView style={Styles.safeArea}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistenceGate persistor={persistor}>
-            <LocaleProvider>
-              <ThemeManager>
-                <FontGate>
-                  <AuthProvider>{galleryRequested() ? <GalleryScene /> : <StartScene />}</AuthProvider>
-                </FontGate>
-              </ThemeManager>
-            </LocaleProvider>
-          </PersistenceGate>
-        </Provider>
-      </SafeAreaProvider>
+      <SheetValuesProvider>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistenceGate persistor={persistor}>
+              <LocaleProvider>
+                <ThemeManager>
+                  <FontGate>
+                    <AuthProvider>
+                      <PortalProvider>
+                        <SheetProvider>
+                          <ResponseHandlerProvider>
+                            {galleryRequested() ? <GalleryScene /> : <StartScene />}
+                          </ResponseHandlerProvider>
+                        </SheetProvider>
+                        <SnackbarHost />
+                      </PortalProvider>
+                    </AuthProvider>
+                  </FontGate>
+                </ThemeManager>
+              </LocaleProvider>
+            </PersistenceGate>
+          </Provider>
+        </SafeAreaProvider>
+      </SheetValuesProvider>
     </GestureHandlerRootView>
   );
 }

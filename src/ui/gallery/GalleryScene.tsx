@@ -8,7 +8,11 @@ import { Container, Row } from '../containers';
 import { IconButton, Title } from '../kit';
 import { Styles } from '../styles';
 import { useTheme } from '../theme';
+import { FetchSection } from './sections/FetchSection';
 import { KitSection } from './sections/KitSection';
+import { ResponseSection } from './sections/ResponseSection';
+import { SheetSection } from './sections/SheetSection';
+import { SnackbarSection } from './sections/SnackbarSection';
 import { ViewsSection } from './sections/ViewsSection';
 
 export function GalleryScene() {
@@ -43,6 +47,10 @@ export function GalleryScene() {
       <ScrollView testID="gallery-scroll" contentContainerStyle={[Styles.scrollView, { padding: 16 }]}>
         <KitSection />
         <ViewsSection />
+        <SheetSection />
+        <SnackbarSection />
+        <FetchSection />
+        <ResponseSection />
       </ScrollView>
     </Container>
   );

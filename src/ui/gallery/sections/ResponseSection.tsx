@@ -1,0 +1,4 @@
+// Filled in with its component's demonstrations.
+export function ResponseSection() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export { Snackbar } from './Snackbar';
+export type { SnackbarAction, SnackbarKind, SnackbarOptions } from './types';
+export { SnackbarHost } from './SnackbarHost';
