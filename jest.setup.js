@@ -19,6 +19,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// The sheet's gesture and snapping layer cannot run under Jest: its deterministic stand-in, which
+// tests drive through its `layerDouble`, takes its place.
+jest.mock('./src/ui/sheet/layer/SheetLayer', () => jest.requireActual('./src/ui/sheet/layer/testing'));
 // The native web view has no renderer under Jest: a plain view stands in, keeping its inputs.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');

@@ -15,6 +15,7 @@ import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
 import { productRoutes } from './product';
 import { registerRoutes } from './register';
+import { responseTestRoutes } from './responseTest';
 import { restaurantRoutes } from './restaurant';
 import { searchRoutes } from './search';
 
@@ -35,6 +36,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   deliverabilityRoutes,
   customerAddressRoutes,
   orderRoutes,
+  responseTestRoutes,
 ];
 
 export { adminRoutes } from './admin';

@@ -1,15 +1,22 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
 
+import { useLocale } from '../../i18n/LocaleProvider';
+import { useAuth } from '../../ui/contexts/AuthContext';
+import { useSheet } from '../../ui/sheet/SheetContext';
+import { useLoading } from '../../ui/sheet/useLoading';
+import { useTheme } from '../../ui/theme';
+import { Logger } from '../utils/Logger';
+import { createActionTimers } from './createActionTimers';
+import { createResponseHandler } from './createResponseHandler';
+import { guardLoading } from './guardLoading';
+import { installedStep } from './installedStep';
+import { Request } from './Request';
+import type { ResponseAction } from './ResponseActions';
 import type { HttpResponse } from './types';
 
-/** A server-driven action: in an envelope's `actions` and in a home slide's `action`. */
-export interface ResponseAction {
-  type?: number;
-  delayMillis?: number;
-  params?: Record<string, unknown>;
-  nextAction?: ResponseAction | null;
-  content?: string;
-}
+export type { ResponseAction } from './ResponseActions';
+export { createResponseHandler } from './createResponseHandler';
+export type { ResponseHandler, ResponseHandlerInputs } from './createResponseHandler';
 
 /** Outside the provider only `handleAction`, set to none. */
 export interface ResponseHandlerContextValue {
@@ -23,8 +30,64 @@ export const ResponseHandlerContext = createContext<ResponseHandlerContextValue>
 
 export const useResponseHandler = (): ResponseHandlerContextValue => useContext(ResponseHandlerContext);
 
-// Installing the envelope handler on the client is filled in later; until then its children run
-// without it.
+/**
+ * Builds the response handler from the app's contexts, puts it on the HTTP client as the step after
+ * the client's own, and offers `handleAction` to screens. While it is mounted exactly one handler
+ * step is on the client; once it unmounts there is none, and the actions' pending timers are
+ * cancelled.
+ */
 export function ResponseHandlerProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const { theme } = useTheme();
+  const { i18n } = useLocale();
+  const { showSheet, hideSheet } = useSheet();
+  const { isLoggedIn, toggle } = useAuth();
+  const [, setLoading] = useLoading(false);
+
+  // One guard for every handler (a logout of an earlier handler may still hold the overlay), calling
+  // the overlay's setter of the latest render.
+  const [loading] = useState(() => guardLoading(setLoading));
+  useLayoutEffect(() => loading.follow(setLoading), [loading, setLoading]);
+  const [timers] = useState(createActionTimers);
+  const [installed] = useState(() => installedStep(Request));
+
+  const handler = useMemo(
+    () =>
+      createResponseHandler(
+        {
+          i18n,
+          theme,
+          showSheet,
+          hideSheet,
+          setLoading: loading.setLoading,
+          isLoggedIn: isLoggedIn === true,
+          toggleAuth: toggle,
+        },
+        timers,
+      ),
+    [theme, i18n, showSheet, hideSheet, isLoggedIn, toggle, loading, timers],
+  );
+
+  // Every render puts the current handler in place of the one before it.
+  useLayoutEffect(() => {
+    Logger.info('Injecting response model to http');
+    installed.replace({ onFulfilled: (response) => handler.handle(response) }, (id) =>
+      Logger.info('Ejecting interceptor: ', id),
+    );
+    Logger.info('Response model injected');
+  });
+
+  useLayoutEffect(() => {
+    timers.start();
+    return () => {
+      timers.stop();
+      installed.remove();
+    };
+  }, [timers, installed]);
+
+  const value = useMemo<ResponseHandlerContextValue>(
+    () => ({ handle: handler.handle, handleAction: handler.handleAction }),
+    [handler],
+  );
+
+  return <ResponseHandlerContext.Provider value={value}>{children}</ResponseHandlerContext.Provider>;
 }

@@ -11,3 +11,22 @@ export {
 } from './errors';
 export type { HttpErrorResponse, NetworkError } from './errors';
 export type * from './types';
+export { asText, isBusinessError, isValidationFailure, validationItemText } from './EnvelopeFailures';
+export type { BusinessError, ValidationFailure } from './EnvelopeFailures';
+export {
+  INERT_ACTION_TYPES,
+  MAX_ACTION_DELAY,
+  readAction,
+  RedirectRoute,
+  RedirectTarget,
+  redirectDestination,
+  ResponseActionType,
+} from './ResponseActions';
+export type {
+  ActionReading,
+  CheckedAction,
+  RedirectDestination,
+  RedirectDecision,
+  RedirectParams,
+  ResponseAction,
+} from './ResponseActions';

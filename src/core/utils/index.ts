@@ -1,4 +1,5 @@
 export { AddressUtils } from './AddressUtils';
+export { AnimatedUtils } from './AnimatedUtils';
 export { Logger, LogLevel } from './Logger';
 export { Request } from '../http/Request';
 export { ResponseParser } from '../http/ResponseParser';
@@ -53,3 +54,4 @@ export type {
   NavigationTitleProps,
   ScreenOptionsInput,
 } from './NavigatorUtils';
+export { Snackbar } from '../../ui/snackbar/Snackbar';

@@ -1,2 +1,3 @@
 // Account, settings and loyalty.
-export {};
+export { ConvertAddressSheet } from './ConvertAddressSheet';
+export type { ConvertAddressSheetProps } from './ConvertAddressSheet';

@@ -1,2 +1,3 @@
 // Restaurants and menus.
-export {};
+export { FilterSheet } from './FilterSheet';
+export type { FilterSheetProps } from './FilterSheet';

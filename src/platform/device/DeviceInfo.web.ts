@@ -9,10 +9,14 @@ import { persistentId } from './uniqueId';
 // channel, every other browser as the Android one.
 const appleSystem = /iPhone|iPad|iPod|Macintosh|Mac OS/i.test(globalThis.navigator?.userAgent ?? '');
 
+/** The first value that is a non-blank text: browsers often report an empty system version. */
+const firstText = (...values: (string | null | undefined)[]): string =>
+  values.find((value) => typeof value === 'string' && value.trim() !== '') ?? 'web';
+
 export const deviceInfo: DeviceInfo = {
   channel: appleSystem ? Channel.IOS : Channel.ANDROID,
   appVersion: Constants.expoConfig?.version ?? '1.0.0',
-  osVersion: Device.osVersion ?? Device.osName ?? 'web',
-  model: Device.modelName ?? Device.osName ?? 'web',
+  osVersion: firstText(Device.osVersion, Device.osName),
+  model: firstText(Device.modelName, Device.osName),
   getUniqueId: persistentId(keyValueStorage),
 };

@@ -1,5 +1,6 @@
 // Every component of the UI foundation in one scrolling page, for looking at them in both modes and
 // both languages. Development builds open it at "?gallery"; the app's navigation never leads here.
+// The page stands in a small navigation of its own, so that the server's redirects can be seen.
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { Container, Row } from '../containers';
 import { IconButton, Title } from '../kit';
 import { Styles } from '../styles';
 import { useTheme } from '../theme';
+import { GalleryNavigator } from './GalleryNavigator';
 import { FetchSection } from './sections/FetchSection';
 import { KitSection } from './sections/KitSection';
 import { ResponseSection } from './sections/ResponseSection';
@@ -16,6 +18,10 @@ import { SnackbarSection } from './sections/SnackbarSection';
 import { ViewsSection } from './sections/ViewsSection';
 
 export function GalleryScene() {
+  return <GalleryNavigator page={GalleryPage} />;
+}
+
+function GalleryPage() {
   const { mode, toggle: toggleTheme } = useTheme();
   const { locale, toggle: toggleLocale } = useLocale();
   const insets = useSafeAreaInsets();

@@ -1,10 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { SheetValuesProvider, useSheetValues } from './SheetValues';
 import type { SheetValues } from './types';
-
-const numberOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
 
 describe('the sheet values', () => {
   it('are null outside a provider, without the last three', () => {
@@ -27,9 +25,8 @@ describe('the sheet values', () => {
     const height = Dimensions.get('window').height;
     const { result, rerender } = renderHook(useSheetValues, { wrapper: SheetValuesProvider });
     const values = result.current as SheetValues;
-    const initial = Object.fromEntries(
-      Object.entries(values).map(([key, value]) => [key, numberOf(value as Animated.Value)]),
-    );
+    const { clock, ...numbers } = values;
+    const initial = Object.fromEntries(Object.entries(numbers).map(([key, value]) => [key, value.value]));
     expect(initial).toEqual({
       gestureState: 0,
       direction: 0,
@@ -42,9 +39,10 @@ describe('the sheet values', () => {
       operationInvoked: 0,
       operationStarted: 0,
       snapPoint: height,
-      clock: 0,
       reset: 0,
     });
+    // A new, stopped animation clock.
+    expect([clock.running.value, clock.target.value]).toEqual([0, 0]);
     rerender({});
     expect(result.current).toBe(values);
   });

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 
+import { AnimatedUtils } from '../../core/utils/AnimatedUtils';
 import type { SheetValues, SheetValuesContextValue } from './types';
 
 const defaultSheetValues: SheetValuesContextValue = {
@@ -21,21 +23,20 @@ export const SheetValuesContext = createContext<SheetValuesContextValue>(default
 export const useSheetValues = (): SheetValuesContextValue => useContext(SheetValuesContext);
 
 function createSheetValues(windowHeight: number): SheetValues {
-  const value = (initial: number) => new Animated.Value(initial);
   return {
-    gestureState: value(0),
-    direction: value(0),
-    translationY: value(0),
-    offsetY: value(windowHeight),
-    velocityY: value(0),
-    lastScrollY: value(0),
-    positionY: value(windowHeight),
-    operationType: value(0),
-    operationInvoked: value(0),
-    operationStarted: value(0),
-    snapPoint: value(windowHeight),
-    clock: value(0),
-    reset: value(0),
+    gestureState: makeMutable(0),
+    direction: makeMutable(0),
+    translationY: makeMutable(0),
+    offsetY: makeMutable(windowHeight),
+    velocityY: makeMutable(0),
+    lastScrollY: makeMutable(0),
+    positionY: makeMutable(windowHeight),
+    operationType: makeMutable(0),
+    operationInvoked: makeMutable(0),
+    operationStarted: makeMutable(0),
+    snapPoint: makeMutable(windowHeight),
+    clock: AnimatedUtils.createClock(),
+    reset: makeMutable(0),
   };
 }
 

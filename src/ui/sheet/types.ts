@@ -1,5 +1,8 @@
 import type { ReactElement, RefObject } from 'react';
-import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { AnimationClock } from '../../core/utils/AnimatedUtils';
 
 /** A clean-up a sheet content registers; the sheet runs it when it has closed. */
 export type BeforeRemove = () => void;
@@ -80,6 +83,25 @@ export interface SheetViewOptions {
   [field: string]: unknown;
 }
 
+/** The notices and inputs of the sheet view. */
+export interface SheetViewProps {
+  /** The layer has begun to open the sheet. */
+  onWillOpen?: () => void;
+  /** The sheet has arrived at its open position. */
+  onOpen?: () => void;
+  /** The layer has begun to close the sheet. */
+  onWillClose?: () => void;
+  /** The sheet has closed and its content has gone. */
+  onClose?: () => void;
+  /**
+   * The closed position and the reference line as distances from the bottom of the screen, then
+   * the bottom limit as a position from the top. Default [0, 0.4 × screen height, the bottom limit].
+   */
+  snapPoints?: readonly [number, number, number];
+  /** Kept at the sheet's open fraction: 0 closed, 1 fully open. */
+  callbackNode?: SharedValue<number>;
+}
+
 /** The handle of the sheet view. */
 export interface SheetHandle {
   show(options: SheetViewOptions): void;
@@ -105,21 +127,21 @@ export interface SheetContextValue {
   sheetRef: RefObject<SheetHandle | null> | null;
 }
 
-/** The sheet's shared animated values. The clock holds the time of the sheet's running animation. */
+/** The sheet's shared animated values. The clock is the one of the sheet's running animation. */
 export interface SheetValues {
-  gestureState: Animated.Value;
-  direction: Animated.Value;
-  translationY: Animated.Value;
-  offsetY: Animated.Value;
-  velocityY: Animated.Value;
-  lastScrollY: Animated.Value;
-  positionY: Animated.Value;
-  operationType: Animated.Value;
-  operationInvoked: Animated.Value;
-  operationStarted: Animated.Value;
-  snapPoint: Animated.Value;
-  clock: Animated.Value;
-  reset: Animated.Value;
+  gestureState: SharedValue<number>;
+  direction: SharedValue<number>;
+  translationY: SharedValue<number>;
+  offsetY: SharedValue<number>;
+  velocityY: SharedValue<number>;
+  lastScrollY: SharedValue<number>;
+  positionY: SharedValue<number>;
+  operationType: SharedValue<number>;
+  operationInvoked: SharedValue<number>;
+  operationStarted: SharedValue<number>;
+  snapPoint: SharedValue<number>;
+  clock: AnimationClock;
+  reset: SharedValue<number>;
 }
 
 /** Outside a provider the values from `gestureState` to `operationStarted` are null, the rest absent. */

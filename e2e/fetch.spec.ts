@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The data-fetching demonstrations of the gallery: a paged list over an in-memory source of 45 rows
+// in pages of 20, each fetch taking 400 ms, and the confirmation sheet. The page's clock is driven
+// by the test, so a refresh is still running exactly as long as the test says.
+
+const FETCH_TIME = 400;
+
+async function openFetchSection(page: Page) {
+  await page.goto('/?gallery');
+  await page.getByTestId('gallery-fetch').scrollIntoViewIfNeeded();
+}
+
+/** Scrolls the list to its end, or `by` points up from there. */
+async function scrollList(page: Page, by = 0) {
+  await page.getByTestId('paged-list').evaluate((list, up) => {
+    list.scrollTop = list.scrollHeight - list.clientHeight - up;
+  }, by);
+}
+
+test.describe('paged list', () => {
+  test('asks for no page while a refresh runs, and for the next page once after it', async ({ page }) => {
+    await page.clock.install();
+    await openFetchSection(page);
+    const log = page.getByTestId('paged-fetch-log');
+    const count = page.getByTestId('paged-count');
+    const dropped = page.getByTestId('paged-dropped');
+
+    await expect(log).toHaveText('Fetches started: page 0: 1');
+    await page.clock.runFor(FETCH_TIME);
+    await expect(count).toHaveText('Rows: 20 of 45');
+
+    await page.getByTestId('paged-refresh').click();
+    await page.clock.runFor(10);
+    await expect(log).toHaveText('Fetches started: page 0: 2');
+    await scrollList(page);
+    await expect(dropped).not.toHaveText(/dropped: 0$/);
+    await page.clock.runFor(50);
+    // The refresh is still running: the end asked for nothing.
+    await expect(count).toHaveText('Rows: 20 of 45 · loading');
+    await expect(log).toHaveText('Fetches started: page 0: 2');
+
+    await page.clock.runFor(FETCH_TIME);
+    await expect(count).toHaveText('Rows: 20 of 45');
+    await scrollList(page, 200);
+    await page.clock.runFor(50);
+    await scrollList(page);
+    await page.clock.runFor(50);
+    await expect(log).toHaveText('Fetches started: page 0: 2 · page 1: 1');
+    await page.clock.runFor(FETCH_TIME);
+    await expect(count).toHaveText('Rows: 40 of 45');
+    await page.clock.runFor(500);
+    await expect(log).toHaveText('Fetches started: page 0: 2 · page 1: 1');
+    await expect(page.getByText('Row 21', { exact: true })).toHaveCount(1);
+  });
+});
+
+test.describe('confirmation sheet', () => {
+  test('shows its two buttons in the sheet footer and closes on cancel', async ({ page }) => {
+    await openFetchSection(page);
+    await page.getByTestId('open-delete-sheet').click();
+    await expect(page.getByText('Delete the address?')).toBeVisible();
+    const cancel = page.getByTestId('delete-sheet-cancel');
+    const confirm = page.getByTestId('delete-sheet-confirm');
+    await expect(cancel).toBeVisible();
+    await expect(cancel).toHaveText('VAZGEÇ');
+    await expect(confirm).toBeVisible();
+    await expect(confirm).toHaveText('EMİNİM, SİL');
+
+    await cancel.click();
+    await expect(page.getByTestId('sheet-outcome')).toHaveText('Outcome: cancelled');
+    await expect(confirm).toBeHidden();
+  });
+});

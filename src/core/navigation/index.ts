@@ -1,0 +1,1 @@
+export { isReadyRef, navigate, navigationRef } from './navigationRef';

@@ -1,0 +1,27 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
+import type { CustomerAddress, Region } from './types';
+
+/** What a choice reports: the chosen record and the navigation of the screen. */
+export interface DeliverableChoice<T> {
+  item: T;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The route parameters of the address and region selection (route "RegionSelect"). */
+export interface DeliverableSelectParams {
+  onSelectRegion?: (choice: DeliverableChoice<Region>) => void;
+  onSelectAddress?: (choice: DeliverableChoice<CustomerAddress>) => void;
+  hideLocation?: boolean;
+}
+
+export interface DeliverableSelectSheetProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ RegionSelect: DeliverableSelectParams | undefined }, 'RegionSelect'>;
+}
+
+// The address and region selection is filled in later; until then it shows its name.
+export function DeliverableSelectSheet(_props: DeliverableSelectSheetProps) {
+  return <SheetStandIn name="DeliverableSelectSheet" />;
+}

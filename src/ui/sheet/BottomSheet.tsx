@@ -1,0 +1,525 @@
+// The sheet view: it measures the content, works out heights and positions, draws the header, the
+// scrolling body and the footer bar, switches the status bar, and sends open and close commands to
+// the gesture and snapping layer. Only the sheet provider draws it.
+import { PortalHost, usePortal } from '@gorhom/portal';
+import {
+  forwardRef,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Mixins, Spacing, Styles } from '../styles';
+import { SystemBars, useTheme } from '../theme';
+import {
+  type SheetScrollHandle,
+  SheetLayer,
+  SheetScrollView,
+  useAnimatedSheet,
+  usePanHandler,
+} from './layer';
+import { SheetBlur } from './SheetBlur';
+import { computeSheetGeometry, type SheetSystem } from './sheetGeometry';
+import { useSheetValues } from './SheetValues';
+import type {
+  BeforeRemove,
+  RegisterBeforeRemove,
+  SheetContentRenderer,
+  SheetHandle,
+  SheetScrollableContentRenderer,
+  SheetScrollHandler,
+  SheetSizes,
+  SheetViewOptions,
+  SheetViewProps,
+} from './types';
+import { useScreenHeight } from './useScreenHeight';
+
+/** The portal host of the footer bar, and the key contents put their buttons under. */
+export const SHEET_FOOTER_HOST = 'sheet_footer';
+export const FOOTER_BOTTOM = 'footer_bottom';
+/** The portal host at the end of the header area. */
+export const SHEET_HEADER_HOST = 'sheet_header';
+
+/** The record the sheet view draws from. */
+interface ViewState {
+  height: number;
+  fullscreen: boolean;
+  halfScreen: boolean;
+  dismissible: boolean;
+  content: ReactElement | SheetContentRenderer | null;
+  scrollableContent?: SheetScrollableContentRenderer;
+  footer: boolean | null;
+  header: ReactElement | null;
+  headerRight: SheetViewOptions['headerRight'] | null;
+  scrollEnabled: boolean;
+  closed: boolean;
+  headerPortal: boolean;
+  /** Which show this is; a new show measures afresh. */
+  show: number;
+}
+
+const CLOSED: ViewState = {
+  height: 0,
+  fullscreen: false,
+  halfScreen: false,
+  dismissible: true,
+  content: null,
+  scrollableContent: undefined,
+  footer: null,
+  header: null,
+  headerRight: null,
+  scrollEnabled: true,
+  closed: true,
+  headerPortal: false,
+  show: 0,
+};
+
+/**
+ * The command sent to the layer: 1 open, 0 close; `issued` counts the commands. `start` is the open
+ * position the layer works with: it changes only with an open command, so the sheet never drifts to
+ * a position no command asked for (a content still being measured, say).
+ */
+interface Command {
+  type: 0 | 1;
+  issued: number;
+  start: number;
+}
+
+const BODY_PADDING = Spacing.SCALE_24 - Spacing.SCALE_4;
+
+// Worklets capture these constants, never the modules they come from.
+const mix = interpolate;
+const mixColor = interpolateColor;
+const CLAMP = Extrapolation.CLAMP;
+const schedule = scheduleOnRN;
+
+export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function BottomSheet(props, ref) {
+  const { theme, mode } = useTheme();
+  const insets = useSafeAreaInsets();
+  const H = useScreenHeight();
+  const system: SheetSystem = Platform.OS === 'ios' ? 'ios' : 'android';
+  const ios = system === 'ios';
+
+  const [state, setState] = useState<ViewState>(CLOSED);
+  const [command, setCommand] = useState<Command>(() => ({ type: 0, issued: 0, start: H }));
+  const [closes, setCloses] = useState(0);
+  const height = useRef(0);
+  const shows = useRef(0);
+  const beforeRemove = useRef<BeforeRemove | null>(null);
+  const scroll = useRef<SheetScrollHandle>(null);
+  const latestProps = useRef(props);
+  useEffect(() => {
+    latestProps.current = props;
+  });
+
+  const shared = useSheetValues();
+  const ownPosition = useSharedValue(Mixins.WINDOW_HEIGHT);
+  const ownOffset = useSharedValue(Mixins.WINDOW_HEIGHT);
+  const ownFraction = useSharedValue(0);
+  const positionY = shared.positionY ?? ownPosition;
+  const offsetY = shared.offsetY ?? ownOffset;
+  const callbackNode = props.callbackNode ?? ownFraction;
+  const translationY = useSharedValue(0);
+  const velocityY = useSharedValue(0);
+  const lastScrollY = useSharedValue(0);
+  const gestureState = useSharedValue(0);
+  const scrollY = useSharedValue(0);
+  const appBarShown = useSharedValue(0);
+
+  const footerPortals = usePortal(SHEET_FOOTER_HOST);
+
+  const hasContent = !!state.content || !!state.scrollableContent;
+  const geometry = computeSheetGeometry({
+    system,
+    screenHeight: H,
+    insets,
+    height: state.height,
+    hasTitle: !!state.header,
+    headerPortal: state.headerPortal,
+    footer: !!state.footer,
+    fullscreen: state.fullscreen,
+    halfScreen: state.halfScreen,
+    hasContent,
+    snapPoints: props.snapPoints,
+  });
+  const { headerHeight, footerHeight, containerHeight } = geometry;
+  const measuring =
+    !state.closed && !state.fullscreen && !state.halfScreen && !!state.content && state.height === 0;
+
+  const { openPosition } = geometry;
+  const { start } = command;
+
+  const issue = useCallback(
+    (type: 0 | 1, at?: number) =>
+      setCommand((current) => ({ type, issued: current.issued + 1, start: at ?? current.start })),
+    [],
+  );
+
+  const handleWillOpen = useCallback(() => latestProps.current.onWillOpen?.(), []);
+  const handleWillClose = useCallback(() => latestProps.current.onWillClose?.(), []);
+  const handleOpen = useCallback(() => latestProps.current.onOpen?.(), []);
+  const handleClose = useCallback(() => {
+    beforeRemove.current?.();
+    // No footer button outlives its sheet, whether or not the content took it out.
+    footerPortals.removePortal(FOOTER_BOTTOM);
+    footerPortals.deregisterHost();
+    footerPortals.registerHost();
+    height.current = 0;
+    lastScrollY.set(0);
+    scrollY.set(0);
+    setState(CLOSED);
+    setCloses((count) => count + 1);
+  }, [footerPortals, lastScrollY, scrollY]);
+
+  const input = useMemo(
+    () => ({
+      start,
+      middle: start,
+      end: geometry.closedPosition,
+      callbackNode,
+      positionY,
+      offsetY,
+      willOpen: handleWillOpen,
+      willClose: handleWillClose,
+      onOpen: handleOpen,
+      onClose: handleClose,
+    }),
+    [
+      start,
+      geometry.closedPosition,
+      callbackNode,
+      positionY,
+      offsetY,
+      handleWillOpen,
+      handleWillClose,
+      handleOpen,
+      handleClose,
+    ],
+  );
+  const sheet = useAnimatedSheet(input);
+  const pan = usePanHandler({ translationY, velocityY, lastScrollY, gestureState });
+  const { open, close } = sheet;
+
+  // The layer takes a command once the draw that issued it has reached it.
+  useEffect(() => {
+    if (command.issued === 0) return;
+    if (command.type === 1) open();
+    else close();
+  }, [command, open, close]);
+
+  // A known height (or a full screen) opens the sheet, and moves an open one to its new place.
+  useEffect(() => {
+    if (state.closed || !(state.height > 0 || state.fullscreen)) return;
+    lastScrollY.set(0);
+    velocityY.set(0);
+    translationY.set(0);
+    issue(1, openPosition);
+  }, [state, openPosition, issue, lastScrollY, velocityY, translationY]);
+
+  // The provider hears of the close after the redraw without the content.
+  useEffect(() => {
+    if (closes > 0) latestProps.current.onClose?.();
+  }, [closes]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(options: SheetViewOptions) {
+        const {
+          content,
+          scrollableContent,
+          header,
+          footer,
+          fullscreen,
+          halfScreen,
+          scrollEnabled,
+          dismissible,
+          headerRight,
+          headerPortal,
+        } = options;
+        if (!content && !scrollableContent) {
+          issue(1);
+          return;
+        }
+        shows.current += 1;
+        height.current = 0;
+        scrollY.set(0);
+        setState({
+          height: 0,
+          content: content ?? null,
+          scrollableContent,
+          header: header ?? null,
+          footer: footer ?? null,
+          fullscreen: !!fullscreen,
+          halfScreen: !!halfScreen,
+          scrollEnabled: scrollEnabled ?? true,
+          dismissible: dismissible ?? true,
+          headerRight: headerRight ?? null,
+          headerPortal: !!headerPortal,
+          closed: false,
+          show: shows.current,
+        });
+      },
+      hide() {
+        issue(0);
+      },
+      updateSize(next: number) {
+        lastScrollY.set(0);
+        scroll.current?.scrollTo({ y: 0, animated: false });
+        const previous = height.current;
+        height.current = next;
+        setState((current) => ({ ...current, height: next }));
+        return previous;
+      },
+      hideFooter() {},
+    }),
+    [issue, lastScrollY, scrollY],
+  );
+
+  const registerBeforeRemove = useCallback<RegisterBeforeRemove>((cleanUp) => {
+    beforeRemove.current = cleanUp;
+  }, []);
+  const handleScroll = useCallback<SheetScrollHandler>(
+    (event) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
+  const handleScrollBeginDrag = useCallback<SheetScrollHandler>(
+    (event) => {
+      lastScrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [lastScrollY],
+  );
+  const handleMeasure = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured <= 0) return;
+    height.current = measured;
+    setState((current) => (current.height === 0 ? { ...current, height: measured } : current));
+  }, []);
+
+  const sizes: SheetSizes = { footerHeight, headerHeight, containerHeight };
+  const renderContent = (
+    onScroll: SheetScrollHandler | null,
+    onScrollBeginDrag: SheetScrollHandler | null,
+  ): ReactElement | null => {
+    const { content } = state;
+    if (typeof content === 'function')
+      return content(registerBeforeRemove, onScroll, onScrollBeginDrag, sizes);
+    return content;
+  };
+
+  // The status bar follows the sheet's top edge across the line at 0.8 of the screen.
+  const line = geometry.statusBarLine;
+  const showAppBar = useCallback(() => {
+    SystemBars.setStatusBarBackground(theme.background);
+    SystemBars.setStatusBarContent(mode === 'dark' ? 'light-content' : 'dark-content');
+  }, [theme, mode]);
+  const showSheetBar = useCallback(() => {
+    SystemBars.setStatusBarContent('light-content');
+    SystemBars.setStatusBarBackground('black');
+  }, []);
+  useAnimatedReaction(
+    () => positionY.get(),
+    (top) => {
+      if (!hasContent) return;
+      if (top >= line && appBarShown.get() === 0) {
+        appBarShown.set(1);
+        schedule(showAppBar);
+      } else if (top < line && appBarShown.get() === 1) {
+        appBarShown.set(0);
+        schedule(showSheetBar);
+      }
+    },
+    [hasContent, line, showAppBar, showSheetBar],
+  );
+
+  const fadeEnd = Math.max(headerHeight / 5, 1);
+  const titled = !!state.header;
+  const borderColor = theme.card;
+  const headerBorder = useAnimatedStyle(
+    () => ({
+      borderBottomColor: titled
+        ? mixColor(scrollY.get(), [0, fadeEnd], ['transparent', borderColor])
+        : 'transparent',
+    }),
+    [titled, fadeEnd, borderColor],
+  );
+  const headerBlur = useAnimatedStyle(
+    () => ({ opacity: mix(scrollY.get(), [0, fadeEnd], [0, 1], CLAMP) }),
+    [fadeEnd],
+  );
+  const footerSlide = useAnimatedStyle(
+    () => ({ transform: [{ translateY: mix(callbackNode.get(), [0, 0.3], [footerHeight, 0], CLAMP) }] }),
+    [footerHeight],
+  );
+
+  const bodyStyle = useMemo(() => {
+    const radius = ios ? Spacing.SCALE_12 : 0;
+    return [
+      {
+        backgroundColor: theme.surface,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+      },
+      Styles.shadow,
+    ];
+  }, [ios, theme.surface]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {measuring ? (
+        <View
+          key={state.show}
+          testID="sheet-measure"
+          pointerEvents="none"
+          style={[styles.measure, { top: -H }]}
+          onLayout={handleMeasure}
+        >
+          {renderContent(null, null)}
+        </View>
+      ) : null}
+      <SheetLayer
+        sheet={sheet}
+        pan={pan}
+        dismissible={state.dismissible}
+        style={bodyStyle}
+        testID="bottom-sheet"
+      >
+        <View testID="sheet-body" style={[styles.body, { height: containerHeight }]}>
+          {state.content && !measuring ? (
+            <SheetScrollView
+              ref={scroll}
+              testID="sheet-scroll"
+              scrollY={scrollY}
+              lastScrollY={lastScrollY}
+              bounces={false}
+              overScrollMode="never"
+              scrollEnabled={state.scrollEnabled}
+              scrollEventThrottle={16}
+              keyboardDismissMode="on-drag"
+              contentContainerStyle={styles.scrollContent}
+              scrollIndicatorInsets={{ top: headerHeight, bottom: footerHeight + 36 }}
+              onContentSizeChange={() => {
+                lastScrollY.set(0);
+              }}
+            >
+              <View style={{ height: headerHeight }} />
+              {renderContent(handleScroll, handleScrollBeginDrag)}
+              {state.footer ? <View testID="sheet-footer-spacer" style={{ height: footerHeight }} /> : null}
+            </SheetScrollView>
+          ) : null}
+          {state.scrollableContent ? (
+            <View style={[styles.scrollable, { marginBottom: footerHeight }]}>
+              {state.scrollableContent(registerBeforeRemove, handleScrollBeginDrag, handleScroll)}
+              {state.footer ? (
+                <View
+                  testID="sheet-footer-spacer"
+                  style={{ height: footerHeight, width: Mixins.WINDOW_WIDTH }}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {headerHeight > 0 ? (
+          <Animated.View
+            testID="sheet-header"
+            style={[
+              styles.header,
+              { height: headerHeight, backgroundColor: ios ? 'transparent' : theme.surface },
+              headerBorder,
+            ]}
+          >
+            {ios ? (
+              <Animated.View style={[StyleSheet.absoluteFill, headerBlur]}>
+                <SheetBlur mode={mode} />
+              </Animated.View>
+            ) : null}
+            {ios ? (
+              <View testID="sheet-grabber" style={[styles.grabber, { backgroundColor: theme.primaryGray }]} />
+            ) : null}
+            {state.header}
+            <PortalHost name={SHEET_HEADER_HOST} />
+          </Animated.View>
+        ) : null}
+      </SheetLayer>
+      {state.footer ? (
+        <Animated.View
+          testID="sheet-footer"
+          style={[
+            Styles.shadow,
+            styles.footer,
+            {
+              height: footerHeight,
+              paddingBottom: insets.bottom,
+              borderTopColor: theme.card,
+              backgroundColor: ios ? 'transparent' : theme.surface,
+            },
+            footerSlide,
+          ]}
+        >
+          {ios ? <SheetBlur mode={mode} /> : null}
+          <PortalHost name={SHEET_FOOTER_HOST} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    opacity: 0,
+    paddingHorizontal: BODY_PADDING,
+  },
+  body: { width: '100%', overflow: 'hidden' },
+  scrollContent: { paddingHorizontal: BODY_PADDING },
+  scrollable: { flex: 1, paddingHorizontal: BODY_PADDING },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: Spacing.SCALE_8,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    borderBottomWidth: 1,
+  },
+  grabber: {
+    marginTop: Spacing.SCALE_12,
+    width: 50,
+    height: 5,
+    borderRadius: 2.5,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.SCALE_24,
+    borderTopWidth: 1,
+    elevation: 10,
+  },
+});
