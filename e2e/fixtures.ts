@@ -25,6 +25,19 @@ export async function waitForStore(page: Page): Promise<void> {
   });
 }
 
+/** The sandbox's demo member. */
+export const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
+
+/** Signs the demo member in through the app's session manager. */
+export async function signIn(page: Page): Promise<void> {
+  await page.evaluate(async ({ username, password }) => {
+    const hook = (
+      window as never as { __SOFRAVO__: { AuthManager: { login(u: string, p: string): Promise<void> } } }
+    ).__SOFRAVO__;
+    await hook.AuthManager.login(username, password);
+  }, DEMO);
+}
+
 export async function dispatch(page: Page, ...actions: AppAction[]): Promise<void> {
   await page.evaluate((list) => {
     const { store } = (window as unknown as StoreHook).__SOFRAVO__!;

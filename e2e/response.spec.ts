@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getState, test, waitForStore } from './fixtures';
+import { expect, getState, signIn, test, waitForStore } from './fixtures';
 
 // The response handler against the sandbox's response-test calls, pressed from the gallery: error
 // envelopes come up on the error snackbar, and server-driven actions open the gallery's stand-in
 // screens after their delays.
-
-const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
 
 /** The delay the sandbox's login redirect asks for. */
 const LOGIN_REDIRECT_DELAY = 1500;
@@ -103,12 +101,7 @@ test.describe('the response handler', () => {
     test('the logout action ends a member session and opens home', async ({ page }) => {
       await openSection(page);
       await waitForStore(page);
-      await page.evaluate(async ({ username, password }) => {
-        const hook = (
-          window as never as { __SOFRAVO__: { AuthManager: { login(u: string, p: string): Promise<void> } } }
-        ).__SOFRAVO__;
-        await hook.AuthManager.login(username, password);
-      }, DEMO);
+      await signIn(page);
       // The login flag is read from the stored session when the app starts.
       await openSection(page);
       await expect(page.getByText('Signed in.', { exact: false })).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, getState, openApp, test, waitForStore } from './fixtures';
+import { expect, getState, openApp, signIn, test, waitForStore } from './fixtures';
 
 // The demo member and a restaurant of Kızılay, Ankara, from the sandbox's fixtures.
-const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
 const RESTAURANT = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
 const ANKARA = { id: 102, name: 'Ankara' };
 const KIZILAY = { id: 1021, name: 'Kızılay' };
@@ -22,12 +21,7 @@ test.describe('the session and the basket in the browser', () => {
   }) => {
     await openApp(page);
     await waitForStore(page);
-    await page.evaluate(async ({ username, password }) => {
-      const hook = (
-        window as never as { __SOFRAVO__: { AuthManager: { login(u: string, p: string): Promise<void> } } }
-      ).__SOFRAVO__;
-      await hook.AuthManager.login(username, password);
-    }, DEMO);
+    await signIn(page);
     const signedIn = await getState<AppState>(page);
     expect(signedIn.auth.accessToken).toBeTruthy();
 

@@ -95,6 +95,26 @@ test.describe('bottom sheet', () => {
     await expectClosed(page, 'not dismissible hidden');
   });
 
+  test('closes the loading overlay that is hidden while it still opens, and lets taps through', async ({
+    page,
+  }) => {
+    const quick = page.getByTestId('sheet-quick-overlay');
+    await quick.scrollIntoViewIfNeeded();
+    // From the second round on, the sheet stands ready at the overlay's height and the hide comes
+    // before it has moved at all.
+    for (const run of [1, 2, 3]) {
+      // A backdrop left over the page would catch this tap.
+      await quick.click({ timeout: 5_000 });
+      await expect(lastEvent(page)).toHaveText(`Last: quick overlay ${run} hidden`);
+      await expect.poll(() => restingTop(page)).toBeGreaterThanOrEqual(VIEWPORT_HEIGHT - 1);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    }
+    // Another sheet opens as usual and closes on a tap outside.
+    await openSheet(page, 'sheet-open-short', 'short');
+    await page.mouse.click(195, 40);
+    await expectClosed(page, 'short hidden');
+  });
+
   test('opens a long content at the top and a scrollable content at the height it sets', async ({ page }) => {
     expect(await openSheet(page, 'sheet-open-long', 'long')).toBe(0);
     await dragDown(page, 0);

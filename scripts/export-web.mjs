@@ -1,5 +1,6 @@
 // Builds the web export into dist/ with the Expo CLI started directly (an npx wrapper would leave
-// its process behind when ended).
+// its process behind when ended). Unused exports are shaken out of the production bundle: without
+// it the animation and sheet libraries alone push the first screen's JavaScript past its budget.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -11,7 +12,13 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   },
 );
 process.exit(result.status ?? 1);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider } from '@gorhom/portal';
+import { lazy, Suspense } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthInterceptor } from '../core/auth';
@@ -10,7 +11,6 @@ import { Request } from '../core/http/Request';
 import { PersistenceGate, persistor, store } from '../core/store';
 import { LocaleProvider } from '../i18n';
 import { AuthProvider, ResponseHandlerProvider, SheetProvider } from '../ui/contexts';
-import { GalleryScene } from '../ui/gallery/GalleryScene';
 import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/styles';
@@ -27,6 +27,11 @@ const galleryRequested = (): boolean =>
   Config.environment !== 'production' &&
   typeof location !== 'undefined' &&
   new URLSearchParams(location.search).has('gallery');
+
+// The gallery is a bundle of its own, loaded only when it is asked for.
+const GalleryScene = lazy(() =>
+  import('../ui/gallery/GalleryScene').then((module) => ({ default: module.GalleryScene })),
+);
 
 /** The first screen until the navigation tree is in place. */
 export function StartScene() {
@@ -54,7 +59,13 @@ export function App() {
                       <PortalProvider>
                         <SheetProvider>
                           <ResponseHandlerProvider>
-                            {galleryRequested() ? <GalleryScene /> : <StartScene />}
+                            {galleryRequested() ? (
+                              <Suspense fallback={null}>
+                                <GalleryScene />
+                              </Suspense>
+                            ) : (
+                              <StartScene />
+                            )}
                           </ResponseHandlerProvider>
                         </SheetProvider>
                         <SnackbarHost />

@@ -45,7 +45,8 @@ describe('measuring and opening', () => {
     measure(0);
     expect(layerDouble.phase).toBe('closed');
     expect(probe.sheet.isSheetShowing()).toBe(false);
-    expect(screen.getByTestId('sheet-measure')).toBeTruthy();
+    // The measuring copy is drawn unseen, a screen height above the screen.
+    expect(screen.getByTestId('sheet-measure')).toHaveStyle({ opacity: 0, top: -H });
 
     measure(250);
     expect(layerDouble.phase).toBe('open');
@@ -158,6 +159,15 @@ describe('updateSize', () => {
     expect(layerDouble.current?.sheet.input.positionY.get()).toBe(measuredAt);
     expect(opened).toHaveBeenCalledTimes(1);
     expect(probe.sheet.isSheetShowing()).toBe(true);
+  });
+
+  it('scrolls the built-in scroll view back to the top', async () => {
+    const { probe } = await mountSheet();
+    show(probe, { content: <Text>Body</Text> });
+    measure(300);
+    expect(layerDouble.scrolls).toEqual([]);
+    act(() => void probe.sheet.updateSize?.(500));
+    expect(layerDouble.scrolls).toEqual([{ y: 0, animated: false }]);
   });
 
   it('gives the height just set when called twice in a row', async () => {

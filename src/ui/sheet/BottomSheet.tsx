@@ -120,6 +120,12 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
   const [closes, setCloses] = useState(0);
   const height = useRef(0);
   const shows = useRef(0);
+  /** Whether a content is shown (the state is not the closed record). */
+  const showing = useRef(false);
+  /** Whether the layer has been handed an open command since it last arrived closed. */
+  const handed = useRef(false);
+  /** The show whose close is under way; a show after it keeps its content when the close ends. */
+  const closeFor = useRef<number | null>(null);
   const beforeRemove = useRef<BeforeRemove | null>(null);
   const scroll = useRef<SheetScrollHandle>(null);
   const latestProps = useRef(props);
@@ -141,7 +147,8 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
   const scrollY = useSharedValue(0);
   const appBarShown = useSharedValue(0);
 
-  const footerPortals = usePortal(SHEET_FOOTER_HOST);
+  // The hook's record is new at every draw; its functions are not.
+  const { deregisterHost: dropFooterHost, registerHost: addFooterHost } = usePortal(SHEET_FOOTER_HOST);
 
   const hasContent = !!state.content || !!state.scrollableContent;
   const geometry = computeSheetGeometry({
@@ -171,20 +178,32 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
   );
 
   const handleWillOpen = useCallback(() => latestProps.current.onWillOpen?.(), []);
-  const handleWillClose = useCallback(() => latestProps.current.onWillClose?.(), []);
+  const handleWillClose = useCallback(() => {
+    closeFor.current ??= shows.current;
+    latestProps.current.onWillClose?.();
+  }, []);
   const handleOpen = useCallback(() => latestProps.current.onOpen?.(), []);
-  const handleClose = useCallback(() => {
+  const finishClose = useCallback(() => {
+    showing.current = false;
+    closeFor.current = null;
     beforeRemove.current?.();
-    // No footer button outlives its sheet, whether or not the content took it out.
-    footerPortals.removePortal(FOOTER_BOTTOM);
-    footerPortals.deregisterHost();
-    footerPortals.registerHost();
+    // No footer button outlives its sheet, whether or not the content took it out: the host is
+    // emptied by registering it afresh.
+    dropFooterHost();
+    addFooterHost();
     height.current = 0;
     lastScrollY.set(0);
     scrollY.set(0);
     setState(CLOSED);
     setCloses((count) => count + 1);
-  }, [footerPortals, lastScrollY, scrollY]);
+  }, [dropFooterHost, addFooterHost, lastScrollY, scrollY]);
+  const handleClose = useCallback(() => {
+    handed.current = false;
+    const overtaken = closeFor.current !== null && closeFor.current !== shows.current;
+    closeFor.current = null;
+    // A show that came while the sheet was closing keeps its content, which opens once measured.
+    if (!overtaken) finishClose();
+  }, [finishClose]);
 
   const input = useMemo(
     () => ({
@@ -215,16 +234,25 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
   const pan = usePanHandler({ translationY, velocityY, lastScrollY, gestureState });
   const { open, close } = sheet;
 
-  // The layer takes a command once the draw that issued it has reached it.
+  // The layer takes a command once the draw that issued it has reached it. A close before the
+  // layer was ever told to open (the content was still being measured) ends here.
+  const handledCommand = useRef(0);
   useEffect(() => {
-    if (command.issued === 0) return;
-    if (command.type === 1) open();
-    else close();
-  }, [command, open, close]);
+    if (command.issued === handledCommand.current) return;
+    handledCommand.current = command.issued;
+    if (command.type === 1) {
+      handed.current = true;
+      closeFor.current = null;
+      open();
+    } else if (handed.current) close();
+    else if (showing.current) finishClose();
+  }, [command, open, close, finishClose]);
 
   // A known height (or a full screen) opens the sheet, and moves an open one to its new place.
+  // Not once the sheet has been closed, or a hide has come for this show: the last command wins.
   useEffect(() => {
     if (state.closed || !(state.height > 0 || state.fullscreen)) return;
+    if (!showing.current || closeFor.current === shows.current) return;
     lastScrollY.set(0);
     velocityY.set(0);
     translationY.set(0);
@@ -257,6 +285,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
           return;
         }
         shows.current += 1;
+        showing.current = true;
         height.current = 0;
         scrollY.set(0);
         setState({
@@ -276,6 +305,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
         });
       },
       hide() {
+        if (showing.current) closeFor.current = shows.current;
         issue(0);
       },
       updateSize(next: number) {

@@ -126,6 +126,152 @@ describe('showing and hiding', () => {
   });
 });
 
+// Overlapping requests replace one another: a hide at any moment of an opening ends closed, a show
+// at any moment of a closing ends open with the new content, and each callback still runs once.
+describe('the last command wins', () => {
+  const first = <Text>First</Text>;
+  const second = <Text>Second</Text>;
+
+  /** After any of these, the next sheet opens as usual. */
+  function expectNextSheetOpens(probe: SheetProbe) {
+    layerDouble.reset();
+    open(probe, { content: <Text>Next</Text> });
+    expect(layerDouble.phase).toBe('open');
+    expect(screen.getByText('Next')).toBeTruthy();
+  }
+
+  it.each<[string, (probe: SheetProbe, log: string[]) => void, string[], string[]]>([
+    [
+      'while the content is being measured',
+      (probe, log) => {
+        show(probe, { content: first, onShow: () => log.push('show'), onHide: () => log.push('hide') });
+        act(() => probe.sheet.hideSheet());
+      },
+      ['sheetHide', 'hide'],
+      // The layer is never told to open.
+      [],
+    ],
+    [
+      'while a content that replaces an open sheet is being measured',
+      (probe, log) => {
+        open(probe, { content: <Text>Before</Text> });
+        layerDouble.hold();
+        show(probe, { content: first, onShow: () => log.push('show'), onHide: () => log.push('hide') });
+        act(() => probe.sheet.hideSheet());
+        // Measured while the sheet sinks: the new height does not send it back up.
+        measure(200);
+        act(() => layerDouble.finish());
+      },
+      ['sheetHide', 'hide'],
+      ['open', 'close'],
+    ],
+    [
+      'from its onShow, as work that ends at once does',
+      (probe, log) => {
+        layerDouble.hold();
+        show(probe, {
+          content: first,
+          onShow: () => {
+            log.push('show');
+            probe.sheet.hideSheet();
+          },
+          onHide: () => log.push('hide'),
+        });
+        measure(200);
+        act(() => layerDouble.finish());
+      },
+      ['show', 'sheetHide', 'hide'],
+      ['open', 'close'],
+    ],
+    [
+      'while it rises',
+      (probe, log) => {
+        layerDouble.hold();
+        show(probe, { content: first, onShow: () => log.push('show'), onHide: () => log.push('hide') });
+        measure(200);
+        act(() => probe.sheet.hideSheet());
+        act(() => layerDouble.finish());
+      },
+      ['show', 'sheetHide', 'hide'],
+      ['open', 'close'],
+    ],
+  ])('a hide %s closes the sheet for good', async (_moment, run, told, commands) => {
+    const { probe } = await mountSheet();
+    const log: string[] = [];
+    act(() => probe.sheet.onSheetHide(() => log.push('sheetHide')));
+    run(probe, log);
+    expect(layerDouble.phase).toBe('closed');
+    expect(layerDouble.commands).toEqual(commands);
+    expect(probe.sheet.isSheetShowing()).toBe(false);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByTestId('sheet-measure')).toBeNull();
+    expect(log).toEqual(told);
+    expectNextSheetOpens(probe);
+    expect(log).toEqual(told);
+  });
+
+  it.each<[string, (probe: SheetProbe, showSecond: () => void) => void]>([
+    [
+      'before the close has begun',
+      (probe, showSecond) => {
+        act(() => {
+          probe.sheet.hideSheet();
+          showSecond();
+        });
+        measure(300);
+      },
+    ],
+    [
+      'while it sinks, the close ending before the new content is measured',
+      (probe, showSecond) => {
+        layerDouble.hold();
+        act(() => probe.sheet.hideSheet());
+        act(showSecond);
+        act(() => layerDouble.finish());
+        expect(screen.getByText('Second')).toBeTruthy();
+        measure(300);
+        act(() => layerDouble.finish());
+      },
+    ],
+    [
+      'while it sinks, the new content measured first',
+      (probe, showSecond) => {
+        layerDouble.hold();
+        act(() => probe.sheet.hideSheet());
+        act(showSecond);
+        measure(300);
+        act(() => layerDouble.finish());
+      },
+    ],
+  ])('a show %s opens the new content', async (_moment, run) => {
+    const { probe } = await mountSheet();
+    const log: string[] = [];
+    open(probe, {
+      content: first,
+      onShow: () => log.push('first show'),
+      onHide: () => log.push('first hide'),
+    });
+    act(() => probe.sheet.onSheetHide(() => log.push('sheetHide')));
+    run(probe, () =>
+      probe.sheet.showSheet({
+        content: second,
+        onShow: () => log.push('second show'),
+        onHide: () => log.push('second hide'),
+      }),
+    );
+    expect(layerDouble.phase).toBe('open');
+    expect(layerStart()).toBeLessThan(SCREEN_HEIGHT);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(probe.sheet.isSheetShowing()).toBe(true);
+    expect(log).toEqual(['first show', 'second show']);
+
+    layerDouble.reset();
+    act(() => probe.sheet.hideSheet());
+    expect(log).toEqual(['first show', 'second show', 'sheetHide', 'second hide']);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
 describe('dismissing', () => {
   const attempts: [string, () => void][] = [
     ['the back button', () => act(() => current.sheet.handleBackPress?.())],
@@ -142,6 +288,16 @@ describe('dismissing', () => {
     attempt();
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(probe.sheet.isSheetShowing()).toBe(false);
+  });
+
+  it('leaves the back button alone while the content is still being measured', async () => {
+    const { probe } = await mountSheet();
+    const onHide = jest.fn();
+    show(probe, { content: <Text>Content</Text>, onHide });
+    act(() => probe.sheet.handleBackPress?.());
+    measure(200);
+    expect(layerDouble.phase).toBe('open');
+    expect(onHide).not.toHaveBeenCalled();
   });
 
   it.each(attempts)('%s leaves a sheet that cannot be hidden open', async (_attempt, attempt) => {
@@ -296,6 +452,20 @@ describe('the backdrop and the card effect', () => {
       (shade as { opacity: number }).opacity / 2,
       6,
     );
+    jest.restoreAllMocks();
+  });
+
+  it('takes the card back with the next sheet that is not full screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    muteSystemBars();
+    const { probe } = await mountSheet();
+    open(probe, { fullscreen: true });
+    frames();
+    expect(transformOf('sheet-app').scale).toBeCloseTo(0.9, 6);
+    open(probe, { content: <Text>Plain</Text> });
+    frames();
+    expect(transformOf('sheet-app').scale).toBe(1);
+    expect(getAnimatedStyle(screen.getByTestId('sheet-app')).borderRadius).toBe(0);
     jest.restoreAllMocks();
   });
 

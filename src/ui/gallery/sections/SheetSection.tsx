@@ -1,8 +1,8 @@
 // The app-wide bottom sheet in each of its kinds: a short titled content, footer buttons, a content
-// taller than the screen, a full-screen sheet, one that cannot be dismissed and a content that
-// scrolls by itself and sets its own height.
+// taller than the screen, a full-screen sheet, one that cannot be dismissed, a content that
+// scrolls by itself and sets its own height, and the loading overlay hidden as soon as it opens.
 import { usePortal } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Col } from '../../containers/Col';
@@ -13,6 +13,7 @@ import { IconButton } from '../../kit/IconButton';
 import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../../sheet/BottomSheet';
 import { useSheet } from '../../sheet/SheetContext';
 import type { RegisterBeforeRemove, SheetOptions, SheetScrollHandler } from '../../sheet/types';
+import { useLoading } from '../../sheet/useLoading';
 import { Mixins } from '../../styles';
 import { Group } from './Group';
 
@@ -92,6 +93,13 @@ function ScrollableList({
 export function SheetSection() {
   const { showSheet, hideSheet } = useSheet();
   const [event, setEvent] = useState('none');
+  const [, setLoading] = useLoading(false, 'Working');
+  const quickRuns = useRef(0);
+  // Work that ends while the overlay is still rising: the hide overtakes the opening.
+  const showQuickOverlay = () => {
+    const run = (quickRuns.current += 1);
+    setLoading(true, () => setLoading(false, () => setEvent(`quick overlay ${run} hidden`)));
+  };
 
   const notices = (name: string): Pick<SheetOptions, 'onShow' | 'onHide'> => ({
     onShow: () => setEvent(`${name} shown`),
@@ -203,6 +211,14 @@ export function SheetSection() {
             />
           ))}
         </Row>
+        <IconButton
+          testID="sheet-quick-overlay"
+          accessibilityLabel="Show the loading overlay and hide it at once"
+          outlined
+          title="overlay, hidden at once"
+          onPress={showQuickOverlay}
+          mb={2}
+        />
         <Caption testID="sheet-event">{`Last: ${event}`}</Caption>
       </Group>
     </Col>

@@ -37,7 +37,7 @@ export { useSnap } from './useSnap';
 
 type GorhomHandle = ComponentRef<typeof GorhomBottomSheet>;
 
-// What the layer is waiting for: nothing, the open position or the closed one.
+// The command the layer carries out: none, an open or a close.
 const IDLE = 0;
 const OPENING = 1;
 const CLOSING = 2;
@@ -48,15 +48,22 @@ const ARRIVED = 1;
 const HEADER_SOURCE = GESTURE_SOURCE.HANDLE;
 const schedule = scheduleOnRN;
 
-const PanContext = createContext<PanHandlers | null>(null);
+interface Drag {
+  pan: PanHandlers;
+  /** Set to 1 when a drag is released, so that the movement it starts is told apart from a command's. */
+  released: SharedValue<number>;
+}
+
+const DragContext = createContext<Drag | null>(null);
 
 /** The library's drag handling, with every event also handed to the sheet's pan handlers. */
 const useSheetGestureEvents: GestureEventsHandlersHookType = () => {
   const { handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize } = useGestureEventsHandlersDefault();
-  const pan = useContext(PanContext);
+  const drag = useContext(DragContext);
   return useMemo(() => {
-    if (!pan) return { handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize };
-    const { handlePan, handleHeaderPan } = pan;
+    if (!drag) return { handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize };
+    const { handlePan, handleHeaderPan } = drag.pan;
+    const { released } = drag;
     const recorded =
       (next: GestureEventHandlerCallbackType): GestureEventHandlerCallbackType =>
       (source, payload) => {
@@ -65,13 +72,18 @@ const useSheetGestureEvents: GestureEventsHandlersHookType = () => {
         record({ translationY: payload.translationY, velocityY: payload.velocityY, state: payload.state });
         next(source, payload);
       };
+    const onEnd = recorded(handleOnEnd);
     return {
       handleOnStart: recorded(handleOnStart),
       handleOnChange: recorded(handleOnChange),
-      handleOnEnd: recorded(handleOnEnd),
+      handleOnEnd: (source, payload) => {
+        'worklet';
+        released.set(1);
+        onEnd(source, payload);
+      },
       handleOnFinalize: recorded(handleOnFinalize),
     };
-  }, [pan, handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize]);
+  }, [drag, handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize]);
 };
 
 /** Drawn inside the library's sheet: reports where the library would open it. */
@@ -92,13 +104,26 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID }:
   const { start, end, callbackNode, positionY, offsetY } = input;
   const gorhom = useRef<GorhomHandle>(null);
   const latest = useRef(input);
+  /** The command being carried out; a later command overrides it, and only its arrival is told. */
+  const phase = useRef(IDLE);
+  /** The library has been sent a movement (or follows a released drag) that has not arrived. */
+  const moving = useRef(false);
+  /** `phase` for the worklets. */
   const waiting = useSharedValue(IDLE);
   const target = useSharedValue(end);
+  /**
+   * The top edge at which a movement was sent while the library still stood there on its way
+   * elsewhere; -1 for none. The library ignores a target it stands at, so the movement is sent
+   * again as soon as the edge has left that point.
+   */
+  const resendFrom = useSharedValue(-1);
   const index = useSharedValue(-1);
   /** The library's open position as it stands; it follows a new snap point a few frames late. */
   const detent = useSharedValue(-1);
   /** The open position an open command waits for the library to take up; -1 for none. */
   const wanted = useSharedValue(-1);
+  const released = useSharedValue(0);
+  const drag = useMemo(() => ({ pan, released }), [pan, released]);
 
   useEffect(() => {
     latest.current = input;
@@ -106,24 +131,67 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID }:
 
   const arrive = useCallback(
     (kind: number) => {
+      // The arrival of a movement that a later command has overridden is not told.
+      if (phase.current !== kind) return;
+      phase.current = IDLE;
+      waiting.set(IDLE);
+      resendFrom.set(-1);
+      moving.current = false;
       const { start: open, end: closed, onOpen, onClose } = latest.current;
       offsetY.set(kind === OPENING ? open : closed);
       if (kind === OPENING) onOpen?.();
       else onClose?.();
     },
-    [offsetY],
+    [waiting, resendFrom, offsetY],
   );
 
-  // Arrival is told once the top edge reaches the target of the running command.
+  const begin = useCallback(
+    (kind: number, destination: number) => {
+      phase.current = kind;
+      waiting.set(kind);
+      target.set(destination);
+      resendFrom.set(-1);
+    },
+    [waiting, target, resendFrom],
+  );
+
+  /** Hands the running command (again) to the library; a command overridden since is not. */
+  const resend = useCallback((kind: number) => {
+    if (phase.current !== kind) return;
+    if (kind === OPENING) gorhom.current?.snapToIndex(0);
+    else gorhom.current?.close();
+  }, []);
+  const send = useCallback(
+    (kind: number, destination: number) => {
+      if (phase.current !== kind) return;
+      // A drag released before this command does not account for the library's next movement.
+      released.set(0);
+      const top = positionY.get();
+      if (moving.current && Math.abs(top - destination) <= ARRIVED) resendFrom.set(top);
+      moving.current = true;
+      resend(kind);
+    },
+    [positionY, resendFrom, released, resend],
+  );
+
   useAnimatedReaction(
     () => positionY.get(),
     (top) => {
       const kind = waiting.get();
-      if (kind === IDLE || Math.abs(top - target.get()) > ARRIVED) return;
+      if (kind === IDLE) return;
+      const from = resendFrom.get();
+      if (from >= 0) {
+        if (top === from) return;
+        resendFrom.set(-1);
+        // Scheduled before any arrival below, so the library turns round even if it is told.
+        schedule(resend, kind);
+      }
+      // Arrival is told once the top edge reaches the target of the running command.
+      if (Math.abs(top - target.get()) > ARRIVED) return;
       waiting.set(IDLE);
       schedule(arrive, kind);
     },
-    [arrive],
+    [resend, arrive],
   );
   useAnimatedReaction(
     () => index.get(),
@@ -133,7 +201,7 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID }:
     [callbackNode],
   );
 
-  const snapOpen = useCallback(() => gorhom.current?.snapToIndex(0), []);
+  const snapOpen = useCallback(() => send(OPENING, latest.current.start), [send]);
   // An open command goes to the library once its open position is the one the command wants.
   useAnimatedReaction(
     () => detent.get(),
@@ -146,19 +214,6 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID }:
     [snapOpen],
   );
 
-  const begin = useCallback(
-    (kind: number, destination: number) => {
-      waiting.set(kind);
-      target.set(destination);
-      if (Math.abs(positionY.get() - destination) > ARRIVED) return false;
-      // Already there: the library would not move, so nothing else would tell the arrival.
-      waiting.set(IDLE);
-      arrive(kind);
-      return true;
-    },
-    [waiting, target, positionY, arrive],
-  );
-
   useImperativeHandle(
     sheet.driver,
     () => ({
@@ -166,46 +221,54 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID }:
         const { start: open, willOpen } = latest.current;
         willOpen?.();
         wanted.set(-1);
-        if (begin(OPENING, open)) return;
-        if (Math.abs(detent.get() - open) <= ARRIVED) snapOpen();
+        begin(OPENING, open);
+        if (!moving.current && Math.abs(positionY.get() - open) <= ARRIVED) {
+          // Already there: the library would not move, so nothing else would tell the arrival.
+          arrive(OPENING);
+        } else if (Math.abs(detent.get() - open) <= ARRIVED) snapOpen();
         else wanted.set(open);
       },
       close() {
         const { end: closed, willClose } = latest.current;
-        const opening = waiting.get() === OPENING;
+        if (phase.current === CLOSING) return;
+        const there = !moving.current && Math.abs(positionY.get() - closed) <= ARRIVED;
+        // Closed and at rest: nothing to do. An opening that has not moved yet still ends here.
+        if (there && phase.current === IDLE) return;
         wanted.set(-1);
-        if (!opening && Math.abs(positionY.get() - closed) <= ARRIVED) return;
         willClose?.();
-        if (begin(CLOSING, closed)) return;
-        gorhom.current?.close();
+        begin(CLOSING, closed);
+        if (there) arrive(CLOSING);
+        else send(CLOSING, closed);
       },
     }),
-    [waiting, wanted, detent, positionY, begin, snapOpen],
+    [wanted, detent, positionY, begin, arrive, snapOpen, send],
   );
 
   const handleAnimate = useCallback(
     (_from: number, to: number) => {
+      // Only a released drag's movement is taken up here: the library tells a command's own
+      // movement too, and that notice can come after a newer command.
+      if (released.get() === 0) return;
+      released.set(0);
       // A drag released towards the closed position closes the sheet.
-      if (to !== -1 || waiting.get() === CLOSING) return;
-      waiting.set(CLOSING);
-      target.set(latest.current.end);
+      if (to !== -1 || phase.current === CLOSING) return;
+      begin(CLOSING, latest.current.end);
+      moving.current = true;
       latest.current.willClose?.();
     },
-    [waiting, target],
+    [released, begin],
   );
   const handleChange = useCallback(
     (to: number) => {
       const kind = to === 0 ? OPENING : to === -1 ? CLOSING : IDLE;
-      if (kind === IDLE || waiting.get() !== kind) return;
-      waiting.set(IDLE);
-      arrive(kind);
+      if (kind !== IDLE) arrive(kind);
     },
-    [waiting, arrive],
+    [arrive],
   );
 
   const snapPoints = useMemo(() => [Math.max(end - start, 1)], [start, end]);
   return (
-    <PanContext.Provider value={pan}>
+    <DragContext.Provider value={drag}>
       <GorhomBottomSheet
         ref={gorhom}
         index={-1}
@@ -237,7 +300,7 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID }:
           {children}
         </View>
       </GorhomBottomSheet>
-    </PanContext.Provider>
+    </DragContext.Provider>
   );
 }
 

@@ -1,7 +1,9 @@
 // The deterministic stand-in of the sheet's gesture and snapping layer, which Jest puts in the place
 // of ./SheetLayer. It draws its children plainly, jumps to its targets, and tells its notices at
-// once (or, while held, the arrival only on `layerDouble.finish()`). Tests drive drags and
-// positions through `layerDouble`; call its methods inside `act`.
+// once (or, while held, the arrival only on `layerDouble.finish()`). A command that comes while a
+// held movement runs replaces it, as with the real layer: a close during an opening is told as
+// will-close and then, on `finish`, as the close alone. Tests drive drags and positions through
+// `layerDouble`; call its methods inside `act`.
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -22,6 +24,8 @@ interface Mounted {
 let mounted: Mounted | null = null;
 let holding = false;
 let held: (() => void) | null = null;
+let commands: ('open' | 'close')[] = [];
+let scrolls: { x?: number; y?: number; animated?: boolean }[] = [];
 
 function place(target: Mounted, top: number, fraction: number) {
   const { positionY, callbackNode } = target.props.sheet.input;
@@ -41,7 +45,8 @@ function settle(target: Mounted, open: boolean) {
 
 function move(target: Mounted, open: boolean) {
   const input = target.props.sheet.input;
-  if (!open && target.phase === 'closed') return;
+  // A close while closed, or already closing, changes nothing.
+  if (!open && (target.phase === 'closed' || target.phase === 'closing')) return;
   if (open) input.willOpen?.();
   else input.willClose?.();
   target.phase = open ? 'opening' : 'closing';
@@ -67,8 +72,14 @@ export function SheetLayer(props: SheetLayerProps) {
   useImperativeHandle(
     sheet.driver,
     () => ({
-      open: () => move(self.current, true),
-      close: () => move(self.current, false),
+      open: () => {
+        commands.push('open');
+        move(self.current, true);
+      },
+      close: () => {
+        commands.push('close');
+        move(self.current, false);
+      },
     }),
     [],
   );
@@ -84,7 +95,16 @@ export const SheetScrollView = forwardRef<SheetScrollHandle, SheetScrollViewProp
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
-  useImperativeHandle(ref, () => ({ scrollTo: (options) => scroll.current?.scrollTo(options) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (options) => {
+        scrolls.push(options);
+        scroll.current?.scrollTo(options);
+      },
+    }),
+    [],
+  );
   return (
     <ScrollView
       ref={scroll}
@@ -140,6 +160,14 @@ export const layerDouble = {
     const { start, end } = target.props.sheet.input;
     place(target, top, end === start ? 0 : (end - top) / (end - start));
   },
+  /** The open and close commands the layer has been handed since the last reset. */
+  get commands(): readonly ('open' | 'close')[] {
+    return commands;
+  },
+  /** What the sheet's scroll view has been told to scroll to since the last reset. */
+  get scrolls(): readonly { x?: number; y?: number; animated?: boolean }[] {
+    return scrolls;
+  },
   get phase(): LayerPhase | null {
     return mounted?.phase ?? null;
   },
@@ -151,5 +179,7 @@ export const layerDouble = {
   reset() {
     holding = false;
     held = null;
+    commands = [];
+    scrolls = [];
   },
 };

@@ -1,0 +1,155 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { FRAME_MS, libraryModel } from './libraryModel';
+import { SheetLayer } from './SheetLayer';
+import type { AnimatedSheet } from './types';
+import { useAnimatedSheet } from './useAnimatedSheet';
+import { usePanHandler } from './usePanHandler';
+
+// The layer itself, over a stand-in of the snapping library with the library's habits.
+jest.unmock('./SheetLayer');
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./libraryModel'));
+
+const CLOSED = Dimensions.get('screen').height;
+const OPEN = CLOSED - 300;
+
+let notices: string[];
+/** The animated sheet of the latest draw; the tests give its commands. */
+const drawn: { sheet?: AnimatedSheet } = {};
+const sheet = {
+  open: () => drawn.sheet?.open(),
+  close: () => drawn.sheet?.close(),
+};
+
+function Harness() {
+  const callbackNode = useSharedValue(0);
+  const positionY = useSharedValue(CLOSED);
+  const offsetY = useSharedValue(CLOSED);
+  const input = useMemo(
+    () => ({
+      start: OPEN,
+      middle: OPEN,
+      end: CLOSED,
+      callbackNode,
+      positionY,
+      offsetY,
+      willOpen: () => notices.push('willOpen'),
+      willClose: () => notices.push('willClose'),
+      onOpen: () => notices.push('onOpen'),
+      onClose: () => notices.push('onClose'),
+    }),
+    [callbackNode, positionY, offsetY],
+  );
+  const animated = useAnimatedSheet(input);
+  useEffect(() => {
+    drawn.sheet = animated;
+  });
+  const pan = usePanHandler({
+    translationY: useSharedValue(0),
+    velocityY: useSharedValue(0),
+    lastScrollY: useSharedValue(0),
+    gestureState: useSharedValue(0),
+  });
+  return <SheetLayer sheet={animated} pan={pan} dismissible />;
+}
+
+/** Lets fake time run frame by frame, with what each frame schedules. */
+function frames(count: number) {
+  for (let i = 0; i < count; i++) {
+    act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+  }
+}
+const settle = () => frames(40);
+
+async function mountOpenable() {
+  notices = [];
+  render(<Harness />);
+  // The library takes up the open position a frame after it is given.
+  settle();
+}
+
+async function mountOpen() {
+  await mountOpenable();
+  act(() => sheet.open());
+  settle();
+  expect(libraryModel.position).toBe(OPEN);
+  notices = [];
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the sheet layer over the snapping library', () => {
+  it('opens to the open position and closes below the screen, telling each move once', async () => {
+    await mountOpenable();
+    act(() => sheet.open());
+    settle();
+    expect(libraryModel.position).toBe(OPEN);
+    act(() => sheet.close());
+    settle();
+    expect(libraryModel.position).toBe(CLOSED);
+    expect(notices).toEqual(['willOpen', 'onOpen', 'willClose', 'onClose']);
+  });
+
+  // A close that comes while the sheet is still rising wins, however far the sheet has come,
+  // even before it has left the closed position (the library drops a move to where it stands).
+  it.each([0, 1, 2, 3, 6])(
+    'closes for good when the close comes %i frames into the opening',
+    async (count) => {
+      await mountOpenable();
+      act(() => sheet.open());
+      frames(count);
+      act(() => sheet.close());
+      settle();
+      expect(libraryModel.position).toBe(CLOSED);
+      expect(libraryModel.moving).toBe(false);
+      expect(notices).toEqual(['willOpen', 'willClose', 'onClose']);
+    },
+  );
+
+  it.each([0, 1, 2, 3, 6])('opens for good when an open comes %i frames into the closing', async (count) => {
+    await mountOpen();
+    act(() => sheet.close());
+    frames(count);
+    act(() => sheet.open());
+    settle();
+    expect(libraryModel.position).toBe(OPEN);
+    expect(libraryModel.moving).toBe(false);
+    expect(notices).toEqual(['willClose', 'willOpen', 'onOpen']);
+  });
+
+  it('does not take the library’s late notice of a close for a drag once an open has followed it', async () => {
+    await mountOpen();
+    act(() => {
+      sheet.close();
+      sheet.open();
+    });
+    settle();
+    expect(libraryModel.position).toBe(OPEN);
+    expect(notices).toEqual(['willClose', 'willOpen', 'onOpen']);
+  });
+
+  it.each<[string, number, number, string[]]>([
+    ['far enough down closes the sheet', 300, CLOSED, ['willClose', 'onClose']],
+    ['a short way settles back open, telling nothing', 40, OPEN, []],
+  ])('a drag released %s', async (_case, distance, rest, told) => {
+    await mountOpen();
+    act(() => libraryModel.release(distance));
+    settle();
+    expect(libraryModel.position).toBe(rest);
+    expect(notices).toEqual(told);
+  });
+
+  it('does nothing on a close while closed and at rest', async () => {
+    await mountOpenable();
+    act(() => sheet.close());
+    settle();
+    expect(libraryModel.takeCalls()).toEqual([]);
+    expect(notices).toEqual([]);
+  });
+});
