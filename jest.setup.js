@@ -43,3 +43,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // Reanimated's test set-up: animations advance with (fake or real) timers on the test thread.
 require('react-native-reanimated').setUpTests();
+
+// Set-up of the form, header, list, component and placeholder modules.
+require('./jest/setup/forms');
+require('./jest/setup/header');
+require('./jest/setup/lists');
+require('./jest/setup/components');
+require('./jest/setup/placeholders');

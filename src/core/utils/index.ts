@@ -55,3 +55,4 @@ export type {
   ScreenOptionsInput,
 } from './NavigatorUtils';
 export { Snackbar } from '../../ui/snackbar/Snackbar';
+export * as Skeleton from '../../ui/skeleton';

@@ -10,8 +10,13 @@ import { IconButton, Title } from '../kit';
 import { Styles } from '../styles';
 import { useTheme } from '../theme';
 import { GalleryNavigator } from './GalleryNavigator';
+import { ComponentsSection } from './sections/ComponentsSection';
 import { FetchSection } from './sections/FetchSection';
+import { FormsSection } from './sections/FormsSection';
+import { HeaderSection } from './sections/HeaderSection';
 import { KitSection } from './sections/KitSection';
+import { ListSection } from './sections/ListSection';
+import { PlaceholdersSection } from './sections/PlaceholdersSection';
 import { ResponseSection } from './sections/ResponseSection';
 import { SheetSection } from './sections/SheetSection';
 import { SnackbarSection } from './sections/SnackbarSection';
@@ -52,11 +57,16 @@ function GalleryPage() {
       </Row>
       <ScrollView testID="gallery-scroll" contentContainerStyle={[Styles.scrollView, { padding: 16 }]}>
         <KitSection />
+        <ComponentsSection />
+        <FormsSection />
+        <PlaceholdersSection />
         <ViewsSection />
         <SheetSection />
         <SnackbarSection />
         <FetchSection />
         <ResponseSection />
+        <HeaderSection />
+        <ListSection />
       </ScrollView>
     </Container>
   );

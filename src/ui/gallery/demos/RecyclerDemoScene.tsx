@@ -1,0 +1,4 @@
+// A full-screen demo route of the gallery; filled in with its modules.
+export function RecyclerDemoScene() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Samples of the components modules; filled in with them.
+export function ComponentsSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Samples of the forms modules; filled in with them.
+export function FormsSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Samples of the list modules; filled in with them.
+export function ListSection() {
+  return null;
+}

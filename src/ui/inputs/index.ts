@@ -1,0 +1,5 @@
+// Text input and select field.
+export { PickerView } from './PickerView';
+export type { PickerItem, PickerViewProps } from './PickerView';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
