@@ -4,3 +4,5 @@ export * from './device';
 export * from './locale';
 export * from './webview';
 export * from './analytics';
+export * from './keyboardManager';
+export * from './textMeasure';

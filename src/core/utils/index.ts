@@ -56,3 +56,5 @@ export type {
 } from './NavigatorUtils';
 export { Snackbar } from '../../ui/snackbar/Snackbar';
 export * as Skeleton from '../../ui/skeleton';
+export { SizeCalculator } from '../../features/restaurants/SizeCalculator';
+export type { RowHeight, RowHeights } from '../../features/restaurants/SizeCalculator';

@@ -1,7 +1,8 @@
-import { type RefObject, useMemo } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FieldRule } from './useForm';
-import type { ValidatorHolder } from './useValidationRef';
+import { useValidation } from './useValidation';
+import { registerValidator, type ValidatorHolder } from './useValidationRef';
+import type { FieldRule } from './validateMethod';
 
 export interface FormPickerState<V> {
   isValid: boolean;
@@ -12,25 +13,39 @@ export interface FormPickerState<V> {
   onValueChange: (value: V | undefined, index: number) => void;
 }
 
-// The older select field routine is filled in later; until then it keeps its initial selection.
+/**
+ * The older select field routine. A choice that is absent or among `excluded` is ignored; any
+ * other becomes the selection, is validated and reaches `onChange`. The holder validates the
+ * selection.
+ */
 export function useFormPicker<V = unknown>(
-  _holder: RefObject<ValidatorHolder> | null | undefined,
+  holder: RefObject<ValidatorHolder> | null | undefined,
   initial: V | undefined,
-  _rule: FieldRule,
-  _excluded?: readonly V[],
-  _onChange?: (value: V, index: number) => void,
+  rule: FieldRule,
+  excluded?: readonly V[],
+  onChange?: (value: V, index: number) => void,
 ): FormPickerState<V> {
-  return useMemo(
-    () => ({
-      isValid: true,
-      errors: undefined,
-      checked: false,
-      handleValidate: () => true,
-      selectedValue: initial,
-      onValueChange: () => {},
-    }),
-    // The placeholder field is fixed at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  const validation = useValidation(initial, rule);
+  const { handleValidate } = validation;
+  const [selectedValue, setSelectedValue] = useState(initial);
+  const selection = useRef(initial);
+
+  const onValueChange = useCallback(
+    (value: V | undefined, index: number) => {
+      if (value === undefined || value === null || excluded?.includes(value)) return;
+      selection.current = value;
+      setSelectedValue(value);
+      handleValidate(value);
+      onChange?.(value, index);
+    },
+    [excluded, handleValidate, onChange],
   );
+
+  useEffect(() => {
+    const target = holder?.current;
+    if (!target) return undefined;
+    return registerValidator(target, () => handleValidate(selection.current));
+  }, [holder, handleValidate]);
+
+  return { ...validation, selectedValue, onValueChange };
 }

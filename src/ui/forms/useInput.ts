@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 
 export interface InputState<V> {
   value: V;
@@ -6,12 +6,8 @@ export interface InputState<V> {
   onChangeText: (value: V) => void;
 }
 
-// The older plain input routine is filled in later; until then the value stays as it started.
+/** The older plain input routine: both operations set the value. */
 export function useInput<V = string>(initial: V): InputState<V> {
-  return useMemo(
-    () => ({ value: initial, onValueChange: () => {}, onChangeText: () => {} }),
-    // The placeholder value is fixed at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const [value, setValue] = useState<V>(initial);
+  return { value, onValueChange: setValue, onChangeText: setValue };
 }

@@ -1,30 +1,31 @@
-// The gallery's own small navigation: a container on the app's navigation reference and a bare stack
-// whose first route is the gallery page and whose other routes stand in for the screens that the
-// server's redirects open, each showing its route name and params. It is not the app's navigation
-// tree; it lets the response handler's redirects be seen from the gallery.
+// The gallery's own navigation: a container on the app's navigation reference and a stack whose
+// screens wear the app's header. Its first route is the gallery page; the demo routes and the
+// stand-ins for the screens that the server's redirects open come after it, each stand-in showing
+// its route name and params. It is not the app's navigation tree; it lets the header, the demos and
+// the response handler's redirects be seen from the gallery.
 import {
-  createNavigatorFactory,
-  type DefaultNavigatorOptions,
   NavigationContainer,
   type NavigationProp,
   type ParamListBase,
-  type StackNavigationState,
-  StackRouter,
-  type StackRouterOptions,
+  type PartialState,
+  type NavigationState,
   useNavigation,
-  useNavigationBuilder,
   useRoute,
 } from '@react-navigation/native';
-import { type ComponentType, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 import { isReadyRef, navigationRef } from '../../core/navigation';
 import { Container } from '../containers';
+import { NavigationHeader, setHeaderOptions } from '../header';
 import { Body, IconButton, Title } from '../kit';
+import { useTheme } from '../theme';
+import { DEMO_ROUTES } from './demos';
 
 export const GALLERY_ROUTE = 'Gallery';
 
-/** The routes the redirects and the logout open. */
+/** The routes the redirects, the logout and the search bar open. */
 export const STAND_IN_ROUTES = [
   'RestaurantSelect',
   'RestaurantDetail',
@@ -34,44 +35,19 @@ export const STAND_IN_ROUTES = [
   'Login',
   'Register',
   'Home',
+  'Search',
 ] as const;
 
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  Record<string, never>,
-  unknown
-> &
-  StackRouterOptions;
-
-/** Draws every route of the stack, only the top one visible, so the gallery keeps its place. */
-function BareStack({ id, initialRouteName, children, screenOptions }: StackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-  });
-  return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, index) => (
-          <View key={route.key} style={[styles.screen, index !== state.index && styles.hidden]}>
-            {descriptors[route.key].render()}
-          </View>
-        ))}
-      </View>
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(BareStack)();
+const Stack = createStackNavigator();
 
 function StandInScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // No scrolling content: the header shows its full state at once.
+  const [headerValue] = useState(() => new Animated.Value(50));
+  useLayoutEffect(() => {
+    setHeaderOptions(navigation, { title: route.name, value: headerValue });
+  }, [navigation, route.name, headerValue]);
   return (
     <Container testID={`gallery-route-${route.name}`} px={4} py={4}>
       <Title variant={5} accessibilityRole="header">
@@ -92,8 +68,37 @@ function StandInScreen() {
   );
 }
 
+type GalleryState = PartialState<NavigationState>;
+
+/**
+ * The navigation state that "?gallery=<route>" asks for: that demo route over the gallery page,
+ * with the other query parameters as its params. None for anything else.
+ */
+export function galleryDeepLink(search: string): GalleryState | undefined {
+  const query = new URLSearchParams(search);
+  const name = query.get('gallery');
+  if (!name || !Object.hasOwn(DEMO_ROUTES, name)) return undefined;
+  query.delete('gallery');
+  const params = Object.fromEntries(query.entries());
+  return {
+    index: 1,
+    routes: [{ name: GALLERY_ROUTE }, { name, params: Object.keys(params).length ? params : undefined }],
+  };
+}
+
+const pageSearch = (): string =>
+  Platform.OS === 'web' && typeof location !== 'undefined' ? location.search : '';
+
+export interface GalleryNavigatorProps {
+  page: ComponentType;
+  /** The page address's query; the web build's own by default. */
+  search?: string;
+}
+
 /** The gallery page inside a navigation container that `navigate` can reach once it is ready. */
-export function GalleryNavigator({ page }: { page: ComponentType }) {
+export function GalleryNavigator({ page, search }: GalleryNavigatorProps) {
+  const { theme } = useTheme();
+  const [initialState] = useState(() => galleryDeepLink(search ?? pageSearch()));
   // Cleared as the navigation root clears it: after this, redirects are dropped with a warning.
   useEffect(
     () => () => {
@@ -104,13 +109,25 @@ export function GalleryNavigator({ page }: { page: ComponentType }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       documentTitle={{ enabled: false }}
       onReady={() => {
         isReadyRef.current = true;
       }}
     >
-      <Stack.Navigator initialRouteName={GALLERY_ROUTE}>
-        <Stack.Screen name={GALLERY_ROUTE} component={page} />
+      <Stack.Navigator
+        initialRouteName={GALLERY_ROUTE}
+        screenOptions={{
+          header: (props) => <NavigationHeader {...props} />,
+          headerMode: 'screen',
+          // The web build's cards would grow with their content; every screen keeps the window's height.
+          cardStyle: { flex: 1, backgroundColor: theme.background },
+        }}
+      >
+        <Stack.Screen name={GALLERY_ROUTE} component={page} options={{ headerShown: false }} />
+        {Object.entries(DEMO_ROUTES).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {STAND_IN_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={StandInScreen} />
         ))}
@@ -118,9 +135,3 @@ export function GalleryNavigator({ page }: { page: ComponentType }) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  screen: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
-});

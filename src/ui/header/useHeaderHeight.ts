@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { Spacing } from '../styles';
 
 export interface Insets {
   top: number;
@@ -14,21 +16,29 @@ export interface HeaderOffsets {
   scrollIndicatorInsets: Insets;
 }
 
-// Measuring the header is filled in later; until then its height stays 0.
+const NO_INSET: Insets = { top: 0, left: 0, right: 0, bottom: 0 };
+const INITIAL_OFFSETS: HeaderOffsets = { contentOffset: { x: 0, y: 0 }, scrollIndicatorInsets: NO_INSET };
+
+/**
+ * The measured height of a header drawn over a scroll view, and the scroll view's insets that keep
+ * the content and its indicator below it. `handleLayout` goes on the header view.
+ */
 export function useHeaderHeight(): {
   headerHeight: number;
   handleLayout: (event: LayoutChangeEvent) => void;
   offsets: HeaderOffsets;
 } {
-  return useMemo(
-    () => ({
-      headerHeight: 0,
-      handleLayout: () => {},
-      offsets: {
-        contentOffset: { x: 0, y: 0 },
-        scrollIndicatorInsets: { top: 0, left: 0, right: 0, bottom: 0 },
-      },
-    }),
-    [],
-  );
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [offsets, setOffsets] = useState<HeaderOffsets>(INITIAL_OFFSETS);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeaderHeight(height);
+    setOffsets({
+      contentInset: { ...NO_INSET, top: height + Spacing.SCALE_16 },
+      scrollIndicatorInsets: { ...NO_INSET, top: height },
+    });
+  }, []);
+
+  return useMemo(() => ({ headerHeight, handleLayout, offsets }), [headerHeight, handleLayout, offsets]);
 }

@@ -1,11 +1,30 @@
-import { forwardRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type ColorValue,
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
+  Pressable,
+  View,
 } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { GlyphName } from '../kit/Glyph';
+import { Glyph, type GlyphName } from '../kit/Glyph';
+import { LoadingIndicator } from '../kit/LoadingIndicator';
+import { Spacing } from '../styles';
+import { useTheme } from '../theme/ThemeManager';
+import { maskArray, normalText } from './maskArray';
+import { useFloatingLabel } from './useFloatingLabel';
+import { textAreaStyle, useTextInputStyle } from './useTextInputStyle';
 
 export interface TextInputProps extends Omit<
   PlatformTextInputProps,
@@ -29,13 +48,20 @@ export interface TextInputProps extends Omit<
   icon?: GlyphName;
   iconColor?: ColorValue;
   iconRight?: boolean;
+  /** Read out for a pressable icon; the glyph's name when none is given. */
+  iconAccessibilityLabel?: string;
   onIconPress?: () => void;
+  /** The icon turns into a clear button while the field's given value is not empty. */
   clearable?: boolean;
+  /** A spinner in the icon's place. */
   loading?: boolean;
   secureTextEntry?: boolean;
   editable?: boolean;
+  /** Validity for the colours; absent counts as valid. */
   valid?: boolean;
+  /** The filled variant, without a border. */
   flat?: boolean;
+  /** The bordered box with the raised shadow, also for a flat field. */
   elevate?: boolean;
   background?: ColorValue;
   multiline?: boolean;
@@ -53,35 +79,236 @@ export interface TextInputProps extends Omit<
   onEndEditing?: unknown;
 }
 
-// The floating-label field replaces this plain input in a later change.
-export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
-  {
-    title,
-    isForm,
-    mask,
-    icon,
-    iconColor,
-    iconRight,
-    onIconPress,
-    clearable,
-    loading,
-    valid,
-    flat,
-    elevate,
-    background,
-    mx,
-    mt,
-    mb,
-    required,
-    width,
-    height,
-    grow,
-    hasError,
-    onEndEditing,
-    placeholder,
-    ...props
-  },
-  ref,
-) {
-  return <PlatformTextInput ref={ref} placeholder={placeholder ?? title} {...props} />;
-});
+const { SCALE_4, SCALE_8, SCALE_16, SCALE_24, SCALE_32 } = Spacing;
+const FOCUS_CALLBACK_DELAY = 200;
+const LABEL_FONT = 'Gilroy-Medium';
+
+/**
+ * The app's text field: a bordered (or flat, filled) box with a floating label that rests inside
+ * the field and rises onto its top border while the field has focus or holds text, an optional
+ * typing mask, an icon that can clear the field or do the caller's bidding, a spinner in the icon's
+ * place while something loads, and colours that follow focus and validity.
+ *
+ * The field's given value is `value` for a field that a change handler controls, else
+ * `defaultValue`; the label and the clear button follow it.
+ */
+export const TextInput = memo(
+  forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
+    {
+      title,
+      value,
+      defaultValue,
+      isForm,
+      onChangeText,
+      onFocus,
+      onBlur,
+      mask,
+      icon,
+      iconColor,
+      iconRight = false,
+      iconAccessibilityLabel,
+      onIconPress,
+      clearable = false,
+      loading = false,
+      secureTextEntry,
+      editable = true,
+      valid,
+      flat = false,
+      elevate = false,
+      background,
+      multiline = false,
+      placeholder,
+      mx = 0,
+      mt = 0,
+      mb = 0,
+      required: _required,
+      width: _width,
+      height: _height,
+      grow: _grow,
+      hasError: _hasError,
+      onEndEditing: _onEndEditing,
+      testID,
+      accessibilityLabel,
+      ...platformProps
+    },
+    ref,
+  ) {
+    const { theme, mode } = useTheme();
+    const input = useRef<PlatformTextInput>(null);
+    useImperativeHandle(ref, () => input.current as PlatformTextInput);
+
+    const controlled = !!onChangeText;
+    const given = (controlled && !isForm ? value : defaultValue) ?? '';
+    const givenEmpty = normalText(given) === '';
+    const isValid = valid !== false;
+    const labelSnap = -(SCALE_32 - (multiline ? SCALE_8 : SCALE_4));
+    const label = useFloatingLabel(labelSnap, clearable, givenEmpty, isValid, theme);
+    const { setInputActive, setInputInactive, updateValueState } = label;
+    const styles = useTextInputStyle(background, editable, elevate, flat, icon, iconRight, multiline, theme);
+    // The text area keeps the layout it first showed with; only the theme restyles it.
+    const [firstShow] = useState(() => ({ editable, icon, iconRight, multiline }));
+    const areaStyle = useMemo(
+      () =>
+        textAreaStyle(firstShow.editable, firstShow.icon, firstShow.iconRight, firstShow.multiline, theme),
+      [firstShow, theme],
+    );
+
+    // A masked field that keeps its own text holds it here: the masked input shows only what it
+    // is given.
+    const [ownText, setOwnText] = useState(given);
+    const text = useRef(given);
+
+    // A layout effect, so that the text update reaches the label before a validity that changed
+    // in the same commit (the label's own effect): the newer validity wins.
+    useLayoutEffect(() => {
+      text.current = given;
+      updateValueState(givenEmpty);
+    }, [given, givenEmpty, updateValueState]);
+
+    const handleChange = useCallback(
+      (typed: string, extracted?: string) => {
+        const next = normalText(typed);
+        text.current = next;
+        if (mask) setOwnText(next);
+        updateValueState(next === '');
+        if (extracted === undefined) onChangeText?.(next);
+        else onChangeText?.(next, extracted);
+      },
+      [mask, onChangeText, updateValueState],
+    );
+
+    const handleFocus = useCallback(() => {
+      setInputActive();
+      // Not cancelled: the caller hears of the focus also when the field has lost it again.
+      setTimeout(() => onFocus?.(), FOCUS_CALLBACK_DELAY);
+    }, [setInputActive, onFocus]);
+
+    const handleBlur = useCallback(() => {
+      setInputInactive(text.current === '');
+      onBlur?.();
+    }, [setInputInactive, onBlur]);
+
+    const clear = useCallback(() => {
+      input.current?.clear();
+      handleChange('', mask ? '' : undefined);
+    }, [handleChange, mask]);
+
+    const focusInput = useCallback(() => input.current?.focus(), []);
+
+    const { labelY, fontSize, labelColor, borderColor } = label;
+    const labelFollows = editable || !isValid;
+    const disabledText = theme.disabledText;
+    const labelMotion = useAnimatedStyle(
+      () => ({
+        fontSize: fontSize.get(),
+        transform: [{ translateY: labelY.get() }],
+        color: labelFollows ? labelColor.get() : disabledText,
+      }),
+      [labelFollows, disabledText],
+    );
+    const borderMotion = useAnimatedStyle(() => ({ borderColor: borderColor.get() }));
+
+    const clearShown = clearable && !givenEmpty;
+    const glyphName = clearShown ? 'clear' : icon;
+    let iconPlace = null;
+    if (loading) {
+      iconPlace = (
+        <View style={styles.icon} pointerEvents="none">
+          <LoadingIndicator testID={testID && `${testID}-loading`} />
+        </View>
+      );
+    } else if (icon && glyphName) {
+      const glyph = (
+        <Glyph
+          name={glyphName}
+          size={SCALE_24}
+          color={(iconColor as string | undefined) ?? theme.primaryText}
+          testID={testID && `${testID}-glyph`}
+        />
+      );
+      iconPlace =
+        clearable || onIconPress ? (
+          <Pressable
+            style={styles.icon}
+            hitSlop={SCALE_16}
+            onPress={clearShown ? clear : onIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={iconAccessibilityLabel ?? glyphName}
+            testID={testID && `${testID}-icon`}
+          >
+            {glyph}
+          </Pressable>
+        ) : (
+          <View style={styles.icon} pointerEvents="none">
+            {glyph}
+          </View>
+        );
+    }
+
+    const inputProps: PlatformTextInputProps = {
+      ...platformProps,
+      testID,
+      accessibilityLabel: accessibilityLabel ?? title ?? placeholder,
+      style: areaStyle,
+      editable,
+      secureTextEntry,
+      multiline,
+      placeholder: !title || flat ? (placeholder ?? title) : undefined,
+      placeholderTextColor: theme.secondaryText,
+      keyboardAppearance: mode === 'dark' ? 'dark' : 'light',
+      allowFontScaling: false,
+      onFocus: handleFocus,
+      onBlur: handleBlur,
+    };
+
+    return (
+      <Animated.View
+        testID={testID && `${testID}-box`}
+        style={[
+          styles.container,
+          {
+            backgroundColor: styles.backgroundColor,
+            marginHorizontal: mx * SCALE_4,
+            marginTop: mt * SCALE_4,
+            marginBottom: mb * SCALE_4,
+          },
+          borderMotion,
+        ]}
+      >
+        {mask ? (
+          <MaskInput
+            {...inputProps}
+            ref={input}
+            mask={maskArray(mask)}
+            value={(controlled ? value : undefined) ?? ownText}
+            onChangeText={(masked, unmasked) => handleChange(masked, unmasked)}
+          />
+        ) : (
+          <PlatformTextInput
+            {...inputProps}
+            ref={input}
+            // A controlled field starts from its value; the web allows only one of the two.
+            {...(controlled && value !== undefined ? { value } : { defaultValue: given })}
+            onChangeText={handleChange}
+          />
+        )}
+        {title ? (
+          <Animated.Text
+            testID={testID && `${testID}-label`}
+            allowFontScaling={false}
+            numberOfLines={1}
+            onPress={editable ? focusInput : undefined}
+            style={[
+              styles.label,
+              { backgroundColor: background ?? theme.background, fontFamily: LABEL_FONT },
+              labelMotion,
+            ]}
+          >
+            {title}
+          </Animated.Text>
+        ) : null}
+        {iconPlace}
+      </Animated.View>
+    );
+  }),
+);

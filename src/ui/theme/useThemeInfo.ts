@@ -1,2 +1,48 @@
-// The one-time dark-mode announcement is filled in later; until then the home tab shows nothing.
-export function useThemeInfo(): void {}
+import { createElement, useLayoutEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { onBoardingActions, type RootState } from '../../core/store';
+import { useSheet } from '../sheet/SheetContext';
+import type { SheetOptions } from '../sheet/types';
+import { ThemeInfoSheet } from './ThemeInfoSheet';
+
+/** How long after the screen has been laid out the announcement opens, in milliseconds. */
+export const THEME_INFO_DELAY = 2000;
+
+/**
+ * The sheet of the announcement: its content with the footer button, no title. `onShow` runs as the
+ * sheet begins to open.
+ */
+export function themeInfoSheetOptions(onShow: () => void): SheetOptions {
+  return {
+    footer: true,
+    content: (beforeRemove) =>
+      createElement(ThemeInfoSheet, { key: 'theme-info', onBeforeRemove: beforeRemove }),
+    onShow,
+  };
+}
+
+/**
+ * Announces the dark mode once after installation: two seconds after the calling screen (the home
+ * tab) has been laid out, the sheet opens, and as it begins to open the announcement is marked as
+ * shown. The timer outlives the screen, so the sheet also comes up when the screen was left in the
+ * meantime.
+ */
+export function useThemeInfo(): void {
+  const themeInfo = useSelector((state: RootState) => state.onBoarding.themeInfo);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const { showSheet } = useSheet();
+
+  useLayoutEffect(() => {
+    if (!themeInfo) return;
+    const options = themeInfoSheetOptions(() => {
+      dispatch(onBoardingActions.setThemeInfo(false));
+    });
+    // Not cleared when the screen goes away. A timer from an earlier draw or mount that fires after
+    // the announcement has been shown opens nothing.
+    setTimeout(() => {
+      if (store.getState().onBoarding.themeInfo) showSheet(options);
+    }, THEME_INFO_DELAY);
+  }, [themeInfo, showSheet, store, dispatch]);
+}

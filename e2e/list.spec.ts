@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The list kit in the browser: the recycling list over 2,000 generated restaurants, and the paged
+// list over an in-memory source of 60 rows in pages of 20, each fetch taking 400 ms. In the paged
+// demo the page's clock is driven by the test, so a page is still loading exactly as long as the
+// test says.
+
+const FETCH_TIME = 400;
+
+test.describe('recycling list', () => {
+  for (const heights of [1, 0]) {
+    test(`mounts about a screenful of 2,000 rows and reaches the last by scrolling (heights=${heights})`, async ({
+      page,
+    }) => {
+      await page.goto(`/?gallery=RecyclerDemo&rows=2000&heights=${heights}`);
+      const rows = page.locator('[data-testid^="recycler-row-"]');
+      await expect(page.getByTestId('recycler-row-r1')).toBeVisible();
+      const mounted = await rows.count();
+      expect(mounted).toBeGreaterThan(4);
+      expect(mounted).toBeLessThan(60);
+
+      const list = page.getByTestId('recycler-list');
+      const last = page.getByTestId('recycler-row-r2000');
+      await expect(async () => {
+        // Set directly: the scroll view scrolls smoothly when asked to scroll.
+        await list.evaluate((element) => void (element.scrollTop = element.scrollHeight));
+        await expect(last).toBeInViewport({ timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(last).toContainText(/\S/);
+      expect(await rows.count()).toBeLessThan(60);
+      await expect(page.getByTestId('recycler-row-r1')).toHaveCount(0);
+    });
+  }
+});
+
+/** Scrolls the paged list to its end, or `by` points up from there. */
+async function scrollList(page: Page, by = 0) {
+  await page.getByTestId('list-demo-list').evaluate((list, up) => {
+    list.scrollTop = list.scrollHeight - list.clientHeight - up;
+  }, by);
+}
+
+test.describe('paged list', () => {
+  test('loads the next page once per end reached, also when the end is reached again while it loads', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/?gallery=ListDemo');
+    const log = page.getByTestId('list-demo-fetch-log');
+    const count = page.getByTestId('list-demo-count');
+
+    await expect(log).toHaveText('Fetches started: page 0: 1');
+    await page.clock.runFor(FETCH_TIME);
+    await expect(count).toHaveText('Rows: 20 of 60');
+
+    await scrollList(page);
+    await page.clock.runFor(50);
+    await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1');
+    // The end again, while page 1 is still loading.
+    await scrollList(page, 300);
+    await page.clock.runFor(50);
+    await scrollList(page);
+    await page.clock.runFor(50);
+    await expect(count).toHaveText('Rows: 20 of 60 · loading');
+    await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1');
+
+    await page.clock.runFor(FETCH_TIME);
+    await expect(count).toHaveText('Rows: 40 of 60');
+    await scrollList(page);
+    await page.clock.runFor(50);
+    await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1 · page 2: 1');
+    await page.clock.runFor(FETCH_TIME);
+    await expect(count).toHaveText('Rows: 60 of 60');
+
+    // Past the last page the end asks for nothing.
+    await scrollList(page, 300);
+    await page.clock.runFor(50);
+    await scrollList(page);
+    await page.clock.runFor(FETCH_TIME);
+    await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1 · page 2: 1');
+    await expect(page.getByText('Restaurant 21', { exact: true })).toHaveCount(1);
+    await expect(page.getByText('Restaurant 60', { exact: true })).toHaveCount(1);
+  });
+
+  test('shows the error, no-network and empty views in its footer, and retries', async ({ page }) => {
+    await page.goto('/?gallery=ListDemo');
+    const list = page.getByTestId('list-demo-list');
+    const log = page.getByTestId('list-demo-fetch-log');
+    await expect(page.getByTestId('list-demo-count')).toHaveText('Rows: 20 of 60');
+
+    await page.getByTestId('list-demo-answer-error').click();
+    await expect(list.getByText('Error!')).toBeVisible();
+    await expect(list.getByText('The sample source failed.')).toBeVisible();
+    await list.getByTestId('error-view-retry').click();
+    await expect(log).toHaveText('Fetches started: page 0: 3');
+    await expect(list.getByText('Error!')).toBeVisible();
+
+    await page.getByTestId('list-demo-answer-offline').click();
+    await expect(list.getByTestId('network-error-view')).toBeVisible();
+    await expect(list.getByText('Error!')).toHaveCount(0);
+
+    await page.getByTestId('list-demo-answer-empty').click();
+    await expect(list.getByText('No rows')).toBeVisible();
+
+    await page.getByTestId('list-demo-answer-rows').click();
+    await expect(list.getByText('Restaurant 1', { exact: true })).toBeVisible();
+    await expect(list.getByTestId('empty-view')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,11 @@
+import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
+import type { GainSummary } from './types';
+
+export interface GainedListProps {
+  data?: GainSummary | null;
+}
+
+// The points gains summary is filled in later; until then it shows its name.
+export function GainedList(_props: GainedListProps) {
+  return <ComponentStandIn name="GainedList" />;
+}

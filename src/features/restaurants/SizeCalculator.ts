@@ -1,0 +1,250 @@
+// Row heights of the restaurant and menu lists, computed from measured texts before the rows are
+// drawn, so that the recycling list can place every row without laying it out first. The rows draw
+// their texts with the same type styles, line heights and line limits as used here.
+import { Formatter } from '../../core/utils/Formatter';
+import { Logger } from '../../core/utils/Logger';
+import type { Catalogue } from '../../i18n/types';
+import {
+  type FontInfo,
+  type FontSpec,
+  textMeasurer as platformTextMeasurer,
+  type TextMeasurer,
+} from '../../platform/textMeasure';
+import { Mixins, Typography } from '../../ui/styles';
+import type { RestaurantListItem } from './types';
+
+/** The precomputed measures of one row. */
+export interface RowHeight {
+  /** The row's height in points. */
+  height: number;
+  /** The whole-point line heights the row gives its name and its description. */
+  lineHeights: { name: number; description: number };
+  /** The number of lines the measured name and description take. */
+  numberOfLines: { name: number; description: number };
+}
+
+/**
+ * Row heights by item id. Items without an id all go under the key "undefined", each overwriting
+ * the one before; the recycling list looks rows up the same way.
+ */
+export type RowHeights = Record<string, RowHeight>;
+
+/** The fields of a menu list row (group header, product or group footer) that its height depends on. */
+export interface MenuHeightRow {
+  id?: string | number;
+  name?: string | null;
+  description?: string | null;
+  imageUrl?: string | null;
+  disabled?: boolean;
+  status?: number;
+  pointPercentage?: number;
+  restaurantPointsPercentage?: number;
+  hasAdditionalPoints?: boolean;
+}
+
+/** The catalogue lookup the description line is written with. */
+export type Lookup = Pick<Catalogue, 't'>;
+
+/** The menu product status of a product that can be ordered. */
+const ORDERABLE = 2;
+
+const units = Mixins.scaleSize;
+const { fontStyles } = Typography;
+
+/** The font members of a type style. */
+const fontSpec = ({ fontFamily, fontSize, fontWeight, lineHeight }: FontSpec): FontSpec => ({
+  ...(fontFamily ? { fontFamily } : null),
+  fontSize,
+  fontWeight,
+  lineHeight,
+});
+
+const NAME_STYLE = fontSpec(fontStyles.body_3 as FontSpec);
+const DESCRIPTION_STYLE = fontSpec(fontStyles.body_2 as FontSpec);
+
+/** The key of an item's entry. */
+const keyOf = (id: unknown): string => String(id);
+
+const trimmed = (text: string | null | undefined): string | undefined =>
+  typeof text === 'string' ? text.trim() : undefined;
+
+/**
+ * The line a restaurant row shows under its name: the description (else the title), the average
+ * delivery time when there is one, and the minimum order amount, joined with ", ".
+ */
+export function restaurantDescriptionLine(item: RestaurantListItem, i18n: Lookup): string {
+  const time = item.deliveryTime
+    ? `${i18n.t('restaurantDetail.average')} ${item.deliveryTime} ${i18n.t('restaurantDetail.timeAmount')}`
+    : null;
+  const minimum = `${i18n.t('restaurantDetail.minimum')} ${Formatter.toPrice(
+    item.minimumPrice ?? item.minimumOrderPrice,
+  )}`;
+  return Formatter.toComma([item.description ?? item.title, time, minimum]);
+}
+
+/** The restaurant's name as its row shows it; a restaurant without one cannot be measured. */
+function restaurantName(item: RestaurantListItem): string {
+  const name = item.name ?? item.restaurantName;
+  if (typeof name !== 'string') throw new Error('A restaurant list item has no name to measure.');
+  return name.trim();
+}
+
+/** The type styles' fonts as the measurer lays them out, without the font variant it adds. */
+async function listFonts(measurer: TextMeasurer): Promise<{ name: FontInfo; description: FontInfo }> {
+  const drop = ({ fontVariant: _variant, ...font }: FontInfo): FontInfo => font;
+  const name = await measurer.fontInfo(NAME_STYLE);
+  const description = await measurer.fontInfo(DESCRIPTION_STYLE);
+  return { name: drop(name), description: drop(description) };
+}
+
+const measureBatch = (
+  measurer: TextMeasurer,
+  texts: (string | undefined)[],
+  width: number,
+  font: FontInfo,
+): Promise<number[]> =>
+  texts.length
+    ? measurer.measureHeights({ texts, width, font, allowFontScaling: false })
+    : Promise.resolve([]);
+
+/** Runs a height computation, logging a failure before passing it on. */
+async function logged<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (failure) {
+    Logger.error('Error while calculating text size: ', failure);
+    throw failure;
+  }
+}
+
+async function restaurantRows(
+  measurer: TextMeasurer,
+  items: readonly RestaurantListItem[],
+  i18n: Lookup,
+): Promise<RowHeights> {
+  const heights: RowHeights = {};
+  if (!items.length) return heights;
+  const names = items.map(restaurantName);
+  const descriptions = items.map((item) => restaurantDescriptionLine(item, i18n).trim());
+  // The texts stand right of the rating badge (88 units) with 16 units to the row's end.
+  const width = Mixins.WINDOW_WIDTH - units(88 + 16);
+  const fonts = await listFonts(measurer);
+  const nameLine = Math.ceil(fonts.name.lineHeight);
+  const descriptionLine = Math.ceil(fonts.description.lineHeight);
+  const measuredNames = await measureBatch(measurer, names, width, fonts.name);
+  const measuredDescriptions = await measureBatch(measurer, descriptions, width, fonts.description);
+
+  items.forEach((item, index) => {
+    const name = measuredNames[index];
+    const description = measuredDescriptions[index];
+    heights[keyOf(item.id)] = {
+      // At most three lines of name and two of description, the paddings (32 - 4 units) and the
+      // 48-unit line of state and badges.
+      height:
+        Math.min(name, 3 * nameLine) + Math.min(description, 2 * descriptionLine) + units(32 - 4) + units(48),
+      lineHeights: { name: nameLine, description: descriptionLine },
+      numberOfLines: {
+        name: Math.round(name / nameLine),
+        description: Math.round(description / descriptionLine),
+      },
+    };
+  });
+  return heights;
+}
+
+const hasPicture = (row: MenuHeightRow): boolean => typeof row.imageUrl === 'string' && row.imageUrl !== '';
+
+const hasPointCampaign = ({
+  pointPercentage,
+  restaurantPointsPercentage,
+  hasAdditionalPoints,
+}: MenuHeightRow) =>
+  !!hasAdditionalPoints ||
+  (typeof pointPercentage === 'number' &&
+    typeof restaurantPointsPercentage === 'number' &&
+    pointPercentage > restaurantPointsPercentage);
+
+async function menuRows(measurer: TextMeasurer, rows: readonly MenuHeightRow[]): Promise<RowHeights> {
+  const heights: RowHeights = {};
+  if (!rows.length) return heights;
+  const pictured = rows.filter(hasPicture);
+  const plain = rows.filter((row) => !hasPicture(row));
+  // A picture (96 units) and its gap (8) take room from the texts.
+  const wide = Mixins.WINDOW_WIDTH - units(56);
+  const narrow = wide - units(96 + 8);
+  const fonts = await listFonts(measurer);
+  const measuredLine = { name: fonts.name.lineHeight, description: fonts.description.lineHeight };
+  const wholeLine = { name: Math.ceil(measuredLine.name), description: Math.ceil(measuredLine.description) };
+  // The line heights the type styles declare.
+  const nameStyleLine = fontStyles.body_3.lineHeight;
+  const descriptionStyleLine = fontStyles.body_2.lineHeight;
+  const priceLine = fontStyles.body_1.lineHeight;
+  const captionLine = fontStyles.caption.lineHeight;
+
+  const names = (group: MenuHeightRow[]) => group.map((row) => trimmed(row.name));
+  const descriptions = (group: MenuHeightRow[]) => group.map((row) => trimmed(row.description));
+  const picturedNames = await measureBatch(measurer, names(pictured), narrow, fonts.name);
+  const picturedDescriptions = await measureBatch(
+    measurer,
+    descriptions(pictured),
+    narrow,
+    fonts.description,
+  );
+  const plainNames = await measureBatch(measurer, names(plain), wide, fonts.name);
+  const plainDescriptions = await measureBatch(measurer, descriptions(plain), wide, fonts.description);
+
+  let picturedIndex = 0;
+  let plainIndex = 0;
+  for (const row of rows) {
+    const withPicture = hasPicture(row);
+    const index = withPicture ? picturedIndex++ : plainIndex++;
+    const measuredName = (withPicture ? picturedNames : plainNames)[index];
+    const measuredDescription = (withPicture ? picturedDescriptions : plainDescriptions)[index];
+    // Measured heights in whole lines of the measured font, drawn at the style's line height.
+    const nameHeight = nameStyleLine * Math.round(measuredName / measuredLine.name);
+    const descriptionHeight =
+      descriptionStyleLine * Math.round(measuredDescription / measuredLine.description);
+    // The row's paddings: 32 units when it has a description field, even an empty one; else 28.
+    const paddings = Math.ceil(units(row.description != null ? 32 : 28));
+    let height =
+      Math.min(nameHeight, 2 * Math.ceil(nameStyleLine)) +
+      Math.min(descriptionHeight, 5 * Math.ceil(descriptionStyleLine)) +
+      priceLine +
+      paddings;
+    // The picture (96 units) with its margins (24).
+    if (withPicture) height = Math.max(height, Math.ceil(units(96 + 24)));
+    // The closed-product notice.
+    if (row.disabled || row.status !== ORDERABLE) height += captionLine + Math.ceil(units(8));
+    // The row of points badges.
+    if (hasPointCampaign(row)) height += Math.ceil(units(36));
+    heights[keyOf(row.id)] = {
+      height,
+      lineHeights: wholeLine,
+      numberOfLines: {
+        name: Math.round(nameHeight / wholeLine.name),
+        description: Math.round(descriptionHeight / wholeLine.description),
+      },
+    };
+  }
+  return heights;
+}
+
+export interface SizeCalculatorApi {
+  /** The heights of restaurant list rows; rejects when measuring fails or an item has no name. */
+  restaurantListItem(items: readonly RestaurantListItem[], i18n: Lookup): Promise<RowHeights>;
+  /** The heights of menu list rows (group headers, products, group footers). */
+  menuItem(rows: readonly MenuHeightRow[], options?: unknown): Promise<RowHeights>;
+  /** Region rows need no precomputed heights. */
+  regionItem(): void;
+}
+
+/** The row-height computations over a text measurer. */
+export function createSizeCalculator(measurer: TextMeasurer): SizeCalculatorApi {
+  return {
+    restaurantListItem: (items, i18n) => logged(() => restaurantRows(measurer, items, i18n)),
+    menuItem: (rows) => logged(() => menuRows(measurer, rows)),
+    regionItem: () => undefined,
+  };
+}
+
+export const SizeCalculator = createSizeCalculator(platformTextMeasurer);

@@ -1,0 +1,100 @@
+import { DEFAULT_FONT_SIZE, NATURAL_LINE_SPACING } from './estimatingMeasurer';
+import { countLines } from './lineBreaking';
+import type { FontInfo, FontSpec, TextMeasurer } from './types';
+
+/** What measuring needs of a canvas 2D context. */
+export interface MeasuringContext {
+  font: string;
+  measureText(text: string): {
+    width: number;
+    fontBoundingBoxAscent?: number;
+    fontBoundingBoxDescent?: number;
+  };
+}
+
+/** The families the web build draws "System" (and a text without a family) in. */
+export const SYSTEM_FONT_STACK =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+// Widths of words seen before, per font; a font's table starts afresh when it grows past this.
+const CACHE_LIMIT = 4000;
+
+const familyOf = (family: string | undefined): string => {
+  if (!family || family === 'System') return SYSTEM_FONT_STACK;
+  if (family.includes(',')) return family.replace(/\bSystem\b/, SYSTEM_FONT_STACK);
+  return /^["']/.test(family) ? family : `"${family}"`;
+};
+
+/** The CSS font shorthand a text of this style is drawn in. */
+export function cssFont(font: FontSpec): string {
+  const size = font.fontSize ?? DEFAULT_FONT_SIZE;
+  return `${font.fontStyle ?? 'normal'} ${font.fontWeight ?? 'normal'} ${size}px ${familyOf(font.fontFamily)}`;
+}
+
+function defaultContext(): MeasuringContext | null {
+  if (typeof document === 'undefined') return null;
+  return document.createElement('canvas').getContext('2d');
+}
+
+/**
+ * Measures with a canvas 2D context: word widths from `measureText` in the font the text is drawn
+ * in, lines broken as the browser breaks a text view's lines, and the style's line height (else the
+ * font's own ascent and descent) per line.
+ */
+export function createCanvasTextMeasurer(
+  getContext: () => MeasuringContext | null = defaultContext,
+): TextMeasurer {
+  let context: MeasuringContext | null = null;
+  const widths = new Map<string, Map<string, number>>();
+
+  const contextFor = (font: string): MeasuringContext => {
+    context ??= getContext();
+    if (!context)
+      throw new Error('Text measuring is not available: this browser gives no canvas 2D context.');
+    if (context.font !== font) context.font = font;
+    return context;
+  };
+
+  const widthTable = (font: string) => {
+    let table = widths.get(font);
+    if (!table || table.size > CACHE_LIMIT) {
+      table = new Map();
+      widths.set(font, table);
+    }
+    return table;
+  };
+
+  const fontOf = (style: FontSpec): FontInfo => {
+    const fontSize = style.fontSize ?? DEFAULT_FONT_SIZE;
+    if (style.lineHeight !== undefined) return { ...style, fontSize, lineHeight: style.lineHeight };
+    const metrics = contextFor(cssFont(style)).measureText('Hg');
+    const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } = metrics;
+    const lineHeight =
+      typeof ascent === 'number' && typeof descent === 'number'
+        ? ascent + descent
+        : fontSize * NATURAL_LINE_SPACING;
+    return { ...style, fontSize, lineHeight };
+  };
+
+  return {
+    async fontInfo(style) {
+      return fontOf(style);
+    },
+    async measureHeights({ texts, width, font }) {
+      const css = cssFont(font);
+      const ctx = contextFor(css);
+      const spacing = font.letterSpacing ?? 0;
+      const table = widthTable(`${css}|${spacing}`);
+      const widthOf = (text: string) => {
+        let known = table.get(text);
+        if (known === undefined) {
+          known = ctx.measureText(text).width + spacing * Array.from(text).length;
+          table.set(text, known);
+        }
+        return known;
+      };
+      const { lineHeight } = fontOf(font);
+      return texts.map((text) => countLines(text, width, widthOf) * lineHeight);
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { createCanvasTextMeasurer } from './CanvasTextMeasurer';
+import type { TextMeasurer } from './types';
+
+export const textMeasurer: TextMeasurer = createCanvasTextMeasurer();

@@ -1,0 +1,10 @@
+export { textMeasurer } from './TextMeasurer';
+export { createCanvasTextMeasurer, cssFont, SYSTEM_FONT_STACK } from './CanvasTextMeasurer';
+export type { MeasuringContext } from './CanvasTextMeasurer';
+export { createEstimatingTextMeasurer } from './estimatingMeasurer';
+export type { EstimateSettings } from './estimatingMeasurer';
+export { countLines } from './lineBreaking';
+export type { WidthOf } from './lineBreaking';
+export { createTestTextMeasurer, testTextMeasurer } from './TestTextMeasurer';
+export type { MeasureCall, TestMeasurerOptions, TestTextMeasurer } from './TestTextMeasurer';
+export type { FontInfo, FontSpec, HeightsRequest, TextMeasurer } from './types';

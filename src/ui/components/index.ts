@@ -1,0 +1,121 @@
+// The components index: the composite components of the features by name, for the feature screens
+// and sheets and for one another (a list takes its rows from here). Each name is exactly the component
+// its owner exports. Nothing on the way to the first screen imports this module.
+
+export { RichI18n } from '../../i18n/RichI18n';
+export { SearchHeader } from '../header/SearchHeader';
+export { FadeInView } from './FadeInView';
+export { HorizontalSlider } from './HorizontalSlider';
+
+// App shell and navigation
+export { BannedUser } from '../../shell/BannedUser';
+export { CheckVersionMaintenanceModal } from '../../shell/CheckVersionMaintenanceModal';
+
+// Location and addresses
+export { CitySelectList } from '../../features/location/CitySelectList';
+export { CitySelectListItem } from '../../features/location/CitySelectListItem';
+export { MyAddressesList } from '../../features/location/MyAddressesList';
+export { MyAddressesListItem } from '../../features/location/MyAddressesListItem';
+export { MyDynamicAddressesListItem } from '../../features/location/MyDynamicAddressesListItem';
+export { RegionSelectList } from '../../features/location/RegionSelectList';
+export { RegionSelectListHeader } from '../../features/location/RegionSelectListHeader';
+export { RegionSelectListItem } from '../../features/location/RegionSelectListItem';
+export { SelectDeliveryRegionList } from '../../features/location/SelectDeliveryRegionList';
+export { SelectDeliveryRegionListItem } from '../../features/location/SelectDeliveryRegionListItem';
+
+// Restaurants and menus
+export { CollapsibleList } from '../../features/restaurants/CollapsibleList';
+export { CuisineList } from '../../features/restaurants/CuisineList';
+export { FilterList } from '../../features/restaurants/FilterList';
+export { OfferListItem } from '../../features/restaurants/OfferListItem';
+export { PaymentMethodsList } from '../../features/restaurants/PaymentMethodsList';
+export { PaymentMethodsListItem } from '../../features/restaurants/PaymentMethodsListItem';
+export { ProductDetailBody } from '../../features/restaurants/ProductDetailBody';
+export { ProductDetailGroup } from '../../features/restaurants/ProductDetailGroup';
+export { ProductDetailGroupItem } from '../../features/restaurants/ProductDetailGroupItem';
+export { ProductDetailGroupItemPicker } from '../../features/restaurants/ProductDetailGroupItemPicker';
+export { ProductDetailGroupItemSwitchList } from '../../features/restaurants/ProductDetailGroupItemSwitchList';
+export { ProductDetailGroupItemSwitchListItem } from '../../features/restaurants/ProductDetailGroupItemSwitchListItem';
+export { ProductDetailHeader } from '../../features/restaurants/ProductDetailHeader';
+export { ProductDetailIngredientList } from '../../features/restaurants/ProductDetailIngredientList';
+export { RestaurantCommentList } from '../../features/restaurants/RestaurantCommentList';
+export { RestaurantCommentListItem } from '../../features/restaurants/RestaurantCommentListItem';
+export { RestaurantDetailHeader } from '../../features/restaurants/RestaurantDetailHeader';
+export { RestaurantDetailMenuGroup } from '../../features/restaurants/RestaurantDetailMenuGroup';
+export { RestaurantDetailMenuGroupHeader } from '../../features/restaurants/RestaurantDetailMenuGroupHeader';
+export { RestaurantDetailMenuGroupList } from '../../features/restaurants/RestaurantDetailMenuGroupList';
+export { RestaurantDetailMenuGroupListItem } from '../../features/restaurants/RestaurantDetailMenuGroupListItem';
+export { RestaurantGeneralInfoDeliveryRegionListHeader } from '../../features/restaurants/RestaurantGeneralInfoDeliveryRegionListHeader';
+export { RestaurantGeneralInfoDeliveryRegionListItem } from '../../features/restaurants/RestaurantGeneralInfoDeliveryRegionListItem';
+export { RestaurantGeneralInfoGroup } from '../../features/restaurants/RestaurantGeneralInfoGroup';
+export { RestaurantGeneralInfoList } from '../../features/restaurants/RestaurantGeneralInfoList';
+export { RestaurantGeneralInfoListHeader } from '../../features/restaurants/RestaurantGeneralInfoListHeader';
+export { RestaurantGeneralInfoListItem } from '../../features/restaurants/RestaurantGeneralInfoListItem';
+export { RestaurantGeneralInfoWorkingHourListItem } from '../../features/restaurants/RestaurantGeneralInfoWorkingHourListItem';
+export { RestaurantNoteList } from '../../features/restaurants/RestaurantNoteList';
+export { RestaurantNoteListItem } from '../../features/restaurants/RestaurantNoteListItem';
+export { RestaurantOpportunityList } from '../../features/restaurants/RestaurantOpportunityList';
+export { RestaurantRating } from '../../features/restaurants/RestaurantRating';
+export { RestaurantSelectList } from '../../features/restaurants/RestaurantSelectList';
+export { RestaurantSelectListHeader } from '../../features/restaurants/RestaurantSelectListHeader';
+export { RestaurantSelectListItem } from '../../features/restaurants/RestaurantSelectListItem';
+
+// Basket, checkout and orders
+export { BasketList } from '../../features/ordering/BasketList';
+export { BasketListHeader } from '../../features/ordering/BasketListHeader';
+export { BasketListItem } from '../../features/ordering/BasketListItem';
+export { BottomSheetList } from '../../features/ordering/BottomSheetList';
+export { CheckOutSmsModal } from '../../features/ordering/CheckOutSmsModal';
+export { OrderCheckoutNotes } from '../../features/ordering/OrderCheckoutNotes';
+export { OrderHistoryList } from '../../features/ordering/OrderHistoryList';
+export { OrderHistoryListItem } from '../../features/ordering/OrderHistoryListItem';
+export { OrderPaymentSummary } from '../../features/ordering/OrderPaymentSummary';
+export { OrderSuccessFooterListFooter } from '../../features/ordering/OrderSuccessFooterListFooter';
+export { OrderSuccessFooterListHeader } from '../../features/ordering/OrderSuccessFooterListHeader';
+export { OrderSuccessFooterListItem } from '../../features/ordering/OrderSuccessFooterListItem';
+export { OrderSuccessList } from '../../features/ordering/OrderSuccessList';
+export { OrderSuccessListFooter } from '../../features/ordering/OrderSuccessListFooter';
+export { OrderSuccessListHeader } from '../../features/ordering/OrderSuccessListHeader';
+export { OrderSuccessListItem } from '../../features/ordering/OrderSuccessListItem';
+
+// Home, search and discovery
+export { BestCuisinesListItem } from '../../features/discovery/BestCuisinesListItem';
+export { BestOffersListItem } from '../../features/discovery/BestOffersListItem';
+export { BestOrdersListItem } from '../../features/discovery/BestOrdersListItem';
+export { BestProductsListItem } from '../../features/discovery/BestProductsListItem';
+export { BestRestaurantsListItem } from '../../features/discovery/BestRestaurantsListItem';
+export { Dashboard } from '../../features/discovery/Dashboard';
+export { EmptyComponent } from '../../features/discovery/EmptyComponent';
+export { ExplorerList } from '../../features/discovery/ExplorerList';
+export { FrequentlyUsed } from '../../features/discovery/FrequentlyUsed';
+export { NewRestaurants } from '../../features/discovery/NewRestaurants';
+export { SearchDetailResultGroup } from '../../features/discovery/SearchDetailResultGroup';
+export { SearchDetailResultGroupList } from '../../features/discovery/SearchDetailResultGroupList';
+export { SearchDetailResultHeader } from '../../features/discovery/SearchDetailResultHeader';
+export { SearchResultGroup } from '../../features/discovery/SearchResultGroup';
+export { SearchResultGroupHeader } from '../../features/discovery/SearchResultGroupHeader';
+export { SearchResultGroupList } from '../../features/discovery/SearchResultGroupList';
+export { SearchResultGroupListItem } from '../../features/discovery/SearchResultGroupListItem';
+export { SearchResultGroupTagListItem } from '../../features/discovery/SearchResultGroupTagListItem';
+
+// Account, settings and loyalty
+export { ChangePasswordModal } from '../../features/account/ChangePasswordModal';
+export { EnterGiftCard } from '../../features/account/EnterGiftCard';
+export { FaqGroup } from '../../features/account/FaqGroup';
+export { FaqGroupList } from '../../features/account/FaqGroupList';
+export { FaqGroupListHeader } from '../../features/account/FaqGroupListHeader';
+export { FaqGroupListItem } from '../../features/account/FaqGroupListItem';
+export { FaqListItem } from '../../features/account/FaqListItem';
+export { GainedList } from '../../features/account/GainedList';
+export { GainedListItem } from '../../features/account/GainedListItem';
+export { MyGiftsList } from '../../features/account/MyGiftsList';
+export { MyGiftsListItem } from '../../features/account/MyGiftsListItem';
+export { MyOrderNotesList } from '../../features/account/MyOrderNotesList';
+export { MyOrderNotesListItem } from '../../features/account/MyOrderNotesListItem';
+export { OfferList } from '../../features/account/OfferList';
+export { PennikOperationList } from '../../features/account/PennikOperationList';
+export { PennikOperationListHeader } from '../../features/account/PennikOperationListHeader';
+export { PennikOperationListItem } from '../../features/account/PennikOperationListItem';
+export { SettingsList } from '../../features/account/SettingsList';
+export { SettingsListItem } from '../../features/account/SettingsListItem';
+export { UpdateUserCredentialsModal } from '../../features/account/UpdateUserCredentialsModal';

@@ -1,0 +1,11 @@
+// The app's stack header and what screens hand it.
+export { NavigationHeader } from './NavigationHeader';
+export { setHeaderOptions, setHeaderValue, useOptionalNavigation } from './headerValue';
+export type { HeaderOptionsNavigation, HeaderValue, HeaderValueNavigation } from './headerValue';
+export type {
+  HeaderLeftInputs,
+  HeaderOptions,
+  HeaderRightInputs,
+  HeaderRouteParams,
+  NavigationHeaderProps,
+} from './types';
