@@ -1,6 +1,12 @@
 // `npm run bench:list`: the recycling list of the gallery's RecyclerDemo in Debian's Chromium, served
-// by the sandbox, with row heights precomputed (heights=1) and without (heights=0: the same list
-// with one estimated row height, corrected as rows are drawn). Over several runs of each it measures:
+// by the sandbox, in three variants of the same 2,000 rows:
+//   - precomputed (heights=1): laid out from row heights measured before the list is shown;
+//   - without precomputed heights (heights=none): the same list given no heights table, which the
+//     list kit lays out with every row 0 high until it is drawn. The first-rows target is reported
+//     against this variant;
+//   - one estimated height (heights=0): every row placed at one guessed height and corrected as it
+//     is drawn. Reported for information only, next to the target.
+// Over several runs of each it measures:
 //   - time to first rows: from the demo scene's start (it marks `__listStartMs`) to the first frame
 //     from which the rows filling the list's window stood still for ten frames (`__firstRowsMs`);
 //     the precomputed run's time includes measuring every row's texts;
@@ -10,19 +16,13 @@
 //   - the JS heap used (performance.memory, precise, after a forced GC) after the first rows and
 //     after scrolling, and the row elements mounted.
 // It reports the medians against the list targets and never fails on a target; it exits non-zero
-// only when it could not run. Results go to bench/results/list.json.
+// only when it could not run. Results go to bench/results/list.json. With the default settings it
+// takes about five minutes.
 //
 // Settings (environment): BENCH_LIST_RUNS (runs per variant, default 3), BENCH_LIST_ROWS (default
-// 2000), BENCH_LIST_STEP (points per frame, default 200), BENCH_LIST_UNSIZED=1 to measure also the
-// list given no row size at all (heights=none), for comparison only. SANDBOX_DIST_DIR serves
-// another export.
-import fs from 'node:fs';
-import path from 'node:path';
+// 2000), BENCH_LIST_STEP (points per frame, default 200). SANDBOX_DIST_DIR serves another export.
 
-import { chromium } from '@playwright/test';
-
-import { chromiumLaunchOptions, findChromium, missingChromiumMessage } from '../scripts/lib/chromium.mjs';
-import { exportWeb, ROOT, startSandbox, stopChild } from '../scripts/lib/project.mjs';
+import { runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
 
 const positive = (value, fallback) => (Number(value) > 0 ? Math.floor(Number(value)) : fallback);
 const RUNS = positive(process.env.BENCH_LIST_RUNS, 3);
@@ -30,14 +30,17 @@ const ROWS = positive(process.env.BENCH_LIST_ROWS, 2000);
 const STEP = positive(process.env.BENCH_LIST_STEP, 200);
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 1.5 * 16.7;
-const RESULTS = path.join(ROOT, 'bench', 'results', 'list.json');
 const VARIANTS = [
-  { key: 'precomputed', heights: 1, text: 'precomputed heights' },
-  { key: 'estimated', heights: 0, text: 'estimated height' },
-  ...(process.env.BENCH_LIST_UNSIZED === '1'
-    ? [{ key: 'unsized', heights: 'none', text: 'no row size' }]
-    : []),
+  { key: 'precomputed', heights: 1, column: 'precomputed', text: 'precomputed heights' },
+  { key: 'unsized', heights: 'none', column: 'no heights', text: 'without precomputed heights' },
+  {
+    key: 'estimated',
+    heights: 0,
+    column: 'estimated (info)',
+    text: 'one estimated height (for information)',
+  },
 ];
+const CELL = 24;
 const TARGETS = {
   firstRows: 'first rows at least twice as fast with precomputed heights as without',
   scrolling: 'at least 55 fps with under 1% of frames dropped while scrolling',
@@ -45,7 +48,6 @@ const TARGETS = {
 };
 
 const MB = 1024 * 1024;
-const distDir = () => process.env.SANDBOX_DIST_DIR ?? path.join(ROOT, 'dist');
 
 /** The JS heap in use after a forced collection (the page runs with --expose-gc). */
 const heapAfterGc = (page) =>
@@ -172,17 +174,6 @@ async function measure(browser, url, variant) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const summarise = (values) => ({
-  median: median(values),
-  min: Math.min(...values),
-  max: Math.max(...values),
-});
-
 const METRICS = [
   ['firstRowsMs', 'First rows, from the scene start (ms)', (v) => v.toFixed(0)],
   ['firstRowsFromNavigationMs', 'First rows, from navigation (ms)', (v) => v.toFixed(0)],
@@ -204,21 +195,21 @@ const METRICS = [
 
 function printTable(summaries) {
   const width = Math.max(...METRICS.map(([, label]) => label.length));
-  const header = VARIANTS.map((variant) => variant.key.padStart(22)).join('');
+  const header = VARIANTS.map((variant) => variant.column.padStart(CELL)).join('');
   console.log(`\n${'median (min–max)'.padEnd(width)}${header}`);
   for (const [metric, label, format] of METRICS) {
     const cells = VARIANTS.map(({ key }) => {
       const stats = summaries[key][metric];
-      if (!stats) return '-'.padStart(22);
-      return `${format(stats.median)} (${format(stats.min)}–${format(stats.max)})`.padStart(22);
+      if (!stats) return '-'.padStart(CELL);
+      return `${format(stats.median)} (${format(stats.min)}–${format(stats.max)})`.padStart(CELL);
     });
     console.log(`${label.padEnd(width)}${cells.join('')}`);
   }
 }
 
 function verdicts(summaries) {
-  const { precomputed, estimated } = summaries;
-  const speedUp = estimated.firstRowsMs.median / precomputed.firstRowsMs.median;
+  const { precomputed, unsized, estimated } = summaries;
+  const speedUp = unsized.firstRowsMs.median / precomputed.firstRowsMs.median;
   const scrolling = Object.fromEntries(
     VARIANTS.map(({ key }) => [
       key,
@@ -229,91 +220,86 @@ function verdicts(summaries) {
     VARIANTS.map(({ key }) => [key, summaries[key].heapGrowth.median <= 1.5 ? 'met' : 'not met']),
   );
   return {
-    firstRows: { target: TARGETS.firstRows, speedUp, verdict: speedUp >= 2 ? 'met' : 'not met' },
+    firstRows: {
+      target: TARGETS.firstRows,
+      comparedWith: 'unsized',
+      speedUp,
+      verdict: speedUp >= 2 ? 'met' : 'not met',
+    },
     scrolling: { target: TARGETS.scrolling, ...scrolling },
     heap: { target: TARGETS.heap, ...heap },
+    // Not a target: how much sooner the first rows stand than with one estimated row height.
+    information: {
+      firstRowsSpeedUpOverEstimated: estimated.firstRowsMs.median / precomputed.firstRowsMs.median,
+    },
   };
 }
 
 async function main() {
-  const executable = findChromium();
-  if (!executable) throw new Error(missingChromiumMessage());
-  if (!fs.existsSync(path.join(distDir(), 'index.html'))) {
-    if (process.env.SANDBOX_DIST_DIR) throw new Error(`${distDir()} holds no web export.`);
-    console.log('dist/ has no web export; building it first.');
-    if (!exportWeb()) throw new Error('The web export failed.');
-  }
-
-  const sandbox = startSandbox({ port: 0, env: { SANDBOX_LOG: '0' } });
-  let browser;
-  try {
-    const url = await sandbox.ready;
-    const options = chromiumLaunchOptions(executable);
-    options.args.push('--enable-precise-memory-info', '--js-flags=--expose-gc');
-    browser = await chromium.launch(options);
-    console.log(
-      `Measuring the recycling list of ${ROWS} rows, ${RUNS} runs each way, scrolling ${STEP} points a frame, ` +
-        `at ${url} in Chromium ${browser.version()}`,
-    );
-    const samples = Object.fromEntries(VARIANTS.map(({ key }) => [key, []]));
-    for (let run = 0; run < RUNS; run++) {
-      for (const variant of VARIANTS) {
-        const sample = await measure(browser, url, variant);
-        samples[variant.key].push(sample);
-        console.log(
-          `  run ${run + 1}, ${variant.text}: first rows ${sample.firstRowsMs.toFixed(0)} ms, ` +
-            `${sample.fps.toFixed(1)} fps, ${sample.droppedFrames} long frames of ${sample.frames}`,
-        );
-      }
-    }
-
-    const summaries = Object.fromEntries(
-      VARIANTS.map(({ key }) => [
-        key,
-        Object.fromEntries(
-          METRICS.filter(([metric]) =>
-            samples[key].every((sample) => typeof sample[metric] === 'number'),
-          ).map(([metric]) => [metric, summarise(samples[key].map((sample) => sample[metric]))]),
-        ),
-      ]),
-    );
-    printTable(summaries);
-
-    const results = verdicts(summaries);
-    console.log('\nTargets (medians):');
-    console.log(
-      `  ${TARGETS.firstRows}: ${results.firstRows.speedUp.toFixed(2)}× faster, ${results.firstRows.verdict}`,
-    );
-    for (const { key, text } of VARIANTS) {
-      const { fps, droppedShare, heapGrowth } = summaries[key];
+  await withSandboxBrowser(
+    { args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] },
+    async ({ url, browser }) => {
       console.log(
-        `  ${TARGETS.scrolling}, ${text}: ${fps.median.toFixed(1)} fps, ` +
-          `${(droppedShare.median * 100).toFixed(2)}% dropped, ${results.scrolling[key]}`,
+        `Measuring the recycling list of ${ROWS} rows, ${RUNS} runs each way, scrolling ${STEP} points a frame, ` +
+          `at ${url} in Chromium ${browser.version()}`,
       );
-      console.log(`  ${TARGETS.heap}, ${text}: ${heapGrowth.median.toFixed(2)}×, ${results.heap[key]}`);
-    }
+      const samples = Object.fromEntries(VARIANTS.map(({ key }) => [key, []]));
+      for (let run = 0; run < RUNS; run++) {
+        for (const variant of VARIANTS) {
+          const sample = await measure(browser, url, variant);
+          samples[variant.key].push(sample);
+          console.log(
+            `  run ${run + 1}, ${variant.text}: first rows ${sample.firstRowsMs.toFixed(0)} ms, ` +
+              `${sample.fps.toFixed(1)} fps, ${sample.droppedFrames} long frames of ${sample.frames}`,
+          );
+        }
+      }
 
-    fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
-    const record = {
-      date: new Date().toISOString(),
-      chromium: browser.version(),
-      rows: ROWS,
-      runs: RUNS,
-      scrollStepPerFrame: STEP,
-      longFrameMs: LONG_FRAME_MS,
-      targets: results,
-      summary: summaries,
-      samples,
-    };
-    fs.writeFileSync(RESULTS, `${JSON.stringify(record, null, 2)}\n`);
-    console.log(`\nWrote ${path.relative(ROOT, RESULTS)}`);
-  } finally {
-    await browser?.close();
-    await stopChild(sandbox.child);
-  }
+      const summaries = Object.fromEntries(
+        VARIANTS.map(({ key }) => [
+          key,
+          Object.fromEntries(
+            METRICS.filter(([metric]) =>
+              samples[key].every((sample) => typeof sample[metric] === 'number'),
+            ).map(([metric]) => [metric, summarise(samples[key].map((sample) => sample[metric]))]),
+          ),
+        ]),
+      );
+      printTable(summaries);
+
+      const results = verdicts(summaries);
+      console.log('\nTargets (medians):');
+      console.log(
+        `  ${TARGETS.firstRows}: ${results.firstRows.speedUp.toFixed(2)}× faster than the list ` +
+          `without precomputed heights, ${results.firstRows.verdict}`,
+      );
+      console.log(
+        `    for information, not a target: ` +
+          `${results.information.firstRowsSpeedUpOverEstimated.toFixed(2)}× faster than with one estimated height`,
+      );
+      for (const { key, text } of VARIANTS) {
+        const { fps, droppedShare, heapGrowth } = summaries[key];
+        console.log(
+          `  ${TARGETS.scrolling}, ${text}: ${fps.median.toFixed(1)} fps, ` +
+            `${(droppedShare.median * 100).toFixed(2)}% dropped, ${results.scrolling[key]}`,
+        );
+        console.log(`  ${TARGETS.heap}, ${text}: ${heapGrowth.median.toFixed(2)}×, ${results.heap[key]}`);
+      }
+
+      const record = {
+        date: new Date().toISOString(),
+        chromium: browser.version(),
+        rows: ROWS,
+        runs: RUNS,
+        scrollStepPerFrame: STEP,
+        longFrameMs: LONG_FRAME_MS,
+        targets: results,
+        summary: summaries,
+        samples,
+      };
+      writeResults('list', record);
+    },
+  );
 }
 
-main().catch((error) => {
-  console.error(`The benchmark could not run: ${error.message}`);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -3,14 +3,9 @@
 // loaded before the first screen (gzip bytes), the time to the first screen, and the JS heap used
 // after load, then compares the medians with the startup budgets. It reports and never fails on a
 // budget; it exits non-zero only when it could not run. Results go to bench/results/startup.json.
-import fs from 'node:fs';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumLaunchOptions, findChromium, missingChromiumMessage } from '../scripts/lib/chromium.mjs';
-import { exportWeb, ROOT, startSandbox, stopChild, webExportExists } from '../scripts/lib/project.mjs';
+import { runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
 
 const RUNS = 7;
 const KB = 1024;
@@ -18,7 +13,6 @@ const BUDGETS = {
   scriptGzipBytes: { limit: 600 * KB, text: 'at most 600 KB gzip JavaScript before the first screen' },
   firstScreenMs: { limit: 1000, text: 'first screen within 1000 ms on localhost' },
 };
-const RESULTS = path.join(ROOT, 'bench', 'results', 'startup.json');
 
 /**
  * Runs in the page before any of its scripts: notes performance.now() (milliseconds since the
@@ -81,17 +75,6 @@ async function coldLoad(browser, url) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const summarise = (values) => ({
-  median: median(values),
-  min: Math.min(...values),
-  max: Math.max(...values),
-});
-
 function printTable(summary) {
   const rows = [
     ['JavaScript before first screen (KB gzip)', summary.scriptGzipBytes, (v) => (v / KB).toFixed(1)],
@@ -111,18 +94,7 @@ function printTable(summary) {
 }
 
 async function main() {
-  const executable = findChromium();
-  if (!executable) throw new Error(missingChromiumMessage());
-  if (!webExportExists()) {
-    console.log('dist/ has no web export; building it first.');
-    if (!exportWeb()) throw new Error('The web export failed.');
-  }
-
-  const sandbox = startSandbox({ port: 0, env: { SANDBOX_LOG: '0' } });
-  let browser;
-  try {
-    const url = await sandbox.ready;
-    browser = await chromium.launch(chromiumLaunchOptions(executable));
+  await withSandboxBrowser({}, async ({ url, browser }) => {
     console.log(`Measuring ${RUNS} cold loads of ${url} in Chromium ${browser.version()}`);
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url));
@@ -145,7 +117,6 @@ async function main() {
       console.log(`  ${budget.text}: ${shown}, ${verdicts[metric]}`);
     }
 
-    fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
     const record = {
       date: new Date().toISOString(),
       chromium: browser.version(),
@@ -162,15 +133,8 @@ async function main() {
         scripts: scripts.map((script) => ({ ...script, url: new URL(script.url).pathname })),
       })),
     };
-    fs.writeFileSync(RESULTS, `${JSON.stringify(record, null, 2)}\n`);
-    console.log(`\nWrote ${path.relative(ROOT, RESULTS)}`);
-  } finally {
-    await browser?.close();
-    await stopChild(sandbox.child);
-  }
+    writeResults('startup', record);
+  });
 }
 
-main().catch((error) => {
-  console.error(`The benchmark could not run: ${error.message}`);
-  process.exit(1);
-});
+runBenchmark(main);

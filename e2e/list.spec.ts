@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 // The list kit in the browser: the recycling list over 2,000 generated restaurants, and the paged
 // list over an in-memory source of 60 rows in pages of 20, each fetch taking 400 ms. In the paged
 // demo the page's clock is driven by the test, so a page is still loading exactly as long as the
-// test says.
+// test says. The recycling list runs with precomputed heights (heights=1) and with one estimated
+// height (heights=0); given no heights at all (heights=none) every row is 0 high until drawn, so the
+// list mounts all of them: that variant is left to the list benchmark.
 
 const FETCH_TIME = 400;
 

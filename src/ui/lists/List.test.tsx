@@ -159,6 +159,17 @@ describe('List', () => {
   });
 
   describe('end reached', () => {
+    it('counts the end as reached within three tenths of the visible length', async () => {
+      const onEndReached = jest.fn();
+      await renderList({ isInitialized: true, isLoading: false, onEndReached });
+      // 600 points shown of 2000: the end is reached 180 points before the last offset (1400).
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 2000);
+      fireEvent.scroll(screen.getByTestId('list'), scrolledTo(1400 - 200));
+      expect(onEndReached).not.toHaveBeenCalled();
+      fireEvent.scroll(screen.getByTestId('list'), scrolledTo(1400 - 150));
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
+
     it('is dropped while the list refreshes', async () => {
       const onEndReached = jest.fn();
       await renderList({ isInitialized: true, isLoading: false, refreshing: true, onEndReached });
@@ -220,9 +231,33 @@ describe('List', () => {
       expect(setOptions.mock.calls.map(([options]) => options.value)).toEqual([first, second]);
     });
 
+    it('hands the value to a new navigation object of the screen', async () => {
+      const first = fakeNavigation();
+      const second = fakeNavigation();
+      const { rerender } = await renderUi(first.wrap(<List data={ROWS} renderItem={renderRow} />));
+      rerender(second.wrap(<List data={ROWS} renderItem={renderRow} />));
+      expect(second.setOptions).toHaveBeenCalledTimes(1);
+      expect(second.setOptions.mock.calls[0][0].value).toBe(first.setOptions.mock.calls[0][0].value);
+    });
+
     it('does nothing outside a navigator', async () => {
       await renderList();
       expect(shownRows()).toEqual(['Lahmacun', 'Pide']);
+    });
+  });
+
+  it('keeps its own scrolling settings over those the screen passes', async () => {
+    await renderList({
+      scrollEnabled: false,
+      scrollEventThrottle: 16,
+      keyboardDismissMode: 'none',
+      alwaysBounceVertical: true,
+    });
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({
+      scrollEnabled: true,
+      scrollEventThrottle: 1,
+      keyboardDismissMode: 'on-drag',
+      alwaysBounceVertical: false,
     });
   });
 

@@ -165,6 +165,33 @@ describe('RecyclerView', () => {
     expect(drawnRows()).toEqual(['Renamed', 'Other', 'Row 2']);
   });
 
+  it('lays out and draws the rows again from a new heights table for the same list', async () => {
+    const data = rows(3);
+    const { ref, renderItem, rerenderWith } = await renderRecycler({ data });
+    const remeasured: RowHeights = Object.fromEntries(
+      data.map((row) => [
+        String(row.id),
+        {
+          height: 60,
+          lineHeights: { name: 20, description: 18 },
+          numberOfLines: { name: 2, description: 1 },
+        },
+      ]),
+    );
+    renderItem.mockClear();
+    rerenderWith({ heights: remeasured });
+    await act(async () => {});
+    expect(ref.current?.getLayout(2)).toMatchObject({ y: 120, height: 60 });
+    expect(renderItem).toHaveBeenCalledWith(
+      expect.objectContaining({
+        index: 2,
+        height: 60,
+        lineHeights: { name: 20, description: 18 },
+        numberOfLines: { name: 2, description: 1 },
+      }),
+    );
+  });
+
   it('adds the rows of a further page after the ones shown', async () => {
     const first = rows(3);
     const { rerenderWith } = await renderRecycler({ data: first });

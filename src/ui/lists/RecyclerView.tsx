@@ -113,8 +113,9 @@ function RecyclerViewBase<T extends RecyclerItem>({
   ref,
   ...rest
 }: RecyclerViewProps<T>) {
-  // A new list gets a new data source made from a copy of it. Rows before the previous list's end
-  // count as kept; a row whose id differs from the previous row's at its place counts as changed.
+  // A new list gets a new data source made from a copy of it, told that its rows from the previous
+  // list's end on are new; a row whose id differs from the previous row's at its place counts as
+  // changed. The layout rules below are rebuilt with every new list, so every row is placed again.
   const [source, setSource] = useState<{ data: readonly T[]; provider: DataProvider } | null>(null);
   let provider = source?.provider;
   if (!source || source.data !== data) {

@@ -74,6 +74,12 @@ describe('SectionList', () => {
       'list-loader',
     ],
     ['after a failure: the screen’s error view', { isError: true }, 'screen-error'],
+    ['while a reload after a failure runs: the loader', { isError: true, isLoading: true }, 'list-loader'],
+    [
+      'while a reload after a lost connection runs: the loader',
+      { isNetworkError: true, isLoading: true },
+      'list-loader',
+    ],
     ['without a connection: the screen’s no-network view', { isNetworkError: true }, 'screen-offline'],
     ['without sections: the empty view', { sections: [] }, 'screen-empty'],
     [

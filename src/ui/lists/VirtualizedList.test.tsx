@@ -28,7 +28,11 @@ describe('VirtualizedList', () => {
         horizontal
       />,
     );
-    expect(screen.getByRole('header')).toHaveTextContent('Yakınınızdaki restoranlar', { exact: true });
+    // Compared as drawn: the matcher's default normalizer would trim the blanks itself.
+    expect(screen.getByRole('header')).toHaveTextContent('Yakınınızdaki restoranlar', {
+      exact: true,
+      normalizer: (text) => text,
+    });
     expect(screen.getByText('Lokanta')).toBeTruthy();
     expect(screen.getByText('Kebapçı')).toBeTruthy();
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Colors } from '../../styles';
+import { getTheme } from '../../styles/Theme';
 import { renderUi } from '../../testing';
 import { DefaultSelectedItem } from './DefaultSelectedItem';
 
@@ -27,5 +29,13 @@ describe('DefaultSelectedItem', () => {
     fireEvent.press(screen.getByTestId('panel-confirm'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('panel')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', Colors.BAR],
+    ['dark', getTheme('dark').surface],
+  ] as const)('lies on a readable panel in %s mode', async (mode, colour) => {
+    await renderUi(<DefaultSelectedItem testID="panel" />, { mode });
+    expect(screen.getByTestId('panel')).toHaveStyle({ backgroundColor: colour });
   });
 });

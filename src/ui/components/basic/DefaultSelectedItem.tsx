@@ -5,6 +5,7 @@ import { useLocale } from '../../../i18n';
 import { Row } from '../../containers';
 import { IconButton } from '../../kit';
 import { Colors, Spacing } from '../../styles';
+import { useTheme } from '../../theme';
 
 export interface DefaultSelectedItemProps {
   children?: ReactNode;
@@ -23,9 +24,12 @@ export function DefaultSelectedItem({
   testID,
 }: DefaultSelectedItemProps) {
   const { i18n } = useLocale();
+  const { mode, theme } = useTheme();
+  // The fixed white bar would leave the buttons and the content unreadable in dark mode.
+  const backgroundColor = mode === 'dark' ? theme.surface : Colors.BAR;
   const press = () => onChangePress?.();
   return (
-    <PlatformView testID={testID} style={[styles.panel, { marginBottom }]}>
+    <PlatformView testID={testID} style={[styles.panel, { backgroundColor, marginBottom }]}>
       <PlatformView style={styles.content}>{children}</PlatformView>
       <Row>
         <IconButton
@@ -47,6 +51,6 @@ export function DefaultSelectedItem({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.BAR, marginTop: Spacing.SCALE_8 },
+  panel: { marginTop: Spacing.SCALE_8 },
   content: { marginBottom: Spacing.SCALE_16 },
 });

@@ -2,7 +2,7 @@
 // the footer's loader, error, no-network and empty views, and the list's scroll driving the screen's
 // header. The source counts the fetches it starts per page, so that a page asked for twice shows.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { PagedResponse } from '../../../core/models';
 import { NetworkUtils } from '../../../core/utils/NetworkUtils';
@@ -12,6 +12,7 @@ import { useDataApi } from '../../hooks/useDataApi';
 import { usePagination } from '../../hooks/usePagination';
 import { Body, Caption, IconButton } from '../../kit';
 import { List } from '../../lists';
+import { describeLog, useTimers } from '../galleryTimers';
 
 export const LIST_DEMO_TITLE = 'Paged list';
 export const LIST_DEMO_TOTAL = 60;
@@ -33,32 +34,6 @@ interface DemoRow {
   id: number;
   name: string;
 }
-
-/** Runs `run` after `ms`; timers still waiting are cleared when the scene unmounts. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
-
-const describeLog = (log: Record<number, number>): string => {
-  const pages = Object.keys(log)
-    .map(Number)
-    .sort((a, b) => a - b);
-  return pages.length ? pages.map((page) => `page ${page}: ${log[page]}`).join(' · ') : 'none yet';
-};
 
 const renderRow = ({ item }: { item: DemoRow }) => (
   <Row testID={`list-demo-row-${item.id}`} height={ROW_HEIGHT} align="center" px={4} borderBottom>

@@ -1,10 +1,13 @@
 // The recycling list over a long generated restaurant list, laid out from row heights measured
-// before it is shown. "?gallery=RecyclerDemo&rows=<n>&heights=0|1" chooses the number of rows and
-// whether heights are precomputed; with heights=0 the same list gets one estimated row height (a row
-// with one line of name and one of description) and corrects it as rows are drawn, which is what a
-// screen without measured heights would do. heights=none gives it no size at all: every row counts
-// as 0 high until drawn. On the web build the page notes when its first rows stood still on screen
-// (`window.__firstRowsMs`, with `__listStartMs` when the scene began), for the list benchmark.
+// before it is shown. "?gallery=RecyclerDemo&rows=<n>&heights=1|none|0" chooses the number of rows
+// and how rows are sized before they are drawn:
+//   - heights=1 (the default): from the heights measured before the list is shown;
+//   - heights=none: the same list without precomputed heights. Given no heights table the list kit
+//     lays every row out 0 high until it is drawn; this is what the list benchmark compares with;
+//   - heights=0: one estimated row height for every row (a row with one line of name and one of
+//     description), corrected as rows are drawn; the benchmark shows it for information.
+// On the web build the page notes when its first rows stood still on screen (`window.__firstRowsMs`,
+// with `__listStartMs` when the scene began), for the list benchmark.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
@@ -51,6 +54,11 @@ export interface RecyclerDemoSettings {
 }
 
 const SIZINGS: Record<string, RowSizing> = { '1': 'precomputed', '0': 'estimated', none: 'none' };
+const SIZING_TEXTS: Record<RowSizing, string> = {
+  precomputed: 'precomputed heights',
+  none: 'no heights',
+  estimated: `estimated height ${Math.round(ESTIMATED_ROW_HEIGHT)}`,
+};
 
 /** The settings from the route (the web link's query), defaults for what is missing or wrong. */
 export function readDemoSettings(params: Record<string, unknown> | undefined): RecyclerDemoSettings {
@@ -318,11 +326,7 @@ export function RecyclerDemoScene() {
   return (
     <Container testID="recycler-demo">
       <Caption testID="recycler-settings" px={4} py={1}>
-        {`${rows} rows · ${
-          sizing === 'estimated'
-            ? `estimated height ${Math.round(ESTIMATED_ROW_HEIGHT)}`
-            : `${sizing} heights`
-        }`}
+        {`${rows} rows · ${SIZING_TEXTS[sizing]}`}
       </Caption>
       {content}
     </Container>

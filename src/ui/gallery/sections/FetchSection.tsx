@@ -1,6 +1,6 @@
 // The data-fetching routines at work: a paged list over an in-memory source that counts the fetches
 // it starts, and the confirmation sheet and loading overlay opened through the app-wide sheet.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { PagedResponse } from '../../../core/models';
@@ -19,6 +19,7 @@ import { useSheet } from '../../sheet/SheetContext';
 import { useLoading } from '../../sheet/useLoading';
 import { Spacing } from '../../styles';
 import { Group } from './Group';
+import { describeLog, useTimers } from '../galleryTimers';
 
 export const SAMPLE_TOTAL = 45;
 export const SAMPLE_PAGE_SIZE = 20;
@@ -29,32 +30,6 @@ interface SampleRow {
   id: number;
   title: string;
 }
-
-/** Runs `run` after `ms`; every timer still waiting is cleared when the section unmounts. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
-
-const describeLog = (log: Record<number, number>): string => {
-  const pages = Object.keys(log)
-    .map(Number)
-    .sort((a, b) => a - b);
-  return pages.length ? pages.map((page) => `page ${page}: ${log[page]}`).join(' · ') : 'none yet';
-};
 
 const renderRow: ListRenderItem<SampleRow> = ({ item }) => (
   <Row height={ROW_HEIGHT} align="center" px={4} borderBottom>
