@@ -1,0 +1,2 @@
+// The navigation tree.
+export { NavigationRoot } from './NavigationRoot';
