@@ -52,5 +52,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     liveChatKey: env('EXPO_PUBLIC_LIVE_CHAT_KEY', 'SandboxLiveChatKeyNotReal0000000'),
     // Address of the no-connection picture; empty for the illustration packed with the app.
     networkErrorImageUrl: env('EXPO_PUBLIC_NETWORK_ERROR_IMAGE_URL', ''),
+    // The app's pages in the App Store and on Google Play, which the update prompt opens.
+    appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/tr/app/sofravo/id0000000000'),
+    playStoreUrl: env(
+      'EXPO_PUBLIC_PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.sofravo.app',
+    ),
   },
 });

@@ -50,3 +50,8 @@ require('./jest/setup/header');
 require('./jest/setup/lists');
 require('./jest/setup/components');
 require('./jest/setup/placeholders');
+
+// The connectivity monitor has no native module under Jest: its own mock reports a connection.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -16,12 +16,13 @@ const BUDGETS = {
 
 /**
  * Runs in the page before any of its scripts: notes performance.now() (milliseconds since the
- * navigation started) at the first frame after the "Sofravo" heading is in the document and laid out.
+ * navigation started) at the first frame after the first screen of the navigation (an element whose
+ * test id ends in "-scene": city selection on a first start) is in the document and laid out.
  */
 function watchFirstScreen() {
   const isFirstScreen = () =>
-    Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3')).some(
-      (node) => node.textContent?.trim() === 'Sofravo' && node.getClientRects().length > 0,
+    Array.from(document.querySelectorAll('[data-testid$="-scene"]')).some(
+      (node) => node.getClientRects().length > 0,
     );
   const observer = new MutationObserver(() => {
     if (!isFirstScreen()) return;
@@ -55,7 +56,7 @@ async function coldLoad(browser, url) {
 
   const started = performance.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByRole('heading', { name: 'Sofravo' }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator('[data-testid$="-scene"]').first().waitFor({ state: 'visible', timeout: 30_000 });
   const wallMs = performance.now() - started;
   firstScreenSeen = true;
   await page.waitForFunction(() => typeof window.__firstScreenMs === 'number');

@@ -13,9 +13,13 @@ export interface AppAction {
 }
 
 /** Opens the app and waits for its start screen. */
+/** A screen of the navigation tree; every scene's test id ends in "-scene". */
+export const FIRST_SCENE = '[data-testid$="-scene"]';
+
+/** Opens the app and waits until the start-up gates have passed and its first screen shows. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByRole('heading', { name: 'Sofravo' })).toBeVisible();
+  await expect(page.locator(FIRST_SCENE).first()).toBeVisible({ timeout: 15_000 });
 }
 
 /** Waits until the store hook appears, which happens once the stored state has been read back. */

@@ -2,10 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, openApp, test } from './fixtures';
 
-test.describe('start screen', () => {
-  test('opens on the start screen', async ({ page }) => {
+test.describe('first screen', () => {
+  test('opens on city selection at the first start', async ({ page }) => {
     await openApp(page);
-    await expect(page).toHaveTitle('Sofravo');
+    await expect(page.getByTestId('city-select-scene')).toBeVisible();
+    await expect(page).toHaveTitle(/Sofravo/);
   });
 
   test('has no serious or critical accessibility violations', async ({ page }) => {

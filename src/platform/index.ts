@@ -6,3 +6,5 @@ export * from './webview';
 export * from './analytics';
 export * from './keyboardManager';
 export * from './textMeasure';
+export * from './googleSignIn';
+export * from './liveChat';

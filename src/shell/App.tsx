@@ -1,24 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { LogBox, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PortalProvider } from '@gorhom/portal';
-import { lazy, Suspense } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthInterceptor } from '../core/auth';
 import { Config } from '../core/config/Config';
 import { Request } from '../core/http/Request';
 import { PersistenceGate, persistor, store } from '../core/store';
+import { Constants } from '../core/utils/Constants';
 import { LocaleProvider } from '../i18n';
+import { googleSignIn } from '../platform/googleSignIn';
+import { liveChat } from '../platform/liveChat';
 import { AuthProvider, ResponseHandlerProvider, SheetProvider } from '../ui/contexts';
 import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/styles';
-import { ThemeManager, useTheme } from '../ui/theme';
+import { ThemeManager } from '../ui/theme';
 import { FontGate } from './FontGate';
+import { AgreementWatcher } from './gates/AgreementWatcher';
+import { BasketResetGate } from './gates/BasketResetGate';
+import { NetworkGate } from './gates/NetworkGate';
+import { OnboardingGate } from './gates/OnboardingGate';
+import { VersionMaintenanceGate } from './gates/VersionMaintenanceGate';
+import { NavigationRoot } from './navigation';
+import { NotificationProvider } from './NotificationProvider';
+import { handleMaintenanceLift } from './startup/handleMaintenanceLift';
+import { SplashScreen } from './startup/splashScreen';
 import { installTestHook } from './testHook';
 
-// Every request of the app passes the token renewal's steps.
+// Process-wide set-up, once per start, before the root draws: the launch screen stays up until the
+// start-up decides, the development warning box leaves timer warnings out, and every request of
+// the app passes the token renewal's steps.
+SplashScreen.preventAutoHide();
+LogBox.ignoreLogs(['Setting a timer']);
 AuthInterceptor.install(Request);
 installTestHook();
 
@@ -33,56 +49,88 @@ const GalleryScene = lazy(() =>
   import('../ui/gallery/GalleryScene').then((module) => ({ default: module.GalleryScene })),
 );
 
-/** The first screen until the navigation tree is in place. */
-export function StartScene() {
-  const { theme } = useTheme();
-  return (
-    <View style={[styles.container, { backgroundColor: theme.background }]} testID="start-scene">
-      <Text accessibilityRole="header" style={styles.title}>
-        Sofravo
-      </Text>
-    </View>
-  );
+/** The two outside services the app sets up when it mounts, before any gate has run. */
+function useOutsideServices() {
+  useEffect(() => {
+    googleSignIn.configure();
+    liveChat.initialize({ accountKey: Constants.ZENDESK_API_KEY });
+  }, []);
 }
 
-export function App() {
+/** What every tree of the app stands in: gestures, sheet values, the loaded store, language, theme. */
+function Foundation({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={Styles.safeArea}>
       <SheetValuesProvider>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <PersistenceGate persistor={persistor}>
-              <LocaleProvider>
-                <ThemeManager>
-                  <FontGate>
-                    <AuthProvider>
-                      <PortalProvider>
-                        <SheetProvider>
-                          <ResponseHandlerProvider>
-                            {galleryRequested() ? (
-                              <Suspense fallback={null}>
-                                <GalleryScene />
-                              </Suspense>
-                            ) : (
-                              <StartScene />
-                            )}
-                          </ResponseHandlerProvider>
-                        </SheetProvider>
-                        <SnackbarHost />
-                      </PortalProvider>
-                    </AuthProvider>
-                  </FontGate>
-                </ThemeManager>
-              </LocaleProvider>
-            </PersistenceGate>
-          </Provider>
-        </SafeAreaProvider>
+        <Provider store={store}>
+          <PersistenceGate persistor={persistor}>
+            <LocaleProvider>
+              <ThemeManager>
+                <SafeAreaProvider>
+                  <FontGate>{children}</FontGate>
+                </SafeAreaProvider>
+              </ThemeManager>
+            </LocaleProvider>
+          </PersistenceGate>
+        </Provider>
       </SheetValuesProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700', color: '#E53935' },
-});
+/** The sheet host, the portal host and the snackbar, around what draws inside them. */
+function Hosts({ children }: { children: ReactNode }) {
+  return (
+    <PortalProvider>
+      <SheetProvider>{children}</SheetProvider>
+      <SnackbarHost />
+    </PortalProvider>
+  );
+}
+
+/**
+ * The root of the app. Below the store, the language and the theme stand the push banner and then
+ * the gates, outside in: offline, version and maintenance (which runs the start-up steps), basket
+ * expiry and the intro pages. The session context, the sheet host, the agreements watcher, the
+ * response handler and the navigation exist only once all gates have passed.
+ */
+export function App() {
+  useOutsideServices();
+  if (galleryRequested())
+    return (
+      <Foundation>
+        <AuthProvider>
+          <Hosts>
+            <ResponseHandlerProvider>
+              <Suspense fallback={null}>
+                <GalleryScene />
+              </Suspense>
+            </ResponseHandlerProvider>
+          </Hosts>
+        </AuthProvider>
+      </Foundation>
+    );
+  return (
+    <Foundation>
+      <NotificationProvider>
+        <NetworkGate>
+          <VersionMaintenanceGate onBeforeLift={handleMaintenanceLift}>
+            <BasketResetGate>
+              <OnboardingGate>
+                <AuthProvider>
+                  <Hosts>
+                    <AgreementWatcher />
+                    <ResponseHandlerProvider>
+                      <StatusBar />
+                      <NavigationRoot />
+                    </ResponseHandlerProvider>
+                  </Hosts>
+                </AuthProvider>
+              </OnboardingGate>
+            </BasketResetGate>
+          </VersionMaintenanceGate>
+        </NetworkGate>
+      </NotificationProvider>
+    </Foundation>
+  );
+}

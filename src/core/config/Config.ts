@@ -15,6 +15,8 @@ interface Extra {
   helpBaseUrl?: string;
   liveChatKey?: string;
   networkErrorImageUrl?: string;
+  appStoreUrl?: string;
+  playStoreUrl?: string;
 }
 
 // Where there is no page to resolve a relative address against (a phone build without a setting, or
@@ -77,6 +79,14 @@ export const Config = {
   get networkErrorImageUrl(): string {
     const value = extra().networkErrorImageUrl ?? '';
     return value ? absoluteUrl(value) : '';
+  },
+  /** The app's page in the App Store. */
+  get appStoreUrl(): string {
+    return extra().appStoreUrl ?? 'https://apps.apple.com/tr/app/sofravo/id0000000000';
+  },
+  /** The app's page on Google Play. */
+  get playStoreUrl(): string {
+    return extra().playStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.sofravo.app';
   },
   get environment(): Environment {
     const value = extra().environment as Environment | undefined;

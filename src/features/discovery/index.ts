@@ -40,3 +40,9 @@ export { SearchResultGroupListItem } from './SearchResultGroupListItem';
 export type { SearchRestaurant, SearchResultGroupListItemProps } from './SearchResultGroupListItem';
 export { SearchResultGroupTagListItem } from './SearchResultGroupTagListItem';
 export type { SearchResultGroupTagListItemProps, SearchTag } from './SearchResultGroupTagListItem';
+
+// Screens, as placeholders until they are built.
+export { HomeScene } from './HomeScene';
+export { SearchInputScene } from './SearchInputScene';
+export { SearchDetailScene } from './SearchDetailScene';
+export { SearchScene } from './SearchScene';

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
+import { RegionStandInChoices } from './StandInChoices';
 import type { CustomerAddress, Region } from './types';
 
 /** What a choice reports: the chosen record and the navigation of the screen. */
@@ -21,7 +22,15 @@ export interface DeliverableSelectSheetProps {
   route: RouteProp<{ RegionSelect: DeliverableSelectParams | undefined }, 'RegionSelect'>;
 }
 
-// The address and region selection is filled in later; until then it shows its name.
-export function DeliverableSelectSheet(_props: DeliverableSelectSheetProps) {
-  return <SheetStandIn name="DeliverableSelectSheet" />;
+// The address and region selection is filled in later; until then it shows its name and the
+// stored city's regions to go on with where it stands as a route.
+export function DeliverableSelectSheet({ navigation, route }: DeliverableSelectSheetProps) {
+  return (
+    <>
+      <SheetStandIn name="DeliverableSelectSheet" />
+      {navigation ? (
+        <RegionStandInChoices navigation={navigation} onSelectRegion={route?.params?.onSelectRegion} />
+      ) : null}
+    </>
+  );
 }

@@ -37,3 +37,10 @@ export { SelectDeliveryRegionList } from './SelectDeliveryRegionList';
 export type { RegionSection, SelectDeliveryRegionListProps } from './SelectDeliveryRegionList';
 export { SelectDeliveryRegionListItem } from './SelectDeliveryRegionListItem';
 export type { SelectDeliveryRegionListItemProps } from './SelectDeliveryRegionListItem';
+
+// Screens, as placeholders until they are built.
+export { CitySelectScene } from './CitySelectScene';
+export { LocationPermissionScene } from './LocationPermissionScene';
+export { MyAddressesScene } from './MyAddressesScene';
+export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
+export { LocationScene } from './LocationScene';

@@ -50,3 +50,14 @@ export { OrderSuccessListHeader } from './OrderSuccessListHeader';
 export type { OrderSuccessListHeaderProps } from './OrderSuccessListHeader';
 export { OrderSuccessListItem } from './OrderSuccessListItem';
 export type { OrderSuccessListItemProps, OrderSuccessRow } from './OrderSuccessListItem';
+
+// Screens, as placeholders until they are built.
+export { BasketScene } from './BasketScene';
+export { CheckoutScene } from './CheckoutScene';
+export { OrderSuccessScene } from './OrderSuccessScene';
+export { OnlinePayment } from './OnlinePayment';
+export { PaymentBrowserScene } from './PaymentBrowserScene';
+export { OrderHistoryScene } from './OrderHistoryScene';
+export { OrderEvaluation } from './OrderEvaluation';
+export { OrderCheckoutGiftsAndOffers } from './OrderCheckoutGiftsAndOffers';
+export { ClientInfoModalScene } from './ClientInfoModalScene';

@@ -77,3 +77,11 @@ export { RestaurantSelectListItem } from './RestaurantSelectListItem';
 export type { RestaurantSelectListItemProps } from './RestaurantSelectListItem';
 export { RestaurantTabBar } from './RestaurantTabBar';
 export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
+
+// Screens, as placeholders until they are built.
+export { NewRestaurantsPage } from './NewRestaurantsPage';
+export { FrequentlyUsedRestaurants } from './FrequentlyUsedRestaurants';
+export { RestaurantDetailScene } from './RestaurantDetailScene';
+export { ProductDetailScene } from './ProductDetailScene';
+export { RestaurantSelectScene } from './RestaurantSelectScene';
+export { MyFavoriteRestaurantsScene } from './MyFavoriteRestaurantsScene';

@@ -1,4 +1,86 @@
-// The app's navigation container with the whole route tree; filled in with the tree.
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationContainerTheme,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { isReadyRef, navigationRef } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { Logger } from '../../core/utils/Logger';
+import { useTheme } from '../../ui/theme';
+import { type BannerNotification, useNotificationContext } from '../NotificationProvider';
+import { initialMainRoute } from './initialRoute';
+import { createLinking } from './linking';
+import { RootStackScreen } from './RootStackScreen';
+import { createScreenTracker, focusedRouteName } from './screenTracking';
+
+// Native screen containers are on from the start in react-native-screens 4: inactive screens are
+// detached by the platform.
+
+interface PushHandlers {
+  onReceived: (notification: BannerNotification) => void;
+  onOpened: () => void;
+}
+
+function useNotification(_handlers: PushHandlers) {}
+
+const ignoreOpened = () => {};
+
+/** Hides the splash screen; a screen that is already gone (or the web) is fine. */
+const hideSplash = () => {
+  SplashScreen.hideAsync().catch(() => {});
+};
+
+/**
+ * The app's navigation container: the tree of routes under the app-wide navigation reference.
+ * It hides the splash screen once navigation is ready and reports every change of the current
+ * route for analytics.
+ */
+/** The browser tab reads "<screen title> · Sofravo", or "Sofravo" on screens without a title. */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Sofravo` : 'Sofravo'),
+};
+
 export function NavigationRoot() {
-  return null;
+  const { mode, navigationTheme } = useTheme();
+  const store = useStore<RootState>();
+  const { show } = useNotificationContext();
+  useNotification({ onReceived: show, onOpened: ignoreOpened });
+
+  const [linking] = useState(() => createLinking(initialMainRoute(store.getState().address)));
+  const [tracker] = useState(() => createScreenTracker());
+
+  const theme = useMemo<NavigationContainerTheme>(() => {
+    const base = mode === 'dark' ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, ...navigationTheme?.colors } };
+  }, [mode, navigationTheme]);
+
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={() => {
+        isReadyRef.current = true;
+        tracker.start(navigationRef.getCurrentRoute()?.name);
+        Logger.info('Navigation container is ready');
+        hideSplash();
+      }}
+      onStateChange={(state) => tracker.changed(focusedRouteName(state))}
+    >
+      <RootStackScreen />
+    </NavigationContainer>
+  );
 }

@@ -35,6 +35,9 @@ const owners: Record<string, Module> = {
 /** The owners whose members stand in with their names until their screens are built. */
 const features = new Set(['app shell', 'location', 'restaurants', 'ordering', 'discovery', 'account']);
 
+/** Feature members already built: they draw themselves, not their name. */
+const built = new Set(['BannedUser', 'CheckVersionMaintenanceModal']);
+
 const index: Module = componentsIndex;
 
 // One row per name of the index: the name and every owner that exports a member of that name.
@@ -58,7 +61,7 @@ describe('the components index', () => {
     expect(isComponent(index[name])).toBe(true);
   });
 
-  it.each(table.filter(([, found]) => features.has(found[0])))(
+  it.each(table.filter(([name, found]) => features.has(found[0]) && !built.has(name)))(
     '%s, until it is built, shows its own name',
     (name) => {
       draw(index[name]);

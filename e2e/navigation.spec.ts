@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, waitForStore } from './fixtures';
+
+const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
+
+/**
+ * Stores `record` under "root" before the app's first load in this page (not on reloads), with
+ * the intro pages marked as done.
+ */
+async function seed(page: Page, record: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (stored) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('root', JSON.stringify(stored));
+    },
+    { onBoarding: { onboarding: true }, ...record },
+  );
+}
+
+/** The start-up gates may show a loading view first: scenes get the time to arrive. */
+const SCENE_TIMEOUT = 20_000;
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test.describe('navigation tree', () => {
+  test('opens city selection on the first start', async ({ page }) => {
+    await seed(page);
+    await page.goto('/');
+    await expect(page.getByTestId('city-select-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect(page.getByRole('heading', { name: 'CitySelect' }).first()).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/city-select');
+  });
+
+  test('walks a newcomer from city selection through region selection to the home tab', async ({ page }) => {
+    await seed(page);
+    await page.goto('/');
+    const cities = page.getByTestId('stand-in-cities');
+    await cities.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
+    const regions = page.getByTestId('stand-in-regions');
+    await regions.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect.poll(() => pathOf(page)).toBe('/home');
+  });
+
+  test('opens region selection with a city but no region', async ({ page }) => {
+    await seed(page, { address: { city: PLACE.city, region: {} } });
+    await page.goto('/');
+    await expect(page.getByTestId('deliverable-select-sheet')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect.poll(() => pathOf(page)).toBe('/region-select');
+  });
+
+  test('opens the tabs on home with a stored city and region, and each tab on its first scene', async ({
+    page,
+  }) => {
+    await seed(page, { address: PLACE });
+    await page.goto('/');
+    await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect.poll(() => pathOf(page)).toBe('/home');
+
+    for (const [tab, scene, path] of [
+      ['search', 'search-scene', '/discover'],
+      ['basket', 'basket-scene', '/basket'],
+      ['support', 'live-support-scene', '/support'],
+      ['settings', 'settings-new', '/settings'],
+      ['home', 'home-scene', '/home'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(scene)).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe(path);
+    }
+  });
+
+  test('follows a pushed route in the address bar, and the browser back button goes back', async ({
+    page,
+  }) => {
+    await seed(page, { address: PLACE });
+    await page.goto('/');
+    await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await waitForStore(page);
+
+    // The sandbox answers this call with a redirect to the restaurant list.
+    await page.evaluate(async () => {
+      const hook = (
+        window as never as {
+          __SOFRAVO__: {
+            services: { ResponseTestService: { listRestaurants(name: string): Promise<unknown> } };
+          };
+        }
+      ).__SOFRAVO__;
+      await hook.services.ResponseTestService.listRestaurants('').catch(() => undefined);
+    });
+    await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/home/restaurant-select');
+    // Only plain values reach the address.
+    expect(new URL(page.url()).searchParams.get('fromSlider')).toBe('true');
+
+    await page.goBack();
+    await expect(page.getByTestId('home-scene')).toBeVisible();
+    await expect(page.getByTestId('restaurant-select-scene')).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/home');
+  });
+
+  test('leaves the gallery address alone', async ({ page }) => {
+    await seed(page, { address: PLACE });
+    await page.goto('/?gallery');
+    await expect(page.getByTestId('gallery')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).search).toBe('?gallery');
+    expect(pathOf(page)).toBe('/');
+  });
+});

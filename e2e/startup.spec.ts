@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { expect, getState, persistedRoot, test, waitForStore } from './fixtures';
+
+// The start-up gates against the sandbox. Each test switches the version check's answer for its own
+// page only (request headers added on the way out), so parallel tests never see each other's codes.
+
+const CHECK_PATH = '**/v1/clientProperties/checkClientVersionAndMaintenance';
+
+test.use({ locale: 'tr-TR' });
+
+/** Answers this page's version checks with `result`, or with maintenance. */
+async function answerCheckWith(page: Page, answer: { result?: number; maintenance?: boolean }) {
+  await page.route(CHECK_PATH, (route) => {
+    const headers = { ...route.request().headers() };
+    if (answer.result !== undefined) headers['x-sandbox-version-result'] = String(answer.result);
+    if (answer.maintenance !== undefined) headers['x-sandbox-maintenance'] = answer.maintenance ? '1' : '0';
+    return route.continue({ headers });
+  });
+}
+
+/** Counts the version checks the page sends from now on. */
+function countChecks(page: Page) {
+  const counter = { value: 0 };
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/clientProperties/checkClientVersionAndMaintenance')) counter.value += 1;
+  });
+  return counter;
+}
+
+const citySelection = (page: Page) => page.getByTestId('city-select-scene').getByText('CitySelect');
+
+test.describe('start-up', () => {
+  test('a first start asks the service and opens city selection', async ({ page }) => {
+    const checks = countChecks(page);
+    await page.goto('/');
+    await expect(citySelection(page)).toBeVisible();
+    expect(checks.value).toBe(1);
+    await waitForStore(page);
+    const { client } = await getState<{ client: { id?: string } }>(page);
+    expect(client.id).toBeTruthy();
+  });
+
+  for (const { code, answer, title, cancel, update } of [
+    {
+      code: 0,
+      answer: { maintenance: true, result: 3 },
+      title: 'Kısa bir mola verdik',
+      cancel: 0,
+      update: 0,
+    },
+    { code: 2, answer: { result: 2 }, title: 'Güncelleme gerekli', cancel: 0, update: 1 },
+    { code: 3, answer: { result: 3 }, title: 'Yeni sürüm hazır', cancel: 1, update: 1 },
+    { code: 4, answer: { result: 4 }, title: 'Hesabın kullanıma kapatıldı', cancel: 0, update: 0 },
+  ]) {
+    test(`code ${code} shows its prompt and no screen`, async ({ page }) => {
+      await answerCheckWith(page, answer);
+      await page.goto('/');
+      await expect(page.getByTestId('maintenance-title')).toContainText(title);
+      await expect(page.getByTestId('maintenance-cancel')).toHaveCount(cancel);
+      await expect(page.getByTestId('maintenance-update')).toHaveCount(update);
+      await expect(page.getByTestId('city-select-scene')).toHaveCount(0);
+    });
+  }
+
+  test('Cancel on an available update opens the app, and a reload within 72 hours skips the check', async ({
+    page,
+  }) => {
+    await answerCheckWith(page, { result: 3 });
+    await page.goto('/');
+    await page.getByTestId('maintenance-cancel').click();
+    await expect(citySelection(page)).toBeVisible();
+    await expect
+      .poll(
+        async () => ((await persistedRoot(page))?.client as { maintenanceTime?: number })?.maintenanceTime,
+      )
+      .toBeGreaterThan(Date.now() - 60_000);
+
+    const checks = countChecks(page);
+    await page.reload();
+    await expect(citySelection(page)).toBeVisible();
+    expect(checks.value).toBe(0);
+  });
+
+  test('going offline shows the no-network view, and coming back checks again', async ({ page, context }) => {
+    const checks = countChecks(page);
+    await page.goto('/');
+    await expect(citySelection(page)).toBeVisible();
+    expect(checks.value).toBe(1);
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('network-gate')).toBeVisible();
+    await expect(page.getByText('Han • gry')).toBeVisible();
+    await expect(page.getByTestId('city-select-scene')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(citySelection(page)).toBeVisible();
+    expect(checks.value).toBe(2);
+  });
+
+  test('a basket past its reset time is emptied at start', async ({ page }) => {
+    const line = { basketId: 'b1', count: 2, productName: 'Lahmacun', price: 90, productDetail: { id: 1 } };
+    const seeded = {
+      basket: {
+        products: [line],
+        parsedProducts: [],
+        productCount: 2,
+        totalPrice: 180,
+        restaurant: { id: 5, name: 'Ocakbaşı' },
+        resetTime: Date.now() - 60_000,
+      },
+    };
+    // Seeded once, before the app's first load.
+    await page.addInitScript((record) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('root', JSON.stringify(record));
+    }, seeded);
+    await page.goto('/');
+    await expect(citySelection(page)).toBeVisible();
+    await waitForStore(page);
+    const { basket } = await getState<{ basket: { productCount: number; products: unknown[] } }>(page);
+    expect(basket.productCount).toBe(0);
+    expect(basket.products).toEqual([]);
+    await expect
+      .poll(async () => ((await persistedRoot(page))?.basket as { productCount?: number })?.productCount)
+      .toBe(0);
+  });
+});

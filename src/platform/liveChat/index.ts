@@ -1,0 +1,4 @@
+export { liveChat } from './LiveChat';
+export { createMemoryLiveChat } from './MemoryLiveChat';
+export type { MemoryLiveChat } from './MemoryLiveChat';
+export type { LiveChat, LiveChatSetup } from './types';

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { scene } from './lazyScene';
+import { noHeader, stackScreenOptions } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The basket tab's stack. */
+export function BasketNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Basket" screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="RestaurantDetail"
+        getComponent={scene('RestaurantDetailScene')}
+        options={noHeader}
+      />
+      <Stack.Screen name="Basket" getComponent={scene('BasketScene')} options={noHeader} />
+    </Stack.Navigator>
+  );
+}

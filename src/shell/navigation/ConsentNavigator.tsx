@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { type RegisterConsentParams, RegisterConsentSheet } from '../RegisterConsentSheet';
+import { noHeader, stackScreenOptions } from './stackOptions';
+
+const Stack = createStackNavigator<{ RegisterConsent: RegisterConsentParams }>();
+
+/** The consent flow's stack: the consent list. No screen opens it as a route. */
+export function ConsentNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="RegisterConsent"
+      screenOptions={{ ...stackScreenOptions, ...noHeader }}
+    >
+      <Stack.Screen name="RegisterConsent" component={RegisterConsentSheet} />
+    </Stack.Navigator>
+  );
+}

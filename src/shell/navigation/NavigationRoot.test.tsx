@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { recorder, sentTo } from '../../core/analytics/testing';
+import { isReadyRef, navigationRef } from '../../core/navigation';
+import { setStatus } from '../../core/store/actions/searchStatusActions';
+import { Logger } from '../../core/utils/Logger';
+import { tr } from '../../i18n';
+import { renderUi, type UiSetup } from '../../ui/testing';
+import { NavigationRoot } from './NavigationRoot';
+import { focusedRouteName } from './screenTracking';
+
+const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
+
+/** The navigation root under the app's store, with `stored` as the persisted record. */
+async function drawRoot(stored: UiSetup['stored'] = {}) {
+  const drawn = await renderUi(<NavigationRoot />, { stored });
+  await settle();
+  return drawn;
+}
+
+/** Lets lazy scenes arrive and the navigators finish their frames. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+/** The names of the focused routes from the root down. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+async function go(name: string, params?: object) {
+  act(() => navigationRef.navigate(name, params));
+  await settle();
+}
+
+const tabIds = () =>
+  ['home', 'search', 'basket', 'support', 'settings'].filter((id) => screen.queryByTestId(`tab-${id}`));
+
+afterEach(() => {
+  Logger.setSink(null);
+  recorder.clear();
+});
+
+describe('the first route', () => {
+  it.each([
+    ['city selection on the first start', {}, 'city-select-scene', ['APP_NAVIGATOR', 'CitySelect']],
+    [
+      'region selection with a city but no region',
+      { address: { city: PLACE.city, region: {} } },
+      'deliverable-select-sheet',
+      ['APP_NAVIGATOR', 'RegionSelect'],
+    ],
+    [
+      'the home tab with both',
+      { address: PLACE },
+      'home-scene',
+      ['APP_NAVIGATOR', 'BottomTab', 'Home', 'HomeScreen'],
+    ],
+  ])('is %s', async (_case, stored, testID, path) => {
+    await drawRoot(stored);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('stays where it was when the stored city changes afterwards', async () => {
+    const { store } = await drawRoot({ address: PLACE });
+    act(() => {
+      store.dispatch({ type: 'CITY', city: { id: 6 } });
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'BottomTab', 'Home', 'HomeScreen']);
+  });
+
+  it('shows the city selection header on the primary colour with its route title', async () => {
+    await drawRoot();
+    await screen.findByTestId('city-select-scene');
+    expect(screen.getByTestId('header-title-text')).toHaveTextContent('CitySelect');
+  });
+});
+
+describe('the bottom tabs', () => {
+  it('has the search tab between home and basket only while the discover flag is on', async () => {
+    const { store } = await drawRoot({ address: PLACE, search: { status: false } });
+    expect(tabIds()).toEqual(['home', 'basket', 'support', 'settings']);
+    act(() => {
+      store.dispatch(setStatus(true));
+    });
+    await settle();
+    expect(tabIds()).toEqual(['home', 'search', 'basket', 'support', 'settings']);
+    act(() => {
+      store.dispatch(setStatus(false));
+    });
+    await settle();
+    expect(tabIds()).toEqual(['home', 'basket', 'support', 'settings']);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('with %i products in the basket shows the caption %s below the basket icon', async (count, shown) => {
+    await drawRoot({ address: PLACE, basket: { productCount: count } });
+    // The bar draws each icon twice (focused and not) to fade between them.
+    const captions = screen.queryAllByTestId('tab-icon-basket-caption');
+    if (shown === null) expect(captions).toEqual([]);
+    else {
+      expect(captions.length).toBeGreaterThan(0);
+      for (const caption of captions) expect(caption).toHaveTextContent(shown);
+    }
+    expect(within(screen.getByTestId('tab-basket')).queryByText('Basket')).toBeNull();
+  });
+
+  it.each([
+    ['Home', 'home-scene'],
+    ['Search', 'search-scene'],
+    ['Basket', 'basket-scene'],
+    ['Support', 'live-support-scene'],
+    ['Settings', 'settings-new'],
+  ])('opens the %s tab on its first scene when pressed', async (tab, testID) => {
+    await drawRoot({ address: PLACE });
+    await go('Settings');
+    fireEvent.press(screen.getByTestId(`tab-${tab.toLowerCase()}`));
+    await settle();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(focusedPath().slice(0, 3)).toEqual(['APP_NAVIGATOR', 'BottomTab', tab]);
+  });
+});
+
+describe('screen tracking', () => {
+  it('sets the ready flag, logs it, and clears the flag when the root goes', async () => {
+    const lines: string[] = [];
+    Logger.setSink((_level, message) => lines.push(message));
+    const { view } = await drawRoot();
+    expect(isReadyRef.current).toBe(true);
+    expect(lines).toContain('Navigation container is ready');
+    view.unmount();
+    expect(isReadyRef.current).toBe(false);
+  });
+
+  it('sends one event per change of the current route, none when it stays', async () => {
+    await drawRoot({ address: PLACE });
+    recorder.clear();
+    await go('Basket');
+    await go('Home');
+    await go('Home', { screen: 'HomeScreen' });
+    act(() => navigationRef.setParams({ tick: 1 } as never));
+    await settle();
+    await go('Basket');
+    expect(sentTo('analytics').map((event) => [event.name, event.params])).toEqual([
+      ['screen_track', { previous: 'HomeScreen', current: 'Basket' }],
+      ['screen_track', { previous: 'Basket', current: 'HomeScreen' }],
+      ['screen_track', { previous: 'HomeScreen', current: 'Basket' }],
+    ]);
+  });
+});
+
+describe('name resolution', () => {
+  it.each([
+    [
+      'the basket tab opens its own restaurant detail',
+      'Basket',
+      'RestaurantDetail',
+      ['Basket', 'RestaurantDetail'],
+    ],
+    [
+      'the home tab opens its own restaurant detail',
+      'Home',
+      'RestaurantDetail',
+      ['Home', 'RestaurantDetail'],
+    ],
+    ['the settings tab opens its own browser', 'Settings', 'Browser', ['Settings', 'Browser']],
+    [
+      'the settings tab opens its own order history',
+      'Settings',
+      'OrderHistory',
+      ['Settings', 'OrderHistory'],
+    ],
+    ['the home tab opens its search screen, not the search tab', 'Home', 'Search', ['Home', 'Search']],
+    ['the basket tab opens the search tab', 'Basket', 'Search', ['Search', 'SearchScene']],
+  ])('%s', async (_case, tab, route, tail) => {
+    await drawRoot({ address: PLACE });
+    await go(tab);
+    await go(route);
+    expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'BottomTab', ...tail]);
+  });
+
+  it('opens the main stack routes from a tab', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Settings');
+    await go('RegionSelect');
+    expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'RegionSelect']);
+    await go('Login');
+    expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'Login']);
+    expect(await screen.findByTestId('login-scene')).toBeTruthy();
+  });
+
+  it('shows the settings browser scene, not the privacy notice', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Settings');
+    await go('Browser');
+    expect(await screen.findByTestId('browser-scene')).toBeTruthy();
+    expect(screen.queryByTestId('privacy-notice-browser')).toBeNull();
+  });
+});
+
+describe('the settings stack', () => {
+  it('titles its routes from the catalogue in the current language', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Settings');
+    await go('PennikOperations');
+    expect(await screen.findByTestId('pennik-operations-scene-params')).toHaveTextContent(
+      JSON.stringify({ title: tr.settings.pennik }),
+    );
+    expect(screen.getAllByTestId('header-title-text').at(-1)).toHaveTextContent(tr.settings.pennik);
+  });
+});
+
+describe('the placeholder scenes', () => {
+  it('show their params, with callbacks as "[function]"', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Checkout', { orderTime: 'now', onDone: () => {} });
+    expect(await screen.findByTestId('checkout-scene-params')).toHaveTextContent(
+      JSON.stringify({ orderTime: 'now', onDone: '[function]' }),
+    );
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('Checkout');
+  });
+});

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppNavigator } from './AppNavigator';
+import { scene } from './lazyScene';
+import { APP_NAVIGATOR } from './routes';
+
+const RootStack = createNativeStackNavigator();
+
+/** Wraps a route's screen in the gesture layer's root view. */
+function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+  function GestureRootScreen(props: P) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Screen {...props} />
+      </GestureHandlerRootView>
+    );
+  }
+  GestureRootScreen.displayName = `GestureRoot(${name})`;
+  return GestureRootScreen;
+}
+
+const MainStack = withGestureRoot(AppNavigator, APP_NAVIGATOR);
+const RegionSelectScreen = withGestureRoot(scene('DeliverableSelectSheet')(), 'RegionSelect');
+
+/** The root stack: the main stack, and region selection above it. */
+export function RootStackScreen() {
+  return (
+    <RootStack.Navigator initialRouteName={APP_NAVIGATOR} screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name={APP_NAVIGATOR} component={MainStack} />
+      <RootStack.Screen name="RegionSelect" component={RegionSelectScreen} />
+    </RootStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

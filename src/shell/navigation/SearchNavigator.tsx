@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { scene } from './lazyScene';
+import { noHeader, stackScreenOptions } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The search tab's stack, opening on the discover screen. */
+export function SearchNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SearchScene" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="SearchScene" getComponent={scene('SearchScene')} options={noHeader} />
+      <Stack.Screen name="Search" getComponent={scene('SearchInputScene')} options={noHeader} />
+      <Stack.Screen
+        name="RestaurantDetail"
+        getComponent={scene('RestaurantDetailScene')}
+        options={noHeader}
+      />
+      <Stack.Screen name="SearchDetailScene" getComponent={scene('SearchDetailScene')} />
+      <Stack.Screen name="RestaurantSelect" getComponent={scene('RestaurantSelectScene')} />
+      <Stack.Screen name="ProductDetailScene" getComponent={scene('ProductDetailScene')} />
+    </Stack.Navigator>
+  );
+}

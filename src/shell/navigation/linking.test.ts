@@ -1,0 +1,107 @@
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { createLinking, withPlainParams } from './linking';
+
+type State = PartialState<NavigationState>;
+
+/** The tabs' state with `tab` focused, its stack holding `routes`. */
+const inTab = (tab: string, routes: { name: string; params?: object }[]): State => ({
+  routes: [
+    {
+      name: 'APP_NAVIGATOR',
+      state: {
+        routes: [
+          {
+            name: 'BottomTab',
+            state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] },
+          },
+        ],
+      },
+    },
+  ],
+});
+
+const linking = createLinking('BottomTab');
+const config = linking.config as Parameters<typeof getStateFromPath>[1];
+const pathOf = (state: State) => linking.getPathFromState!(state, config);
+
+describe('the address of a route', () => {
+  it.each([
+    ['the home screen', inTab('Home', [{ name: 'HomeScreen' }]), '/home'],
+    [
+      'a restaurant of the home tab',
+      inTab('Home', [{ name: 'HomeScreen' }, { name: 'RestaurantDetail' }]),
+      '/home/restaurant-detail',
+    ],
+    [
+      'a restaurant of the basket tab',
+      inTab('Basket', [{ name: 'Basket' }, { name: 'RestaurantDetail' }]),
+      '/basket/restaurant-detail',
+    ],
+    [
+      'the settings browser',
+      inTab('Settings', [{ name: 'Settings' }, { name: 'Browser' }]),
+      '/settings/browser',
+    ],
+    ['the search tab', inTab('Search', [{ name: 'SearchScene' }]), '/discover'],
+  ])('gives %s its own path', (_case, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('keeps callbacks, records and initial titles out of the address', () => {
+    const state = inTab('Home', [
+      { name: 'HomeScreen' },
+      {
+        name: 'RestaurantDetail',
+        params: {
+          restaurantId: 12,
+          open: true,
+          onBack: () => {},
+          address: { phone: '5321234567' },
+          title: 'X',
+        },
+      },
+    ]);
+    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=12&open=true');
+    expect(
+      withPlainParams(state).routes[0].state?.routes[0].state?.routes[0].state?.routes[1].params,
+    ).toEqual({
+      restaurantId: 12,
+      open: true,
+    });
+  });
+});
+
+describe('an address read at start', () => {
+  const tabOf = (state: State | undefined) => state?.routes[0].state?.routes.map((route) => route.name);
+
+  it('opens a tab route above the stacks of its first routes', () => {
+    const state = linking.getStateFromPath!('/basket/restaurant-detail', config) as State;
+    expect(tabOf(state)).toEqual(['BottomTab']);
+    const tabs = state.routes[0].state!.routes[0].state!;
+    expect(tabs.routes.at(-1)?.state?.routes.map((route) => route.name)).toEqual([
+      'Basket',
+      'RestaurantDetail',
+    ]);
+  });
+
+  it.each(['CitySelect', 'RegionSelect'] as const)(
+    'into the tabs is dropped while the app must open on %s',
+    (first) => {
+      const early = createLinking(first);
+      expect(early.getStateFromPath!('/basket', early.config as never)).toBeUndefined();
+      expect(tabOf(early.getStateFromPath!('/checkout', early.config as never) as State)).toEqual([
+        first,
+        'Checkout',
+      ]);
+    },
+  );
+
+  it.each([
+    ['CitySelect', undefined],
+    ['BottomTab', ['BottomTab']],
+  ] as const)('reads the bare address as the first route when that is %s', (first, routes) => {
+    const start = createLinking(first);
+    expect(tabOf(start.getStateFromPath!('/', start.config as never) as State | undefined)).toEqual(routes);
+  });
+});

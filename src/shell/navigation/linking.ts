@@ -1,0 +1,193 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { initialMainRoute } from './initialRoute';
+import { APP_NAVIGATOR } from './routes';
+
+type MainRoute = ReturnType<typeof initialMainRoute>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** "RestaurantDetail" gives "restaurant-detail". */
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+const paths = (names: string[]): Record<string, string> =>
+  Object.fromEntries(names.map((name) => [name, kebab(name)]));
+
+const SETTINGS_PATHS = paths([
+  'ResponseTest',
+  'PennikOperations',
+  'OrderHistory',
+  'MyFavoriteRestaurants',
+  'RestaurantSelect',
+  'RestaurantDetail',
+  'MyAddresses',
+  'ClientInfo',
+  'About',
+  'InviteFriends',
+  'MyGained',
+  'MyGifts',
+  'MyGiftDetail',
+  'MyOrderNotes',
+  'Offers',
+  'OfferDetail',
+  'EnterGiftCard',
+  'Contact',
+  'Browser',
+  'Faq',
+]);
+
+type Screens = PathConfigMap<ParamListBase>;
+
+/** The path of a navigator's route and its own routes; an address into it stacks its first route below. */
+const nested = (path: string, screens: Screens, initialRouteName?: string): Screens[string] =>
+  ({ path, screens, initialRouteName }) as Screens[string];
+
+const TAB_STACK_PATHS = paths([
+  'Search',
+  'SearchDetailScene',
+  'RestaurantDetail',
+  'ProductDetailScene',
+  'RestaurantSelect',
+]);
+
+/**
+ * A path for every route. A route name used by more than one navigator gets its path under the
+ * navigator's own ("/restaurant-detail" in the home tab, "/basket/restaurant-detail" in the basket
+ * tab). No route has the bare "/": the app's address opens on the main stack's own first route.
+ */
+export function linkingScreens(initialRoute: MainRoute): Screens {
+  return {
+    [APP_NAVIGATOR]: nested(
+      '',
+      {
+        Browser: 'privacy-notice',
+        CitySelect: 'city-select',
+        Permission: nested('permission', { LocationPermission: 'location' }),
+        RegionSelect: 'region-select',
+        BottomTab: nested(
+          '',
+          {
+            Home: nested('home', { HomeScreen: '', ...TAB_STACK_PATHS }, 'HomeScreen'),
+            Search: nested('discover', { SearchScene: '', ...TAB_STACK_PATHS }, 'SearchScene'),
+            Basket: nested('basket', { Basket: '', RestaurantDetail: 'restaurant-detail' }, 'Basket'),
+            Support: 'support',
+            Settings: nested('settings', { Settings: '', ...SETTINGS_PATHS }, 'Settings'),
+          },
+          'Home',
+        ),
+        RegisterConsent: nested('register-consent', { RegisterConsent: '' }),
+        Auth: nested('auth', { Login: 'login', Register: 'register' }, 'Login'),
+        ...paths([
+          'OfferDetail',
+          'MyGiftDetail',
+          'RegisterOnboarding',
+          'PennikOperations',
+          'MyAddresses',
+          'ForgotPassword',
+          'Login',
+          'Register',
+          'AddressModal',
+          'Checkout',
+          'OrderSuccess',
+          'OnlinePayment',
+          'PaymentBrowser',
+          'SelectDeliveryRegion',
+          'VerifyPassword',
+          'ChangePassword',
+          'SuggestRestaurant',
+          'SuggestCity',
+          'UserSettings',
+          'UpdateCredentials',
+          'EnterGiftCard',
+          'NewRestaurantsPage',
+          'OrderHistory',
+          'FrequentlyUsedRestaurants',
+          'OrderEvaluation',
+          'MyOrderNotesDetail',
+          'OrderCheckoutGiftsAndOffers',
+          'LocationScene',
+        ]),
+      },
+      initialRoute,
+    ),
+    RegionSelect: 'regions',
+  };
+}
+
+/** Params that never go into the address: initial values, and nesting instructions. */
+const UNSHOWN_PARAMS = new Set([
+  'title',
+  'link',
+  'screen',
+  'params',
+  'initial',
+  'state',
+  'path',
+  'merge',
+  'pop',
+]);
+
+/**
+ * The state with each route's params cut down to plain values (texts, numbers, flags): callbacks
+ * and records (an address with contact details) stay out of the address bar and the history.
+ */
+export function withPlainParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const plain = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([key, value]) =>
+                !UNSHOWN_PARAMS.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: plain && Object.keys(plain).length ? plain : undefined,
+        state: route.state ? withPlainParams(route.state as AnyState) : undefined,
+      };
+    }),
+  } as S;
+}
+
+/** The first route of the main stack in a state read from an address. */
+const mainRouteOf = (state: AnyState | undefined): string | undefined => {
+  const main = state?.routes.find((route) => route.name === APP_NAVIGATOR);
+  const stack = main?.state as AnyState | undefined;
+  return stack?.routes[stack.routes.length - 1]?.name;
+};
+
+const galleryShown = (): boolean =>
+  typeof location !== 'undefined' && new URLSearchParams(location.search).has('gallery');
+
+/**
+ * The browser's address bar and its back and forward buttons follow the navigation. An address
+ * into the tabs is not honoured while city or region are still to be chosen: the app opens on
+ * that choice instead. The component gallery's address ("?gallery") is left alone.
+ */
+export function createLinking(initialRoute: MainRoute): LinkingOptions<ParamListBase> {
+  const origin = typeof location !== 'undefined' ? location.origin : undefined;
+  return {
+    enabled: Platform.OS === 'web' && !!origin && !galleryShown(),
+    prefixes: origin ? [origin] : [],
+    config: { initialRouteName: APP_NAVIGATOR, screens: linkingScreens(initialRoute) },
+    getStateFromPath(path, options) {
+      const state = defaultStateFromPath(path, options);
+      if (initialRoute !== 'BottomTab' && mainRouteOf(state) === 'BottomTab') return undefined;
+      return state;
+    },
+    getPathFromState(state, options) {
+      return defaultPathFromState(withPlainParams(state), options);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+/** The route of the main stack inside the root stack. */
+export const APP_NAVIGATOR = 'APP_NAVIGATOR';

@@ -1,0 +1,14 @@
+import { getStore } from '../../core/store/storeRef';
+import { resetFilter } from '../../core/store/actions';
+
+export const WEEK_MS = 604_800_000;
+
+/** A restaurant filter set a whole week ago or earlier goes back to its defaults. */
+export function controlRestaurantFilterState(now: number = Date.now()): void {
+  const { getState, dispatch } = getStore();
+  const { datetime } = getState().filter;
+  if (datetime === undefined || datetime === null) return;
+  const setAt = new Date(datetime).getTime();
+  if (Number.isNaN(setAt)) return;
+  if (Math.floor((now - setAt) / WEEK_MS) >= 1) dispatch(resetFilter());
+}

@@ -1,0 +1,35 @@
+import { AuthManager } from '../../core/auth';
+import { Logger } from '../../core/utils/Logger';
+import { controlRestaurantFilterState } from './controlRestaurantFilterState';
+import { failureText } from './failureText';
+import { initKeyboardManager } from './initKeyboardManager';
+import { initSeed } from './initSeed';
+import { restoreUniqueId } from './restoreUniqueId';
+import { SplashScreen } from './splashScreen';
+
+/** The codes that stop the app at the maintenance prompt: the start-up steps do not run for them. */
+const PROMPT_CODES: readonly number[] = [0, 2, 3, 4];
+
+/**
+ * What runs between the version check and the first screen. For a code that shows the prompt it
+ * only hides the splash screen; otherwise it seeds the city, registers the device, restores the
+ * session, ages the restaurant filter and switches the keyboard manager on, each after the one
+ * before. A failed registration or session renewal skips the rest, and the app opens all the same:
+ * it resolves in every case and never rejects.
+ */
+export async function handleMaintenanceLift(code: number): Promise<void> {
+  if (PROMPT_CODES.includes(code)) {
+    SplashScreen.hide();
+    return;
+  }
+  try {
+    await initSeed();
+    await restoreUniqueId();
+    await AuthManager.init();
+    controlRestaurantFilterState();
+    initKeyboardManager();
+  } catch (failure) {
+    Logger.warn('Error while handling maintenance lift', failureText(failure));
+    SplashScreen.hide();
+  }
+}

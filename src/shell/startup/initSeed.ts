@@ -1,0 +1,26 @@
+import { AddressService } from '../../core/services/AddressService';
+import { getStore } from '../../core/store/storeRef';
+import { selectCity } from '../../core/store/actions';
+import { Logger } from '../../core/utils/Logger';
+import type { City } from '../../features/location/types';
+import { failureText } from './failureText';
+
+/**
+ * A stored city that had no location services may have them now: when the city list says so, the
+ * city is chosen again with its fresh record, which clears the region, so the app opens on region
+ * selection where the device position can be used. Never fails.
+ */
+export async function initSeed(): Promise<void> {
+  const { getState, dispatch } = getStore();
+  const stored = getState().address.city as Partial<City> | undefined;
+  if (!stored?.id || stored.locationServicesAreActive) return;
+  let cities: City[] | null | undefined;
+  try {
+    cities = await AddressService.cities();
+  } catch (failure) {
+    Logger.error('Cannot get cities', failureText(failure));
+    return;
+  }
+  const fresh = Array.isArray(cities) ? cities.find((city) => city?.id === stored.id) : undefined;
+  if (fresh?.locationServicesAreActive) dispatch(selectCity(fresh));
+}
