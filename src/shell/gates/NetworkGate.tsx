@@ -18,21 +18,19 @@ export function NetworkGate({ children }: { children?: ReactNode }) {
   // Counts the losses of connection; a new count gives the subtree a new identity.
   const [generation, setGeneration] = useState(0);
 
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) => {
-        const next = connectedOf(state);
-        setConnected((previous) => {
-          if (previous && !next) setGeneration((count) => count + 1);
-          return next;
-        });
-      }),
-    [],
-  );
-
   useEffect(() => {
-    if (!connected) SplashScreen.hide();
-  }, [connected]);
+    let wasConnected = true;
+    return NetInfo.addEventListener((state) => {
+      const next = connectedOf(state);
+      // A loss counts even when the connection returns before the next drawing.
+      if (wasConnected && !next) {
+        setGeneration((count) => count + 1);
+        SplashScreen.hide();
+      }
+      wasConnected = next;
+      setConnected(next);
+    });
+  }, []);
 
   if (!connected) return <NetworkErrorView testID="network-gate" />;
   return <Fragment key={generation}>{children}</Fragment>;

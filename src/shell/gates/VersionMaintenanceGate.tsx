@@ -62,9 +62,9 @@ export function VersionMaintenanceGate({ onBeforeLift, children }: VersionMainte
         if (active) setState({ phase: 'decided', decision: liftedDecision });
         return;
       }
-      if (!id) dispatch(setId(await deviceInfo.getUniqueId()));
       let answer;
       try {
+        if (!id) dispatch(setId(await deviceInfo.getUniqueId()));
         answer = await ClientService.checkClientVersionAndMaintenance();
       } catch (failure) {
         if (!active) return;

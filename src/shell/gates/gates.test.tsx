@@ -2,14 +2,15 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { type ReactElement, useEffect } from 'react';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import type { VersionCheckResult } from '../../core/models';
 import { ClientService } from '../../core/services/ClientService';
-import { basketActions } from '../../core/store';
+import { basketActions, type RootState } from '../../core/store';
 import { BASKET_LIFETIME_MS } from '../../core/store/reducers/basket';
 import { Logger } from '../../core/utils/Logger';
 import { LocaleProvider } from '../../i18n';
+import { deviceInfo } from '../../platform/device';
 import { createTestDeviceLocale } from '../../platform/locale';
 import { ThemeManager } from '../../ui/theme';
 import { createUiStore, onSystem, type UiSetup } from '../../ui/testing';
@@ -118,6 +119,21 @@ describe('NetworkGate', () => {
 
     act(() => reportConnection(false));
     expect(hideSplash).toHaveBeenCalledTimes(2);
+  });
+
+  it('mounts the subtree afresh after a loss whose return came before the next drawing', async () => {
+    await draw(
+      <NetworkGate>
+        <Below />
+      </NetworkGate>,
+    );
+    act(() => {
+      reportConnection(false);
+      reportConnection(true);
+    });
+    expect(screen.getByTestId('below')).toBeTruthy();
+    expect(mounts).toBe(2);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -275,6 +291,20 @@ describe('VersionMaintenanceGate', () => {
     expect(screen.getByTestId('below')).toBeTruthy();
   });
 
+  it('shows the error view when a first start cannot read the device id, and retries', async () => {
+    jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('storage unavailable'));
+    answering({ result: 1 });
+    const { store } = await renderGate({});
+    await settle();
+    expect(screen.getByTestId('version-check-error')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('version-check-error-retry'));
+    await settle();
+    expect(store.getState().client.id).toBe('test-device-0001');
+    expect(screen.getByTestId('below')).toBeTruthy();
+  });
+
   it('drops an answer that arrives after going offline removed it, and decides afresh when back', async () => {
     const late = deferred<VersionCheckResult>();
     check.mockReturnValueOnce(late.promise).mockResolvedValue({ result: 1 });
@@ -306,21 +336,33 @@ describe('BasketResetGate', () => {
     basket: { products: [line], productCount: 2, totalPrice: 180, resetTime },
   });
 
+  /** The subtree below the gate: it notes the basket it first saw. */
+  function SeesBasket({ seen }: { seen: number[] }) {
+    const count = useSelector((state: RootState) => state.basket.productCount);
+    useEffect(() => {
+      seen.push(count);
+    }, [count, seen]);
+    return <Text testID="below">below</Text>;
+  }
+
   it.each([
     ['has passed', true, NOW - MINUTE],
     ['is now', true, NOW],
     ['is still ahead', false, NOW + MINUTE],
     ['was never set', false, undefined],
   ])('when the reset time %s, empties the basket: %s', async (_case, emptied, resetTime) => {
+    const seen: number[] = [];
     const { store } = await draw(
       <BasketResetGate>
-        <Below />
+        <SeesBasket seen={seen} />
       </BasketResetGate>,
       { stored: basketWith(resetTime) },
     );
     await settle();
     expect(screen.getByTestId('below')).toBeTruthy();
     expect(store.getState().basket.productCount).toBe(emptied ? 0 : 2);
+    // The subtree never sees an expired basket.
+    expect(seen).toEqual([emptied ? 0 : 2]);
   });
 
   it('checks again when the reset time changes while it is mounted', async () => {

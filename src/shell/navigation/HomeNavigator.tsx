@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useTheme } from '../../ui/theme';
+import { NavigationHeader } from '../../ui/header/NavigationHeader';
 import { scene } from './lazyScene';
 import { headerOptions, noHeader, stackScreenOptions } from './stackOptions';
 
@@ -8,7 +8,6 @@ const Stack = createStackNavigator();
 
 /** The home tab's stack. */
 export function HomeNavigator() {
-  const { theme } = useTheme();
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen name="HomeScreen" getComponent={scene('HomeScene')} options={noHeader} />
@@ -16,13 +15,16 @@ export function HomeNavigator() {
       <Stack.Screen
         name="SearchDetailScene"
         getComponent={scene('SearchDetailScene')}
-        options={({ route }) =>
-          headerOptions({
-            title: (route.params as { keyword?: string } | undefined)?.keyword,
+        options={({ route }) => {
+          const keyword = (route.params as { keyword?: string } | undefined)?.keyword;
+          return headerOptions({
+            title: keyword,
+            // Handed to the header as well, so that it wins over a title the screen sets itself.
+            header: (props) => <NavigationHeader {...props} title={keyword} />,
+            // The header's own bottom line is the 1-point primaryGray border.
             elevate: false,
-            headerStyle: { borderBottomColor: theme.primaryGray },
-          })
-        }
+          });
+        }}
       />
       <Stack.Screen
         name="RestaurantDetail"

@@ -1,12 +1,16 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { recorder, sentTo } from '../../core/analytics/testing';
 import { isReadyRef, navigationRef } from '../../core/navigation';
 import { setStatus } from '../../core/store/actions/searchStatusActions';
 import { Logger } from '../../core/utils/Logger';
-import { tr } from '../../i18n';
+import { en, tr } from '../../i18n';
+import { Theme } from '../../ui/styles';
 import { renderUi, type UiSetup } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
+import { privacyNoticeUrl } from './privacyNotice';
 import { focusedRouteName } from './screenTracking';
 
 const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
@@ -37,6 +41,25 @@ function focusedPath(): string[] {
 async function go(name: string, params?: object) {
   act(() => navigationRef.navigate(name, params));
   await settle();
+}
+
+const light = Theme.getTheme('light');
+
+/** The flattened style of the last drawn element with `testID` (the top screen's header). */
+const styleOf = (testID: string): ViewStyle & TextStyle =>
+  StyleSheet.flatten(screen.getAllByTestId(testID).at(-1)!.props.style);
+
+/** What the top screen's header shows: its title, title colour, background, border and shadow. */
+function headerLook() {
+  const border = styleOf('header-border').transform as { scaleY: number }[];
+  return {
+    title: screen.getAllByTestId('header-title-text').at(-1)!.props.children,
+    titleColour: processColor(styleOf('header-title-text').color),
+    background: processColor(styleOf('navigation-header').backgroundColor),
+    border: border[0].scaleY,
+    borderColour: processColor(styleOf('header-border').backgroundColor),
+    shadow: styleOf('navigation-header').shadowOpacity,
+  };
 }
 
 const tabIds = () =>
@@ -81,6 +104,12 @@ describe('the first route', () => {
     await drawRoot();
     await screen.findByTestId('city-select-scene');
     expect(screen.getByTestId('header-title-text')).toHaveTextContent('CitySelect');
+    expect(headerLook()).toMatchObject({
+      background: processColor(light.primary),
+      titleColour: processColor(light.background),
+      border: 0,
+      shadow: 0,
+    });
   });
 });
 
@@ -113,6 +142,54 @@ describe('the bottom tabs', () => {
       for (const caption of captions) expect(caption).toHaveTextContent(shown);
     }
     expect(within(screen.getByTestId('tab-basket')).queryByText('Basket')).toBeNull();
+  });
+
+  it('draws the focused tab in the primary colour and the others in the secondary text colour', async () => {
+    await drawRoot({ address: PLACE });
+    const glyphs = [
+      ...screen.UNSAFE_getAllByType(MaterialIcons),
+      ...screen.UNSAFE_getAllByType(MaterialCommunityIcons),
+    ].map((icon) => [icon.props.name, processColor(icon.props.color)]);
+    // Each tab draws its focused and its other glyph, and fades between them.
+    expect(glyphs).toEqual(
+      expect.arrayContaining([
+        ['home-variant', processColor(light.primary)],
+        ['home-variant-outline', processColor(light.secondaryText)],
+        ['shopping', processColor(light.primary)],
+        ['shopping-outline', processColor(light.secondaryText)],
+      ]),
+    );
+    expect(glyphs).not.toContainEqual(['home-variant', processColor(light.secondaryText)]);
+  });
+
+  it('hides the bar while the keyboard is open', async () => {
+    const listeners: { event: string; listener: () => void }[] = [];
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      listener: () => void,
+    ) => {
+      const entry = { event, listener };
+      listeners.push(entry);
+      return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+    }) as never);
+    try {
+      await drawRoot({ address: PLACE });
+      // The bar is the nearest element above a tab button that says whether it takes touches.
+      const bar = () => {
+        let node = screen.getByTestId('tab-home').parent;
+        while (node && node.props.pointerEvents === undefined) node = node.parent;
+        return node!;
+      };
+      expect(bar().props.pointerEvents).toBe('auto');
+      act(() => {
+        for (const { event, listener } of [...listeners])
+          if (/^keyboard(Will|Did)Show$/.test(event)) listener();
+      });
+      await settle();
+      expect(bar().props.pointerEvents).toBe('none');
+    } finally {
+      addListener.mockRestore();
+    }
   });
 
   it.each([
@@ -199,12 +276,34 @@ describe('name resolution', () => {
     expect(await screen.findByTestId('login-scene')).toBeTruthy();
   });
 
+  it('opens the privacy notice of the main stack from the home tab, with its address', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Browser');
+    expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'Browser']);
+    expect(await screen.findByTestId('privacy-notice-browser')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ link: privacyNoticeUrl() });
+  });
+
   it('shows the settings browser scene, not the privacy notice', async () => {
     await drawRoot({ address: PLACE });
     await go('Settings');
     await go('Browser');
     expect(await screen.findByTestId('browser-scene')).toBeTruthy();
     expect(screen.queryByTestId('privacy-notice-browser')).toBeNull();
+  });
+});
+
+describe('the home stack', () => {
+  it('titles the product results with the keyword, under a border and without shadow', async () => {
+    await drawRoot({ address: PLACE });
+    await go('SearchDetailScene', { keyword: 'lahmacun' });
+    await screen.findByTestId('search-detail-scene');
+    expect(headerLook()).toMatchObject({
+      title: 'lahmacun',
+      border: 1,
+      borderColour: processColor(light.primaryGray),
+      shadow: 0,
+    });
   });
 });
 
@@ -217,6 +316,39 @@ describe('the settings stack', () => {
       JSON.stringify({ title: tr.settings.pennik }),
     );
     expect(screen.getAllByTestId('header-title-text').at(-1)).toHaveTextContent(tr.settings.pennik);
+  });
+
+  it.each([
+    ['OrderHistory', tr.settings.myOrders],
+    ['MyFavoriteRestaurants', tr.settings.myFavRest],
+    ['MyAddresses', tr.settings.myAddresses],
+    ['About', tr.settings.aboutUs],
+    ['MyGifts', tr.settings.myGifts],
+    ['MyGiftDetail', tr.myGifts.detail],
+    ['MyOrderNotes', tr.settings.myOrderNotes],
+    ['Offers', tr.settings.offers],
+    ['OfferDetail', tr.myGifts.offerDetail],
+    ['ResponseTest', undefined],
+    ['ClientInfo', undefined],
+    ['Faq', undefined],
+  ])('opens %s with the initial title %s', async (route, title) => {
+    await drawRoot({ address: PLACE });
+    await go('Settings');
+    await go(route);
+    expect(focusedPath().at(-1)).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(title === undefined ? undefined : { title });
+  });
+});
+
+describe('the settings stack in English', () => {
+  it('titles its routes from the English catalogue', async () => {
+    await renderUi(<NavigationRoot />, { locale: 'en', stored: { address: PLACE } });
+    await settle();
+    await go('Settings');
+    await go('OrderHistory');
+    const title = en.settings.myOrders as string;
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title });
+    expect(screen.getAllByTestId('header-title-text').at(-1)).toHaveTextContent(title);
   });
 });
 

@@ -35,15 +35,16 @@ const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => {});
 };
 
+/** The browser tab reads "<screen title> · Sofravo", or "Sofravo" on screens without a title. */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Sofravo` : 'Sofravo'),
+};
+
 /**
  * The app's navigation container: the tree of routes under the app-wide navigation reference.
  * It hides the splash screen once navigation is ready and reports every change of the current
  * route for analytics.
  */
-/** The browser tab reads "<screen title> · Sofravo", or "Sofravo" on screens without a title. */
-const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Sofravo` : 'Sofravo'),
-};
 
 export function NavigationRoot() {
   const { mode, navigationTheme } = useTheme();

@@ -98,6 +98,23 @@ describe('an address read at start', () => {
   );
 
   it.each([
+    ['/region-select', 'the main stack'],
+    ['/regions', 'the root stack'],
+  ])('into region selection (%s, %s) is dropped while the city is still to be chosen', (path) => {
+    const early = createLinking('CitySelect');
+    expect(early.getStateFromPath!(path, early.config as never)).toBeUndefined();
+    const later = createLinking('RegionSelect');
+    expect(later.getStateFromPath!(path, later.config as never)).toBeDefined();
+  });
+
+  it.each(['/nowhere', '/home/nowhere', '/settings/about/more'])(
+    'reads the unknown %s as no address',
+    (path) => {
+      expect(linking.getStateFromPath!(path, config)).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['CitySelect', undefined],
     ['BottomTab', ['BottomTab']],
   ] as const)('reads the bare address as the first route when that is %s', (first, routes) => {

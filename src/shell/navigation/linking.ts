@@ -160,11 +160,18 @@ export function withPlainParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
-/** The first route of the main stack in a state read from an address. */
-const mainRouteOf = (state: AnyState | undefined): string | undefined => {
+/** The routes that need a choice still to be made: region selection needs a city, the tabs both. */
+const AFTER_CHOICE: Record<MainRoute, readonly string[]> = {
+  CitySelect: ['RegionSelect', 'BottomTab'],
+  RegionSelect: ['BottomTab'],
+  BottomTab: [],
+};
+
+/** The names of the root stack's routes and of the main stack's routes in a state read from an address. */
+const outerRoutesOf = (state: AnyState | undefined): string[] => {
   const main = state?.routes.find((route) => route.name === APP_NAVIGATOR);
   const stack = main?.state as AnyState | undefined;
-  return stack?.routes[stack.routes.length - 1]?.name;
+  return [...(state?.routes ?? []), ...(stack?.routes ?? [])].map((route) => route.name);
 };
 
 const galleryShown = (): boolean =>
@@ -172,8 +179,9 @@ const galleryShown = (): boolean =>
 
 /**
  * The browser's address bar and its back and forward buttons follow the navigation. An address
- * into the tabs is not honoured while city or region are still to be chosen: the app opens on
- * that choice instead. The component gallery's address ("?gallery") is left alone.
+ * into the tabs is not honoured while city or region are still to be chosen, nor one into region
+ * selection while the city is: the app opens on that choice instead. The component gallery's
+ * address ("?gallery") is left alone.
  */
 export function createLinking(initialRoute: MainRoute): LinkingOptions<ParamListBase> {
   const origin = typeof location !== 'undefined' ? location.origin : undefined;
@@ -183,7 +191,8 @@ export function createLinking(initialRoute: MainRoute): LinkingOptions<ParamList
     config: { initialRouteName: APP_NAVIGATOR, screens: linkingScreens(initialRoute) },
     getStateFromPath(path, options) {
       const state = defaultStateFromPath(path, options);
-      if (initialRoute !== 'BottomTab' && mainRouteOf(state) === 'BottomTab') return undefined;
+      const skipped = AFTER_CHOICE[initialRoute];
+      if (outerRoutesOf(state).some((name) => skipped.includes(name))) return undefined;
       return state;
     },
     getPathFromState(state, options) {
