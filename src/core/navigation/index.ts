@@ -1,1 +1,2 @@
 export { isReadyRef, navigate, navigationRef } from './navigationRef';
+export { useReadyWhileMounted } from './useReadyWhileMounted';

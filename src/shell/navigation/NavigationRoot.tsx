@@ -5,10 +5,10 @@ import {
   type Theme as NavigationContainerTheme,
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isReadyRef, navigationRef } from '../../core/navigation';
+import { navigationRef, useReadyWhileMounted } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { Logger } from '../../core/utils/Logger';
 import { useTheme } from '../../ui/theme';
@@ -60,12 +60,11 @@ export function NavigationRoot() {
     return { ...base, colors: { ...base.colors, ...navigationTheme?.colors } };
   }, [mode, navigationTheme]);
 
-  useEffect(
-    () => () => {
-      isReadyRef.current = false;
-    },
-    [],
-  );
+  const onReady = useReadyWhileMounted(() => {
+    tracker.start(navigationRef.getCurrentRoute()?.name);
+    Logger.info('Navigation container is ready');
+    hideSplash();
+  });
 
   return (
     <NavigationContainer
@@ -73,12 +72,7 @@ export function NavigationRoot() {
       theme={theme}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => {
-        isReadyRef.current = true;
-        tracker.start(navigationRef.getCurrentRoute()?.name);
-        Logger.info('Navigation container is ready');
-        hideSplash();
-      }}
+      onReady={onReady}
       onStateChange={(state) => tracker.changed(focusedRouteName(state))}
     >
       <RootStackScreen />

@@ -13,10 +13,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { isReadyRef, navigationRef } from '../../core/navigation';
+import { navigationRef, useReadyWhileMounted } from '../../core/navigation';
 import { Container } from '../containers';
 import { NavigationHeader, setHeaderOptions } from '../header';
 import { Body, IconButton, Title } from '../kit';
@@ -99,21 +99,14 @@ export interface GalleryNavigatorProps {
 export function GalleryNavigator({ page, search }: GalleryNavigatorProps) {
   const { theme } = useTheme();
   const [initialState] = useState(() => galleryDeepLink(search ?? pageSearch()));
-  // Cleared as the navigation root clears it: after this, redirects are dropped with a warning.
-  useEffect(
-    () => () => {
-      isReadyRef.current = false;
-    },
-    [],
-  );
+  // Cleared on unmount as the navigation root does: after this, redirects are dropped with a warning.
+  const onReady = useReadyWhileMounted();
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
       documentTitle={{ enabled: false }}
-      onReady={() => {
-        isReadyRef.current = true;
-      }}
+      onReady={onReady}
     >
       <Stack.Navigator
         initialRouteName={GALLERY_ROUTE}
