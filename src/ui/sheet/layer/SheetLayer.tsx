@@ -29,7 +29,7 @@ import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { PanHandlers, SheetLayerProps, SheetScrollHandle, SheetScrollViewProps } from './types';
+import type { Notice, PanHandlers, SheetLayerProps, SheetScrollHandle, SheetScrollViewProps } from './types';
 
 export { useAnimatedSheet } from './useAnimatedSheet';
 export { usePanHandler } from './usePanHandler';
@@ -99,7 +99,33 @@ function DetentReporter({ detent }: { detent: SharedValue<number> }) {
   return null;
 }
 
-export function SheetLayer({ sheet, pan, dismissible, style, children, testID }: SheetLayerProps) {
+/**
+ * Drawn inside the library's sheet: tells `onPlaced` once the library has measured its container,
+ * worked out its snap points and set itself at the closed position, and the top edge it reports has
+ * followed. Before then the library drops snap commands and the reported edge means nothing.
+ */
+function PlacementReporter({ positionY, onPlaced }: { positionY: SharedValue<number>; onPlaced: Notice }) {
+  const { animatedLayoutState, animatedDetentsState, animatedPosition } = useBottomSheetInternal();
+  const told = useSharedValue(false);
+  useAnimatedReaction(
+    () => {
+      const { containerHeight } = animatedLayoutState.get();
+      const { detents, closedDetentPosition } = animatedDetentsState.get();
+      if (!detents || closedDetentPosition === undefined || !(containerHeight > 0)) return false;
+      const top = animatedPosition.get();
+      return Math.abs(top - closedDetentPosition) <= ARRIVED && Math.abs(positionY.get() - top) <= ARRIVED;
+    },
+    (placed) => {
+      if (!placed || told.get()) return;
+      told.set(true);
+      schedule(onPlaced);
+    },
+    [onPlaced, positionY],
+  );
+  return null;
+}
+
+export function SheetLayer({ sheet, pan, dismissible, style, children, testID, onPlaced }: SheetLayerProps) {
   const { input } = sheet;
   const { start, end, callbackNode, positionY, offsetY } = input;
   const gorhom = useRef<GorhomHandle>(null);
@@ -296,6 +322,7 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID }:
         onChange={handleChange}
       >
         <DetentReporter detent={detent} />
+        {onPlaced ? <PlacementReporter positionY={positionY} onPlaced={onPlaced} /> : null}
         <View testID={testID} style={styles.fill}>
           {children}
         </View>

@@ -3,7 +3,9 @@
 // movement to the point where the sheet stands is dropped (even while another movement runs), a
 // new movement replaces the running one, a movement already heading for its target is not started
 // again, the notices come a turn after the fact, and the open position follows new snap points a
-// frame late. The sheet moves a fixed step per frame of fake time, after a first frame that eases
+// frame late. It measures itself in two steps after mounting: a frame in, it knows its open
+// position; a frame later it has measured its container and stands closed, and until then it drops
+// every snap command. The sheet moves a fixed step per frame of fake time, after a first frame that eases
 // in by less than a point.
 import {
   createContext,
@@ -58,11 +60,15 @@ interface Movement {
 
 interface Sheet {
   position: number;
+  /** The library has measured itself and takes commands. */
+  placed: boolean;
   index: number;
   detent: number;
   running: Movement | null;
   props: Props;
   handlers: Handlers | null;
+  /** The library's own record of the top edge, which its insides read. */
+  internalPosition?: SharedValue<number>;
   /** Every call the layer made, in order. */
   calls: string[];
 }
@@ -75,6 +81,7 @@ const notify = (job: () => void) => queueMicrotask(job);
 function write(sheet: Sheet) {
   const { animatedPosition, animatedIndex } = sheet.props;
   animatedPosition.set(sheet.position);
+  sheet.internalPosition?.set(sheet.position);
   const span = CLOSED - sheet.detent;
   animatedIndex.set(span > 0 ? (CLOSED - sheet.position) / span - 1 : -1);
 }
@@ -110,13 +117,26 @@ function animateTo(sheet: Sheet, to: number, index: number) {
 function request(sheet: Sheet, index: number) {
   const to = index === -1 ? CLOSED : sheet.detent;
   sheet.calls.push(index === -1 ? 'close' : 'snapToIndex');
+  if (!sheet.placed) return;
   if (sheet.running && (sheet.running.index === index || sheet.running.to === to)) return;
   later(() => animateTo(sheet, to, index));
 }
 
-const InternalContext = createContext<{ animatedDetentsState: SharedValue<{ detents?: number[] }> } | null>(
-  null,
-);
+interface DetentsState {
+  detents?: number[];
+  closedDetentPosition?: number;
+}
+
+interface Internal {
+  animatedDetentsState: SharedValue<DetentsState>;
+  animatedLayoutState: SharedValue<{ containerHeight: number }>;
+  animatedPosition: SharedValue<number>;
+}
+
+/** The container height before it is measured. */
+const UNMEASURED = -999;
+
+const InternalContext = createContext<Internal | null>(null);
 
 export function useBottomSheetInternal() {
   const internal = useContext(InternalContext);
@@ -152,6 +172,7 @@ const BottomSheet = forwardRef<Handle, Props>(function BottomSheet(props, ref) {
   const snapPoint = props.snapPoints[0];
   const self = useRef<Sheet>({
     position: CLOSED,
+    placed: false,
     index: -1,
     detent: CLOSED - snapPoint,
     running: null,
@@ -160,11 +181,14 @@ const BottomSheet = forwardRef<Handle, Props>(function BottomSheet(props, ref) {
     calls: [],
   });
   const handlers = props.gestureEventsHandlersHook?.() ?? null;
-  const animatedDetentsState = useSharedValue<{ detents?: number[] }>({ detents: [CLOSED - snapPoint] });
+  const animatedDetentsState = useSharedValue<DetentsState>({});
+  const animatedLayoutState = useSharedValue({ containerHeight: UNMEASURED });
+  const animatedPosition = useSharedValue(CLOSED);
 
   useEffect(() => {
     self.current.props = props;
     self.current.handlers = handlers;
+    self.current.internalPosition = animatedPosition;
   });
   useEffect(() => {
     const sheet = self.current;
@@ -176,10 +200,19 @@ const BottomSheet = forwardRef<Handle, Props>(function BottomSheet(props, ref) {
   useEffect(() => {
     const timer = setTimeout(() => {
       self.current.detent = CLOSED - snapPoint;
-      animatedDetentsState.set({ detents: [CLOSED - snapPoint] });
+      animatedDetentsState.set({ detents: [CLOSED - snapPoint], closedDetentPosition: CLOSED });
     }, FRAME_MS);
     return () => clearTimeout(timer);
   }, [snapPoint, animatedDetentsState]);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const sheet = self.current;
+      sheet.placed = true;
+      animatedLayoutState.set({ containerHeight: CLOSED });
+      write(sheet);
+    }, 2 * FRAME_MS);
+    return () => clearTimeout(timer);
+  }, [animatedLayoutState]);
 
   useImperativeHandle(
     ref,
@@ -190,7 +223,7 @@ const BottomSheet = forwardRef<Handle, Props>(function BottomSheet(props, ref) {
     [],
   );
   return (
-    <InternalContext.Provider value={{ animatedDetentsState }}>
+    <InternalContext.Provider value={{ animatedDetentsState, animatedLayoutState, animatedPosition }}>
       <View>{props.children}</View>
     </InternalContext.Provider>
   );

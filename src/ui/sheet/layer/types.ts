@@ -84,6 +84,11 @@ export interface SheetLayerProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /**
+   * Told once, when the layer can take commands: the library has measured itself and stands at
+   * the closed position. A command given before then may be dropped or taken as already done.
+   */
+  onPlaced?: Notice;
 }
 
 /** The sheet's own scroll view, whose scrolling cooperates with dragging the sheet. */

@@ -1,0 +1,162 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { deferredLayer, type Layer } from './DeferredSheetLayer';
+import { FRAME_MS, libraryModel } from './libraryModel';
+import * as RealLayer from './SheetLayer';
+import type { AnimatedSheet } from './types';
+import { useAnimatedSheet } from './useAnimatedSheet';
+import { usePanHandler } from './usePanHandler';
+
+// The real layer, over a stand-in of the snapping library that drops snaps until it has measured
+// itself, fetched through a load the test lets through.
+jest.unmock('./SheetLayer');
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./libraryModel'));
+
+const CLOSED = Dimensions.get('screen').height;
+const OPEN = CLOSED - 300;
+
+type Command = 'open' | 'close';
+
+let notices: string[];
+const drawn: { sheet?: AnimatedSheet } = {};
+const give = (command: Command) => drawn.sheet?.[command]();
+
+function frames(count: number) {
+  for (let i = 0; i < count; i++) {
+    act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+  }
+}
+const settle = () => frames(40);
+
+/** A deferred layer whose load resolves only when the test says so. */
+function gatedLayer() {
+  let letThrough: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    letThrough = resolve;
+  });
+  const load = jest.fn(async (): Promise<Layer> => {
+    await gate;
+    return RealLayer;
+  });
+  const layer = deferredLayer(load);
+  return {
+    layer,
+    load,
+    async letThrough() {
+      letThrough();
+      await act(async () => {
+        await layer.preload();
+        // The layer's own wait for the load ends a turn later.
+        await Promise.resolve();
+      });
+    },
+  };
+}
+
+function Harness({ layer }: { layer: ReturnType<typeof deferredLayer> }) {
+  const callbackNode = useSharedValue(0);
+  const positionY = useSharedValue(CLOSED);
+  const offsetY = useSharedValue(CLOSED);
+  const input = useMemo(
+    () => ({
+      start: OPEN,
+      middle: OPEN,
+      end: CLOSED,
+      callbackNode,
+      positionY,
+      offsetY,
+      willOpen: () => notices.push('willOpen'),
+      willClose: () => notices.push('willClose'),
+      onOpen: () => notices.push('onOpen'),
+      onClose: () => notices.push('onClose'),
+    }),
+    [callbackNode, positionY, offsetY],
+  );
+  const animated = useAnimatedSheet(input);
+  useEffect(() => {
+    drawn.sheet = animated;
+  });
+  const pan = usePanHandler({
+    translationY: useSharedValue(0),
+    velocityY: useSharedValue(0),
+    lastScrollY: useSharedValue(0),
+    gestureState: useSharedValue(0),
+  });
+  return <layer.SheetLayer sheet={animated} pan={pan} dismissible />;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  notices = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the sheet layer loaded on first use', () => {
+  it('fetches nothing until the first command', async () => {
+    const gated = gatedLayer();
+    render(<Harness layer={gated.layer} />);
+    settle();
+    expect(gated.load).not.toHaveBeenCalled();
+    act(() => give('open'));
+    expect(gated.load).toHaveBeenCalledTimes(1);
+  });
+
+  // Commands given before the library has measured itself are handed over, in order, only once it
+  // has: given any earlier, the library drops the snap and the sheet never rises.
+  it.each<[string, Command[], number, string[]]>([
+    ['an open', ['open'], OPEN, ['willOpen', 'onOpen']],
+    ['an open then a close', ['open', 'close'], CLOSED, ['willOpen', 'willClose', 'onClose']],
+    ['a close then an open', ['close', 'open'], OPEN, ['willOpen', 'onOpen']],
+  ])('carries out %s given before the layer has loaded', async (_case, commands, rest, told) => {
+    const gated = gatedLayer();
+    render(<Harness layer={gated.layer} />);
+    act(() => commands.forEach(give));
+    await gated.letThrough();
+    settle();
+    expect(libraryModel.position).toBe(rest);
+    expect(libraryModel.moving).toBe(false);
+    expect(notices).toEqual(told);
+  });
+
+  it.each([0, 1, 2])(
+    'holds an open given %i frames after the layer has loaded until the library has placed itself',
+    async (count) => {
+      const gated = gatedLayer();
+      render(<Harness layer={gated.layer} />);
+      act(() => give('close'));
+      await gated.letThrough();
+      frames(count);
+      act(() => give('open'));
+      settle();
+      expect(libraryModel.position).toBe(OPEN);
+      expect(notices).toEqual(['willOpen', 'onOpen']);
+    },
+  );
+
+  it('hands later commands straight to the layer, and draws a layer loaded beforehand directly', async () => {
+    const gated = gatedLayer();
+    const first = render(<Harness layer={gated.layer} />);
+    act(() => give('open'));
+    await gated.letThrough();
+    settle();
+    act(() => give('close'));
+    settle();
+    expect(libraryModel.position).toBe(CLOSED);
+    expect(notices).toEqual(['willOpen', 'onOpen', 'willClose', 'onClose']);
+    first.unmount();
+
+    notices = [];
+    render(<Harness layer={gated.layer} />);
+    settle();
+    act(() => give('open'));
+    settle();
+    expect(libraryModel.position).toBe(OPEN);
+    expect(notices).toEqual(['willOpen', 'onOpen']);
+    expect(gated.load).toHaveBeenCalledTimes(1);
+  });
+});
