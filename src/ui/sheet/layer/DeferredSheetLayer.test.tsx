@@ -1,14 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { deferredLayer, type Layer } from './DeferredSheetLayer';
 import { FRAME_MS, libraryModel } from './libraryModel';
 import * as RealLayer from './SheetLayer';
 import type { AnimatedSheet } from './types';
-import { useAnimatedSheet } from './useAnimatedSheet';
-import { usePanHandler } from './usePanHandler';
+import { useLayerHarness } from './layerHarness';
 
 // The real layer, over a stand-in of the snapping library that drops snaps until it has measured
 // itself, fetched through a load the test lets through.
@@ -21,6 +18,7 @@ const OPEN = CLOSED - 300;
 type Command = 'open' | 'close';
 
 let notices: string[];
+const note = (notice: string) => notices.push(notice);
 const drawn: { sheet?: AnimatedSheet } = {};
 const give = (command: Command) => drawn.sheet?.[command]();
 
@@ -58,35 +56,12 @@ function gatedLayer() {
   };
 }
 
+const onDrawn = (animated: AnimatedSheet) => {
+  drawn.sheet = animated;
+};
+
 function Harness({ layer }: { layer: ReturnType<typeof deferredLayer> }) {
-  const callbackNode = useSharedValue(0);
-  const positionY = useSharedValue(CLOSED);
-  const offsetY = useSharedValue(CLOSED);
-  const input = useMemo(
-    () => ({
-      start: OPEN,
-      middle: OPEN,
-      end: CLOSED,
-      callbackNode,
-      positionY,
-      offsetY,
-      willOpen: () => notices.push('willOpen'),
-      willClose: () => notices.push('willClose'),
-      onOpen: () => notices.push('onOpen'),
-      onClose: () => notices.push('onClose'),
-    }),
-    [callbackNode, positionY, offsetY],
-  );
-  const animated = useAnimatedSheet(input);
-  useEffect(() => {
-    drawn.sheet = animated;
-  });
-  const pan = usePanHandler({
-    translationY: useSharedValue(0),
-    velocityY: useSharedValue(0),
-    lastScrollY: useSharedValue(0),
-    gestureState: useSharedValue(0),
-  });
+  const { animated, pan } = useLayerHarness(OPEN, CLOSED, note, onDrawn);
   return <layer.SheetLayer sheet={animated} pan={pan} dismissible />;
 }
 

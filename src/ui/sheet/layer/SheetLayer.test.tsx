@@ -1,13 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { FRAME_MS, libraryModel } from './libraryModel';
 import { SheetLayer } from './SheetLayer';
 import type { AnimatedSheet } from './types';
-import { useAnimatedSheet } from './useAnimatedSheet';
-import { usePanHandler } from './usePanHandler';
+import { useLayerHarness } from './layerHarness';
 
 // The layer itself, over a stand-in of the snapping library with the library's habits.
 jest.unmock('./SheetLayer');
@@ -17,6 +14,7 @@ const CLOSED = Dimensions.get('screen').height;
 const OPEN = CLOSED - 300;
 
 let notices: string[];
+const note = (notice: string) => notices.push(notice);
 /** The animated sheet of the latest draw; the tests give its commands. */
 const drawn: { sheet?: AnimatedSheet } = {};
 const sheet = {
@@ -24,35 +22,12 @@ const sheet = {
   close: () => drawn.sheet?.close(),
 };
 
+const onDrawn = (animated: AnimatedSheet) => {
+  drawn.sheet = animated;
+};
+
 function Harness() {
-  const callbackNode = useSharedValue(0);
-  const positionY = useSharedValue(CLOSED);
-  const offsetY = useSharedValue(CLOSED);
-  const input = useMemo(
-    () => ({
-      start: OPEN,
-      middle: OPEN,
-      end: CLOSED,
-      callbackNode,
-      positionY,
-      offsetY,
-      willOpen: () => notices.push('willOpen'),
-      willClose: () => notices.push('willClose'),
-      onOpen: () => notices.push('onOpen'),
-      onClose: () => notices.push('onClose'),
-    }),
-    [callbackNode, positionY, offsetY],
-  );
-  const animated = useAnimatedSheet(input);
-  useEffect(() => {
-    drawn.sheet = animated;
-  });
-  const pan = usePanHandler({
-    translationY: useSharedValue(0),
-    velocityY: useSharedValue(0),
-    lastScrollY: useSharedValue(0),
-    gestureState: useSharedValue(0),
-  });
+  const { animated, pan } = useLayerHarness(OPEN, CLOSED, note, onDrawn);
   return <SheetLayer sheet={animated} pan={pan} dismissible />;
 }
 

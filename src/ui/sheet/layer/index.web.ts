@@ -1,16 +1,4 @@
 // The sheet's gesture and snapping layer; on the web it is loaded on first use.
 export { SheetLayer, SheetScrollView, useAnimatedSheet, usePanHandler, useSnap } from './DeferredSheetLayer';
-export type {
-  AnimatedSheet,
-  AnimatedSheetInput,
-  LayerDriver,
-  Notice,
-  PanEvent,
-  PanEventHandler,
-  PanHandlers,
-  PanValues,
-  SheetLayerProps,
-  SheetScrollHandle,
-  SheetScrollViewProps,
-} from './types';
+export type * from './types';
 export type { SnapPoints, SnapRule } from './useSnap';
