@@ -6,11 +6,11 @@ import type { AddressParams } from '../store/reducers/address';
 /** The home slider's pictures and messages. */
 export const ActionService = {
   get: (params: AddressParams) =>
-    ResponseParser(Request.post<ResponseEnvelope<SliderItem[]>>('v1/slider/get', params), select.data),
+    ResponseParser(Request.post<ResponseEnvelope<SliderItem[]>>('v1/slider/get', params), select.records),
 
   dashboard: (params: AddressParams) =>
     ResponseParser(
       Request.post<ResponseEnvelope<DashboardMessage[]>>('v1/customerDashboardMessage/get', params),
-      select.data,
+      select.records,
     ),
 };

@@ -13,7 +13,7 @@ import { type ResponseEnvelope, ServiceType } from '../models';
 
 /** Cities, regions, deliverability and the customer's saved addresses. */
 export const AddressService = {
-  cities: () => ResponseParser(Request.post<ResponseEnvelope<City[]>>('v1/address/getCityList'), select.data),
+  cities: () => ResponseParser(Request.post<ResponseEnvelope<City[]>>('v1/address/getCityList'), select.records),
 
   getDeliverability: (query: DeliverabilityQuery) =>
     ResponseParser(
@@ -24,7 +24,7 @@ export const AddressService = {
   regions: (cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Region[]>>('v1/address/getQuarterList', { cityId }),
-      select.data,
+      select.records,
     ),
 
   deliverableRegions: (cityId: number, restaurantId: RestaurantId, price: number) =>
@@ -34,14 +34,14 @@ export const AddressService = {
         restaurantId,
         price,
       }),
-      select.data,
+      select.records,
     ),
 
   /** Cities the service does not serve yet. */
   getPassiveCityList: () =>
     ResponseParser(
       Request.post<ResponseEnvelope<PassiveCity[]>>('v1/address/getPassiveCityList'),
-      select.data,
+      select.records,
     ),
 
   recommendCity: (cityId: number) =>

@@ -19,6 +19,6 @@ export const BasketService = {
   recommendationForBasket: (query: BasketRecommendationQuery) =>
     ResponseParser(
       Request.post<Recommendation[]>('v1/recommendation/getRecommendationsForBasket', query),
-      select.body,
+      select.bodyRecords,
     ),
 };

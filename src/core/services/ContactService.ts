@@ -4,5 +4,5 @@ import type { ResponseEnvelope } from '../models';
 
 /** The service's contact rows. */
 export const ContactService = {
-  get: () => ResponseParser(Request.get<ResponseEnvelope<ContactRow[]>>('/v1/contact/get'), select.data),
+  get: () => ResponseParser(Request.get<ResponseEnvelope<ContactRow[]>>('/v1/contact/get'), select.records),
 };

@@ -3,5 +3,5 @@ import { Request, ResponseParser, select } from '../http';
 import type { ResponseEnvelope } from '../models';
 
 export const CuisineService = {
-  list: () => ResponseParser(Request.get<ResponseEnvelope<Cuisine[]>>('/v1/cuisine/list'), select.data),
+  list: () => ResponseParser(Request.get<ResponseEnvelope<Cuisine[]>>('/v1/cuisine/list'), select.records),
 };

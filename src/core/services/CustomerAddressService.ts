@@ -7,14 +7,14 @@ export const CustomerAddressService = {
   getList: (cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<CustomerAddress[]>>('v1/customerAddress/getList', { cityId }),
-      select.data,
+      select.records,
     ),
 
   /** The location-only addresses of the city. */
   getDynamicList: (cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<CustomerAddress[]>>('v1/customerAddress/listDynamic', { cityId }),
-      select.data,
+      select.records,
     ),
 
   /** Turns a location-only address into a saved one with that name. */

@@ -38,7 +38,7 @@ export const CustomerService = {
     ResponseParser(Request.get<Envelope<GainDetail>>('v1/customerPointOperation/getGainDetail'), select.data),
 
   getSavedNotes: () =>
-    ResponseParser(Request.get<Envelope<OrderNote[]>>('v1/customer/getSavedOrderNotes'), select.data),
+    ResponseParser(Request.get<Envelope<OrderNote[]>>('v1/customer/getSavedOrderNotes'), select.records),
 
   setCurrentCity: (cityId: number) =>
     ResponseParser(Request.post<Envelope>('v1/customer/setCurrentCity', { cityId }), select.status),

@@ -7,7 +7,7 @@ type Envelope<T = unknown> = ResponseEnvelope<T>;
 
 /** The customer's gift cards. */
 export const GiftService = {
-  list: () => ResponseParser(Request.get<Envelope<Gift[]>>('v1/giftCard/list'), select.data),
+  list: () => ResponseParser(Request.get<Envelope<Gift[]>>('v1/giftCard/list'), select.records),
 
   /** Quiet: a refused code rejects without a snackbar. */
   claim: (code: string) =>

@@ -7,6 +7,6 @@ export const LiveSupportService = {
   list: (cityId: number) =>
     ResponseParser(
       Request.post<ResponseEnvelope<LiveSupportSubject[]>>('liveSupport/list', { cityId }),
-      select.data,
+      select.records,
     ),
 };

@@ -26,13 +26,13 @@ export const OrderService = {
   getUsableGifts: (orderInfo: OrderInfo) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Gift[]>>('v2/order/getUsableGifts', withoutCard(orderInfo)),
-      select.data,
+      select.records,
     ),
 
   getUsableOffers: (orderInfo: OrderInfo) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Offer[]>>('v2/order/getSelectableOffers', withoutCard(orderInfo)),
-      select.data,
+      select.records,
     ),
 
   /** The usable points and gift cards. */
@@ -48,7 +48,7 @@ export const OrderService = {
         'v2/order/getAutomaticallySelectedOffers',
         withoutCard(orderInfo),
       ),
-      select.data,
+      select.records,
     ),
 
   getDeliveryTimes: (restaurantId: RestaurantId, cityId: number) =>

@@ -4,5 +4,5 @@ import type { ResponseEnvelope } from '../models';
 
 export const PaymentMethodsService = {
   list: () =>
-    ResponseParser(Request.get<ResponseEnvelope<PaymentMethod[]>>('v1/paymentMethod/list'), select.data),
+    ResponseParser(Request.get<ResponseEnvelope<PaymentMethod[]>>('v1/paymentMethod/list'), select.records),
 };

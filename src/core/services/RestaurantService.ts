@@ -29,7 +29,7 @@ export const RestaurantService = {
   menu: (restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope<MenuGroup[]>>('v1/restaurant/getMenu', { restaurantId }),
-      select.data,
+      select.records,
     ),
 
   details: (query: RestaurantQuery) =>
@@ -41,7 +41,7 @@ export const RestaurantService = {
   notes: (restaurantId: RestaurantId) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantNote[]>>('v1/restaurant/getNoteList', { restaurantId }),
-      select.data,
+      select.records,
     ),
 
   toggleFavoriteStatus: (restaurantId: RestaurantId, isFavourite: boolean) =>
@@ -56,7 +56,7 @@ export const RestaurantService = {
   opportunuties: (query: { restaurantId: RestaurantId }, options?: RequestOptions) =>
     ResponseParser(
       Request.post<ResponseEnvelope<Offer[]>>('v1/restaurant/getOfferList', query, options),
-      select.data,
+      select.records,
     ),
 
   comments: (restaurantId: RestaurantId, page: number) =>
@@ -100,12 +100,12 @@ export const RestaurantService = {
   recommendedRestaurantList: (params: AddressParams) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantListItem[]>>('v1/recommendedRestaurant/list', params),
-      select.data,
+      select.records,
     ),
 
   listNew: (params: AddressParams) =>
     ResponseParser(
       Request.post<ResponseEnvelope<RestaurantListItem[]>>('restaurant/listNew', params),
-      select.data,
+      select.records,
     ),
 };

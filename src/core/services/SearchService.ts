@@ -31,21 +31,21 @@ export const SearchService = {
       Request.get<ResponseEnvelope<ProductSearchGroup[]>>('hotSearch/search', {
         params: { keyword, quarter: quarterId },
       }),
-      select.data,
+      select.records,
     ),
 
   /** The answer is a bare list, not an envelope. */
   getRecommendationsForSearchBar: (params: AddressParams) =>
     ResponseParser(
       Request.post<Recommendation[]>('v1/recommendation/getRecommendationsForSearchBar', params),
-      select.body,
+      select.bodyRecords,
     ),
 
   /** The answer is a bare list, not an envelope. */
   getRecommendationsForHotSearch: (params: AddressParams) =>
     ResponseParser(
       Request.post<Recommendation[]>('v1/recommendation/getRecommendationsForHotSearch', params),
-      select.body,
+      select.bodyRecords,
     ),
 
   /** The discover lists; the answer's `active` is the discover flag. */

@@ -107,7 +107,12 @@ const address = { addressName: 'İş', addressLine: 'Atatürk Cd. 5', quarter: {
 // A success envelope whose every selection is told apart from the others.
 const ANSWER = { status: 1, marker: 'body', data: { marker: 'data', count: 9, data: { marker: 'inner' } } };
 
-type Selection = 'data' | 'body' | 'status' | 'response' | 'inner' | 'product';
+// A list answer with entries that are not records: a list reader keeps the records only.
+const ROWS = [{ marker: 'row', id: 1 }, null, 'text', 7, [{ marker: 'nested' }], { marker: 'row', id: 2 }];
+const LIST_ANSWER = { status: 1, data: ROWS };
+const RECORDS = [ROWS[0], ROWS[5]];
+
+type Selection = 'data' | 'body' | 'status' | 'response' | 'inner' | 'product' | 'records' | 'bareRecords';
 const selected: Record<Selection, unknown> = {
   data: ANSWER.data,
   body: ANSWER,
@@ -115,7 +120,13 @@ const selected: Record<Selection, unknown> = {
   response: expect.objectContaining({ status: 200, data: ANSWER }),
   inner: ANSWER.data.data,
   product: { ...ANSWER.data, count: 1 },
+  records: RECORDS,
+  bareRecords: RECORDS,
 };
+
+/** What the service answers each case with. */
+const answerFor = (selection: Selection): unknown =>
+  selection === 'records' ? LIST_ANSWER : selection === 'bareRecords' ? ROWS : ANSWER;
 
 // ---- every function -------------------------------------------------------------------------
 
@@ -137,7 +148,7 @@ const cases: Case[] = [
     call: () => AddressService.cities(),
     method: 'POST',
     path: 'v1/address/getCityList',
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'AddressService.getDeliverability',
@@ -154,7 +165,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/address/getQuarterList',
     body: { cityId: 34 },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'AddressService.deliverableRegions',
@@ -162,14 +173,14 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/address/getDeliverableQuarterList',
     body: { cityId: 34, restaurantId: RESTAURANT, price: 80.5 },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'AddressService.getPassiveCityList',
     call: () => AddressService.getPassiveCityList(),
     method: 'POST',
     path: 'v1/address/getPassiveCityList',
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'AddressService.recommendCity',
@@ -209,7 +220,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/customerAddress/getList',
     body: { cityId: 34 },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'CustomerAddressService.getDynamicList',
@@ -217,7 +228,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/customerAddress/listDynamic',
     body: { cityId: 34 },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'CustomerAddressService.convert',
@@ -260,7 +271,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurant/getMenu',
     body: { restaurantId: RESTAURANT },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'RestaurantService.details',
@@ -276,7 +287,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurant/getNoteList',
     body: { restaurantId: RESTAURANT },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'RestaurantService.toggleFavoriteStatus (add)',
@@ -301,7 +312,7 @@ const cases: Case[] = [
     path: 'v1/restaurant/getOfferList',
     body: { restaurantId: RESTAURANT },
     options: { hideSnackbar: true },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'RestaurantService.comments',
@@ -341,7 +352,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/recommendedRestaurant/list',
     body: params,
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'RestaurantService.listNew',
@@ -349,7 +360,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'restaurant/listNew',
     body: params,
-    selection: 'data',
+    selection: 'records',
   },
 
   // Search and discovery
@@ -367,7 +378,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'hotSearch/search',
     query: { keyword: 'pide', quarter: '12' },
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'SearchService.getRecommendationsForSearchBar',
@@ -375,7 +386,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/recommendation/getRecommendationsForSearchBar',
     body: params,
-    selection: 'body',
+    selection: 'bareRecords',
   },
   {
     name: 'SearchService.getRecommendationsForHotSearch',
@@ -383,7 +394,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/recommendation/getRecommendationsForHotSearch',
     body: params,
-    selection: 'body',
+    selection: 'bareRecords',
   },
   {
     name: 'SearchService.explorer',
@@ -399,7 +410,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/slider/get',
     body: params,
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'ActionService.dashboard',
@@ -407,7 +418,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/customerDashboardMessage/get',
     body: params,
-    selection: 'data',
+    selection: 'records',
   },
 
   // Basket and catalogue
@@ -425,7 +436,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/recommendation/getRecommendationsForBasket',
     body: { location: { isEnabled: true, infoSheet: {}, inRange: false }, quarterId: 12 },
-    selection: 'body',
+    selection: 'bareRecords',
   },
   {
     name: 'ProductService.detail',
@@ -440,14 +451,14 @@ const cases: Case[] = [
     call: () => CuisineService.list(),
     method: 'GET',
     path: '/v1/cuisine/list',
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'PaymentMethodsService.list',
     call: () => PaymentMethodsService.list(),
     method: 'GET',
     path: 'v1/paymentMethod/list',
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'OfferService.list',
@@ -473,7 +484,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v2/order/getUsableGifts',
     body: orderInfoWithoutCard,
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'OrderService.getUsableOffers',
@@ -481,7 +492,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v2/order/getSelectableOffers',
     body: orderInfoWithoutCard,
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'OrderService.getUsableGiftsAndOffers',
@@ -510,7 +521,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v2/order/getAutomaticallySelectedOffers',
     body: orderInfoWithoutCard,
-    selection: 'data',
+    selection: 'records',
   },
   {
     name: 'OrderService.getDeliveryTimes',
@@ -733,7 +744,7 @@ const queryOf = (request: RecordedRequest) => Object.fromEntries(new URL(request
 
 describe('every service function', () => {
   it.each(cases)('$name: $method $path', async ({ call, method, path, body, query, options, selection }) => {
-    answerWith(() => ({ status: 200, data: ANSWER }));
+    answerWith(() => ({ status: 200, data: answerFor(selection) }));
 
     const result = await call();
 
@@ -965,11 +976,11 @@ describe('autocomplete', () => {
     answerWith((request) =>
       request.url.includes('autocomplete')
         ? { hold: held, then: success('suggestions') }
-        : success('results'),
+        : success([{ name: 'results' }]),
     );
 
     const suggestions = SearchService.autocomplete('pide', 12);
-    await expect(SearchService.search('pide', 12)).resolves.toBe('results');
+    await expect(SearchService.search('pide', 12)).resolves.toEqual([{ name: 'results' }]);
     release();
     await expect(suggestions).resolves.toBe('suggestions');
   });
