@@ -13,7 +13,8 @@ import { type ResponseEnvelope, ServiceType } from '../models';
 
 /** Cities, regions, deliverability and the customer's saved addresses. */
 export const AddressService = {
-  cities: () => ResponseParser(Request.post<ResponseEnvelope<City[]>>('v1/address/getCityList'), select.records),
+  cities: () =>
+    ResponseParser(Request.post<ResponseEnvelope<City[]>>('v1/address/getCityList'), select.records),
 
   getDeliverability: (query: DeliverabilityQuery) =>
     ResponseParser(

@@ -5,5 +5,8 @@ import type { ResponseEnvelope } from '../models';
 /** The frequently asked questions, in groups. */
 export const FaqService = {
   list: () =>
-    ResponseParser(Request.get<ResponseEnvelope<FaqGroup[]>>('v1/frequentlyAskedQuestions/get'), select.records),
+    ResponseParser(
+      Request.get<ResponseEnvelope<FaqGroup[]>>('v1/frequentlyAskedQuestions/get'),
+      select.records,
+    ),
 };

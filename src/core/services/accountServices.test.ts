@@ -19,7 +19,16 @@ import { FaqService } from './FaqService';
 import { GiftService } from './GiftService';
 import { LiveSupportService } from './LiveSupportService';
 import { PennikOperationsService } from './PennikOperationsService';
-import { answerWith, lastRequest, recording, resetRecording, TEST_API, testRequest } from './testing';
+import {
+  answerWith,
+  lastRequest,
+  LIST_ANSWER,
+  LIST_RECORDS,
+  recording,
+  resetRecording,
+  TEST_API,
+  testRequest,
+} from './testing';
 
 jest.mock('../http/Request', () => ({ Request: jest.requireActual('./testing').testRequest }));
 
@@ -73,10 +82,13 @@ afterEach(() => jest.restoreAllMocks());
 
 // A success envelope whose every selection is told apart from the others.
 const ANSWER = { status: 1, data: { marker: 'data', show: true }, marker: 'body' };
-const answerMarked = () => answerWith(() => ({ status: 200, data: ANSWER }));
 
-type Selection = 'data' | 'body' | 'status' | 'response' | 'show';
+type Selection = 'data' | 'body' | 'status' | 'response' | 'show' | 'records';
+/** List readers are answered with a list and keep its records; the others get the marked answer. */
+const answerMarked = (selection: Selection) =>
+  answerWith(() => ({ status: 200, data: selection === 'records' ? LIST_ANSWER : ANSWER }));
 const selected: Record<Selection, unknown> = {
+  records: LIST_RECORDS,
   data: ANSWER.data,
   body: ANSWER,
   status: 1,
@@ -129,7 +141,7 @@ const table: Row[] = [
   ['CustomerService.forgotPassword', () => CustomerService.forgotPassword('ayse@example.com'), 'POST', 'v1/customer/forgotPassword', { email: 'ayse@example.com' }, 'status', false],
   ['CustomerService.getPennikPoints', () => CustomerService.getPennikPoints(), 'GET', 'v1/customerPointOperation/usable', undefined, 'data', false],
   ['CustomerService.getGainDetail', () => CustomerService.getGainDetail(), 'GET', 'v1/customerPointOperation/getGainDetail', undefined, 'data', false],
-  ['CustomerService.getSavedNotes', () => CustomerService.getSavedNotes(), 'GET', 'v1/customer/getSavedOrderNotes', undefined, 'data', false],
+  ['CustomerService.getSavedNotes', () => CustomerService.getSavedNotes(), 'GET', 'v1/customer/getSavedOrderNotes', undefined, 'records', false],
   ['CustomerService.setCurrentCity', () => CustomerService.setCurrentCity(34), 'POST', 'v1/customer/setCurrentCity', { cityId: 34 }, 'status', false],
   ['CustomerService.addOrderNote', () => CustomerService.addOrderNote('Zile basmayın'), 'POST', 'v1/customer/addOrderNote', { note: 'Zile basmayın' }, 'status', false],
   ['CustomerService.updateOrderNote', () => CustomerService.updateOrderNote('Zile basmayın', 7), 'POST', 'v1/customer/updateOrderNote', { noteId: 7, note: 'Zile basmayın' }, 'status', false],
@@ -160,15 +172,15 @@ const table: Row[] = [
   ['AgreementsService.getAgreementForAnonymousOrder', () => AgreementsService.getAgreementForAnonymousOrder(), 'GET', 'v1/customerAgreement/getAgreementsForAnonymousOrder', undefined, 'body', false],
   ['AgreementsService.controlAgreement', () => AgreementsService.controlAgreement(), 'GET', 'v1/customerAgreement/getNotAcceptedAgreementsByUser', undefined, 'body', false],
   ['AgreementsService.acceptRequiredAgreement', () => AgreementsService.acceptRequiredAgreement(['3', '5']), 'POST', 'v1/customerAgreement/acceptRequiredAgreements', { acceptedAgreementVersionIds: ['3', '5'] }, 'body', false],
-  ['GiftService.list', () => GiftService.list(), 'GET', 'v1/giftCard/list', undefined, 'data', false],
+  ['GiftService.list', () => GiftService.list(), 'GET', 'v1/giftCard/list', undefined, 'records', false],
   ['GiftService.claim', () => GiftService.claim('HEDIYE50'), 'POST', 'v1/giftCard/claim', { code: 'HEDIYE50' }, 'data', true],
   ['GiftService.orderClaim', () => GiftService.orderClaim('HEDIYE50', checkoutOrder), 'POST', 'v1/giftCard/orderClaim', { code: 'HEDIYE50', order: checkoutOrder }, 'data', true],
   ['GiftService.detail', () => GiftService.detail(9), 'POST', 'v1/gift/getCustomerGiftDetail', { giftId: 9 }, 'data', false],
   ['PennikOperationsService.summary', () => PennikOperationsService.summary(), 'GET', 'v1/customerPointOperation/summary', undefined, 'data', false],
   ['PennikOperationsService.list', () => PennikOperationsService.list(0), 'POST', 'v1/customerPointOperation/list', { page: 0 }, 'data', false],
-  ['ContactService.get', () => ContactService.get(), 'GET', '/v1/contact/get', undefined, 'data', false],
-  ['FaqService.list', () => FaqService.list(), 'GET', 'v1/frequentlyAskedQuestions/get', undefined, 'data', false],
-  ['LiveSupportService.list', () => LiveSupportService.list(34), 'POST', 'liveSupport/list', { cityId: 34 }, 'data', false],
+  ['ContactService.get', () => ContactService.get(), 'GET', '/v1/contact/get', undefined, 'records', false],
+  ['FaqService.list', () => FaqService.list(), 'GET', 'v1/frequentlyAskedQuestions/get', undefined, 'records', false],
+  ['LiveSupportService.list', () => LiveSupportService.list(34), 'POST', 'liveSupport/list', { cityId: 34 }, 'records', false],
   ['CustomerGainService.list', () => CustomerGainService.list(), 'GET', 'v1/customerGain/get', undefined, 'body', false],
 ];
 
@@ -176,7 +188,7 @@ describe('every function of the account services', () => {
   it.each(table)(
     '%s sends one request as written and resolves with its selection',
     async (_name, call, method, path, body, selection, quiet) => {
-      answerMarked();
+      answerMarked(selection);
       const result = await call();
 
       expect(recording.requests).toHaveLength(1);

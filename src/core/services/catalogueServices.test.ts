@@ -23,7 +23,17 @@ import { ProductService } from './ProductService';
 import { ResponseTestService } from './ResponseTestService';
 import { RestaurantService } from './RestaurantService';
 import { SearchService } from './SearchService';
-import { answerWith, lastRequest, recording, resetRecording, TEST_API, testRequest } from './testing';
+import {
+  answerWith,
+  lastRequest,
+  LIST_ANSWER,
+  LIST_RECORDS,
+  LIST_ROWS,
+  recording,
+  resetRecording,
+  TEST_API,
+  testRequest,
+} from './testing';
 
 jest.mock('../http/Request', () => ({ Request: jest.requireActual('./testing').testRequest }));
 
@@ -107,11 +117,6 @@ const address = { addressName: 'İş', addressLine: 'Atatürk Cd. 5', quarter: {
 // A success envelope whose every selection is told apart from the others.
 const ANSWER = { status: 1, marker: 'body', data: { marker: 'data', count: 9, data: { marker: 'inner' } } };
 
-// A list answer with entries that are not records: a list reader keeps the records only.
-const ROWS = [{ marker: 'row', id: 1 }, null, 'text', 7, [{ marker: 'nested' }], { marker: 'row', id: 2 }];
-const LIST_ANSWER = { status: 1, data: ROWS };
-const RECORDS = [ROWS[0], ROWS[5]];
-
 type Selection = 'data' | 'body' | 'status' | 'response' | 'inner' | 'product' | 'records' | 'bareRecords';
 const selected: Record<Selection, unknown> = {
   data: ANSWER.data,
@@ -120,13 +125,13 @@ const selected: Record<Selection, unknown> = {
   response: expect.objectContaining({ status: 200, data: ANSWER }),
   inner: ANSWER.data.data,
   product: { ...ANSWER.data, count: 1 },
-  records: RECORDS,
-  bareRecords: RECORDS,
+  records: LIST_RECORDS,
+  bareRecords: LIST_RECORDS,
 };
 
 /** What the service answers each case with. */
 const answerFor = (selection: Selection): unknown =>
-  selection === 'records' ? LIST_ANSWER : selection === 'bareRecords' ? ROWS : ANSWER;
+  selection === 'records' ? LIST_ANSWER : selection === 'bareRecords' ? LIST_ROWS : ANSWER;
 
 // ---- every function -------------------------------------------------------------------------
 

@@ -33,3 +33,18 @@ export function lastRequest(): RecordedRequest {
   if (!request) throw new Error('No request was sent');
   return request;
 }
+
+/**
+ * A list answer with entries that are not records, and the records a list reader keeps of it (the
+ * bare list is what the answers without an envelope carry).
+ */
+export const LIST_ROWS = [
+  { marker: 'row', id: 1 },
+  null,
+  'text',
+  7,
+  [{ marker: 'nested' }],
+  { marker: 'row', id: 2 },
+];
+export const LIST_ANSWER = { status: 1, data: LIST_ROWS };
+export const LIST_RECORDS = [LIST_ROWS[0], LIST_ROWS[5]];
