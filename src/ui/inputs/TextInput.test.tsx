@@ -271,7 +271,7 @@ describe('the icon place', () => {
 });
 
 describe('focus handlers', () => {
-  it('calls onFocus 200 ms after focus, also when the field has lost focus or gone meanwhile', async () => {
+  it('calls onFocus 200 ms after focus, also when the field has lost focus, but not once it is gone', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const { view } = await mount({ onFocus, onBlur });
@@ -284,6 +284,11 @@ describe('focus handlers', () => {
     focus();
     blur();
     expect(onBlur).toHaveBeenCalledTimes(1);
+    frames(200);
+    expect(onFocus).toHaveBeenCalledTimes(2);
+
+    focus();
+    focus();
     view.unmount();
     frames(200);
     expect(onFocus).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -177,10 +178,23 @@ export const TextInput = memo(
       [mask, onChangeText, updateValueState],
     );
 
+    // The caller hears of a focus also when the field has lost it again, but not once it is gone.
+    const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    useEffect(() => {
+      const timers = focusTimers.current;
+      return () => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+      };
+    }, []);
     const handleFocus = useCallback(() => {
       setInputActive();
-      // Not cancelled: the caller hears of the focus also when the field has lost it again.
-      setTimeout(() => onFocus?.(), FOCUS_CALLBACK_DELAY);
+      const timers = focusTimers.current;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        onFocus?.();
+      }, FOCUS_CALLBACK_DELAY);
+      timers.add(timer);
     }, [setInputActive, onFocus]);
 
     const handleBlur = useCallback(() => {

@@ -92,29 +92,27 @@ describe('useThemeInfo', () => {
     expect(screen.queryByTestId('theme-info')).toBeNull();
   });
 
-  it('still opens over the screen now shown when the home tab was left within the 2 s', async () => {
-    await start();
+  it('opens nothing once the home tab was left within the 2 s, and counts 2 s afresh from the next visit', async () => {
+    const { probe } = await start();
     wait(DELAY / 2);
     toggleHome();
     expect(screen.getByText('Elsewhere')).toBeTruthy();
+    wait(3 * DELAY);
+    expect(layerDouble.commands).toEqual([]);
+
+    toggleHome();
     wait(DELAY / 2);
+    // Left and opened again: only the latest visit's timer counts.
+    toggleHome();
+    toggleHome();
+    wait(DELAY - 1);
+    expect(layerDouble.commands).toEqual([]);
+    wait(1);
     letOpen();
     expect(isOpen()).toBe(true);
-    expect(screen.getByTestId('theme-info')).toBeTruthy();
-  });
-
-  it('is not shown a second time by the timer of an earlier visit after it has been closed', async () => {
-    const { probe } = await start();
-    wait(500);
-    toggleHome();
-    toggleHome();
-    // The first visit's timer opens the sheet; the reader closes it before the second visit's fires.
-    wait(DELAY - 500);
-    letOpen();
     act(() => probe.sheet.hideSheet());
-    expect(layerDouble.phase).toBe('closed');
     layerDouble.reset();
-    wait(DELAY);
+    wait(3 * DELAY);
     expect(layerDouble.commands).toEqual([]);
     expect(screen.queryByTestId('theme-info')).toBeNull();
   });

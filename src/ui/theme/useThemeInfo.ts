@@ -25,8 +25,7 @@ export function themeInfoSheetOptions(onShow: () => void): SheetOptions {
 /**
  * Announces the dark mode once after installation: two seconds after the calling screen (the home
  * tab) has been laid out, the sheet opens, and as it begins to open the announcement is marked as
- * shown. The timer outlives the screen, so the sheet also comes up when the screen was left in the
- * meantime.
+ * shown. Leaving the screen within the two seconds cancels the timer; the next visit starts it afresh.
  */
 export function useThemeInfo(): void {
   const themeInfo = useSelector((state: RootState) => state.onBoarding.themeInfo);
@@ -39,10 +38,9 @@ export function useThemeInfo(): void {
     const options = themeInfoSheetOptions(() => {
       dispatch(onBoardingActions.setThemeInfo(false));
     });
-    // Not cleared when the screen goes away. A timer from an earlier draw or mount that fires after
-    // the announcement has been shown opens nothing.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       if (store.getState().onBoarding.themeInfo) showSheet(options);
     }, THEME_INFO_DELAY);
+    return () => clearTimeout(timer);
   }, [themeInfo, showSheet, store, dispatch]);
 }
