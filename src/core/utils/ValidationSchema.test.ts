@@ -142,7 +142,8 @@ describe('expirationTime', () => {
     ['next year', '0126', true],
     ['a past month', '0225', false],
     ['last year', '1224', false],
-    ['month 00', '0025', false],
+    // A later year, so that only the month can fail it.
+    ['month 00', '0027', false],
     ['month 13', '1325', false],
     ['three characters', '325', false],
     ['a text with letters', '03ab', false],
