@@ -4,6 +4,7 @@ export type {
   WebViewComponent,
   WebViewHtmlSource,
   WebViewMessageEvent,
+  WebViewNavigationRequest,
   WebViewProps,
   WebViewSource,
   WebViewUriSource,

@@ -20,6 +20,13 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string };
 }
 
+/** A load the view is about to start: its address, and whether it is the page's own frame. */
+export interface WebViewNavigationRequest {
+  url: string;
+  /** False for a frame inside the page; absent where the system does not tell. */
+  isTopFrame?: boolean;
+}
+
 /** The inputs of the platform's web view that the app uses. */
 export interface WebViewProps {
   source: WebViewSource;
@@ -33,6 +40,11 @@ export interface WebViewProps {
   /** Addresses the view may load itself; phones only. */
   originWhitelist?: string[];
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * Asked before every load, links and redirects included; false stops it. Phones only: the web
+   * frame stops link presses itself (`pageReports`).
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   /** Called once a page has finished loading. */
   onLoadEnd?: () => void;
   /**

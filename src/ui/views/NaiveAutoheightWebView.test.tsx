@@ -82,6 +82,65 @@ describe('NaiveAutoheightWebView links', () => {
   });
 });
 
+describe('NaiveAutoheightWebView navigation filter', () => {
+  const AGREEMENT = 'https://sofravo.test/sozlesme';
+
+  /** Asks the view's filter about a load, as the phone's web view does before it starts one. */
+  async function ask(url: string, isTopFrame?: boolean): Promise<boolean> {
+    let allowed = false;
+    await act(async () => {
+      allowed = screen.getByTestId('agreement').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    return allowed;
+  }
+  const loadEnds = () => act(() => screen.getByTestId('agreement').props.onLoadEnd());
+
+  it.each([
+    ['the markup', page, 'about:blank'],
+    ['the address given', { uri: AGREEMENT }, AGREEMENT],
+  ])('lets %s load, also after it has loaded', async (_case, source, url) => {
+    await draw({ source });
+    expect(await ask(url, true)).toBe(true);
+    await loadEnds();
+    expect(await ask(url, true)).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('lets a redirect of the first load through, and frames inside the page', async () => {
+    const onLoadEnd = jest.fn();
+    await draw({ source: { uri: AGREEMENT }, onLoadEnd });
+    expect(await ask('https://www.sofravo.test/sozlesme', true)).toBe(true);
+    await loadEnds();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(await ask('https://video.test/embed/1', false)).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://www.sofravo.com.tr/kampanya', true],
+    ['mailto:destek@sofravo.test', true],
+    ['tel:+904440000000', true],
+    ['javascript:alert(document.cookie)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['sofravo://order/12', false],
+  ])('stops the loaded page going to %s, and opens it in the system: %p', async (url, opened) => {
+    await draw();
+    await loadEnds();
+    expect(await ask(url, true)).toBe(false);
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  it('stops a script address even before the page has loaded, and in a frame inside it', async () => {
+    await draw({ source: { uri: AGREEMENT } });
+    expect(await ask('javascript:alert(1)', true)).toBe(false);
+    expect(await ask('file:///data/session', false)).toBe(false);
+    expect(await ask('mailto:destek@sofravo.test', false)).toBe(false);
+    // A frame inside the page opens nothing outside.
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
 describe('NaiveAutoheightWebView size and messages', () => {
   it('reports every size the page reports', async () => {
     const onSizeChange = jest.fn();

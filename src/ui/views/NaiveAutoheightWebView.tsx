@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import {
@@ -6,7 +6,9 @@ import {
   parsePageMessage,
   WebView,
   type WebViewMessageEvent,
+  type WebViewNavigationRequest,
   type WebViewProps,
+  type WebViewSource,
 } from '../../platform/webview';
 
 export interface PageSize {
@@ -28,10 +30,21 @@ const schemeOf = (url: string): string | null => {
   return match ? `${match[1].toLowerCase()}:` : null;
 };
 
+const isOpenable = (url: string): boolean => {
+  const scheme = schemeOf(url);
+  return !!scheme && OPENABLE_SCHEMES.has(scheme);
+};
+const isWebAddress = (url: string): boolean => /^https?:$/.test(schemeOf(url) ?? '');
+
+/** The view's own document: the address it was given, or the blank page that markup is drawn in. */
+const isOwnPage = (source: WebViewSource, url: string): boolean =>
+  'uri' in source
+    ? url === source.uri
+    : url === 'about:blank' || url.startsWith('data:') || (!!source.baseUrl && url === source.baseUrl);
+
 /** Opens a pressed link in the system when its scheme is allowed and the system can open it. */
 export async function openPageLink(url: string): Promise<void> {
-  const scheme = schemeOf(url);
-  if (!scheme || !OPENABLE_SCHEMES.has(scheme)) return;
+  if (!isOpenable(url)) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {
@@ -48,9 +61,28 @@ export async function openPageLink(url: string): Promise<void> {
 export function NaiveAutoheightWebView({
   onSizeChange,
   onMessage,
+  onLoadEnd,
   injectedJavaScript,
   ...props
 }: NaiveAutoheightWebViewProps) {
+  const { source } = props;
+  // Until the page has first loaded, web addresses in the page's frame are its own load (a
+  // redirect, say); after that only the page itself loads there: a link, a form or a script that
+  // would take the view elsewhere is stopped and goes to the system under the links' rule.
+  const loaded = useRef(false);
+  const handleLoadEnd = useCallback(() => {
+    loaded.current = true;
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+  const handleShouldStart = useCallback(
+    ({ url, isTopFrame }: WebViewNavigationRequest) => {
+      if (isOwnPage(source, url)) return true;
+      if (isWebAddress(url) && (isTopFrame === false || !loaded.current)) return true;
+      if (isTopFrame !== false) void openPageLink(url);
+      return false;
+    },
+    [source],
+  );
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const message = parsePageMessage(event.nativeEvent.data);
@@ -71,6 +103,8 @@ export function NaiveAutoheightWebView({
         injectedJavaScript ? `${PAGE_FEATURES_SCRIPT}\n${injectedJavaScript}` : PAGE_FEATURES_SCRIPT
       }
       onMessage={handleMessage}
+      onLoadEnd={handleLoadEnd}
+      onShouldStartLoadWithRequest={handleShouldStart}
       pageReports
     />
   );
