@@ -18,6 +18,8 @@ import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/styles';
 import { ThemeManager } from '../ui/theme';
+import { ErrorBoundary } from '../ui/views';
+import { AppErrorView } from './AppErrorView';
 import { FontGate } from './FontGate';
 import { AgreementWatcher } from './gates/AgreementWatcher';
 import { BasketResetGate } from './gates/BasketResetGate';
@@ -89,12 +91,26 @@ function Hosts({ children }: { children: ReactNode }) {
 }
 
 /**
- * The root of the app. Below the store, the language and the theme stand the push banner and then
+ * The root of the app: a failure anywhere in the tree that no screen caught shows the restart view,
+ * whose button mounts the whole tree afresh.
+ */
+export function App() {
+  return (
+    <ErrorBoundary name="App" fallback={appFallback}>
+      <AppTree />
+    </ErrorBoundary>
+  );
+}
+
+const appFallback = (restart: () => void) => <AppErrorView onRestart={restart} />;
+
+/**
+ * The tree of the app. Below the store, the language and the theme stand the push banner and then
  * the gates, outside in: offline, version and maintenance (which runs the start-up steps), basket
  * expiry and the intro pages. The session context, the sheet host, the agreements watcher, the
  * response handler and the navigation exist only once all gates have passed.
  */
-export function App() {
+function AppTree() {
   useOutsideServices();
   if (galleryRequested())
     return (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
 import { useTheme } from '../../ui/theme';
+import { ScreenBoundary } from '../../ui/views';
 import { loadScenes } from './chunks';
 
 type Scenes = typeof import('../scenes');
@@ -22,8 +23,9 @@ function ChunkLoading() {
 }
 
 /**
- * A component that loads on first draw: until `load` resolves it shows a spinner. Components are
- * made once per key, so a navigator always meets the same component for the same route.
+ * A component that loads on first draw: until `load` resolves it shows a spinner. A failure while
+ * it loads or draws shows the screen's error view in its place. Components are made once per key,
+ * so a navigator always meets the same component for the same route.
  */
 const made = new Map<string, AnyComponent>();
 export function lazyComponent(key: string, load: () => Promise<AnyComponent>): AnyComponent {
@@ -32,9 +34,11 @@ export function lazyComponent(key: string, load: () => Promise<AnyComponent>): A
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function LazyComponent(props: object) {
     return (
-      <Suspense fallback={<ChunkLoading />}>
-        <Loaded {...props} />
-      </Suspense>
+      <ScreenBoundary name={key}>
+        <Suspense fallback={<ChunkLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   LazyComponent.displayName = `Lazy(${key})`;

@@ -2,9 +2,12 @@
 // grows to its page.
 export { EmptyView } from './EmptyView';
 export type { EmptyViewProps } from './EmptyView';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { ErrorView } from './ErrorView';
 export type { ErrorPicture, ErrorViewProps } from './ErrorView';
 export { NaiveAutoheightWebView } from './NaiveAutoheightWebView';
 export type { NaiveAutoheightWebViewProps, PageSize } from './NaiveAutoheightWebView';
 export { NetworkErrorView } from './NetworkErrorView';
+export { ScreenBoundary } from './ScreenBoundary';
 export type { NetworkErrorViewProps } from './NetworkErrorView';

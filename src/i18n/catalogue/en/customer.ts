@@ -610,6 +610,11 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     login: 'Log in',
     register: 'Register',
   },
+  appError: {
+    title: 'Something went wrong',
+    info: 'Restart the app to carry on.',
+    restart: 'RESTART',
+  },
   config: {
     error: {
       general: 'We encountered an error',

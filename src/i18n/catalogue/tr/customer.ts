@@ -608,6 +608,11 @@ export const trCustomer = {
     login: 'Giriş yap',
     register: 'Üye ol',
   },
+  appError: {
+    title: 'Bir şeyler ters gitti',
+    info: 'Uygulamayı yeniden başlatarak devam edebilirsin.',
+    restart: 'YENİDEN BAŞLAT',
+  },
   config: {
     error: {
       general: 'Bir hatayla karşılaştık',
