@@ -1,5 +1,5 @@
 // Two projects: the app under the jest-expo preset, and node-side code (the sandbox, integration
-// tests that talk to it over HTTP) in a plain node environment.
+// tests that talk to it over HTTP, the build and test scripts) in a plain node environment.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|@gorhom/.*|react-native-svg))',
 ];
@@ -19,9 +19,14 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox', '<rootDir>/src'],
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      roots: ['<rootDir>/sandbox', '<rootDir>/src', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+      transform: { '\\.([jt]sx?|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest.quiet.js'],
     },

@@ -1,9 +1,23 @@
-// Expo's Metro settings, with one redirect: the gesture handler's own way into Reanimated is
-// replaced by scripts/metro/gestureReanimated.js (see there why).
+// Expo's Metro settings, with two changes:
+// - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
+//   (see there why);
+// - the transform cache lives in this project, one folder per set of build settings (see
+//   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
+//   and Metro's own cache key knows nothing of them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { METRO_CACHE_DIR, metroCacheFolder } = require('./scripts/metro/cacheKey');
+
 const config = getDefaultConfig(__dirname);
+
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [new defaultStore.constructor({ root: metroCacheFolder(__dirname) })];
+// The cache's files are Metro's own output, never sources to resolve or watch.
+const cachePattern = new RegExp(
+  `^${path.join(__dirname, METRO_CACHE_DIR).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}([\\\\/].*)?$`,
+);
+config.resolver.blockList = [...[config.resolver.blockList].flat(), cachePattern];
 
 const GESTURE_REANIMATED = path.join(__dirname, 'scripts', 'metro', 'gestureReanimated.js');
 const fromGestureHandler = (origin) =>

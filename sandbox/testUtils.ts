@@ -1,6 +1,7 @@
 // Helpers for the sandbox's own tests: a sandbox with fixed settings (independent of the caller's
-// environment), a hand-moved clock and short request helpers.
-import { mkdtempSync } from 'node:fs';
+// environment), a hand-moved clock, short request helpers and temporary folders removed after the
+// test file.
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,8 +29,18 @@ export function testClock(start = Date.UTC(2027, 0, 1)): TestClock {
   };
 }
 
+const createdDirs: string[] = [];
+
+// Registered once per test file, as this module is loaded into each file's own registry.
+afterAll(() => {
+  for (const dir of createdDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A new empty folder in the temp folder, removed once the test file has run. */
 export function emptyDir(): string {
-  return mkdtempSync(path.join(tmpdir(), 'sofravo-sandbox-'));
+  const dir = mkdtempSync(path.join(tmpdir(), 'sofravo-sandbox-'));
+  createdDirs.push(dir);
+  return dir;
 }
 
 /**

@@ -7,11 +7,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './lib/chromium.mjs';
+import { testTitles } from './lib/playwrightReport.mjs';
 import { bin, childEnv, exportWeb, ROOT } from './lib/project.mjs';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sofravo-test-'));
 
-/** @type {{ name: string, passed: number, failed: number, note: string }[]} */
+/** @type {{ name: string, passed: number, failed: number, note: string, details?: string[] }[]} */
 const steps = [];
 
 /** Runs a command with its output shown live; stdin is closed so nothing can wait on a prompt. */
@@ -110,13 +111,15 @@ function playwrightStep(exported) {
   const errors = report.errors?.length ?? 0;
   let failed = unexpected + errors;
   const notes = [];
-  if (flaky) notes.push(`${flaky} flaky`);
+  // Tests that failed first and passed on the retry count as passed, and are named so they get fixed.
+  if (flaky) notes.push(`${flaky} flaky (passed only on a retry)`);
   if (errors) notes.push(`${errors} error(s) outside tests`);
   if (status !== 0 && failed === 0) {
     failed = 1;
     notes.push(`exit ${status} with no failed test`);
   }
-  steps.push({ name, passed: expected + flaky, failed, note: notes.join(', ') });
+  const details = testTitles(report, 'flaky').map((title) => `flaky: ${title}`);
+  steps.push({ name, passed: expected + flaky, failed, note: notes.join(', '), details });
 }
 
 checkStep('type check', bin('tsc'), ['--noEmit']);
@@ -138,6 +141,7 @@ for (const step of steps) {
     step.name === 'jest' || step.name === 'playwright' ? `passed ${step.passed}, failed ${step.failed}` : '';
   // Worded unlike the total below, which must be the only "N passed, N failed" line.
   console.log(`  ${step.name.padEnd(11)} ${[counts, step.note].filter(Boolean).join('; ')}`);
+  for (const detail of step.details ?? []) console.log(`    ${detail}`);
 }
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;

@@ -28,3 +28,19 @@ export function freePort() {
     });
   });
 }
+
+/**
+ * Whether something already listens on the port (0 picks a free port, so it is never in use).
+ * Other failures to listen (a host that is not this machine's) are left for the server to report.
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<boolean>}
+ */
+export function portInUse(port, host) {
+  if (!port) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
+    server.listen(port, host, () => server.close(() => resolve(false)));
+  });
+}
