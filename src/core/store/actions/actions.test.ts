@@ -1,5 +1,5 @@
 import { recording, resetRecording } from '../../services/testing';
-import { Logger } from '../../utils/Logger';
+import { Logger, LogLevel } from '../../utils/Logger';
 import { GUEST_DATA_LIFETIME_MS } from '../reducers/client';
 import * as actionsIndex from '.';
 import { explorerStatus } from './addressActions';
@@ -95,6 +95,26 @@ describe('choosing a city, region and address', () => {
   ])('reads the discover flag with %s', async (_, params, requests) => {
     await store.dispatch(explorerStatus(params));
     expect(recording.requests).toHaveLength(requests);
+  });
+
+  it.each([
+    ['an empty answer', {}, true, true, true],
+    ['an unknown flag', { status: 1, active: 'yes' }, true, true, true],
+    ['a flag of null', { status: 1, active: null }, false, false, true],
+    ['no body', '', false, false, true],
+    ['a flag that is off', { status: 1, active: false }, true, false, false],
+    ['a flag that is on', { status: 1, active: true }, false, true, false],
+  ])('takes the discover flag only from a well-formed answer: %s', async (_, body, stored, flag, warned) => {
+    const warnings: string[] = [];
+    Logger.setSink((level, message) => {
+      if (level === LogLevel.WARN) warnings.push(message);
+    });
+    store.dispatch(actionsIndex.setStatus(stored));
+    const { answerWith } = jest.requireActual('../../services/testing');
+    answerWith(() => ({ status: 200, data: body }));
+    await expect(store.dispatch(explorerStatus({ cityId: 34 }))).resolves.toBeUndefined();
+    expect(state().search.status).toBe(flag);
+    expect(warnings.some((message) => message.startsWith('Discover flag'))).toBe(warned);
   });
 
   it('keeps the discover flag when its request fails, without rejecting', async () => {

@@ -74,7 +74,8 @@ const hasAnyValue = (params: AddressParams | undefined) =>
 
 /**
  * Reads the discover flag for the request parameters. It never rejects: parameters without any
- * value make no request, and a failed request leaves the flag as it was.
+ * value make no request, and a failed request or an answer without a yes-or-no flag leaves the
+ * flag as it was.
  */
 export const explorerStatus =
   (params: AddressParams): AppThunk<Promise<void>> =>
@@ -85,7 +86,9 @@ export const explorerStatus =
     }
     try {
       const answer = await SearchService.explorer({ ...params });
-      dispatch(setStatus(!!answer?.active));
+      const active: unknown = (answer as { active?: unknown } | null | undefined)?.active;
+      if (typeof active === 'boolean') dispatch(setStatus(active));
+      else Logger.warn('Discover flag: the answer holds no flag; keeping the stored one');
     } catch (failure) {
       Logger.warn('Discover flag could not be read: ', failureSummary(failure));
     }

@@ -1,10 +1,10 @@
 import type { BasketLine } from '../../../features/ordering/types';
-import { recording, resetRecording } from '../../services/testing';
+import { answerWith, recording, resetRecording } from '../../services/testing';
 import { Logger } from '../../utils/Logger';
 import { BASKET_LIFETIME_MS } from '../reducers/basket';
 import * as actions from '.';
 import { saveAddressAction } from './addressActions';
-import { BasketLineMissingError, calculate, update } from './basketActions';
+import { BasketLineMissingError, calculate, EmptyPricingError, update } from './basketActions';
 import { setDeliveryTime } from './orderActions';
 import { scriptPricing, settle, startStore, UNIT_PRICE } from './testing';
 
@@ -158,6 +158,23 @@ describe('changes made while a pricing runs', () => {
     const before = basket();
     scriptPricing(['fail']);
     await expect(store.dispatch(actions.deleteProduct(before.products[0].basketId))).rejects.toBeDefined();
+    expect(basket()).toEqual(before);
+  });
+
+  // A success envelope that leaves out the priced basket, or its lines, is no pricing to store.
+  it.each([
+    ['no data', undefined],
+    ['no line list', { price: 0, rawPrice: 0, restaurant: { id: R1 } }],
+    ['a line list of null', { price: 0, rawPrice: 0, restaurant: { id: R1 }, orderProductList: null }],
+    ['a line list that is text', { price: 0, rawPrice: 0, restaurant: { id: R1 }, orderProductList: '[]' }],
+  ])('rejects an answer with %s and keeps the basket', async (_name, data) => {
+    await filled(line(doner), line(ayran));
+    const before = basket();
+    answerWith(() => ({ status: 200, data: { status: 1, data } }));
+    await expect(store.dispatch(actions.addProduct(R1, line(menu)))).rejects.toBeInstanceOf(
+      EmptyPricingError,
+    );
+    await expect(store.dispatch(actions.updateBasketState())).rejects.toBeInstanceOf(EmptyPricingError);
     expect(basket()).toEqual(before);
   });
 
