@@ -16,9 +16,10 @@ const NOW = 1_800_000_000_000;
 const R1 = '0f6c2d1e-0000-4000-8000-000000000001';
 const R2 = '0f6c2d1e-0000-4000-8000-000000000002';
 
-// A döner with one removed ingredient, a plain ayran, and a menu with a chosen single-choice drink.
+// A döner with one removed ingredient, a plain ayran, a dürüm with two, and a menu with a chosen single-choice drink.
 const doner = { i: 1, in: [{ i: 7 }] };
 const ayran = { i: 2 };
+const durum = { i: 4, in: [{ i: 8 }, { i: 9 }] };
 const menu = { i: 3, g: [{ i: 30, p: [{ i: 300, g: [{ i: 31, p: [{ i: 310 }] }] }] }] };
 const line = (detail: BasketLine['detail'], count = 1): BasketLine => ({ count, detail });
 
@@ -78,6 +79,12 @@ describe('adding lines', () => {
       [line(doner), line(ayran)],
       line(doner),
       [line(doner, 2), line(ayran)],
+    ],
+    [
+      'merges a line that leaves out the same ingredients in another order',
+      [line(durum)],
+      line({ ...durum, in: [{ i: 9 }, { i: 8 }] }),
+      [line(durum, 2)],
     ],
   ])('%s', async (_, before, added, after) => {
     await filled(...before);
