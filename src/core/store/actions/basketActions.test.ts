@@ -16,7 +16,8 @@ const NOW = 1_800_000_000_000;
 const R1 = '0f6c2d1e-0000-4000-8000-000000000001';
 const R2 = '0f6c2d1e-0000-4000-8000-000000000002';
 
-// A döner with one removed ingredient, a plain ayran, a dürüm with two, and a menu with a chosen single-choice drink.
+// A döner with one removed ingredient, a plain ayran, a dürüm with two removed, and a menu with a
+// chosen single-choice drink.
 const doner = { i: 1, in: [{ i: 7 }] };
 const ayran = { i: 2 };
 const durum = { i: 4, in: [{ i: 8 }, { i: 9 }] };
