@@ -1,4 +1,25 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  fallback,
+  finite,
+  lazy,
+  looseObject,
+  nullable,
+  nullish,
+  number,
+  optional,
+  picklist,
+  pipe,
+  record,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import type { BasketItem } from '../../../features/ordering/types';
 import { BasketUtils } from '../../utils/BasketUtils';
@@ -19,20 +40,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 let repairs = 0;
 
 /** `schema`, or `value` in its place when the stored value does not match it. */
-const orElse = <const S extends v.GenericSchema>(schema: S, value: v.InferOutput<S>) =>
-  v.fallback(schema, () => {
+const orElse = <const S extends GenericSchema>(schema: S, value: InferOutput<S>) =>
+  fallback(schema, () => {
     repairs += 1;
     return value;
   });
 
 /** The entries of a stored list that match `item`; the others are dropped. */
-const listOf = <const S extends v.GenericSchema>(item: S) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((list) =>
+const listOf = <const S extends GenericSchema>(item: S) =>
+  pipe(
+    array(unknown()),
+    transform((list) =>
       list.flatMap((entry) => {
-        const checked = v.safeParse(item, entry);
-        if (checked.success) return [checked.output as v.InferOutput<S>];
+        const checked = safeParse(item, entry);
+        if (checked.success) return [checked.output as InferOutput<S>];
         repairs += 1;
         return [];
       }),
@@ -40,105 +61,101 @@ const listOf = <const S extends v.GenericSchema>(item: S) =>
   );
 
 /** The entries of a stored map whose values match `value`; the others are dropped. */
-const mapOf = <const S extends v.GenericSchema>(value: S) =>
-  v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.transform((map) => {
-      const kept: Record<string, v.InferOutput<S>> = {};
+const mapOf = <const S extends GenericSchema>(value: S) =>
+  pipe(
+    record(string(), unknown()),
+    transform((map) => {
+      const kept: Record<string, InferOutput<S>> = {};
       for (const [key, entry] of Object.entries(map)) {
-        const checked = v.safeParse(value, entry);
-        if (checked.success) kept[key] = checked.output as v.InferOutput<S>;
+        const checked = safeParse(value, entry);
+        if (checked.success) kept[key] = checked.output as InferOutput<S>;
         else repairs += 1;
       }
       return kept;
     }),
   );
 
-const id = v.union([v.string(), v.number()]);
-const finite = v.pipe(v.number(), v.finite());
-const record = v.record(v.string(), v.unknown());
+const id = union([string(), number()]);
+const finiteNumber = pipe(number(), finite());
+const anyRecord = record(string(), unknown());
 
 /** A list inside a stored record: anything but a list becomes an empty one. */
-const innerList = <const S extends v.GenericSchema>(item: S) => v.optional(orElse(listOf(item), []));
+const innerList = <const S extends GenericSchema>(item: S) => optional(orElse(listOf(item), []));
 
 // A priced line's listed detail, as the basket reads it back into a selection tree.
-const listedDetail: v.GenericSchema = v.looseObject({
-  id: v.optional(id),
-  groupList: innerList(
-    v.looseObject({ id: v.optional(id), productList: innerList(v.lazy(() => listedDetail)) }),
-  ),
-  ingredientList: innerList(v.looseObject({ id: v.optional(id) })),
+const listedDetail: GenericSchema = looseObject({
+  id: optional(id),
+  groupList: innerList(looseObject({ id: optional(id), productList: innerList(lazy(() => listedDetail)) })),
+  ingredientList: innerList(looseObject({ id: optional(id) })),
 });
 
-const basketItem = v.looseObject({
-  basketId: v.string(),
-  count: finite,
-  productDetail: v.nullish(listedDetail),
+const basketItem = looseObject({
+  basketId: string(),
+  count: finiteNumber,
+  productDetail: nullish(listedDetail),
 });
 
-const prevSearch = v.looseObject({ name: v.string(), type: v.optional(v.number()) });
-
-const nullable = <const S extends v.GenericSchema>(schema: S) => v.nullable(schema);
+const prevSearch = looseObject({ name: string(), type: optional(number()) });
 
 export const sliceSchemas = {
   address: {
-    city: v.looseObject({ id: v.optional(v.number()) }),
-    region: v.looseObject({ id: v.optional(v.number()) }),
-    prevCity: mapOf(v.looseObject({ id: v.optional(v.number()) })),
-    address: nullable(record),
-    selected: record,
-    params: v.looseObject({
-      cityId: v.optional(v.number()),
-      quarterId: v.optional(v.number()),
-      addressId: v.optional(id),
-      locationId: v.optional(v.number()),
+    city: looseObject({ id: optional(number()) }),
+    region: looseObject({ id: optional(number()) }),
+    prevCity: mapOf(looseObject({ id: optional(number()) })),
+    address: nullable(anyRecord),
+    selected: anyRecord,
+    params: looseObject({
+      cityId: optional(number()),
+      quarterId: optional(number()),
+      addressId: optional(id),
+      locationId: optional(number()),
     }),
-    defaults: mapOf(v.looseObject({ doNotSendService: v.boolean() })),
+    defaults: mapOf(looseObject({ doNotSendService: boolean() })),
   },
   basket: {
-    isConflicting: v.boolean(),
-    totalPrice: finite,
-    totalRawPrice: finite,
-    deliverability: nullable(record),
-    restaurant: nullable(v.looseObject({ id: v.optional(id) })),
+    isConflicting: boolean(),
+    totalPrice: finiteNumber,
+    totalRawPrice: finiteNumber,
+    deliverability: nullable(anyRecord),
+    restaurant: nullable(looseObject({ id: optional(id) })),
     products: listOf(basketItem),
-    productCount: finite,
-    resetTime: nullable(finite),
+    productCount: finiteNumber,
+    resetTime: nullable(finiteNumber),
   },
   client: {
-    id: nullable(v.string()),
-    info: record,
-    time: nullable(finite),
-    resetTime: nullable(finite),
-    maintenanceTime: nullable(finite),
+    id: nullable(string()),
+    info: anyRecord,
+    time: nullable(finiteNumber),
+    resetTime: nullable(finiteNumber),
+    maintenanceTime: nullable(finiteNumber),
   },
-  localization: { locale: v.picklist(['tr', 'en']) },
+  localization: { locale: picklist(['tr', 'en']) },
   filter: {
-    isOnlyOpenedRestaurants: v.boolean(),
+    isOnlyOpenedRestaurants: boolean(),
     selectedPaymentMethod: listOf(id),
     selectedCuisine: listOf(id),
-    isListingReviews: v.boolean(),
-    minPrice: finite,
-    activeFilterCount: finite,
+    isListingReviews: boolean(),
+    minPrice: finiteNumber,
+    activeFilterCount: finiteNumber,
     datetime: nullable(id),
   },
-  onBoarding: { onboarding: v.boolean(), themeInfo: v.boolean() },
-  order: { showActiveOrderSheet: v.boolean(), orderDeliveryTime: v.unknown() },
-  theme: { mode: v.picklist(['light', 'dark']) },
-  notification: { token: nullable(v.string()), isAllowed: v.boolean() },
+  onBoarding: { onboarding: boolean(), themeInfo: boolean() },
+  order: { showActiveOrderSheet: boolean(), orderDeliveryTime: unknown() },
+  theme: { mode: picklist(['light', 'dark']) },
+  notification: { token: nullable(string()), isAllowed: boolean() },
   location: {
     id: nullable(id),
-    isEnabled: v.boolean(),
-    infoSheet: mapOf(v.boolean()),
-    inRange: v.boolean(),
+    isEnabled: boolean(),
+    infoSheet: mapOf(boolean()),
+    inRange: boolean(),
   },
-  search: { status: v.boolean() },
+  search: { status: boolean() },
   permission: {
-    location: v.looseObject({ granted: orElse(v.boolean(), false) }),
-    notification: v.looseObject({ granted: orElse(v.boolean(), false) }),
+    location: looseObject({ granted: orElse(boolean(), false) }),
+    notification: looseObject({ granted: orElse(boolean(), false) }),
   },
-  defaults: { address: record, city: mapOf(orElse(listOf(prevSearch), [])) },
-} satisfies Record<Exclude<SliceName, 'auth'>, Record<string, v.GenericSchema>>;
+  defaults: { address: anyRecord, city: mapOf(orElse(listOf(prevSearch), [])) },
+} satisfies Record<Exclude<SliceName, 'auth'>, Record<string, GenericSchema>>;
 
 /**
  * Checks a stored slice. Gives the slice to use, or null when it is not a record at all: then the
@@ -156,13 +173,13 @@ export function checkSlice<K extends Exclude<SliceName, 'auth'>>(
   repairs = 0;
   const result: Record<string, unknown> = { ...stored };
   const initialRecord = initial as unknown as Record<string, unknown>;
-  for (const [field, schema] of Object.entries(sliceSchemas[name] as Record<string, v.GenericSchema>)) {
+  for (const [field, schema] of Object.entries(sliceSchemas[name] as Record<string, GenericSchema>)) {
     const value = stored[field];
     if (value === undefined) {
       if (initialRecord[field] !== undefined) result[field] = initialRecord[field];
       continue;
     }
-    const checked = v.safeParse(schema, value);
+    const checked = safeParse(schema, value);
     if (checked.success) result[field] = checked.output;
     else {
       repairs += 1;
