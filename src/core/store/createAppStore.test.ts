@@ -1,16 +1,24 @@
+import type { ProductSelection } from '../../features/restaurants/types';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../platform/storage';
+import type { PrevSearch } from '../models';
 import { Logger } from '../utils/Logger';
 import * as addressActions from './actions/addressActions';
 import * as authActions from './actions/authActions';
 import * as basketActions from './actions/basketActions';
 import * as filterActions from './actions/filterActions';
 import * as localizationActions from './actions/localizationActions';
+import * as prevSearchActions from './actions/prevSearchActions';
+import { listed, scriptPricing, UNIT_PRICE } from './actions/testing';
 import { isLoggedIn } from './authState';
 import { createAppStore } from './createAppStore';
 import { AUTH_KEY, ROOT_KEY } from './persistence/Persistor';
 import { initialRootState } from './reducers';
 import { setStore } from './storeRef';
+
+jest.mock('../http/Request', () => ({
+  Request: jest.requireActual('../services/testing').testRequest,
+}));
 
 const NOW = 1_800_000_000_000;
 const future = NOW + 3_600_000;
@@ -134,6 +142,80 @@ describe('loading the stored state', () => {
     expect(basket.productCount).toBe(2);
     expect(basket.products).toEqual([]);
     expect(basket.city).toEqual({ id: 34 });
+  });
+});
+
+describe('nested corruptions of the stored state', () => {
+  const R1 = '0f6c2d1e-0000-4000-8000-000000000001';
+  const doner = { i: 1, in: [{ i: 7 }] };
+  const ayran = { i: 2 };
+  const priced = (basketId: string, count: number, detail: ProductSelection) => ({
+    basketId,
+    count,
+    price: count * UNIT_PRICE,
+    productDetail: listed(detail),
+  });
+  const basket = (...products: unknown[]) => ({ restaurant: { id: R1 }, productCount: 3, products });
+  const searches = (list: unknown) => ({ address: {}, city: { 102: list } });
+  const search: PrevSearch = { name: 'Lahmacun', type: 0 };
+  const good = { doner: priced('aaaaaa', 2, doner), ayran: priced('bbbbbb', 1, ayran) };
+
+  it.each([
+    ['a basket line of null', { basket: basket(null, good.ayran) }, [{ count: 1, detail: ayran }], []],
+    [
+      'a basket line whose count is text',
+      { basket: basket({ ...good.doner, count: 'iki' }, good.ayran) },
+      [{ count: 1, detail: ayran }],
+      [],
+    ],
+    [
+      'an ingredient list that is text',
+      { basket: basket({ ...good.doner, productDetail: { id: 1, ingredientList: 'soğan' } }, good.ayran) },
+      [
+        { count: 2, detail: { i: 1 } },
+        { count: 1, detail: ayran },
+      ],
+      [],
+    ],
+    [
+      "an option list inside a group that is text, the line's other parts kept",
+      {
+        basket: basket({
+          ...good.doner,
+          productDetail: { ...listed(doner), groupList: [{ id: 10, productList: 'kola' }] },
+        }),
+      },
+      [{ count: 2, detail: { i: 1, g: null, in: [{ i: 7 }] } }],
+      [],
+    ],
+    ['a previous-searches entry that is not a list', { defaults: searches('Lahmacun') }, [], []],
+    ['a previous search of null', { defaults: searches([null, { name: 'Pide' }]) }, [], [{ name: 'Pide' }]],
+  ])('loads %s and then prices and searches without a fault', async (_name, root, lines, kept) => {
+    const { store, persistor } = start({ address: { city: { id: 102 } }, ...root });
+    await persistor.ready();
+    expect(warnings.join('\n')).toMatch(/malformed/);
+    const pricing = scriptPricing();
+
+    await store.dispatch(basketActions.updateBasketState());
+    expect(pricing.pricings.map((request) => (request.body as { products: unknown }).products)).toEqual(
+      lines.length > 0 ? [lines] : [],
+    );
+    store.dispatch(prevSearchActions.addPrevSearch(search));
+    expect(store.getState().defaults.city[102]).toEqual([search, ...kept]);
+  });
+
+  it('keeps the rest of a slice when one part of it is malformed', async () => {
+    const { store, persistor } = start({
+      filter: { minPrice: 'ucuz', selectedCuisine: [3, null, 5], isListingReviews: true },
+      location: { infoSheet: { 34: true, 6: 'evet' }, inRange: true },
+    });
+    await persistor.ready();
+    expect(store.getState().filter).toMatchObject({
+      minPrice: initialRootState().filter.minPrice,
+      selectedCuisine: [3, 5],
+      isListingReviews: true,
+    });
+    expect(store.getState().location).toMatchObject({ infoSheet: { 34: true }, inRange: true });
   });
 });
 

@@ -165,22 +165,35 @@ describe('BasketUtils line builders', () => {
 describe('BasketUtils.findSame', () => {
   const tree: ProductSelection = {
     i: 1,
-    g: [{ i: 10, p: [{ i: 100 }, { i: 101 }] }],
-    in: [{ i: 5 }],
+    g: [{ i: 10, p: [{ i: 100, in: [{ i: 8 }, { i: 9 }] }, { i: 101 }] }],
+    in: [{ i: 5 }, { i: 6 }],
   };
+  const picks = tree.g![0].p!;
 
   it.each<[string, ProductSelection, boolean]>([
     ['the same tree', tree, true],
     [
       'the same tree with its keys in another order',
-      { in: [{ i: 5 }], g: [{ p: [{ i: 100 }, { i: 101 }], i: 10 }], i: 1 },
+      {
+        in: [{ i: 5 }, { i: 6 }],
+        g: [{ p: [{ in: [{ i: 8 }, { i: 9 }], i: 100 }, { i: 101 }], i: 10 }],
+        i: 1,
+      },
       true,
     ],
-    ['picks listed in another order', { ...tree, g: [{ i: 10, p: [{ i: 101 }, { i: 100 }] }] }, false],
-    ['one pick fewer', { ...tree, g: [{ i: 10, p: [{ i: 100 }] }] }, false],
+    ['picks listed in another order', { ...tree, g: [{ i: 10, p: [picks[1], picks[0]] }] }, false],
+    ['one pick fewer', { ...tree, g: [{ i: 10, p: [picks[0]] }] }, false],
     ['no removed ingredient', { i: 1, g: tree.g }, false],
     ['another product', { ...tree, i: 2 }, false],
-    ['g null against g absent', { i: 1, g: null, in: [{ i: 5 }] }, false],
+    ['g null against a group list', { i: 1, g: null, in: tree.in }, false],
+    ['removed ingredients in another order', { ...tree, in: [{ i: 6 }, { i: 5 }] }, true],
+    [
+      "a chosen option's removed ingredients in another order",
+      { ...tree, g: [{ i: 10, p: [{ i: 100, in: [{ i: 9 }, { i: 8 }] }, { i: 101 }] }] },
+      true,
+    ],
+    ['one removed ingredient fewer', { ...tree, in: [{ i: 6 }] }, false],
+    ['another removed ingredient', { ...tree, in: [{ i: 5 }, { i: 7 }] }, false],
   ])('%s', (_name, detail, same) => {
     const lines: BasketLine[] = [{ count: 4, detail: tree }];
     expect(findSame({ count: 1, detail }, lines)).toBe(same ? lines[0] : undefined);

@@ -63,7 +63,18 @@ export function parseProducts(items: BasketItem[]): BasketLine[] {
   }));
 }
 
-/** Structural equality of plain data; key order plays no part, a key holding `undefined` counts as absent. */
+/** Lists holding the same entries, each entry found in the other list whatever its place. */
+function sameEntries(left: unknown, right: unknown): boolean {
+  if (!Array.isArray(left) || !Array.isArray(right)) return sameValue(left, right);
+  const within = (list: unknown[]) => (entry: unknown) => list.some((other) => sameValue(entry, other));
+  return left.every(within(right)) && right.every(within(left));
+}
+
+/**
+ * Structural equality of plain data; key order plays no part, a key holding `undefined` counts as
+ * absent. Lists compare by position, except the removed ingredients (`in`): leaving out onion and
+ * tomato is the same selection whichever was ticked first.
+ */
 function sameValue(left: unknown, right: unknown): boolean {
   if (left === right) return true;
   if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) {
@@ -78,7 +89,11 @@ function sameValue(left: unknown, right: unknown): boolean {
   const keysA = Object.keys(a).filter((key) => a[key] !== undefined);
   const keysB = Object.keys(b).filter((key) => b[key] !== undefined);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key]));
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      (key === 'in' ? sameEntries(a[key], b[key]) : sameValue(a[key], b[key])),
+  );
 }
 
 /** The last line of `lines` with the same selection as `line` (counts play no part), or none. */

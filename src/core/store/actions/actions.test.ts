@@ -1,8 +1,8 @@
 import { recording, resetRecording } from '../../services/testing';
-import { Logger } from '../../utils/Logger';
+import { Logger, LogLevel } from '../../utils/Logger';
 import { GUEST_DATA_LIFETIME_MS } from '../reducers/client';
 import * as actionsIndex from '.';
-import { explorerStatus } from './addressActions';
+import { explorerStatus, selectRegionAction } from './addressActions';
 import { setAuthInfo } from './authActions';
 import { activeFilterCount } from './filterActions';
 import { setDeliveryTime } from './orderActions';
@@ -79,6 +79,58 @@ describe('choosing a city, region and address', () => {
     expect(paths()).toEqual(['v1/explorer/get']);
   });
 
+  describe('a quarter that names its city by id', () => {
+    const bursa = { id: 6, name: 'Bursa', plateId: 16, locationServicesAreActive: false };
+    const nilufer = { id: 601, name: 'Nilüfer', city: { id: 6, name: null } };
+    const atBursa = { id: 56, addressName: 'İş', quarter: nilufer };
+    const { answerWith } = jest.requireActual('../../services/testing');
+    /** The city list answers `cities` (or fails with 500, or waits for `release`). */
+    const cityList = (cities: unknown[] | 'fail', held?: Promise<void>) =>
+      answerWith((request: { url: string }) => {
+        if (!request.url.endsWith('v1/address/getCityList')) return { status: 200, data: { active: true } };
+        if (cities === 'fail') return { status: 500, data: { status: 500 } };
+        const answer = { status: 200, data: { status: 1, data: cities } };
+        return held ? { hold: held, then: answer } : answer;
+      });
+
+    it.each([
+      ['takes the city list record of another city', [ankara, null, bursa], bursa],
+      ['keeps the id alone when the city list lacks the city', [ankara], { id: 6 }],
+      ['keeps the id alone when the city list fails', 'fail' as const, { id: 6 }],
+    ])('%s, never a name of null', async (_, cities, city) => {
+      store.dispatch(actionsIndex.selectCity(ankara));
+      cityList(cities);
+      await store.dispatch(actionsIndex.selectAddress(atBursa as never));
+      expect(state().address.city).toEqual(city);
+      expect(state().address.params).toMatchObject({ cityId: 6, quarterId: 601 });
+      expect(paths()).toContain('v1/address/getCityList');
+    });
+
+    it("keeps the stored city's and region's fields that the quarter names as null", async () => {
+      store.dispatch(actionsIndex.selectCity(bursa));
+      store.dispatch(selectRegionAction({ id: 601, name: 'Nilüfer', aliases: ['Görükle'] }));
+      cityList([]);
+      await store.dispatch(
+        actionsIndex.selectAddress({ ...atBursa, quarter: { ...nilufer, name: null } } as never),
+      );
+      expect(state().address.city).toEqual(bursa);
+      expect(state().address.region).toMatchObject({ id: 601, name: 'Nilüfer', aliases: ['Görükle'] });
+      expect(paths()).not.toContain('v1/address/getCityList');
+    });
+
+    it('lets a later choice win over one still waiting for the city list', async () => {
+      store.dispatch(actionsIndex.selectCity(ankara));
+      let release = () => {};
+      cityList([bursa], new Promise<void>((resolve) => (release = resolve)));
+      const waiting = store.dispatch(actionsIndex.selectAddress(atBursa as never));
+      await store.dispatch(actionsIndex.selectAddress(home as never));
+      release();
+      await waiting;
+      expect(state().address.selected).toEqual(home);
+      expect(state().address.city).toEqual(ankara);
+    });
+  });
+
   it("a pricing that fails for the new choice leaves the choice and the basket's lines", async () => {
     scriptPricing();
     await store.dispatch(actionsIndex.addProduct(R1, { count: 1, detail: { i: 1 } }));
@@ -95,6 +147,26 @@ describe('choosing a city, region and address', () => {
   ])('reads the discover flag with %s', async (_, params, requests) => {
     await store.dispatch(explorerStatus(params));
     expect(recording.requests).toHaveLength(requests);
+  });
+
+  it.each([
+    ['an empty answer', {}, true, true, true],
+    ['an unknown flag', { status: 1, active: 'yes' }, true, true, true],
+    ['a flag of null', { status: 1, active: null }, false, false, true],
+    ['no body', '', false, false, true],
+    ['a flag that is off', { status: 1, active: false }, true, false, false],
+    ['a flag that is on', { status: 1, active: true }, false, true, false],
+  ])('takes the discover flag only from a well-formed answer: %s', async (_, body, stored, flag, warned) => {
+    const warnings: string[] = [];
+    Logger.setSink((level, message) => {
+      if (level === LogLevel.WARN) warnings.push(message);
+    });
+    store.dispatch(actionsIndex.setStatus(stored));
+    const { answerWith } = jest.requireActual('../../services/testing');
+    answerWith(() => ({ status: 200, data: body }));
+    await expect(store.dispatch(explorerStatus({ cityId: 34 }))).resolves.toBeUndefined();
+    expect(state().search.status).toBe(flag);
+    expect(warnings.some((message) => message.startsWith('Discover flag'))).toBe(warned);
   });
 
   it('keeps the discover flag when its request fails, without rejecting', async () => {

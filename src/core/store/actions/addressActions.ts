@@ -5,8 +5,9 @@ import type {
   DeliveryState,
   Region,
 } from '../../../features/location/types';
+import { AddressService } from '../../services/AddressService';
 import { SearchService } from '../../services/SearchService';
-import { hasFields } from '../../utils/AddressUtils';
+import { extract, hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';
 import { isLoggedIn } from '../authState';
 import type { AddressParams } from '../reducers/address';
@@ -15,7 +16,7 @@ import { updateBasketState } from './basketActions';
 import { setAnonymousUserResetTime } from './clientActions';
 import { setDeliveryTime } from './orderActions';
 import { setStatus } from './searchStatusActions';
-import { type AppThunk, failureSummary } from './thunk';
+import { type AppThunk, failureSummary, type GetState } from './thunk';
 
 export const CITY = 'CITY';
 export const PREV_CITY = 'PREV_CITY';
@@ -40,10 +41,15 @@ export const updateDeliveryState = (deliveryState?: DeliveryState, requiredAddit
 export const updateSendService = (payload: { addressId: number | string; value: boolean }) =>
   ({ type: UPDATE_SEND_SERVICE, payload }) as const;
 
-const selectAddressRecord = (address: SelectedAddress, loggedIn: boolean): SelectAddressAction => ({
+const selectAddressRecord = (
+  address: SelectedAddress,
+  loggedIn: boolean,
+  city?: City,
+): SelectAddressAction => ({
   type: SET_SELECTED_ADDRESS,
   address,
   isLoggedIn: loggedIn,
+  ...(city ? { city } : {}),
 });
 
 /** Reads the session at the time of the call: only a logged-in user's choice carries an address id. */
@@ -54,6 +60,8 @@ export type SelectAddressAction = {
   type: typeof SET_SELECTED_ADDRESS;
   address: SelectedAddress;
   isLoggedIn: boolean;
+  /** The city list's record of the quarter's city, when that is not the stored city. */
+  city?: City;
 };
 
 export type AddressAction =
@@ -74,7 +82,8 @@ const hasAnyValue = (params: AddressParams | undefined) =>
 
 /**
  * Reads the discover flag for the request parameters. It never rejects: parameters without any
- * value make no request, and a failed request leaves the flag as it was.
+ * value make no request, and a failed request or an answer without a yes-or-no flag leaves the
+ * flag as it was.
  */
 export const explorerStatus =
   (params: AddressParams): AppThunk<Promise<void>> =>
@@ -85,7 +94,9 @@ export const explorerStatus =
     }
     try {
       const answer = await SearchService.explorer({ ...params });
-      dispatch(setStatus(!!answer?.active));
+      const active: unknown = (answer as { active?: unknown } | null | undefined)?.active;
+      if (typeof active === 'boolean') dispatch(setStatus(active));
+      else Logger.warn('Discover flag: the answer holds no flag; keeping the stored one');
     } catch (failure) {
       Logger.warn('Discover flag could not be read: ', failureSummary(failure));
     }
@@ -98,18 +109,51 @@ const repriceBasket = (): AppThunk<Promise<void>> => (dispatch) =>
     Logger.warn('Basket could not be priced for the new choice: ', failureSummary(failure));
   });
 
+/** The quarter's city, when the quarter names a city other than the stored one. */
+function otherCityId(address: SelectedAddress, getState: GetState): number | undefined {
+  const id = (extract('quarter', address) as Region | undefined)?.city?.id;
+  return id !== undefined && id !== (getState().address.city as Partial<City>).id ? id : undefined;
+}
+
+/** The city list's record of a city; none when the list cannot be read or lacks it. */
+async function listedCity(id: number): Promise<City | undefined> {
+  try {
+    const cities: unknown = await AddressService.cities();
+    if (!Array.isArray(cities)) return undefined;
+    return cities.find((city): city is City => (city as Partial<City> | null)?.id === id);
+  } catch (failure) {
+    Logger.warn('City list could not be read for the chosen address: ', failureSummary(failure));
+    return undefined;
+  }
+}
+
+// Each store counts its delivery choices, so that a choice waiting for the city list gives way to
+// a later one.
+const choiceCounts = new WeakMap<GetState, number>();
+
 /**
  * Makes a saved address, a delivery option or a service-type record the delivery choice ({} clears
- * it); the chosen delivery time stays. Resolves once the basket has been priced for it.
+ * it); the chosen delivery time stays. A choice in another city than the stored one takes that
+ * city's record from the city list first. Resolves once the basket has been priced for it.
  */
 export const selectAddress =
   (address: SelectedAddress): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    dispatch(selectAddressRecord(address, isLoggedIn(getState().auth)));
-    const { params, city, region } = getState().address;
-    void dispatch(explorerStatus(params));
-    if ((city as City).id && hasFields(region)) dispatch(setPrevCity((city as City).id, region as Region));
-    return dispatch(repriceBasket());
+    const choice = (choiceCounts.get(getState) ?? 0) + 1;
+    choiceCounts.set(getState, choice);
+    const choose = (city?: City) => {
+      dispatch(selectAddressRecord(address, isLoggedIn(getState().auth), city));
+      const { params, city: chosen, region } = getState().address;
+      void dispatch(explorerStatus(params));
+      if ((chosen as City).id && hasFields(region))
+        dispatch(setPrevCity((chosen as City).id, region as Region));
+      return dispatch(repriceBasket());
+    };
+    const cityId = otherCityId(address, getState);
+    if (cityId === undefined) return choose();
+    return listedCity(cityId).then((city) =>
+      choiceCounts.get(getState) === choice ? choose(city) : undefined,
+    );
   };
 
 /** Chooses a city: the region is emptied and the parameters hold only the city. */

@@ -1,10 +1,10 @@
 import type { BasketLine } from '../../../features/ordering/types';
-import { recording, resetRecording } from '../../services/testing';
+import { answerWith, recording, resetRecording } from '../../services/testing';
 import { Logger } from '../../utils/Logger';
 import { BASKET_LIFETIME_MS } from '../reducers/basket';
 import * as actions from '.';
 import { saveAddressAction } from './addressActions';
-import { BasketLineMissingError, calculate, update } from './basketActions';
+import { BasketLineMissingError, calculate, EmptyPricingError, update } from './basketActions';
 import { setDeliveryTime } from './orderActions';
 import { scriptPricing, settle, startStore, UNIT_PRICE } from './testing';
 
@@ -16,9 +16,11 @@ const NOW = 1_800_000_000_000;
 const R1 = '0f6c2d1e-0000-4000-8000-000000000001';
 const R2 = '0f6c2d1e-0000-4000-8000-000000000002';
 
-// A döner with one removed ingredient, a plain ayran, and a menu with a chosen single-choice drink.
+// A döner with one removed ingredient, a plain ayran, a dürüm with two removed, and a menu with a
+// chosen single-choice drink.
 const doner = { i: 1, in: [{ i: 7 }] };
 const ayran = { i: 2 };
+const durum = { i: 4, in: [{ i: 8 }, { i: 9 }] };
 const menu = { i: 3, g: [{ i: 30, p: [{ i: 300, g: [{ i: 31, p: [{ i: 310 }] }] }] }] };
 const line = (detail: BasketLine['detail'], count = 1): BasketLine => ({ count, detail });
 
@@ -78,6 +80,12 @@ describe('adding lines', () => {
       [line(doner), line(ayran)],
       line(doner),
       [line(doner, 2), line(ayran)],
+    ],
+    [
+      'merges a line that leaves out the same ingredients in another order',
+      [line(durum)],
+      line({ ...durum, in: [{ i: 9 }, { i: 8 }] }),
+      [line(durum, 2)],
     ],
   ])('%s', async (_, before, added, after) => {
     await filled(...before);
@@ -158,6 +166,23 @@ describe('changes made while a pricing runs', () => {
     const before = basket();
     scriptPricing(['fail']);
     await expect(store.dispatch(actions.deleteProduct(before.products[0].basketId))).rejects.toBeDefined();
+    expect(basket()).toEqual(before);
+  });
+
+  // A success envelope that leaves out the priced basket, or its lines, is no pricing to store.
+  it.each([
+    ['no data', undefined],
+    ['no line list', { price: 0, rawPrice: 0, restaurant: { id: R1 } }],
+    ['a line list of null', { price: 0, rawPrice: 0, restaurant: { id: R1 }, orderProductList: null }],
+    ['a line list that is text', { price: 0, rawPrice: 0, restaurant: { id: R1 }, orderProductList: '[]' }],
+  ])('rejects an answer with %s and keeps the basket', async (_name, data) => {
+    await filled(line(doner), line(ayran));
+    const before = basket();
+    answerWith(() => ({ status: 200, data: { status: 1, data } }));
+    await expect(store.dispatch(actions.addProduct(R1, line(menu)))).rejects.toBeInstanceOf(
+      EmptyPricingError,
+    );
+    await expect(store.dispatch(actions.updateBasketState())).rejects.toBeInstanceOf(EmptyPricingError);
     expect(basket()).toEqual(before);
   });
 

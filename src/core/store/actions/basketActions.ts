@@ -76,10 +76,10 @@ export class BasketLineMissingError extends Error {
   }
 }
 
-/** A pricing that the service answered without a priced basket. */
+/** A pricing that the service answered without a priced basket, or without the lines it was sent. */
 export class EmptyPricingError extends Error {
-  constructor() {
-    super('The pricing answer holds no basket');
+  constructor(message = 'The pricing answer holds no basket') {
+    super(message);
     this.name = 'EmptyPricingError';
   }
 }
@@ -202,6 +202,10 @@ async function price(
   try {
     answer = await BasketService.calculate({ ...params, restaurantId, products: lines });
     if (!answer) throw new EmptyPricingError();
+    // Storing an answer that lists no lines for lines sent would empty the basket.
+    if (lines.length > 0 && !Array.isArray(answer.orderProductList)) {
+      throw new EmptyPricingError('The pricing answer lists none of the basket lines');
+    }
   } catch (failure) {
     dispatch(errorProducts(failure));
     throw failure;

@@ -1,96 +1,168 @@
+import {
+  array,
+  boolean,
+  fallback,
+  finite,
+  lazy,
+  looseObject,
+  nullable,
+  nullish,
+  number,
+  optional,
+  picklist,
+  pipe,
+  record,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+
+import type { BasketItem } from '../../../features/ordering/types';
+import { BasketUtils } from '../../utils/BasketUtils';
+import { Logger } from '../../utils/Logger';
 import type { RootState, SliceName } from '../reducers';
-
-/**
- * What a stored slice must look like to be taken back. Only the fields code relies on are named;
- * anything else a slice holds (the basket's city, say) passes through as stored.
- */
-type Kind = 'boolean' | 'number' | 'string' | 'record' | 'array' | 'id' | 'time' | 'any';
-
-interface FieldRule {
-  kind: Kind;
-  /** null is a stored value of its own (a cleared guest address, say). */
-  nullable?: boolean;
-}
-
-type SliceSchema = Record<string, Kind | FieldRule>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const matches: Record<Kind, (value: unknown) => boolean> = {
-  boolean: (value) => typeof value === 'boolean',
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
-  string: (value) => typeof value === 'string',
-  record: isRecord,
-  array: Array.isArray,
-  id: (value) => typeof value === 'string' || typeof value === 'number',
-  time: (value) => typeof value === 'string' || typeof value === 'number',
-  any: () => true,
-};
+/**
+ * What a stored slice must look like to be taken back, down to the values code reads inside it. A
+ * malformed part is dropped (an entry of a list or a map) or reset (a field, to the initial
+ * record's value), never the whole slice; anything a slice holds that is not named here (the
+ * basket's city, say) passes through as stored.
+ */
 
-export const sliceSchemas: Record<Exclude<SliceName, 'auth'>, SliceSchema> = {
+// The parts that were dropped or reset while one slice was checked.
+let repairs = 0;
+
+/** `schema`, or `value` in its place when the stored value does not match it. */
+const orElse = <const S extends GenericSchema>(schema: S, value: InferOutput<S>) =>
+  fallback(schema, () => {
+    repairs += 1;
+    return value;
+  });
+
+/** The entries of a stored list that match `item`; the others are dropped. */
+const listOf = <const S extends GenericSchema>(item: S) =>
+  pipe(
+    array(unknown()),
+    transform((list) =>
+      list.flatMap((entry) => {
+        const checked = safeParse(item, entry);
+        if (checked.success) return [checked.output as InferOutput<S>];
+        repairs += 1;
+        return [];
+      }),
+    ),
+  );
+
+/** The entries of a stored map whose values match `value`; the others are dropped. */
+const mapOf = <const S extends GenericSchema>(value: S) =>
+  pipe(
+    record(string(), unknown()),
+    transform((map) => {
+      const kept: Record<string, InferOutput<S>> = {};
+      for (const [key, entry] of Object.entries(map)) {
+        const checked = safeParse(value, entry);
+        if (checked.success) kept[key] = checked.output as InferOutput<S>;
+        else repairs += 1;
+      }
+      return kept;
+    }),
+  );
+
+const id = union([string(), number()]);
+const finiteNumber = pipe(number(), finite());
+const anyRecord = record(string(), unknown());
+
+/** A list inside a stored record: anything but a list becomes an empty one. */
+const innerList = <const S extends GenericSchema>(item: S) => optional(orElse(listOf(item), []));
+
+// A priced line's listed detail, as the basket reads it back into a selection tree.
+const listedDetail: GenericSchema = looseObject({
+  id: optional(id),
+  groupList: innerList(looseObject({ id: optional(id), productList: innerList(lazy(() => listedDetail)) })),
+  ingredientList: innerList(looseObject({ id: optional(id) })),
+});
+
+const basketItem = looseObject({
+  basketId: string(),
+  count: finiteNumber,
+  productDetail: nullish(listedDetail),
+});
+
+const prevSearch = looseObject({ name: string(), type: optional(number()) });
+
+export const sliceSchemas = {
   address: {
-    city: 'record',
-    region: 'record',
-    prevCity: 'record',
-    address: { kind: 'record', nullable: true },
-    selected: 'record',
-    params: 'record',
-    defaults: 'record',
+    city: looseObject({ id: optional(number()) }),
+    region: looseObject({ id: optional(number()) }),
+    prevCity: mapOf(looseObject({ id: optional(number()) })),
+    address: nullable(anyRecord),
+    selected: anyRecord,
+    params: looseObject({
+      cityId: optional(number()),
+      quarterId: optional(number()),
+      addressId: optional(id),
+      locationId: optional(number()),
+    }),
+    defaults: mapOf(looseObject({ doNotSendService: boolean() })),
   },
   basket: {
-    isConflicting: 'boolean',
-    totalPrice: 'number',
-    totalRawPrice: 'number',
-    deliverability: { kind: 'record', nullable: true },
-    restaurant: { kind: 'record', nullable: true },
-    products: 'array',
-    parsedProducts: 'array',
-    productCount: 'number',
-    resetTime: { kind: 'number', nullable: true },
+    isConflicting: boolean(),
+    totalPrice: finiteNumber,
+    totalRawPrice: finiteNumber,
+    deliverability: nullable(anyRecord),
+    restaurant: nullable(looseObject({ id: optional(id) })),
+    products: listOf(basketItem),
+    productCount: finiteNumber,
+    resetTime: nullable(finiteNumber),
   },
   client: {
-    id: { kind: 'string', nullable: true },
-    info: 'record',
-    time: { kind: 'number', nullable: true },
-    resetTime: { kind: 'number', nullable: true },
-    maintenanceTime: { kind: 'number', nullable: true },
+    id: nullable(string()),
+    info: anyRecord,
+    time: nullable(finiteNumber),
+    resetTime: nullable(finiteNumber),
+    maintenanceTime: nullable(finiteNumber),
   },
-  localization: { locale: 'string' },
+  localization: { locale: picklist(['tr', 'en']) },
   filter: {
-    isOnlyOpenedRestaurants: 'boolean',
-    selectedPaymentMethod: 'array',
-    selectedCuisine: 'array',
-    isListingReviews: 'boolean',
-    minPrice: 'number',
-    activeFilterCount: 'number',
-    datetime: { kind: 'time', nullable: true },
+    isOnlyOpenedRestaurants: boolean(),
+    selectedPaymentMethod: listOf(id),
+    selectedCuisine: listOf(id),
+    isListingReviews: boolean(),
+    minPrice: finiteNumber,
+    activeFilterCount: finiteNumber,
+    datetime: nullable(id),
   },
-  onBoarding: { onboarding: 'boolean', themeInfo: 'boolean' },
-  order: { showActiveOrderSheet: 'boolean', orderDeliveryTime: { kind: 'any', nullable: true } },
-  theme: { mode: 'string' },
-  notification: { token: { kind: 'string', nullable: true }, isAllowed: 'boolean' },
+  onBoarding: { onboarding: boolean(), themeInfo: boolean() },
+  order: { showActiveOrderSheet: boolean(), orderDeliveryTime: unknown() },
+  theme: { mode: picklist(['light', 'dark']) },
+  notification: { token: nullable(string()), isAllowed: boolean() },
   location: {
-    id: { kind: 'id', nullable: true },
-    isEnabled: 'boolean',
-    infoSheet: 'record',
-    inRange: 'boolean',
+    id: nullable(id),
+    isEnabled: boolean(),
+    infoSheet: mapOf(boolean()),
+    inRange: boolean(),
   },
-  search: { status: 'boolean' },
-  permission: { location: 'record', notification: 'record' },
-  defaults: { address: 'record', city: 'record' },
-};
-
-const allowedValues: Partial<Record<string, readonly unknown[]>> = {
-  'localization.locale': ['tr', 'en'],
-  'theme.mode': ['light', 'dark'],
-};
+  search: { status: boolean() },
+  permission: {
+    location: looseObject({ granted: orElse(boolean(), false) }),
+    notification: looseObject({ granted: orElse(boolean(), false) }),
+  },
+  defaults: { address: anyRecord, city: mapOf(orElse(listOf(prevSearch), [])) },
+} satisfies Record<Exclude<SliceName, 'auth'>, Record<string, GenericSchema>>;
 
 /**
- * Checks a stored slice. Gives the slice to use, or null when it is malformed: then the slice
- * starts from its initial record. A stored slice replaces the initial one; fields it lacks that the
- * initial record has a value for are taken from the initial record, so code never meets a missing
- * list or flag.
+ * Checks a stored slice. Gives the slice to use, or null when it is not a record at all: then the
+ * slice starts from its initial record. A field that is missing or malformed takes the initial
+ * record's value, so code never meets a missing list or flag; a malformed entry of a list or map is
+ * dropped with the rest kept. The basket's lines for the next pricing are read again from its
+ * priced lines, so the two always match.
  */
 export function checkSlice<K extends Exclude<SliceName, 'auth'>>(
   name: K,
@@ -98,19 +170,26 @@ export function checkSlice<K extends Exclude<SliceName, 'auth'>>(
   initial: RootState[K],
 ): RootState[K] | null {
   if (!isRecord(stored)) return null;
+  repairs = 0;
   const result: Record<string, unknown> = { ...stored };
-  for (const [field, ruleOrKind] of Object.entries(sliceSchemas[name])) {
-    const rule = typeof ruleOrKind === 'string' ? { kind: ruleOrKind } : ruleOrKind;
+  const initialRecord = initial as unknown as Record<string, unknown>;
+  for (const [field, schema] of Object.entries(sliceSchemas[name] as Record<string, GenericSchema>)) {
     const value = stored[field];
-    const initialValue = (initial as unknown as Record<string, unknown>)[field];
     if (value === undefined) {
-      if (initialValue !== undefined) result[field] = initialValue;
+      if (initialRecord[field] !== undefined) result[field] = initialRecord[field];
       continue;
     }
-    if (value === null && (rule.nullable || initialValue === undefined)) continue;
-    if (!matches[rule.kind](value)) return null;
-    const allowed = allowedValues[`${name}.${field}`];
-    if (allowed && !allowed.includes(value)) return null;
+    const checked = safeParse(schema, value);
+    if (checked.success) result[field] = checked.output;
+    else {
+      repairs += 1;
+      if (initialRecord[field] === undefined) delete result[field];
+      else result[field] = initialRecord[field];
+    }
+  }
+  if (name === 'basket') result.parsedProducts = BasketUtils.parseProducts(result.products as BasketItem[]);
+  if (repairs > 0) {
+    Logger.warn('Persistor: ', `The stored "${name}" slice had ${repairs} malformed parts; they were reset`);
   }
   return result as unknown as RootState[K];
 }

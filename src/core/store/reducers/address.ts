@@ -41,20 +41,39 @@ export const initialAddressState: AddressState = {
   defaults: {},
 };
 
-function selectAddress(state: AddressState, address: SelectedAddress, loggedIn: boolean): AddressState {
+/** `update`'s fields over `record`; a field that `update` holds as null or undefined keeps its value. */
+function withoutGaps<T extends object>(record: T, update: object): T {
+  const merged = { ...record } as Record<string, unknown>;
+  for (const [field, value] of Object.entries(update))
+    if (value !== null && value !== undefined) merged[field] = value;
+  return merged as T;
+}
+
+function selectAddress(
+  state: AddressState,
+  address: SelectedAddress,
+  loggedIn: boolean,
+  listed: City | undefined,
+): AddressState {
   const quarter = extract('quarter', address) as Region | undefined;
   const current = state.city as City;
-  // A quarter often names its city by id alone: keep what the stored city knows about itself.
+  // A quarter often names its city by id alone: keep what the stored city knows about itself, or,
+  // for another city, what the city list knows about it.
+  const known =
+    quarter?.city?.id === current.id ? current : listed?.id === quarter?.city?.id ? listed : undefined;
   const city = (
-    quarter?.city
-      ? quarter.city.id === current.id
-        ? { ...current, ...quarter.city }
-        : quarter.city
-      : hasFields(current)
-        ? current
-        : {}
+    quarter?.city ? withoutGaps(known ?? {}, quarter.city) : hasFields(current) ? current : {}
   ) as AddressState['city'];
-  const region = (quarter ?? (hasFields(state.region) ? state.region : {})) as AddressState['region'];
+  const stored = state.region as Region;
+  const region = (
+    quarter
+      ? quarter.id === stored.id
+        ? withoutGaps(stored, quarter)
+        : quarter
+      : hasFields(stored)
+        ? stored
+        : {}
+  ) as AddressState['region'];
   return {
     ...state,
     city,
@@ -104,7 +123,7 @@ export function addressReducer(
       return { ...state, address, selected };
     }
     case SET_SELECTED_ADDRESS:
-      return selectAddress(state, action.address, action.isLoggedIn);
+      return selectAddress(state, action.address, action.isLoggedIn, action.city);
     case UPDATE_SEND_SERVICE:
       return {
         ...state,
