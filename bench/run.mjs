@@ -1,23 +1,43 @@
-// `npm run bench`: cold start of the web export in Debian's Chromium, served by the sandbox.
-// Over several cold loads (a new browser context each, cache off) it measures the JavaScript
-// loaded before the first screen (gzip bytes), the time to the first screen, and the JS heap used
-// after load, then compares the medians with the startup budgets. It reports and never fails on a
+// `npm run bench`: cold start of the web export in Debian's Chromium, side by side with a bare Expo
+// app of the same versions (bench/lib/bareApp.mjs, built once into a temp folder), each export
+// served compressed by a sandbox of its own. It alternates cold loads of the two (a new browser
+// context each, cache off, a 390x844 phone viewport) and measures for each:
+//   - the JavaScript that finished loading before the first screen: gzip of each script (KiB, 1024
+//     bytes), and the bytes that actually came over the wire (brotli from the sandbox);
+//   - first contentful paint, from the browser's paint timing;
+//   - the first screen laid out: the first frame after an element whose test id ends in "-scene"
+//     (city selection on the app's first start, the heading of the bare app) has a box;
+//   - the JS heap in use after load and a forced collection (MiB);
+//   - the app's start-up requests: its /api/ requests that began before the first screen, and the
+//     time during which at least one of them was in flight (Resource Timing).
+// Then a Lighthouse mobile run of each (default throttling) gives both performance scores and FCP,
+// LCP, TBT and CLS. It prints medians, ratios (app/bare) and the budgets, and never fails on a
 // budget; it exits non-zero only when it could not run. Results go to bench/results/startup.json.
+//
+// Settings (environment): BENCH_RUNS (cold loads of each, default 10), BENCH_LIGHTHOUSE_RUNS
+// (default 1; the median is reported), SANDBOX_DIST_DIR (another export of the app), CHROME_PATH or
+// CHROMIUM_PATH (the browser).
 import { gzipSync } from 'node:zlib';
 
-import { runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import { ensureBareApp } from './lib/bareApp.mjs';
+import { chromiumPath, runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import { lighthouseRun } from './lib/lighthouse.mjs';
+import { busyTime } from './lib/timing.mjs';
 
-const RUNS = 7;
-const KB = 1024;
-const BUDGETS = {
-  scriptGzipBytes: { limit: 600 * KB, text: 'at most 600 KB gzip JavaScript before the first screen' },
-  firstScreenMs: { limit: 1000, text: 'first screen within 1000 ms on localhost' },
-};
+const positive = (value, fallback) => (Number(value) > 0 ? Math.floor(Number(value)) : fallback);
+const RUNS = positive(process.env.BENCH_RUNS, 10);
+const LIGHTHOUSE_RUNS = positive(process.env.BENCH_LIGHTHOUSE_RUNS, 1);
+const KIB = 1024;
+const MIB = 1024 * 1024;
+const SITES = [
+  { key: 'app', column: 'Sofravo' },
+  { key: 'bare', column: 'bare Expo' },
+];
 
 /**
  * Runs in the page before any of its scripts: notes performance.now() (milliseconds since the
  * navigation started) at the first frame after the first screen of the navigation (an element whose
- * test id ends in "-scene": city selection on a first start) is in the document and laid out.
+ * test id ends in "-scene") is in the document and laid out.
  */
 function watchFirstScreen() {
   const isFirstScreen = () =>
@@ -34,108 +54,260 @@ function watchFirstScreen() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript(watchFirstScreen);
+/** Runs in the page once it has loaded: the paint and resource timings the figures come from. */
+function pageTimings() {
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+  const resources = performance.getEntriesByType('resource').map((entry) => ({
+    url: entry.name,
+    pathname: new URL(entry.name).pathname,
+    initiatorType: entry.initiatorType,
+    startTime: entry.startTime,
+    responseEnd: entry.responseEnd,
+    encodedBodySize: entry.encodedBodySize,
+  }));
+  return { fcpMs: fcp ? fcp.startTime : null, resources };
+}
 
-  /** @type {Promise<{ url: string, raw: number, gzip: number }>[]} */
-  const scripts = [];
-  let firstScreenSeen = false;
-  page.on('response', (response) => {
-    if (firstScreenSeen || response.request().resourceType() !== 'script') return;
-    scripts.push(
-      response
-        .body()
-        .then((body) => ({ url: response.url(), raw: body.length, gzip: gzipSync(body).length })),
-    );
-  });
-
-  const started = performance.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator('[data-testid$="-scene"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-  const wallMs = performance.now() - started;
-  firstScreenSeen = true;
-  await page.waitForFunction(() => typeof window.__firstScreenMs === 'number');
-  const firstScreenMs = await page.evaluate(() => window.__firstScreenMs);
-
-  const loaded = await Promise.all(scripts);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
+/** The start-up requests: /api/ requests begun before the first screen, cut off at it. */
+function startupRequests(resources, firstScreenMs) {
+  const requests = resources.filter(
+    (entry) => entry.pathname.startsWith('/api/') && entry.startTime < firstScreenMs,
+  );
+  const intervals = requests.map((entry) => [entry.startTime, Math.min(entry.responseEnd, firstScreenMs)]);
   return {
-    firstScreenMs,
-    wallMs,
-    scriptGzipBytes: loaded.reduce((sum, script) => sum + script.gzip, 0),
-    scriptRawBytes: loaded.reduce((sum, script) => sum + script.raw, 0),
-    scripts: loaded,
-    heapUsedBytes: usedSize,
+    startupRequests: requests.length,
+    startupRequestsMs: busyTime(intervals),
+    startupRequestPaths: requests.map((entry) => entry.pathname),
   };
 }
 
-function printTable(summary) {
-  const rows = [
-    ['JavaScript before first screen (KB gzip)', summary.scriptGzipBytes, (v) => (v / KB).toFixed(1)],
-    ['JavaScript before first screen (KB raw)', summary.scriptRawBytes, (v) => (v / KB).toFixed(1)],
-    ['First screen, in page (ms)', summary.firstScreenMs, (v) => v.toFixed(0)],
-    ['First screen, seen by the driver (ms)', summary.wallMs, (v) => v.toFixed(0)],
-    ['JS heap used after load, after GC (MB)', summary.heapUsedBytes, (v) => (v / KB / KB).toFixed(2)],
-  ];
-  const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(
-    `\n${'metric'.padEnd(width)}  ${'median'.padStart(8)}  ${'min'.padStart(8)}  ${'max'.padStart(8)}`,
-  );
-  for (const [label, stats, format] of rows) {
-    const cells = [stats.median, stats.min, stats.max].map((value) => format(value).padStart(8));
-    console.log(`${label.padEnd(width)}  ${cells.join('  ')}`);
+async function coldLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(watchFirstScreen);
+
+    /** @type {Map<string, Promise<{ raw: number, gzip: number } | null>>} */
+    const scriptBodies = new Map();
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const body = response.body().then(
+        (bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes).length }),
+        () => null,
+      );
+      scriptBodies.set(response.url(), body);
+    });
+
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', undefined, {
+      timeout: 30_000,
+    });
+    const firstScreenMs = await page.evaluate(() => window.__firstScreenMs);
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    const { fcpMs, resources } = await page.evaluate(pageTimings);
+
+    // The scripts that had come in whole before the first screen was laid out.
+    const early = resources.filter(
+      (entry) => entry.initiatorType === 'script' && entry.responseEnd <= firstScreenMs,
+    );
+    const scripts = [];
+    for (const entry of early) {
+      const body = await scriptBodies.get(entry.url);
+      if (!body) throw new Error(`the body of ${entry.url} could not be read`);
+      scripts.push({ url: entry.pathname, ...body, served: entry.encodedBodySize });
+    }
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      scriptGzipBytes: scripts.reduce((sum, script) => sum + script.gzip, 0),
+      scriptServedBytes: scripts.reduce((sum, script) => sum + script.served, 0),
+      scriptRawBytes: scripts.reduce((sum, script) => sum + script.raw, 0),
+      fcpMs,
+      firstScreenMs,
+      heapUsedBytes: usedSize,
+      ...startupRequests(resources, firstScreenMs),
+      scripts,
+    };
+  } finally {
+    await context.close();
   }
 }
 
-async function main() {
-  await withSandboxBrowser({}, async ({ url, browser }) => {
-    console.log(`Measuring ${RUNS} cold loads of ${url} in Chromium ${browser.version()}`);
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url));
+const METRICS = [
+  ['scriptGzipBytes', 'JS before first screen, gzip (KiB)', (v) => (v / KIB).toFixed(1)],
+  ['scriptServedBytes', 'JS before first screen, as served (KiB)', (v) => (v / KIB).toFixed(1)],
+  ['scriptRawBytes', 'JS before first screen, raw (KiB)', (v) => (v / KIB).toFixed(1)],
+  ['fcpMs', 'First contentful paint (ms)', (v) => v.toFixed(0)],
+  ['firstScreenMs', 'First screen laid out (ms)', (v) => v.toFixed(0)],
+  ['heapUsedBytes', 'JS heap after load, after GC (MiB)', (v) => (v / MIB).toFixed(2)],
+  ['startupRequests', 'Start-up /api/ requests before it', (v) => v.toFixed(0)],
+  ['startupRequestsMs', 'Time a start-up request was in flight (ms)', (v) => v.toFixed(0)],
+];
+const LIGHTHOUSE_METRICS = [
+  ['score', 'Lighthouse mobile performance', (v) => v.toFixed(0)],
+  ['fcpMs', 'Lighthouse FCP (ms)', (v) => v.toFixed(0)],
+  ['lcpMs', 'Lighthouse LCP (ms)', (v) => v.toFixed(0)],
+  ['tbtMs', 'Lighthouse TBT (ms)', (v) => v.toFixed(0)],
+  ['cls', 'Lighthouse CLS', (v) => v.toFixed(3)],
+  ['speedIndexMs', 'Lighthouse Speed Index (ms)', (v) => v.toFixed(0)],
+];
+const CELL = 22;
+const RATIO_CELL = 10;
 
-    const metrics = ['scriptGzipBytes', 'scriptRawBytes', 'firstScreenMs', 'wallMs', 'heapUsedBytes'];
-    const summary = Object.fromEntries(
-      metrics.map((metric) => [metric, summarise(runs.map((run) => run[metric]))]),
-    );
-    printTable(summary);
+function ratioOf(summaries, metric) {
+  const app = summaries.app[metric]?.median;
+  const bare = summaries.bare[metric]?.median;
+  return typeof app === 'number' && typeof bare === 'number' && bare > 0 ? app / bare : null;
+}
 
-    console.log('\nBudgets (median against limit):');
-    const verdicts = {};
-    for (const [metric, budget] of Object.entries(BUDGETS)) {
-      const within = summary[metric].median <= budget.limit;
-      verdicts[metric] = within ? 'within budget' : 'over budget';
-      const shown =
-        metric === 'scriptGzipBytes'
-          ? `${(summary[metric].median / KB).toFixed(1)} KB`
-          : `${summary[metric].median.toFixed(0)} ms`;
-      console.log(`  ${budget.text}: ${shown}, ${verdicts[metric]}`);
-    }
+function printTable(title, metrics, summaries) {
+  const width = Math.max(title.length, ...metrics.map(([, label]) => label.length));
+  const header = SITES.map(({ column }) => column.padStart(CELL)).join('') + 'app/bare'.padStart(RATIO_CELL);
+  console.log(`\n${title.padEnd(width)}${header}`);
+  for (const [metric, label, format] of metrics) {
+    const cells = SITES.map(({ key }) => {
+      const stats = summaries[key][metric];
+      if (!stats) return '-'.padStart(CELL);
+      const range = stats.min === stats.max ? '' : ` (${format(stats.min)}–${format(stats.max)})`;
+      return `${format(stats.median)}${range}`.padStart(CELL);
+    });
+    const ratio = ratioOf(summaries, metric);
+    const ratioCell = ratio === null ? '-' : `${ratio.toFixed(2)}×`;
+    console.log(`${label.padEnd(width)}${cells.join('')}${ratioCell.padStart(RATIO_CELL)}`);
+  }
+}
 
-    const record = {
-      date: new Date().toISOString(),
-      chromium: browser.version(),
-      runs: RUNS,
-      budgets: Object.fromEntries(
-        Object.entries(BUDGETS).map(([metric, budget]) => [
-          metric,
-          { ...budget, median: summary[metric].median, verdict: verdicts[metric] },
-        ]),
+/** Medians of each metric over the samples that have it; a metric no sample has is left out. */
+const summariseAll = (samples, metrics) =>
+  Object.fromEntries(
+    SITES.map(({ key }) => [
+      key,
+      Object.fromEntries(
+        metrics.flatMap(([metric]) => {
+          const values = samples[key].map((sample) => sample[metric]).filter(Number.isFinite);
+          return values.length ? [[metric, { ...summarise(values), samples: values.length }]] : [];
+        }),
       ),
-      summary,
-      samples: runs.map(({ scripts, ...sample }) => ({
-        ...sample,
-        scripts: scripts.map((script) => ({ ...script, url: new URL(script.url).pathname })),
-      })),
-    };
-    writeResults('startup', record);
-  });
+    ]),
+  );
+
+const budget = (text, value, shown, within) => ({
+  text,
+  value: value ?? null,
+  shown: value === undefined || value === null ? 'not measured' : shown(value),
+  verdict: value !== undefined && value !== null && within(value) ? 'within budget' : 'over budget',
+});
+
+function checkBudgets(loads, lighthouse) {
+  const budgets = {
+    firstScreenVsBare: budget(
+      'first screen laid out at most 2× the bare app',
+      ratioOf(loads, 'firstScreenMs'),
+      (v) => `${v.toFixed(2)}×`,
+      (v) => v <= 2,
+    ),
+    scriptGzip: budget(
+      'at most 400 KiB gzip JavaScript before the first screen',
+      loads.app.scriptGzipBytes?.median,
+      (v) => `${(v / KIB).toFixed(1)} KiB`,
+      (v) => v <= 400 * KIB,
+    ),
+    lighthouse: budget(
+      'Lighthouse mobile performance at least 80',
+      lighthouse.app.score?.median,
+      (v) => v.toFixed(0),
+      (v) => v >= 80,
+    ),
+    cls: budget(
+      'cumulative layout shift (Lighthouse) at most 0.02',
+      lighthouse.app.cls?.median,
+      (v) => v.toFixed(3),
+      (v) => v <= 0.02,
+    ),
+  };
+  console.log('\nBudgets (medians of the app):');
+  for (const { text, shown, verdict } of Object.values(budgets))
+    console.log(`  ${text}: ${shown}, ${verdict}`);
+  return budgets;
+}
+
+function printStartupShare(loads) {
+  const busy = loads.app.startupRequestsMs.median;
+  const firstScreen = loads.app.firstScreenMs.median;
+  console.log(
+    `\nOf the app's ${firstScreen.toFixed(0)} ms to its first screen, a start-up request was in flight ` +
+      `for ${busy.toFixed(0)} ms (${((busy / firstScreen) * 100).toFixed(0)}%, ` +
+      `${loads.app.startupRequests.median.toFixed(0)} requests); the bare app makes none.`,
+  );
+}
+
+async function main() {
+  const started = performance.now();
+  const bare = ensureBareApp();
+  await withSandboxBrowser(
+    { args: ['--enable-precise-memory-info'], exports: { bare: bare.distDir } },
+    async ({ urls, browser }) => {
+      console.log(
+        `Measuring ${RUNS} cold loads each of ${urls.app} (Sofravo) and ${urls.bare} (bare Expo app), ` +
+          `alternating, in Chromium ${browser.version()}`,
+      );
+      const samples = { app: [], bare: [] };
+      for (let run = 0; run < RUNS; run++) {
+        // Each run swaps which of the two goes first, so that neither always follows the other.
+        const order = run % 2 ? [...SITES].reverse() : SITES;
+        for (const { key } of order) {
+          const sample = await coldLoad(browser, urls[key]);
+          samples[key].push(sample);
+          console.log(
+            `  run ${run + 1}, ${key}: first screen ${sample.firstScreenMs.toFixed(0)} ms, ` +
+              `FCP ${sample.fcpMs?.toFixed(0)} ms, ${(sample.scriptGzipBytes / KIB).toFixed(1)} KiB gzip`,
+          );
+        }
+      }
+
+      const chromePath = chromiumPath();
+      const lighthouseSamples = { app: [], bare: [] };
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+        for (const { key } of SITES) {
+          // A failed run (Lighthouse's NO_FCP, say) is reported and kept out of the medians; the
+          // cold loads above still stand.
+          const result = await lighthouseRun(urls[key], chromePath).catch((error) => ({
+            error: error.message,
+          }));
+          lighthouseSamples[key].push(result);
+          console.log(
+            `  Lighthouse ${run + 1}, ${key}: ` +
+              (result.error ? `failed: ${result.error}` : `performance ${result.score}`),
+          );
+        }
+      }
+
+      const loads = summariseAll(samples, METRICS);
+      const lighthouse = summariseAll(lighthouseSamples, LIGHTHOUSE_METRICS);
+      printTable(`median (min–max) of ${RUNS} cold loads`, METRICS, loads);
+      printTable(`Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, LIGHTHOUSE_METRICS, lighthouse);
+      printStartupShare(loads);
+      const budgets = checkBudgets(loads, lighthouse);
+
+      writeResults('startup', {
+        date: new Date().toISOString(),
+        chromium: browser.version(),
+        runs: RUNS,
+        lighthouseRuns: LIGHTHOUSE_RUNS,
+        viewport: { width: 390, height: 844 },
+        bare: { versions: bare.versions, distDir: bare.distDir },
+        budgets,
+        ratios: Object.fromEntries(METRICS.map(([metric]) => [metric, ratioOf(loads, metric)])),
+        summary: { loads, lighthouse },
+        samples: { loads: samples, lighthouse: lighthouseSamples },
+      });
+    },
+  );
+  console.log(`The benchmark took ${((performance.now() - started) / 1000).toFixed(0)} s.`);
 }
 
 runBenchmark(main);

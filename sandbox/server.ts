@@ -3,6 +3,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { readJsonBodies } from './bodies';
+import { registerCompression } from './compression';
 import { createContext } from './context';
 import { registerLoopbackCors } from './cors';
 import { errorBody } from './envelope';
@@ -66,6 +67,8 @@ export async function buildSandbox(
     });
   }
 
+  // Before every route, so that the API, the bank page and the web export are all compressed.
+  await registerCompression(app);
   registerLoopbackCors(app, settings.apiPrefix);
   registerLoopbackCors(app, GEOCODER_PREFIX);
 

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { COMPRESSION_THRESHOLD_BYTES } from './compression';
 import { buildTestSandbox, emptyDir, get, post, request } from './testUtils';
+import { IMMUTABLE_CACHE, isHashedAsset, REVALIDATE_CACHE } from './web';
 
 const INDEX = '<!doctype html><title>Sofravo</title><div id="root"></div>';
 const SCRIPT = 'console.log("app");';
@@ -90,5 +92,111 @@ describe('web export', () => {
       expect((await get(app, '/')).body).toBe(INDEX);
       expect((await get(app, '/restaurant/12')).body).toBe(INDEX);
     });
+  });
+});
+
+// Big enough to be compressed (small answers go out as they are) and of known content.
+const BUNDLE = `${'globalThis.sofravo = (globalThis.sofravo ?? 0) + 1;\n'.repeat(400)}`;
+const HASH = '4e85bc9ebe07e0340c9c4fc2f6c38908';
+const FILES: Record<string, string> = {
+  'index.html': INDEX,
+  'favicon.ico': 'icon',
+  'metadata.json': '{"version":0}',
+  [`_expo/static/js/web/index-${HASH}.js`]: BUNDLE,
+  [`_expo/static/css/modal-${HASH}.css`]: 'body{margin:0}',
+  [`assets/node_modules/icons/Fonts/Material.${HASH}.ttf`]: 'font',
+  'assets/unhashed/logo.png': 'png',
+};
+
+describe('serving as a host does', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const distDir = path.join(emptyDir(), 'dist');
+    for (const [file, body] of Object.entries(FILES)) {
+      mkdirSync(path.dirname(path.join(distDir, file)), { recursive: true });
+      writeFileSync(path.join(distDir, file), body);
+    }
+    app = await buildTestSandbox({ distDir });
+  });
+  afterAll(() => app.close());
+
+  const bundle = `/_expo/static/js/web/index-${HASH}.js`;
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['identity', null],
+  ])('answers Accept-Encoding "%s" with the bundle encoded as %s', async (accepted, encoding) => {
+    const response = await get(app, bundle, { 'accept-encoding': accepted });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    // fetch decodes what it was sent: the bundle arrives whole either way.
+    expect(response.body).toBe(BUNDLE);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+  });
+
+  it.each([
+    [bundle, IMMUTABLE_CACHE],
+    [`/_expo/static/css/modal-${HASH}.css`, IMMUTABLE_CACHE],
+    [`/assets/node_modules/icons/Fonts/Material.${HASH}.ttf`, IMMUTABLE_CACHE],
+    ['/assets/unhashed/logo.png', REVALIDATE_CACHE],
+    ['/', REVALIDATE_CACHE],
+    ['/index.html', REVALIDATE_CACHE],
+    ['/favicon.ico', REVALIDATE_CACHE],
+    ['/metadata.json', REVALIDATE_CACHE],
+    ['/restaurant/12', REVALIDATE_CACHE],
+  ])('answers %s with cache-control "%s"', async (url, cacheControl) => {
+    const response = await get(app, url, { 'accept-encoding': 'br' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it('keeps the immutable header to files found, never to a missing hashed name', async () => {
+    const response = await get(app, `/_expo/static/js/web/index-${'0'.repeat(32)}.js`);
+    expect(response.statusCode).toBe(404);
+    expect(response.headers.get('cache-control')).not.toBe(IMMUTABLE_CACHE);
+  });
+
+  it.each(['br', 'gzip'])(
+    'sends the API envelope encoded as %s and equal to the plain answer',
+    async (encoding) => {
+      const url = '/api/restaurant/listNew';
+      const body = { cityId: 102, quarterId: 1021 };
+      const plain = await post(app, url, body, { 'accept-encoding': 'identity' });
+      expect(plain.body.length).toBeGreaterThan(COMPRESSION_THRESHOLD_BYTES);
+      const encoded = await post(app, url, body, { 'accept-encoding': encoding });
+      expect(encoded.headers.get('content-encoding')).toBe(encoding);
+      expect(encoded.headers.get('content-type')).toMatch(/application\/json/);
+      expect(encoded.json()).toEqual(plain.json());
+      expect(encoded.json().status).toBe(1);
+    },
+  );
+
+  it.each(['br', 'gzip'])('sends the bank page encoded as %s, whole', async (encoding) => {
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const plain = await post(app, '/bank/3d', 'oid=unknown', { ...form, 'accept-encoding': 'identity' });
+    const encoded = await post(app, '/bank/3d', 'oid=unknown', { ...form, 'accept-encoding': encoding });
+    expect(encoded.statusCode).toBe(200);
+    expect(encoded.headers.get('content-encoding')).toBe(encoding);
+    expect(encoded.headers.get('content-type')).toMatch(/text\/html/);
+    expect(encoded.body).toBe(plain.body);
+    expect(encoded.body).toMatch(/<\/html>/i);
+  });
+});
+
+describe('isHashedAsset', () => {
+  it.each([
+    [`_expo/static/js/web/entry-${HASH}.js`, true],
+    [`assets/src/assets/img/logo.${HASH}.png`, true],
+    [path.join('assets', 'fonts', `Outfit.${HASH}.ttf`), true],
+    ['_expo/static/js/web/entry-1a2b.js', false],
+    [`index-${HASH}.js`, false],
+    [`other/bundle-${HASH}.js`, false],
+    ['assets/logo.png', false],
+    ['index.html', false],
+  ])('%s → %s', (file, hashed) => {
+    expect(isHashedAsset(file)).toBe(hashed);
   });
 });

@@ -1,5 +1,7 @@
 // Serves the web export at "/" and answers everything that matches no route: API paths get the JSON
-// 404, page addresses get dist/index.html so the single-page app can route them itself.
+// 404, page addresses get dist/index.html so the single-page app can route them itself. Files whose
+// names carry a content hash (the export's bundles and assets) may be kept by the browser for a year;
+// everything else is checked with the server on every use.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -23,10 +25,34 @@ export function pathOf(url: string): string {
 // A missing script or picture must stay a 404: answering it with the page hides the real fault.
 const looksLikeFile = (pathname: string): boolean => /\.[a-z0-9]+$/i.test(pathname.split('/').pop() ?? '');
 
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATE_CACHE = 'no-cache';
+
+// The export names its bundles "_expo/static/js/web/index-<hash>.js" and its assets
+// "assets/<source path>/<name>.<hash>.<ext>", the hash being 32 hexadecimal digits.
+const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** Whether a file of the export, given by its path inside the export, is named after its content. */
+export function isHashedAsset(relativePath: string): boolean {
+  const normalized = relativePath.split(path.sep).join('/');
+  return (
+    HASHED_FOLDERS.some((folder) => normalized.startsWith(folder)) &&
+    HASHED_NAME.test(normalized.split('/').pop() ?? '')
+  );
+}
+
 export async function registerWeb(app: FastifyInstance, settings: SandboxSettings): Promise<void> {
   // The export may be built after the sandbox starts: a missing folder is not an error here, the
   // not-found handler below looks for index.html on every request.
-  await app.register(fastifyStatic, { root: settings.distDir });
+  await app.register(fastifyStatic, {
+    root: settings.distDir,
+    cacheControl: false,
+    setHeaders: (response, filePath) => {
+      const hashed = isHashedAsset(path.relative(settings.distDir, filePath));
+      response.setHeader('cache-control', hashed ? IMMUTABLE_CACHE : REVALIDATE_CACHE);
+    },
+  });
 
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const pathname = pathOf(request.url);
@@ -46,6 +72,6 @@ export async function registerWeb(app: FastifyInstance, settings: SandboxSetting
             'Run the web export first (npm run export:web), then reload this page.\n',
         );
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html', { cacheControl: false });
+    return reply.header('cache-control', REVALIDATE_CACHE).sendFile('index.html', { cacheControl: false });
   });
 }

@@ -23,29 +23,47 @@ export const summarise = (values) => ({
   max: Math.max(...values),
 });
 
-/**
- * Builds the web export when there is none, starts the sandbox and Chromium (with `args` added to
- * the launch arguments), and runs `measure({ url, browser })`; both are stopped afterwards.
- */
-export async function withSandboxBrowser({ args = [] }, measure) {
-  const executable = findChromium();
-  if (!executable) throw new Error(missingChromiumMessage());
+/** The app's export, built first when there is none (SANDBOX_DIST_DIR must name a built one). */
+function appExport() {
   if (!fs.existsSync(path.join(distDir(), 'index.html'))) {
     if (process.env.SANDBOX_DIST_DIR) throw new Error(`${distDir()} holds no web export.`);
     console.log('dist/ has no web export; building it first.');
     if (!exportWeb()) throw new Error('The web export failed.');
   }
-  const sandbox = startSandbox({ port: 0, env: { SANDBOX_LOG: '0' } });
+  return distDir();
+}
+
+/** The Chromium the benchmarks drive: CHROME_PATH (as Lighthouse reads it), else the tests' one. */
+export function chromiumPath() {
+  const executable = process.env.CHROME_PATH || findChromium();
+  if (!executable) throw new Error(missingChromiumMessage());
+  return executable;
+}
+
+/**
+ * Builds the web export when there is none, starts the sandbox and Chromium (with `args` added to
+ * the launch arguments), and runs `measure({ url, urls, browser })`; all are stopped afterwards.
+ * `exports` names further export folders, each served by a sandbox of its own: `urls` maps "app"
+ * and each of those names to its address, and `url` is the app's.
+ */
+export async function withSandboxBrowser({ args = [], exports = {} }, measure) {
+  const executable = chromiumPath();
+  const folders = { app: appExport(), ...exports };
+  const sandboxes = Object.entries(folders).map(([name, folder]) => ({
+    name,
+    ...startSandbox({ port: 0, env: { SANDBOX_LOG: '0', SANDBOX_DIST_DIR: folder } }),
+  }));
   let browser;
   try {
-    const url = await sandbox.ready;
+    const urls = {};
+    for (const { name, ready } of sandboxes) urls[name] = await ready;
     const options = chromiumLaunchOptions(executable);
     options.args.push(...args);
     browser = await chromium.launch(options);
-    return await measure({ url, browser });
+    return await measure({ url: urls.app, urls, browser });
   } finally {
     await browser?.close();
-    await stopChild(sandbox.child);
+    await Promise.all(sandboxes.map(({ child }) => stopChild(child)));
   }
 }
 
