@@ -98,7 +98,10 @@ const targetRules: Record<RedirectTarget, TargetRule> = {
   },
   [RedirectTarget.NEW_ADDRESS]: {
     audience: 'everyone',
-    destination: () => ({ name: RedirectRoute.NEW_ADDRESS, params: { caller: 'SLIDER' } satisfies FormAddressParams }),
+    destination: () => ({
+      name: RedirectRoute.NEW_ADDRESS,
+      params: { caller: 'SLIDER' } satisfies FormAddressParams,
+    }),
   },
   [RedirectTarget.ORDER_EVALUATION]: {
     audience: 'member',

@@ -205,7 +205,6 @@ export interface RouteScreenProps<Name extends RouteName> {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // `useNavigation()` and `Link` know every route of the tree.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
