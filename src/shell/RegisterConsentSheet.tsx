@@ -1,22 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
-import type { RegisterBeforeRemove } from '../ui/sheet/types';
+import type { ConsentStackParamList } from '../core/navigation';
 import { SheetStandIn } from '../ui/sheets/SheetStandIn';
-import type { Agreement } from './useAgreements';
 
 /** The route parameters of the consent list (route "RegisterConsent"). */
-export interface RegisterConsentParams {
-  /** The agreements to consent to. */
-  data: Agreement[];
-  /** Called with every agreement's id, as texts, once all are checked. */
-  onConfirm: (agreementIds: string[]) => void;
-  description?: string;
-  onBeforeRemove?: RegisterBeforeRemove;
-}
+export type { RegisterConsentParams } from '../core/navigation';
 
 export interface RegisterConsentSheetProps {
-  navigation?: NavigationProp<ParamListBase>;
-  route: RouteProp<{ RegisterConsent: RegisterConsentParams }, 'RegisterConsent'>;
+  navigation?: NavigationProp<ConsentStackParamList, 'RegisterConsent'>;
+  route: RouteProp<ConsentStackParamList, 'RegisterConsent'>;
 }
 
 // The agreement consent list is filled in later; until then it shows its name.

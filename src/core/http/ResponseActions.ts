@@ -1,5 +1,13 @@
 // Server-driven actions: the codes, the reading of an action as it arrives from the wire, and the
 // screen each redirect target opens.
+import type {
+  FormAddressParams,
+  OrderEvaluationParams,
+  ProductDetailParams,
+  RestaurantDetailParams,
+  RestaurantSelectParams,
+  RouteTarget,
+} from '../navigation';
 
 /** A server-driven action: in an envelope's `actions` and in a home slide's `action`. */
 export interface ResponseAction {
@@ -54,47 +62,56 @@ export const RedirectRoute = {
 } as const;
 
 /** The screen a redirect opens, with its route parameters (none for the login and registration). */
-export interface RedirectDestination {
-  name: string;
-  params?: Record<string, unknown>;
-}
+export type RedirectDestination = RouteTarget;
 
 type Audience = 'everyone' | 'member' | 'guest';
 
 interface TargetRule {
-  route: string;
   audience: Audience;
-  params: (rest: Record<string, unknown>) => Record<string, unknown> | undefined;
+  /** The screen to open, given the redirect's params without the target. */
+  destination: (rest: Record<string, unknown>) => RedirectDestination;
 }
 
+// The redirect's further keys come from the service as they are: they are handed to the screen
+// unchecked, as the screen's params.
 const targetRules: Record<RedirectTarget, TargetRule> = {
   [RedirectTarget.RESTAURANT_LIST]: {
-    route: RedirectRoute.RESTAURANT_LIST,
     audience: 'everyone',
-    params: (rest) => ({ ...rest, fromSlider: true }),
+    destination: (rest) => ({
+      name: RedirectRoute.RESTAURANT_LIST,
+      params: { ...rest, fromSlider: true } as RestaurantSelectParams,
+    }),
   },
   [RedirectTarget.RESTAURANT_DETAIL]: {
-    route: RedirectRoute.RESTAURANT_DETAIL,
     audience: 'everyone',
-    params: (rest) => rest,
+    destination: (rest) => ({
+      name: RedirectRoute.RESTAURANT_DETAIL,
+      params: rest as unknown as RestaurantDetailParams,
+    }),
   },
   [RedirectTarget.PRODUCT_DETAIL]: {
-    route: RedirectRoute.PRODUCT_DETAIL,
     audience: 'everyone',
-    params: (rest) => ({ ...rest, id: rest.productId }),
+    destination: (rest) => ({
+      name: RedirectRoute.PRODUCT_DETAIL,
+      params: { ...rest, id: rest.productId } as ProductDetailParams,
+    }),
   },
   [RedirectTarget.NEW_ADDRESS]: {
-    route: RedirectRoute.NEW_ADDRESS,
     audience: 'everyone',
-    params: () => ({ caller: 'SLIDER' }),
+    destination: () => ({
+      name: RedirectRoute.NEW_ADDRESS,
+      params: { caller: 'SLIDER' } satisfies FormAddressParams,
+    }),
   },
   [RedirectTarget.ORDER_EVALUATION]: {
-    route: RedirectRoute.ORDER_EVALUATION,
     audience: 'member',
-    params: (rest) => ({ item: { id: rest.orderId } }),
+    destination: (rest) => ({
+      name: RedirectRoute.ORDER_EVALUATION,
+      params: { item: { id: rest.orderId } } satisfies OrderEvaluationParams,
+    }),
   },
-  [RedirectTarget.LOGIN]: { route: RedirectRoute.LOGIN, audience: 'guest', params: () => undefined },
-  [RedirectTarget.REGISTER]: { route: RedirectRoute.REGISTER, audience: 'guest', params: () => undefined },
+  [RedirectTarget.LOGIN]: { audience: 'guest', destination: () => ({ name: RedirectRoute.LOGIN }) },
+  [RedirectTarget.REGISTER]: { audience: 'guest', destination: () => ({ name: RedirectRoute.REGISTER }) },
 };
 
 const isTarget = (value: unknown): value is RedirectTarget =>
@@ -113,11 +130,7 @@ export function redirectDestination(params: RedirectParams, isLoggedIn: boolean)
   const rule = targetRules[target];
   if (rule.audience === 'member' && !isLoggedIn) return { kind: 'notForUser' };
   if (rule.audience === 'guest' && isLoggedIn) return { kind: 'notForUser' };
-  const routeParams = rule.params(rest);
-  return {
-    kind: 'open',
-    destination: routeParams === undefined ? { name: rule.route } : { name: rule.route, params: routeParams },
-  };
+  return { kind: 'open', destination: rule.destination(rest) };
 }
 
 // A longer wait would overflow the platform's timer and fire at once.

@@ -8,7 +8,7 @@ import { Snackbar } from '../../ui/snackbar';
 import type { ThemeRecord } from '../../ui/styles';
 import { AuthManager } from '../auth/AuthManager';
 import { EnvelopeStatus } from '../models/ResponseEnvelope';
-import { navigate } from '../navigation';
+import { navigate, type RouteTarget } from '../navigation';
 import { Logger } from '../utils/Logger';
 import { asText, type BusinessError, type ValidationFailure, validationItemText } from './EnvelopeFailures';
 import {
@@ -55,7 +55,7 @@ export interface ResponseHandler {
   logout(text?: string): void;
 }
 
-export const HOME_ROUTE = { name: 'Home', params: { screen: 'HomeScreen' } } as const;
+export const HOME_ROUTE = { name: 'Home', params: { screen: 'HomeScreen' } } as const satisfies RouteTarget;
 
 const plainTimers: ActionScheduler = {
   schedule(run, delay) {
@@ -181,7 +181,7 @@ export function createResponseHandler(
 
     handleRedirect(params) {
       const decision = redirectDestination(isRecord(params) ? params : {}, isLoggedIn);
-      if (decision.kind === 'open') navigate(decision.destination.name, decision.destination.params);
+      if (decision.kind === 'open') navigate(decision.destination);
       else if (decision.kind === 'unknownTarget') {
         Logger.warn('Ignoring a redirect to an unknown target: ', codeText(decision.target));
       }
@@ -198,7 +198,7 @@ export function createResponseHandler(
         }
         toggleAuth?.();
         setLoading(false);
-        navigate(HOME_ROUTE.name, HOME_ROUTE.params);
+        navigate(HOME_ROUTE);
       };
       setLoading(true, () => void endSession(), title);
     },

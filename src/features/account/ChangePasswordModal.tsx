@@ -1,11 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { RouteScreenProps } from '../../core/navigation';
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
 
-export interface ChangePasswordModalProps {
-  navigation?: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
-}
+export type ChangePasswordModalProps = Partial<RouteScreenProps<'ChangePassword'>>;
 
 // The change-password screen is filled in later; until then it shows its name.
 export function ChangePasswordModal(_props: ChangePasswordModalProps) {

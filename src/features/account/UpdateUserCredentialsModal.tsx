@@ -1,13 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { RouteScreenProps } from '../../core/navigation';
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { UnlinkRequirements } from './types';
 
-export interface UpdateUserCredentialsModalProps {
-  navigation?: NavigationProp<ParamListBase>;
-  /** Its parameters say whether the e-mail and the password are asked for. */
-  route?: RouteProp<Record<string, UnlinkRequirements | undefined>>;
-}
+/** Its parameters say whether the e-mail and the password are asked for, and whom to answer. */
+export type UpdateUserCredentialsModalProps = Partial<RouteScreenProps<'UpdateCredentials'>>;
 
 // The set-credentials screen is filled in later; until then it shows its name.
 export function UpdateUserCredentialsModal(_props: UpdateUserCredentialsModalProps) {

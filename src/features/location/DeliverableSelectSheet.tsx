@@ -1,26 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { RouteScreenProps } from '../../core/navigation';
 import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
 import { RegionStandInChoices } from './StandInChoices';
-import type { CustomerAddress, Region } from './types';
-
-/** What a choice reports: the chosen record and the navigation of the screen. */
-export interface DeliverableChoice<T> {
-  item: T;
-  navigation: NavigationProp<ParamListBase>;
-}
 
 /** The route parameters of the address and region selection (route "RegionSelect"). */
-export interface DeliverableSelectParams {
-  onSelectRegion?: (choice: DeliverableChoice<Region>) => void;
-  onSelectAddress?: (choice: DeliverableChoice<CustomerAddress>) => void;
-  hideLocation?: boolean;
-}
+export type { DeliverableChoice, DeliverableSelectParams } from '../../core/navigation';
 
-export interface DeliverableSelectSheetProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ RegionSelect: DeliverableSelectParams | undefined }, 'RegionSelect'>;
-}
+export type DeliverableSelectSheetProps = RouteScreenProps<'RegionSelect'>;
 
 // The address and region selection is filled in later; until then it shows its name and the
 // stored city's regions to go on with where it stands as a route.

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { AppStackParamList } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useTheme } from '../../ui/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -11,7 +12,7 @@ import { lazyComponent, type SceneName, scene } from './lazyScene';
 import { privacyNoticeUrl } from './privacyNotice';
 import { headerOptions, noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
 // The login and register tabs bring the pager with them: a chunk of their own.
 const authNavigator = () =>
@@ -24,7 +25,7 @@ const consentNavigator = () =>
   lazyComponent('ConsentNavigator', () => loadConsentNavigator().then((module) => module.ConsentNavigator));
 
 /** Routes of the main stack that show one scene with the app's header and no options of their own. */
-const PLAIN_ROUTES: readonly (readonly [string, SceneName])[] = [
+const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneName])[] = [
   ['RegionSelect', 'DeliverableSelectSheet'],
   ['OfferDetail', 'OfferDetailScene'],
   ['MyGiftDetail', 'MyGiftDetailScene'],

@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import type { AuthTabParamList } from '../../core/navigation';
 import { useLocale } from '../../i18n';
 import { useTheme } from '../../ui/theme';
 import { scene } from './lazyScene';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<AuthTabParamList>();
 
 /** Login and registration as two top tabs; the pager comes with this module's own chunk. */
 export function AuthNavigator() {

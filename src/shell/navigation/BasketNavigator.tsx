@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { BasketStackParamList } from '../../core/navigation';
 import { scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BasketStackParamList>();
 
 /** The basket tab's stack. */
 export function BasketNavigator() {

@@ -1,6 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 
+import type { BottomTabParamList } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useTheme } from '../../ui/theme';
 import { BasketNavigator } from './BasketNavigator';
@@ -10,7 +11,7 @@ import { SearchNavigator } from './SearchNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
 import { TabIcon } from './TabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** Each tab's icon when focused and otherwise. */
 export const TAB_ICONS = {
@@ -19,7 +20,7 @@ export const TAB_ICONS = {
   Basket: ['shopping', 'shopping-outline'],
   Support: ['support-agent', 'support-agent'],
   Settings: ['account-settings', 'account-settings-outline'],
-} as const;
+} as const satisfies Record<keyof BottomTabParamList, readonly [string, string]>;
 
 type TabName = keyof typeof TAB_ICONS;
 

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { type RegisterConsentParams, RegisterConsentSheet } from '../RegisterConsentSheet';
+import type { ConsentStackParamList } from '../../core/navigation';
+import { RegisterConsentSheet } from '../RegisterConsentSheet';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator<{ RegisterConsent: RegisterConsentParams }>();
+const Stack = createStackNavigator<ConsentStackParamList>();
 
 /** The consent flow's stack: the consent list. No screen opens it as a route. */
 export function ConsentNavigator() {

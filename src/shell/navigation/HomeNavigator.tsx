@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { HomeStackParamList } from '../../core/navigation';
 import { NavigationHeader } from '../../ui/header/NavigationHeader';
 import { scene } from './lazyScene';
 import { headerOptions, noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The home tab's stack. */
 export function HomeNavigator() {
@@ -16,7 +17,7 @@ export function HomeNavigator() {
         name="SearchDetailScene"
         getComponent={scene('SearchDetailScene')}
         options={({ route }) => {
-          const keyword = (route.params as { keyword?: string } | undefined)?.keyword;
+          const keyword = route.params?.keyword;
           return headerOptions({
             title: keyword,
             // Handed to the header as well, so that it wins over a title the screen sets itself.

@@ -39,7 +39,8 @@ function focusedPath(): string[] {
 }
 
 async function go(name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
+  // The tables below name routes of every level; the container hands each to the navigator that has it.
+  act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
   await settle();
 }
 

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { PermissionStackParamList } from '../../core/navigation';
 import { scene } from './lazyScene';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PermissionStackParamList>();
 
 /** The permission screens as a modal stack; callers name "LocationPermission" and its params. */
 export function PermissionNavigator() {

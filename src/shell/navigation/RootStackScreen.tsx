@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { RootStackParamList } from '../../core/navigation';
 import { AppNavigator } from './AppNavigator';
 import { scene } from './lazyScene';
 import { APP_NAVIGATOR } from './routes';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 /** Wraps a route's screen in the gesture layer's root view. */
 function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {

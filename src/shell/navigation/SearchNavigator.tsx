@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { SearchStackParamList } from '../../core/navigation';
 import { scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchStackParamList>();
 
 /** The search tab's stack, opening on the discover screen. */
 export function SearchNavigator() {

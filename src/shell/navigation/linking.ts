@@ -3,12 +3,21 @@ import {
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
+  type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import type {
+  AppStackParamList,
+  BasketStackParamList,
+  BottomTabParamList,
+  HomeStackParamList,
+  RootStackParamList,
+  SearchStackParamList,
+  SettingsStackParamList,
+} from '../../core/navigation';
 import type { initialMainRoute } from './initialRoute';
 import { APP_NAVIGATOR } from './routes';
 
@@ -17,8 +26,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** "RestaurantDetail" gives "restaurant-detail". */
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-const paths = (names: string[]): Record<string, string> =>
-  Object.fromEntries(names.map((name) => [name, kebab(name)]));
+const paths = <const Name extends string>(names: readonly Name[]): Record<Name, string> =>
+  Object.fromEntries(names.map((name) => [name, kebab(name)])) as Record<Name, string>;
 
 const SETTINGS_PATHS = paths([
   'ResponseTest',
@@ -41,21 +50,25 @@ const SETTINGS_PATHS = paths([
   'Contact',
   'Browser',
   'Faq',
-]);
+] as const satisfies readonly (keyof SettingsStackParamList)[]);
 
-type Screens = PathConfigMap<ParamListBase>;
+type Screens = PathConfigMap<RootStackParamList>;
 
 /** The path of a navigator's route and its own routes; an address into it stacks its first route below. */
-const nested = (path: string, screens: Screens, initialRouteName?: string): Screens[string] =>
-  ({ path, screens, initialRouteName }) as Screens[string];
+const nested = <ParamList extends object>(
+  path: string,
+  screens: PathConfigMap<ParamList>,
+  initialRouteName?: keyof ParamList & string,
+): PathConfig<ParamList> => ({ path, screens, initialRouteName });
 
+/** The routes that the home and the search stack share. */
 const TAB_STACK_PATHS = paths([
   'Search',
   'SearchDetailScene',
   'RestaurantDetail',
   'ProductDetailScene',
   'RestaurantSelect',
-]);
+] as const satisfies readonly (keyof HomeStackParamList & keyof SearchStackParamList)[]);
 
 /**
  * A path for every route. A route name used by more than one navigator gets its path under the
@@ -64,21 +77,33 @@ const TAB_STACK_PATHS = paths([
  */
 export function linkingScreens(initialRoute: MainRoute): Screens {
   return {
-    [APP_NAVIGATOR]: nested(
+    [APP_NAVIGATOR]: nested<AppStackParamList>(
       '',
       {
         Browser: 'privacy-notice',
         CitySelect: 'city-select',
         Permission: nested('permission', { LocationPermission: 'location' }),
         RegionSelect: 'region-select',
-        BottomTab: nested(
+        BottomTab: nested<BottomTabParamList>(
           '',
           {
-            Home: nested('home', { HomeScreen: '', ...TAB_STACK_PATHS }, 'HomeScreen'),
-            Search: nested('discover', { SearchScene: '', ...TAB_STACK_PATHS }, 'SearchScene'),
-            Basket: nested('basket', { Basket: '', RestaurantDetail: 'restaurant-detail' }, 'Basket'),
+            Home: nested<HomeStackParamList>('home', { HomeScreen: '', ...TAB_STACK_PATHS }, 'HomeScreen'),
+            Search: nested<SearchStackParamList>(
+              'discover',
+              { SearchScene: '', ...TAB_STACK_PATHS },
+              'SearchScene',
+            ),
+            Basket: nested<BasketStackParamList>(
+              'basket',
+              { Basket: '', RestaurantDetail: 'restaurant-detail' },
+              'Basket',
+            ),
             Support: 'support',
-            Settings: nested('settings', { Settings: '', ...SETTINGS_PATHS }, 'Settings'),
+            Settings: nested<SettingsStackParamList>(
+              'settings',
+              { Settings: '', ...SETTINGS_PATHS },
+              'Settings',
+            ),
           },
           'Home',
         ),
@@ -113,7 +138,7 @@ export function linkingScreens(initialRoute: MainRoute): Screens {
           'MyOrderNotesDetail',
           'OrderCheckoutGiftsAndOffers',
           'LocationScene',
-        ]),
+        ] as const satisfies readonly (keyof AppStackParamList)[]),
       },
       initialRoute,
     ),
@@ -183,7 +208,7 @@ const galleryShown = (): boolean =>
  * selection while the city is: the app opens on that choice instead. The component gallery's
  * address ("?gallery") is left alone.
  */
-export function createLinking(initialRoute: MainRoute): LinkingOptions<ParamListBase> {
+export function createLinking(initialRoute: MainRoute): LinkingOptions<RootStackParamList> {
   const origin = typeof location !== 'undefined' ? location.origin : undefined;
   return {
     enabled: Platform.OS === 'web' && !!origin && !galleryShown(),

@@ -1,2 +1,1 @@
-/** The route of the main stack inside the root stack. */
-export const APP_NAVIGATOR = 'APP_NAVIGATOR';
+export { APP_NAVIGATOR } from '../../core/navigation/routes';

@@ -1,23 +1,16 @@
-import {
-  type NavigationProp,
-  NavigationRouteContext,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import type { RouteName, RouteScreenProps } from '../../core/navigation';
 import { Container } from '../containers/Container';
 import { setHeaderOptions, useOptionalNavigation } from '../header/headerValue';
 import { Body } from '../kit/Body';
 import { Title } from '../kit/Title';
 import { standInTestId } from './ComponentStandIn';
 
-/** What a stack hands each of its screens. */
-export interface SceneProps {
-  navigation?: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
-}
+/** What a navigator hands the screen of route `Name` (absent where a screen is drawn on its own). */
+export type SceneProps<Name extends RouteName = RouteName> = Partial<RouteScreenProps<Name>>;
 
 /** The route params as text; functions (callbacks handed by the opener) show as "[function]". */
 export function describeParams(params: unknown): string {

@@ -55,6 +55,7 @@ const hookMembers = [
   'useSufficiency',
   'useProduct',
   'useCombinedRefs',
+  'useSingleFlight',
 ];
 
 describe('the index modules', () => {

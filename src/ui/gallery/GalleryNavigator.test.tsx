@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { isReadyRef, navigate, navigationRef } from '../../core/navigation';
+import { isReadyRef, navigate as navigateTyped, navigationRef } from '../../core/navigation';
 import { renderUi } from '../testing';
 import { DEMO_ROUTES } from './demos';
 import { FIXED_HEADER_TITLE, HEADER_DEMO_TITLE } from './demos/HeaderDemoScene';
 import { GALLERY_ROUTE, GalleryNavigator, galleryDeepLink, STAND_IN_ROUTES } from './GalleryNavigator';
 import { HeaderSection } from './sections/HeaderSection';
+
+// The gallery registers routes of its own and opens stand-ins with any params: not the app's routes.
+const navigate = navigateTyped as (name: string, params?: object) => void;
 
 const Page = () => <Text testID="page">gallery page</Text>;
 

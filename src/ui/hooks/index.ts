@@ -3,6 +3,8 @@ export { useDataApi } from './useDataApi';
 export type { DataApiAction, DataApiState, DataSource, SetService } from './useDataApi';
 export { usePagination } from './usePagination';
 export type { AppendPage, Pagination, PagingInfo } from './usePagination';
+export { useSingleFlight } from './useSingleFlight';
+export type { MaybeAsyncHandler, SingleFlight } from './useSingleFlight';
 export { useStateCallback } from './useStateCallback';
 export type { SetStateCallback } from './useStateCallback';
 export { useAnimatedHeader } from '../header/useAnimatedHeader';

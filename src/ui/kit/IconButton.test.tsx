@@ -469,6 +469,50 @@ describe('IconButton presses', () => {
     });
   });
 
+  /** A handler that starts a request: each call hands back a promise that the test settles. */
+  function requestHandler() {
+    const settlers: { resolve: () => void; reject: (failure: Error) => void }[] = [];
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settlers.push({ resolve, reject });
+        }),
+    );
+    return { onPress, settlers };
+  }
+
+  const busyState = () => screen.getByTestId('button').props.accessibilityState;
+
+  it.each<[string, (settler: { resolve: () => void; reject: (failure: Error) => void }) => void]>([
+    ['fulfilled', (settler) => settler.resolve()],
+    ['rejected', (settler) => settler.reject(new Error('request failed'))],
+  ])(
+    'runs a request once for two quick presses, shows it running, and takes presses again once it is %s',
+    async (_outcome, settle) => {
+      const { onPress, settlers } = requestHandler();
+      await draw({ title: 'order', primary: true, onPress });
+      fireEvent.press(screen.getByTestId('button'));
+      fireEvent.press(screen.getByTestId('button'));
+      await nextTurn();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(busyState()).toMatchObject({ disabled: true, busy: true });
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+
+      // A press while the request runs does nothing either.
+      fireEvent.press(screen.getByTestId('button'));
+      await nextTurn();
+      expect(onPress).toHaveBeenCalledTimes(1);
+
+      await act(async () => settle(settlers[0]!));
+      expect(busyState()).toMatchObject({ disabled: false, busy: false });
+      expect(screen.getByText('ORDER')).toBeVisible();
+      fireEvent.press(screen.getByTestId('button'));
+      await nextTurn();
+      expect(onPress).toHaveBeenCalledTimes(2);
+      await act(async () => settlers[1]!.resolve());
+    },
+  );
+
   it('does nothing on a press without onPress', async () => {
     await draw({ title: 'ok' });
     expect(() => fireEvent.press(screen.getByTestId('button'))).not.toThrow();

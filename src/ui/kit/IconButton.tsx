@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { toLocaleUpperCase, useLocale } from '../../i18n';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { Spacing, Typography } from '../styles';
 import { useTheme } from '../theme';
 import { Glyph } from './Glyph';
@@ -33,8 +34,12 @@ export interface IconButtonProps
   children?: ReactNode;
   /** Extension of the touch area beyond the edges; default 10 on every side. */
   hitSlop?: number | Insets;
-  /** Called with no arguments on a later turn of the event loop than the touch. */
-  onPress?: () => void;
+  /**
+   * Called with no arguments on a later turn of the event loop than the touch. When it returns a
+   * promise (it starts a request), the button shows its loading state and ignores presses until the
+   * promise settles.
+   */
+  onPress?: () => void | PromiseLike<unknown>;
   flex?: number;
   /** Takes the free space of its parent along the parent's direction. */
   block?: boolean;
@@ -85,6 +90,8 @@ export function IconButton({
 }: IconButtonProps) {
   const { theme } = useTheme();
   const { locale } = useLocale();
+  const pressed = useSingleFlight(onPress);
+  const busy = !!loading || pressed.running;
   const hasTitle = !!title;
   const look = iconButtonLook(
     {
@@ -96,7 +103,7 @@ export function IconButton({
       backgroundColor,
       color,
       disabled,
-      loading,
+      loading: busy,
       dense,
       iconSize,
       borderRadius,
@@ -104,13 +111,14 @@ export function IconButton({
     theme,
     Platform.OS === 'ios',
   );
-  const inactive = !!disabled || !!loading;
+  const inactive = !!disabled || busy;
+  const { run } = pressed;
 
   const handlePress = useCallback(() => {
     if (inactive || !onPress) return;
     // Let the touch handling finish before the caller's work starts.
-    setTimeout(() => onPress(), 0);
-  }, [inactive, onPress]);
+    setTimeout(() => run(), 0);
+  }, [inactive, onPress, run]);
 
   const surface: ViewStyle = {
     flexDirection: 'row',
@@ -130,13 +138,13 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: !!loading }}
+      accessibilityState={{ ...accessibilityState, disabled: inactive, busy }}
       disabled={inactive}
       hitSlop={slop(hitSlop)}
       onPress={handlePress}
       style={[surface, style]}
     >
-      {loading ? (
+      {busy ? (
         <ActivityIndicator size="small" color={look.spinner} />
       ) : (
         <>

@@ -1,0 +1,249 @@
+// What each screen is handed when it is opened: the params record of every route that takes one.
+// Screens that report back to their opener do so through the functions given here.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { Agreement, Gift, OrderNote } from '../../features/account/types';
+import type { ProductSearchGroup } from '../../features/discovery/types';
+import type { CustomerAddress, Deliverable, Region } from '../../features/location/types';
+import type { GiftUsage, OrderInfo, OrderRecord } from '../../features/ordering/types';
+import type {
+  Offer,
+  Product,
+  RestaurantId,
+  RestaurantListInitialFilters,
+} from '../../features/restaurants/types';
+import type { AddressCaller } from '../utils/AddressUtils';
+
+/** A header title handed in by the navigator (the settings stack) or by the opener. */
+export interface TitledParams {
+  title?: string;
+}
+
+/** Some openers name the screen again as `screen`; the screen does not read it. */
+export interface NamedScreenParams {
+  screen?: string;
+}
+
+/** What a choice reports: the chosen record and the navigation of the screen it was made on. */
+export interface DeliverableChoice<T> {
+  item: T;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** "RegionSelect": the address and region selection; every param may be left out. */
+export interface DeliverableSelectParams {
+  onSelectRegion?: (choice: DeliverableChoice<Region>) => void;
+  onSelectAddress?: (choice: DeliverableChoice<CustomerAddress>) => void;
+  hideLocation?: boolean;
+  /** Passed by some callers; the selection goes on to the restaurant list with it. */
+  shouldListRestaurants?: boolean;
+}
+
+/** "AddressModal": the delivery-address form. */
+export interface FormAddressParams {
+  /** The flow that opened the form; "SLIDER" is the new-address form of a server redirect. */
+  caller?: AddressCaller | string;
+  /** The address being edited. */
+  address?: CustomerAddress;
+  fromLocation?: boolean;
+  /** The delivery time chosen in the ordering flow, passed through unchanged. */
+  orderTime?: unknown;
+  onBack?: () => void;
+  /** When given, it receives the saved address instead of the caller's navigation. */
+  onAddAddress?: (address: CustomerAddress) => void;
+}
+
+/** "LocationScene": the map location picker; the params go on to the address form. */
+export interface LocationSceneParams extends FormAddressParams {
+  /** The record to start from. */
+  ref?: CustomerAddress;
+  isEditing?: boolean;
+  isAddingLocation?: boolean;
+  redirectToRegular?: boolean;
+}
+
+/** "LocationPermission", inside the modal stack "Permission". */
+export interface LocationPermissionParams {
+  onGranted: () => void;
+  onCancel?: () => void;
+  negativeText?: string;
+  onPressNegative?: () => void;
+}
+
+/** "SelectDeliveryRegion": picks one of the regions the caller hands over. */
+export interface SelectDeliveryRegionParams {
+  regions: Region[];
+  /** The current choice; it may have no id. */
+  region?: Partial<Region>;
+  fromOrder?: boolean;
+  onGoBack: (region: Region) => void;
+}
+
+/** "RegisterConsent": the agreement consent list. */
+export interface RegisterConsentParams {
+  /** The agreements to consent to. */
+  data: Agreement[];
+  /** Called with every agreement's id, as texts, once all are checked. */
+  onConfirm: (agreementIds: string[]) => void;
+  description?: string;
+  /** Registers the clean-up to run before the consent list is removed. */
+  onBeforeRemove?: (cleanUp: () => void) => void;
+}
+
+/** "RestaurantSelect": the restaurant list; every param may be left out. */
+export interface RestaurantSelectParams extends TitledParams {
+  initialFilters?: RestaurantListInitialFilters;
+  filterOptionName?: string;
+  brandId?: string;
+  isFilterDisabled?: boolean;
+  fromSlider?: boolean;
+  onlyFavourites?: boolean;
+}
+
+/** "RestaurantDetail": a restaurant and its menu. */
+export interface RestaurantDetailParams extends TitledParams {
+  restaurantId: RestaurantId;
+  /** With `redirectProduct`, the product whose sheet opens once the restaurant has loaded. */
+  product?: Partial<Product>;
+  redirectProduct?: boolean;
+  /** The tab to open on (its translated title) and what that tab is handed. */
+  screen?: string;
+  params?: Record<string, unknown>;
+  caller?: string;
+  totalAllowance?: number;
+}
+
+/** "ProductDetailScene": a product of a restaurant, as a server redirect opens it. */
+export interface ProductDetailParams {
+  id?: unknown;
+  productId?: unknown;
+  restaurantId?: RestaurantId;
+}
+
+/** "SearchScene": the discover screen. */
+export interface SearchSceneParams {
+  prevSearchItems?: unknown[];
+}
+
+/** "SearchDetailScene": the product results of a search. */
+export interface SearchDetailParams {
+  keyword?: string;
+  searchDetailResults?: ProductSearchGroup[];
+}
+
+/** "Checkout": the delivery address or service choice the order starts from. */
+export interface CheckoutParams {
+  address?: Deliverable | CustomerAddress | { serviceType: number };
+  editableAddressId?: CustomerAddress['id'];
+  orderTime?: unknown;
+}
+
+/** A card as the card form hands it back. */
+export interface CardFormResult {
+  [field: string]: unknown;
+}
+
+/** "OnlinePayment": the card form. */
+export interface OnlinePaymentParams {
+  onSubmit: (card: CardFormResult) => void;
+  onCancel: () => void;
+}
+
+/** "PaymentBrowser": the bank's 3-D Secure page. */
+export interface PaymentBrowserParams {
+  source: { html: string };
+  okUrl: string;
+  failUrl: string;
+  onConfirm: () => void;
+  onFail: () => void;
+  onCancel: () => void;
+}
+
+/** The gifts and the offer chosen for an order. */
+export interface GiftsAndOfferChoice {
+  giftUsage: GiftUsage[];
+  offerId?: number | null;
+}
+
+/** "OrderCheckoutGiftsAndOffers": the checkout's gift and offer picker. */
+export interface OrderCheckoutGiftsAndOffersParams {
+  orderState: OrderInfo;
+  value: GiftsAndOfferChoice;
+  onConfirm: (choice: GiftsAndOfferChoice) => void;
+  onRefresh: () => void;
+}
+
+/** "OrderSuccess": an order's detail. */
+export interface OrderSuccessParams {
+  orderId: OrderRecord['id'];
+  fromOrder?: boolean;
+  handleEvaluation?: () => void;
+}
+
+/** "OrderEvaluation": the evaluation of an order. */
+export interface OrderEvaluationParams {
+  item: Omit<Partial<OrderRecord>, 'id'> & { id: unknown };
+  onSuccess?: () => void;
+}
+
+/** "Login" and "Register". */
+export interface AuthSceneParams extends NamedScreenParams {
+  /** A finished sign-in goes to the basket tab and calls it. */
+  onGoBack?: () => void;
+  /** Registration only: the e-mail to start from. */
+  clientEmail?: string;
+}
+
+/** The answer of "VerifyPassword" and "UpdateCredentials": exactly one of the two is called. */
+export interface ConfirmOrCancelParams {
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** "UpdateCredentials": the e-mail and password needed before an account is unlinked. */
+export interface UpdateCredentialsParams extends ConfirmOrCancelParams {
+  emailRequired?: boolean;
+  passwordRequired?: boolean;
+}
+
+/** "MyOrderNotesDetail": a saved order note, or a new one. */
+export interface MyOrderNotesDetailParams {
+  item?: OrderNote;
+  onBack?: () => void;
+}
+
+/** "EnterGiftCard": the gift code form. */
+export interface EnterGiftCardParams extends TitledParams {
+  caller?: string;
+  orderState?: OrderInfo;
+  onBack?: (...results: [unknown, unknown]) => void;
+}
+
+/** "MyGiftDetail": the gift of the tapped row. */
+export interface MyGiftDetailParams extends TitledParams {
+  data?: Gift;
+}
+
+/** "OfferDetail": the offer of the tapped card. */
+export interface OfferDetailParams extends TitledParams {
+  data?: Offer;
+}
+
+/** "Browser": a web page under the stack header. */
+export interface BrowserParams extends TitledParams {
+  link?: string;
+}
+
+/** "ClientInfo": the contact-details form. */
+export interface ClientInfoParams {
+  name?: string;
+  surname?: string;
+  email?: string;
+  phone?: string;
+  fromOrder?: boolean;
+  fromAddress?: boolean;
+  fromGift?: boolean;
+  showHeader?: boolean;
+  description?: string;
+  buttonTitle?: string;
+}
