@@ -1,6 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type Insets,
   Platform,
   type StyleProp,
@@ -13,6 +12,7 @@ import { toLocaleUpperCase, useLocale } from '../../i18n';
 import { Spacing, Typography } from '../styles';
 import { useTheme } from '../theme';
 import { Glyph } from './Glyph';
+import { LoadingIndicator } from './LoadingIndicator';
 import { iconButtonLook, type IconButtonLookInputs } from './iconButtonLook';
 import { type MarginProps, marginStyle } from './spacing';
 import { Text } from './Text';
@@ -86,6 +86,7 @@ export function IconButton({
   const { theme } = useTheme();
   const { locale } = useLocale();
   const hasTitle = !!title;
+  const shownTitle = hasTitle ? toLocaleUpperCase(locale, title) : undefined;
   const look = iconButtonLook(
     {
       hasTitle,
@@ -130,6 +131,9 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
+      // The title keeps naming the button while a spinner stands in its place.
+      accessibilityLabel={rest.accessibilityLabel || (loading ? shownTitle : undefined)}
+      aria-busy={!!loading}
       accessibilityState={{ ...accessibilityState, disabled: inactive, busy: !!loading }}
       disabled={inactive}
       hitSlop={slop(hitSlop)}
@@ -137,7 +141,7 @@ export function IconButton({
       style={[surface, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={look.spinner} />
+        <LoadingIndicator color={look.spinner} />
       ) : (
         <>
           {icon ? (
@@ -155,7 +159,7 @@ export function IconButton({
               ellipsizeMode="middle"
               style={Typography.fontStyles.button}
             >
-              {toLocaleUpperCase(locale, title)}
+              {shownTitle}
             </Text>
           ) : null}
           {children}
