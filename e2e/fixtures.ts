@@ -22,6 +22,21 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator(FIRST_SCENE).first()).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Stores `record` under "root" before the app's first load in this page (not on reloads), with
+ * the intro pages marked as done.
+ */
+export async function seed(page: Page, record: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (stored) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('root', JSON.stringify(stored));
+    },
+    { onBoarding: { onboarding: true }, ...record },
+  );
+}
+
 /** Waits until the store hook appears, which happens once the stored state has been read back. */
 export async function waitForStore(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as StoreHook).__SOFRAVO__?.store, undefined, {

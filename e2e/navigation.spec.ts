@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForStore } from './fixtures';
+import { expect, seed, test, waitForStore } from './fixtures';
 
 const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
-
-/**
- * Stores `record` under "root" before the app's first load in this page (not on reloads), with
- * the intro pages marked as done.
- */
-async function seed(page: Page, record: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (stored) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('root', JSON.stringify(stored));
-    },
-    { onBoarding: { onboarding: true }, ...record },
-  );
-}
 
 /** The start-up gates may show a loading view first: scenes get the time to arrive. */
 const SCENE_TIMEOUT = 20_000;

@@ -131,6 +131,20 @@ describe('the switch', () => {
   });
 });
 
+describe('the language declared to the platform', () => {
+  it.each([
+    ['a stored Turkish, then each switch', { stored: 'tr' }, ['tr', 'en', 'tr']],
+    ['a stored English, then each switch', { stored: 'en' }, ['en', 'tr', 'en']],
+    // The texts of a language without a table are English, and so is the page.
+    ['a device language the app does not have', { stored: '', device: ['de'] }, ['en', 'tr', 'en']],
+  ])('follows %s', async (_case, setup, declared) => {
+    const { device } = await renderWithLocale(<LanguageRow />, setup);
+    pressLanguageRow();
+    pressLanguageRow();
+    expect(device.shownLanguages).toEqual(declared);
+  });
+});
+
 describe('outside any provider', () => {
   it('gives Turkish, a switch that does nothing and the app catalogue', () => {
     const read = jest.fn<void, [ReturnType<typeof useLocale>]>();

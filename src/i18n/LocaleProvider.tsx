@@ -9,6 +9,8 @@ import type { Locale, LocaleContextValue, ManagedCatalogue } from './types';
 
 const DEFAULT_LOCALE = 'tr';
 const FALLBACK_LOCALE = 'en';
+/** The languages with a table of their own; the texts of any other come from the fallback. */
+const TABLE_LOCALES = ['tr', 'en'];
 
 /** Outside any provider: Turkish, a switch that does nothing, and the app's catalogue. */
 export const LocaleContext = createContext<LocaleContextValue>({
@@ -36,7 +38,8 @@ export interface LocaleProviderProps {
  *
  * After every committed render in which the locale changed (the first one included) it is applied,
  * in this order: written to the store, the catalogue's fallback set to English, the catalogue's
- * current locale set, and the "Accept-Language" header of the API client set. So the render that
+ * current locale set, the "Accept-Language" header of the API client set, and the language of
+ * the texts declared to the platform (the page's `lang` on the web). So the render that
  * follows a `toggle` still looks texts up in the outgoing language (a caller that shows a message
  * right after `toggle` gets it in that language); the store write then renders the provider, and
  * with it every reader of the context, once more in the new language. The effect runs before the
@@ -61,7 +64,8 @@ export function LocaleProvider({
     catalogue.setFallbackLocale(FALLBACK_LOCALE);
     catalogue.setLocale(locale);
     Request.setLocale(locale);
-  }, [locale, catalogue, dispatch]);
+    device.showLanguage(TABLE_LOCALES.includes(locale) ? locale : FALLBACK_LOCALE);
+  }, [locale, catalogue, dispatch, device]);
 
   const toggle = useCallback(() => setLocale((current) => (current === 'tr' ? 'en' : 'tr')), []);
 

@@ -56,12 +56,13 @@ export async function renderWithLocale(ui: ReactElement, { stored, device = ['tr
   await persistor.ready();
   if (stored === '') store.dispatch(localizationActions.setLocale('' as Locale));
   const catalogue = createCatalogue(fixtureTables);
+  const deviceLocale = createTestDeviceLocale(device);
   const view = render(
     <Provider store={store}>
-      <LocaleProvider catalogue={catalogue} device={createTestDeviceLocale(device)}>
+      <LocaleProvider catalogue={catalogue} device={deviceLocale}>
         {ui}
       </LocaleProvider>
     </Provider>,
   );
-  return { store, catalogue, view };
+  return { store, catalogue, view, device: deviceLocale };
 }

@@ -1,6 +1,6 @@
 // Test harness of the UI: a component drawn under the store, the app's catalogue in a chosen
 // language and the theme manager in a chosen mode, as the app's root draws them.
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -35,9 +35,10 @@ export async function createUiStore({ mode = 'light', locale = 'tr', stored = {}
 /** Draws `ui` as the app's root would: store, language, theme. */
 export async function renderUi(ui: ReactElement, setup: UiSetup = {}) {
   const { store, persistor, storage } = await createUiStore(setup);
+  const device = createTestDeviceLocale([setup.locale ?? 'tr']);
   const wrap = (child: ReactElement) => (
     <Provider store={store}>
-      <LocaleProvider device={createTestDeviceLocale([setup.locale ?? 'tr'])}>
+      <LocaleProvider device={device}>
         <ThemeManager>{child}</ThemeManager>
       </LocaleProvider>
     </Provider>
@@ -62,4 +63,18 @@ export function onSystem(os: typeof Platform.OS) {
 export function muteSystemBars() {
   jest.spyOn(SystemBars, 'setNavigationBarColor').mockImplementation(() => {});
   jest.spyOn(SystemBars, 'setStatusBarBackground').mockImplementation(() => {});
+}
+
+/**
+ * The aria inputs handed to the element with the test id that has them. React Native reads them as
+ * its accessibility state; react-native-web writes them to the page as they are, and only them.
+ */
+export function ariaOf(testID: string): Record<string, unknown> {
+  const [node] = screen.UNSAFE_root.findAll(
+    (candidate) =>
+      candidate.props.testID === testID &&
+      Object.keys(candidate.props).some((key) => key.startsWith('aria-')),
+  );
+  if (!node) return {};
+  return Object.fromEntries(Object.entries(node.props).filter(([key]) => key.startsWith('aria-')));
 }

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { setDocumentLanguage } from './documentLanguage';
 import type { DeviceLocale } from './types';
 
 // expo-localization answers on phones and in the browser alike.
@@ -13,4 +14,5 @@ export const deviceLocale: DeviceLocale = {
       return [];
     }
   },
+  showLanguage: setDocumentLanguage,
 };

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { BottomTabParamList } from '../../core/navigation';
 import type { RootState } from '../../core/store';
+import { type CatalogueKey, useLocale } from '../../i18n';
 import { useTheme } from '../../ui/theme';
 import { BasketNavigator } from './BasketNavigator';
 import { HomeNavigator } from './HomeNavigator';
@@ -24,9 +25,18 @@ export const TAB_ICONS = {
 
 type TabName = keyof typeof TAB_ICONS;
 
-const tabOptions = (name: TabName, caption?: string): BottomTabNavigationOptions => ({
+/** The text that names each tab's button to screen readers (the bar shows no labels). */
+export const TAB_TITLES: Record<TabName, CatalogueKey> = {
+  Home: 'tabBar.home',
+  Search: 'tabBar.search',
+  Basket: 'tabBar.basket',
+  Support: 'tabBar.support',
+  Settings: 'tabBar.settings',
+};
+
+const tabOptions = (name: TabName, title: string, caption?: string): BottomTabNavigationOptions => ({
   tabBarButtonTestID: `tab-${name.toLowerCase()}`,
-  tabBarAccessibilityLabel: name,
+  tabBarAccessibilityLabel: title,
   tabBarIcon: ({ focused, color, size }) => (
     <TabIcon
       name={TAB_ICONS[name][focused ? 0 : 1]}
@@ -44,6 +54,8 @@ const tabOptions = (name: TabName, caption?: string): BottomTabNavigationOptions
  */
 export function BottomTabNavigator() {
   const { theme } = useTheme();
+  const { i18n } = useLocale();
+  const options = (name: TabName, caption?: string) => tabOptions(name, i18n.t(TAB_TITLES[name]), caption);
   const searchEnabled = useSelector((state: RootState) => state.search.status);
   const productCount = useSelector((state: RootState) => state.basket.productCount);
 
@@ -67,17 +79,17 @@ export function BottomTabNavigator() {
         },
       }}
     >
-      <Tab.Screen name="Home" component={HomeNavigator} options={tabOptions('Home')} />
+      <Tab.Screen name="Home" component={HomeNavigator} options={options('Home')} />
       {searchEnabled ? (
-        <Tab.Screen name="Search" component={SearchNavigator} options={tabOptions('Search')} />
+        <Tab.Screen name="Search" component={SearchNavigator} options={options('Search')} />
       ) : null}
       <Tab.Screen
         name="Basket"
         component={BasketNavigator}
-        options={tabOptions('Basket', productCount ? String(productCount) : undefined)}
+        options={options('Basket', productCount ? String(productCount) : undefined)}
       />
-      <Tab.Screen name="Support" getComponent={scene('LiveSupportScene')} options={tabOptions('Support')} />
-      <Tab.Screen name="Settings" component={SettingsNavigator} options={tabOptions('Settings')} />
+      <Tab.Screen name="Support" getComponent={scene('LiveSupportScene')} options={options('Support')} />
+      <Tab.Screen name="Settings" component={SettingsNavigator} options={options('Settings')} />
     </Tab.Navigator>
   );
 }

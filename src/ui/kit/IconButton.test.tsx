@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Spacing, Theme, type ThemeMode, type ThemeRecord, Typography } from '../styles';
-import { bothModes, onSystem, renderUi } from '../testing';
+import { ariaOf, bothModes, onSystem, renderUi } from '../testing';
 import { glyphSet } from './Glyph';
 import { Caption, IconButton, type IconButtonProps } from './index';
 
@@ -526,6 +526,26 @@ describe('IconButton presses', () => {
   ])('extends the touch area by %s', async (_name, hitSlop, expected) => {
     await renderUi(<IconButton testID="button" title="ok" hitSlop={hitSlop} />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toEqual(expected);
+  });
+
+  it.each<[string, IconButtonProps, string]>([
+    ['its title while loading', { title: 'Kaydet', loading: true }, 'KAYDET'],
+    [
+      'its own label over the title while loading',
+      { title: 'Kaydet', accessibilityLabel: 'Kaydet', loading: true },
+      'Kaydet',
+    ],
+    ['its title drawn while not loading', { title: 'Kaydet' }, 'KAYDET'],
+  ])('is named by %s', async (_name, props, name) => {
+    await draw(props);
+    // The web build names a button by its label or its text; a spinner has neither.
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(ariaOf('button')).toEqual({ 'aria-busy': !!props.loading });
+  });
+
+  it('names its spinner while loading', async () => {
+    await draw({ icon: 'home', loading: true }, 'light', 'en');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Loading');
   });
 
   it('is a button that keeps its label and passes other inputs on', async () => {

@@ -1,6 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type Insets,
   Platform,
   type StyleProp,
@@ -14,6 +13,7 @@ import { useSingleFlight } from '../hooks/useSingleFlight';
 import { Spacing, Typography } from '../styles';
 import { useTheme } from '../theme';
 import { Glyph } from './Glyph';
+import { LoadingIndicator } from './LoadingIndicator';
 import { iconButtonLook, type IconButtonLookInputs } from './iconButtonLook';
 import { type MarginProps, marginStyle } from './spacing';
 import { Text } from './Text';
@@ -93,6 +93,7 @@ export function IconButton({
   const pressed = useSingleFlight(onPress);
   const busy = !!loading || pressed.running;
   const hasTitle = !!title;
+  const shownTitle = hasTitle ? toLocaleUpperCase(locale, title) : undefined;
   const look = iconButtonLook(
     {
       hasTitle,
@@ -138,6 +139,9 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
+      // The title keeps naming the button while a spinner stands in its place.
+      accessibilityLabel={rest.accessibilityLabel || (busy ? shownTitle : undefined)}
+      aria-busy={busy}
       accessibilityState={{ ...accessibilityState, disabled: inactive, busy }}
       disabled={inactive}
       hitSlop={slop(hitSlop)}
@@ -145,7 +149,7 @@ export function IconButton({
       style={[surface, style]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={look.spinner} />
+        <LoadingIndicator color={look.spinner} />
       ) : (
         <>
           {icon ? (
@@ -163,7 +167,7 @@ export function IconButton({
               ellipsizeMode="middle"
               style={Typography.fontStyles.button}
             >
-              {toLocaleUpperCase(locale, title)}
+              {shownTitle}
             </Text>
           ) : null}
           {children}

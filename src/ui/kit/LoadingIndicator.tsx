@@ -1,5 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLocale } from '../../i18n';
 import { useTheme } from '../theme';
 
 export interface LoadingIndicatorProps extends Omit<ActivityIndicatorProps, 'color' | 'size' | 'animating'> {
@@ -10,8 +11,22 @@ export interface LoadingIndicatorProps extends Omit<ActivityIndicatorProps, 'col
   style?: StyleProp<ViewStyle>;
 }
 
-/** The platform's activity indicator, always animating. */
-export function LoadingIndicator({ color, size = 'small', ...rest }: LoadingIndicatorProps) {
+/** The platform's activity indicator, always animating; screen readers name it "common.loading". */
+export function LoadingIndicator({
+  color,
+  size = 'small',
+  accessibilityLabel,
+  ...rest
+}: LoadingIndicatorProps) {
   const { theme } = useTheme();
-  return <ActivityIndicator {...rest} animating size={size} color={color || theme.primary} />;
+  const { i18n } = useLocale();
+  return (
+    <ActivityIndicator
+      {...rest}
+      accessibilityLabel={accessibilityLabel || i18n.t('common.loading')}
+      animating
+      size={size}
+      color={color || theme.primary}
+    />
+  );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Theme } from '../styles';
-import { bothModes, renderUi } from '../testing';
+import { ariaOf, bothModes, renderUi } from '../testing';
 import { Caption, RadioButton } from './index';
 
 const item = { id: 2, name: 'Kapıda nakit' };
@@ -52,6 +52,18 @@ describe.each(bothModes)('RadioButton in %s mode', (mode) => {
       .findAll((node) => (node.type as unknown) === 'View')
       .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle);
     expect(views.some((style) => style?.width === 14)).toBe(false);
+  });
+});
+
+describe('RadioButton checked state', () => {
+  it.each([
+    ['its own item', 2, true],
+    ['another item', 1, false],
+    ['nothing', null, false],
+  ])('with %s selected gives its checked state (%s) in the aria form', async (_case, selected, checked) => {
+    await renderUi(<RadioButton testID="radio" item={item} selected={selected} onSelected={jest.fn()} />);
+    expect(ariaOf('radio')).toEqual({ 'aria-checked': checked });
+    expect(screen.getByRole('radio', { checked })).toBeTruthy();
   });
 });
 

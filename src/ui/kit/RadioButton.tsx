@@ -36,6 +36,8 @@ function RadioButtonRow<Id>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? item.name}
       accessibilityState={{ checked, selected: checked }}
+      // The web build writes only the aria form of the state to the page.
+      aria-checked={checked}
       onPress={() => {
         if (!checked) onSelected(item.id);
       }}

@@ -17,7 +17,8 @@ export const PRESSED_OPACITY = 0.4;
 /**
  * The app's container view. With `onPress` it stands in a touchable that carries none of the
  * container inputs (sizes, flex and margins apply to the view inside it); the touchable takes the
- * test id and the accessibility inputs.
+ * test id and the accessibility inputs. The checked state also goes out in its aria form, the only
+ * one the web build writes to the page.
  */
 export function View({ onPress, disabled, ...props }: ViewProps) {
   if (!onPress) return <StyledView {...props} />;
@@ -27,6 +28,7 @@ export function View({ onPress, disabled, ...props }: ViewProps) {
     accessibilityHint,
     accessibilityRole = 'button',
     accessibilityState,
+    'aria-checked': ariaChecked,
     ...inner
   } = props;
   return (
@@ -36,6 +38,7 @@ export function View({ onPress, disabled, ...props }: ViewProps) {
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
+      aria-checked={ariaChecked ?? accessibilityState?.checked}
       disabled={disabled}
       onPress={() => onPress()}
       style={({ pressed }) => (pressed ? { opacity: PRESSED_OPACITY } : null)}

@@ -381,6 +381,27 @@ describe('the backdrop and the card effect', () => {
   const transformOf = (testID: string) =>
     Object.assign({}, ...((getAnimatedStyle(screen.getByTestId(testID)).transform ?? []) as object[]));
 
+  it('keeps the backdrop from screen readers while closed and out of the tab order always', async () => {
+    const { probe } = await mountSheet();
+    const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props;
+    const seen: unknown[] = [[backdrop()['aria-hidden'], backdrop().tabIndex]];
+    layerDouble.hold();
+    open(probe);
+    seen.push([backdrop()['aria-hidden'], backdrop().tabIndex]);
+    act(() => layerDouble.finish());
+    act(() => probe.sheet.hideSheet());
+    seen.push([backdrop()['aria-hidden'], backdrop().tabIndex]);
+    act(() => layerDouble.finish());
+    seen.push([backdrop()['aria-hidden'], backdrop().tabIndex]);
+    // Hidden when closed, seen from the start of opening to the end of closing.
+    expect(seen).toEqual([
+      [true, -1],
+      [false, -1],
+      [false, -1],
+      [true, -1],
+    ]);
+  });
+
   it('keeps the backdrop off the screen until a quarter open, then over the app', async () => {
     const { probe } = await mountSheet();
     open(probe);

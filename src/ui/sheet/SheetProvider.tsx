@@ -1,7 +1,7 @@
 // The host of the app's one bottom sheet. Callers talk to it through the sheet context; it keeps
 // the callbacks and flags of the sheet on show, builds the title row, dims the app behind the sheet
 // (on iOS a full-screen sheet also pushes the app back as a card) and draws the sheet view.
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -47,6 +47,8 @@ export function SheetProvider({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<SheetHandle>(null);
   const isOpen = useRef(false);
+  /** Whether screen readers see the backdrop: from the start of opening to the end of closing. */
+  const [backdropShown, setBackdropShown] = useState(false);
   const flags = useRef({ dismissible: true, fullscreen: false, halfScreen: false });
   const kept = useRef<Kept>({ onShow: null, onHide: null, onSheetHide: null });
   /** The sheet's open fraction, 0 closed to 1 open. */
@@ -109,13 +111,16 @@ export function SheetProvider({ children }: { children?: ReactNode }) {
 
   const handleWillOpen = useCallback(() => {
     isOpen.current = true;
+    setBackdropShown(true);
     take(kept.current, 'onShow')?.();
   }, []);
   const handleOpen = useCallback(() => {
     isOpen.current = true;
+    setBackdropShown(true);
   }, []);
   const handleClose = useCallback(() => {
     isOpen.current = false;
+    setBackdropShown(false);
     take(kept.current, 'onSheetHide')?.();
     take(kept.current, 'onHide')?.();
   }, []);
@@ -168,7 +173,10 @@ export function SheetProvider({ children }: { children?: ReactNode }) {
           testID="sheet-backdrop"
           accessibilityRole="button"
           accessibilityLabel={i18n.t('common.close')}
+          // Never a tab stop (the web build would make a pressable one), and hidden while closed.
           focusable={false}
+          tabIndex={-1}
+          aria-hidden={!backdropShown}
           onPress={handleBackPress}
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
         />

@@ -32,10 +32,18 @@ export const enShopping: TableOf<typeof trShopping> = {
     register: 'Sign up',
     login: 'log in',
     close: 'Close',
+    loading: 'Loading',
     errorOccured: 'An error occurred',
     networkError: 'There was a problem with the internet connection',
     empty: "We couldn't find what you are looking for",
     required: 'Required',
+  },
+  tabBar: {
+    home: 'Home',
+    search: 'Discover',
+    basket: 'My Basket',
+    support: 'Live Support',
+    settings: 'Settings',
   },
   emptyView: {
     region: {

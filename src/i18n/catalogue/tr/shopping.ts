@@ -31,10 +31,18 @@ export const trShopping = {
     register: 'Kayıt ol',
     login: 'Giriş yap',
     close: 'Kapat',
+    loading: 'Yükleniyor',
     errorOccured: 'Bir hata oluştu',
     networkError: 'İnternet bağlantısıyla alakalı bir sorun oluştu.',
     empty: 'Aradığın şeyi bulamadık',
     required: 'Zorunlu',
+  },
+  tabBar: {
+    home: 'Ana Sayfa',
+    search: 'Keşfet',
+    basket: 'Sepetim',
+    support: 'Canlı Destek',
+    settings: 'Ayarlar',
   },
   emptyView: {
     region: {

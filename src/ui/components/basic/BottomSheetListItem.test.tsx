@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Spacing, Theme } from '../../styles';
-import { bothModes, renderUi } from '../../testing';
+import { ariaOf, bothModes, renderUi } from '../../testing';
 import { BottomSheetListItem } from './BottomSheetListItem';
 
 const labelColor = () =>
@@ -26,6 +26,14 @@ describe.each(bothModes)('BottomSheetListItem in %s mode', (mode) => {
     await renderUi(<BottomSheetListItem label="Kapıda nakit" />, { mode });
     expect(labelColor()).toBe(theme.primaryText);
     expect(check()).toBeNull();
+  });
+});
+
+describe('BottomSheetListItem checked state', () => {
+  it.each([true, false])('selected %s is handed to the pressable row in the aria form', async (selected) => {
+    await renderUi(<BottomSheetListItem testID="item" label="Kapıda nakit" selected={selected} />);
+    expect(ariaOf('item')).toEqual({ 'aria-checked': selected });
+    expect(screen.getByRole('radio', { name: 'Kapıda nakit', checked: selected })).toBeTruthy();
   });
 });
 

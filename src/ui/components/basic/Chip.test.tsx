@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Spacing, Theme } from '../../styles';
-import { bothModes, renderUi } from '../../testing';
+import { ariaOf, bothModes, renderUi } from '../../testing';
 import { Chip, type ChipChange, type ChipProps } from './Chip';
 
 const chip = () => screen.getByRole('checkbox');
@@ -39,6 +39,18 @@ describe('Chip presses', () => {
     fireEvent.press(chip());
     expect(chip().props.accessibilityState).toMatchObject({ checked: false });
     expect(glyph().name).toBe('plus');
+  });
+});
+
+describe('Chip state for assistive technology', () => {
+  it.each([
+    ['selected', { value: true }, true, false],
+    ['not selected', { value: false }, false, false],
+    ['disabled', { disabled: true }, false, true],
+  ])('%s: its checked and disabled states in the aria form', async (_case, props, checked, disabled) => {
+    await renderUi(<Chip testID="chip" title="Acılı" {...props} />);
+    expect(ariaOf('chip')).toEqual({ 'aria-checked': checked, 'aria-disabled': disabled });
+    expect(screen.getByRole('checkbox', { name: 'Acılı', checked })).toBeTruthy();
   });
 });
 

@@ -76,6 +76,9 @@ export const Chip = memo(function Chip({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ checked: value, disabled }}
+      // The web build writes only the aria form of the state to the page.
+      aria-checked={value}
+      aria-disabled={disabled}
       onPress={press}
       style={box}
     >

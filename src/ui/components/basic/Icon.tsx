@@ -1,7 +1,5 @@
-import { ActivityIndicator } from 'react-native';
-
 import { Col, type ColProps } from '../../containers';
-import { Body } from '../../kit';
+import { Body, LoadingIndicator } from '../../kit';
 import { Glyph } from '../../kit/Glyph';
 import { Spacing } from '../../styles';
 
@@ -45,7 +43,7 @@ export function Icon({
       </Body>
     );
   } else if (loading) {
-    content = <ActivityIndicator size="small" color="white" />;
+    content = <LoadingIndicator color="white" />;
   } else {
     content = <Glyph name={name} size={size} color={iconColor} />;
   }

@@ -100,6 +100,10 @@ export function SliderWithLabel({
       <Slider
         testID={testID}
         accessibilityLabel={title}
+        aria-valuemin={0}
+        aria-valuemax={last}
+        aria-valuenow={positionOf(current ?? 0)}
+        aria-valuetext={shown}
         style={styles.slider}
         minimumValue={0}
         maximumValue={last}

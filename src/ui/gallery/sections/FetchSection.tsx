@@ -132,7 +132,8 @@ function PagedListDemo({ delay }: { delay: number }) {
       >
         <FlatList
           testID="paged-list"
-          accessibilityLabel="Paged rows"
+          // A tab stop, so that the list can be scrolled from the keyboard.
+          focusable
           data={rows}
           keyExtractor={(row) => String(row.id)}
           renderItem={renderRow}

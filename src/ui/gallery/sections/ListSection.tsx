@@ -152,6 +152,8 @@ export function ListSection() {
           <VirtualizedList<Dish>
             section={CAROUSEL}
             horizontal
+            // Its cards take no focus: the carousel itself is the tab stop that scrolls it.
+            focusable
             renderItem={({ item }) => <Card item={item} />}
             keyExtractor={(dish) => String(dish.id)}
             contentContainerStyle={{ paddingHorizontal: Spacing.SCALE_24 }}

@@ -1,0 +1,84 @@
+import { severeViolations } from './axe';
+import { expect, openApp, seed, test } from './fixtures';
+
+test.describe('gallery accessibility', () => {
+  test('has no serious or critical violations in either mode or language', async ({ page }) => {
+    await page.goto('/?gallery');
+    const gallery = page.getByTestId('gallery');
+    await expect(gallery).toBeVisible();
+    const found: Record<string, unknown> = {};
+    for (const [mode, background] of [
+      ['light', 'rgb(255, 255, 255)'],
+      ['dark', 'rgb(18, 18, 18)'],
+    ] as const) {
+      await expect(gallery).toHaveCSS('background-color', background);
+      for (const [locale, retry] of [
+        ['tr', 'TEKRAR DENE'],
+        ['en', 'TRY AGAIN'],
+      ]) {
+        await expect(page.getByText(retry).first()).toBeAttached();
+        await expect(page.locator('html')).toHaveAttribute('lang', locale);
+        found[`${mode} ${locale}`] = await severeViolations(page);
+        await page.getByTestId('gallery-locale').click();
+      }
+      await page.getByTestId('gallery-theme').click();
+    }
+    expect(found).toEqual({ 'light tr': [], 'light en': [], 'dark tr': [], 'dark en': [] });
+  });
+
+  test('states which choices are checked, names loading buttons and spinners', async ({ page }) => {
+    await page.goto('/?gallery');
+    await expect(page.getByTestId('gallery')).toBeVisible();
+    // Every radio button and checkbox says whether it is checked.
+    const unstated = await page
+      .locator('[role="radio"]:not([aria-checked]), [role="checkbox"]:not([aria-checked])')
+      .count();
+    expect(unstated).toBe(0);
+    await expect(page.locator('[role="radio"][aria-checked="true"]').first()).toBeAttached();
+    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' }).first()).toBeAttached();
+    await expect(page.locator('[role="progressbar"]:not([aria-label])')).toHaveCount(0);
+  });
+
+  test('keeps the closed sheet backdrop out of the tab order and from screen readers', async ({ page }) => {
+    await page.goto('/?gallery');
+    const backdrop = page.getByTestId('sheet-backdrop');
+    await expect(backdrop).toHaveAttribute('tabindex', '-1');
+    await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('button', { name: 'Kapat', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('start screens accessibility', () => {
+  for (const locale of ['tr', 'en'] as const) {
+    test(`city selection, region selection and the home tab in ${locale}`, async ({ page }) => {
+      await seed(page, { localization: { locale } });
+      await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+      await expect(page.getByTestId('city-select-scene')).toBeVisible();
+      const city = page.getByTestId('stand-in-cities').getByRole('button').first();
+      await expect(city).toBeVisible();
+      const found: Record<string, unknown> = { city: await severeViolations(page) };
+
+      await city.click();
+      const region = page.getByTestId('stand-in-regions').getByRole('button').first();
+      await expect(region).toBeVisible();
+      found.region = await severeViolations(page);
+
+      await region.click();
+      await expect(page.getByTestId('home-scene')).toBeVisible();
+      found.home = await severeViolations(page);
+      expect(found).toEqual({ city: [], region: [], home: [] });
+
+      // The tab bar's buttons carry the tabs' titles in the app's language.
+      const titles =
+        locale === 'tr'
+          ? ['Ana Sayfa', 'Keşfet', 'Sepetim', 'Canlı Destek', 'Ayarlar']
+          : ['Home', 'Discover', 'My Basket', 'Live Support', 'Settings'];
+      for (const [tab, title] of ['home', 'search', 'basket', 'support', 'settings'].map(
+        (tab, i) => [tab, titles[i]] as const,
+      )) {
+        await expect(page.getByTestId(`tab-${tab}`)).toHaveAccessibleName(title);
+      }
+    });
+  }
+});

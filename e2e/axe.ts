@@ -1,0 +1,57 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+/**
+ * The brand's own pairs, kept as designed although they fall short of 4.5:1: white on the brand
+ * orange of the light mode (2.91:1) and of the dark mode, and that orange on white. Colours are
+ * written as axe reports them.
+ */
+export const BRAND_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
+  ['#ffffff', '#f47100'],
+  ['#f47100', '#ffffff'],
+  ['#ffffff', '#ff9f10'],
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const isBrandPair = (node: NodeResult): boolean =>
+  node.any.some(({ id, data }) => {
+    if (id !== 'color-contrast') return false;
+    const { fgColor, bgColor } = (data ?? {}) as ContrastData;
+    return BRAND_CONTRAST_PAIRS.some(([fg, bg]) => fg === fgColor && bg === bgColor);
+  });
+
+/** What a severe violation is reported as: the rule, and each offending element with axe's summary. */
+export interface Severe {
+  id: string;
+  impact: Result['impact'];
+  help: string;
+  nodes: { target: string; html: string; summary?: string }[];
+}
+
+/**
+ * The serious and critical violations on the page as it stands, without the contrast of the brand's
+ * own colour pairs (only those elements: any other colour that fails still counts).
+ */
+export async function severeViolations(page: Page): Promise<Severe[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes
+        .filter((node) => id !== 'color-contrast' || !isBrandPair(node))
+        .map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 300),
+          summary: node.failureSummary,
+        })),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
