@@ -18,6 +18,21 @@ test.describe('navigation tree', () => {
     await expect.poll(() => pathOf(page)).toBe('/city-select');
   });
 
+  test('lists the valid cities and quarters when the lists hold a null entry', async ({ page }) => {
+    // The sandbox leads each list of these requests with one null.
+    await page.setExtraHTTPHeaders({ 'x-sandbox-null-entries': '1' });
+    await seed(page);
+    await page.goto('/');
+    await expect(page.getByTestId('city-select-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    const cities = page.getByTestId('stand-in-cities');
+    await cities.getByRole('button', { name: 'Ankara' }).click({ timeout: SCENE_TIMEOUT });
+    const regions = page.getByTestId('stand-in-regions');
+    await regions.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('app-error')).toHaveCount(0);
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  });
+
   test('walks a newcomer from city selection through region selection to the home tab', async ({ page }) => {
     await seed(page);
     await page.goto('/');

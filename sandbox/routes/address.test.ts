@@ -39,6 +39,20 @@ describe('cities and quarters', () => {
     },
   );
 
+  it.each([
+    ['getCityList', {}, '2', 2],
+    ['getQuarterList', { cityId: 102 }, '1', 1],
+    ['getCityList', {}, 'two', 0],
+    ['getCityList', {}, '500', 10],
+  ])('leads %s %j with the null entries the test header asks for (%s)', async (path, body, header, nulls) => {
+    const plain = (await post(app, `${API}/v1/address/${path}`, body)).json().data;
+    const envelope = (
+      await post(app, `${API}/v1/address/${path}`, body, { 'x-sandbox-null-entries': header })
+    ).json();
+    expect(envelope.status).toBe(1);
+    expect(envelope.data).toEqual([...new Array(nulls).fill(null), ...plain]);
+  });
+
   it('still refuses malformed JSON there', async () => {
     const response = await post(app, `${API}/v1/address/getQuarterList`, '{"cityId":', {
       'content-type': 'application/json',

@@ -1,6 +1,6 @@
 // Cities, their delivery regions (quarters), the cities not served yet, and the position check that
 // tells whether a point lies in the service area and which quarter serves it.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogue } from '../catalogue';
 import { optionalMember, wireId } from '../catalogue/requests';
@@ -15,11 +15,16 @@ export const AddressMessage = {
   INVALID_POSITION: 'Konum bilgisi eksik veya hatalı.',
 } as const;
 
+/** For tests: this many `null` entries lead the city and quarter lists of one request (at most 10). */
+export const NULL_ENTRIES_HEADER = 'x-sandbox-null-entries';
+
 const cityShape = { cityId: wireId() };
 const positionShape = { lat: number({ min: -90, max: 90 }), lon: number({ min: -180, max: 180 }) };
 
 export async function addressRoutes(app: FastifyInstance): Promise<void> {
-  app.post('/v1/address/getCityList', async () => ok(catalogue.cities().map(wireCity)));
+  app.post('/v1/address/getCityList', async (request) =>
+    ok([...nullEntries(request), ...catalogue.cities().map(wireCity)]),
+  );
 
   app.post('/v1/address/getPassiveCityList', async () =>
     ok(catalogue.passiveCities().map(({ id, name, plateId }) => ({ id, name, plateId }))),
@@ -30,7 +35,7 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
     if (!parsed.ok) return validationError(AddressMessage.INVALID_CITY, parsed.items);
     const city = catalogue.city(parsed.value.cityId);
     if (!city) return businessError(AddressMessage.UNKNOWN_CITY);
-    return ok(catalogue.regions(city.id).map((region) => wireRegion(region)));
+    return ok([...nullEntries(request), ...catalogue.regions(city.id).map((region) => wireRegion(region))]);
   });
 
   app.post('/v1/cityRecommendation/add', { preHandler: optionalMember }, async (request) => {
@@ -67,4 +72,10 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
       closestQuarter: inRange ? wireRegion(found.region, found.city) : null,
     });
   });
+}
+
+function nullEntries(request: FastifyRequest): null[] {
+  const raw = request.headers[NULL_ENTRIES_HEADER];
+  const count = Number(Array.isArray(raw) ? raw[0] : raw);
+  return Number.isInteger(count) && count > 0 ? new Array<null>(Math.min(count, 10)).fill(null) : [];
 }

@@ -232,6 +232,57 @@ describe('the footer', () => {
     expect(screen.queryByTestId('footer-button')).toBeNull();
   });
 
+  it.each([
+    ['that takes its button out', true],
+    ['that leaves its button in', false],
+  ])('loses the buttons of a content %s when another replaces it in place', async (_case, registers) => {
+    const { probe } = await mountSheet();
+    const old = jest.fn();
+    const cleanUp = jest.fn();
+    show(probe, {
+      footer: true,
+      content: (register) => {
+        const take = registers
+          ? (removal: () => void) =>
+              register(() => {
+                cleanUp();
+                removal();
+              })
+          : undefined;
+        return <FooterButton label="Old" onPress={old} register={take} />;
+      },
+    });
+    measure(120);
+    expect(screen.getAllByTestId('footer-button')).toHaveLength(1);
+
+    show(probe, { footer: true, content: <Text>Next</Text> });
+    expect(cleanUp).toHaveBeenCalledTimes(registers ? 1 : 0);
+    measure(140);
+    expect(layerDouble.phase).toBe('open');
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByTestId('sheet-footer')).toBeTruthy();
+    expect(screen.queryByTestId('footer-button')).toBeNull();
+    expect(old).not.toHaveBeenCalled();
+  });
+
+  it('runs the clean-up of a content replaced while the sheet is closing', async () => {
+    const { probe } = await mountSheet();
+    const cleanUp = jest.fn();
+    show(probe, {
+      footer: true,
+      content: (register) => {
+        register(cleanUp);
+        return <Text>Old</Text>;
+      },
+    });
+    measure(120);
+    layerDouble.hold();
+    act(() => probe.sheet.hideSheet());
+    expect(layerDouble.phase).toBe('closing');
+    show(probe, { footer: true, content: <Text>Next</Text> });
+    expect(cleanUp).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the buttons a new content puts there while the sheet stays open', async () => {
     const { probe } = await mountSheet();
     const first = jest.fn();

@@ -183,20 +183,23 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
     latestProps.current.onWillClose?.();
   }, []);
   const handleOpen = useCallback(() => latestProps.current.onOpen?.(), []);
+  // No footer button outlives its content, whether or not the content took it out: the host is
+  // emptied by registering it afresh.
+  const emptyFooter = useCallback(() => {
+    dropFooterHost();
+    addFooterHost();
+  }, [dropFooterHost, addFooterHost]);
   const finishClose = useCallback(() => {
     showing.current = false;
     closeFor.current = null;
     beforeRemove.current?.();
-    // No footer button outlives its sheet, whether or not the content took it out: the host is
-    // emptied by registering it afresh.
-    dropFooterHost();
-    addFooterHost();
+    emptyFooter();
     height.current = 0;
     lastScrollY.set(0);
     scrollY.set(0);
     setState(CLOSED);
     setCloses((count) => count + 1);
-  }, [dropFooterHost, addFooterHost, lastScrollY, scrollY]);
+  }, [emptyFooter, lastScrollY, scrollY]);
   const handleClose = useCallback(() => {
     handed.current = false;
     const overtaken = closeFor.current !== null && closeFor.current !== shows.current;
@@ -284,6 +287,11 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
           issue(1);
           return;
         }
+        if (showing.current) {
+          // A content replaced in place leaves as at a close: its clean-up runs and its buttons go.
+          beforeRemove.current?.();
+          emptyFooter();
+        }
         shows.current += 1;
         showing.current = true;
         height.current = 0;
@@ -318,7 +326,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
       },
       hideFooter() {},
     }),
-    [issue, lastScrollY, scrollY],
+    [issue, emptyFooter, lastScrollY, scrollY],
   );
 
   const registerBeforeRemove = useCallback<RegisterBeforeRemove>((cleanUp) => {

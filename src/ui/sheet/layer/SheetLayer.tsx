@@ -143,6 +143,17 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
    * again as soon as the edge has left that point.
    */
   const resendFrom = useSharedValue(-1);
+  /**
+   * A movement handed to the library that it has not begun: the library runs its commands a frame
+   * late, so one given before it has begun an earlier one is dropped, and the earlier one carries
+   * the sheet off afterwards. The direction the top edge takes once it begins (-1 up to open, 1
+   * down to closed; 0 for none), the edge it starts from and, for the library's notice, its index.
+   */
+  const awaitDirection = useSharedValue(0);
+  const awaitFrom = useSharedValue(-1);
+  const awaitIndex = useRef<number | null>(null);
+  /** 1 while the running command waits for that movement to begin; nothing arrives meanwhile. */
+  const held = useSharedValue(0);
   const index = useSharedValue(-1);
   /** The library's open position as it stands; it follows a new snap point a few frames late. */
   const detent = useSharedValue(-1);
@@ -162,13 +173,16 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
       phase.current = IDLE;
       waiting.set(IDLE);
       resendFrom.set(-1);
+      held.set(0);
+      awaitDirection.set(0);
+      awaitIndex.current = null;
       moving.current = false;
       const { start: open, end: closed, onOpen, onClose } = latest.current;
       offsetY.set(kind === OPENING ? open : closed);
       if (kind === OPENING) onOpen?.();
       else onClose?.();
     },
-    [waiting, resendFrom, offsetY],
+    [waiting, resendFrom, held, awaitDirection, offsetY],
   );
 
   const begin = useCallback(
@@ -192,19 +206,49 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
       if (phase.current !== kind) return;
       // A drag released before this command does not account for the library's next movement.
       released.set(0);
-      const top = positionY.get();
-      if (moving.current && Math.abs(top - destination) <= ARRIVED) resendFrom.set(top);
+      const direction = kind === OPENING ? -1 : 1;
+      const awaited = awaitDirection.get();
+      const wasMoving = moving.current;
       moving.current = true;
+      if (awaited !== 0 && awaited !== direction) {
+        // Sent once the library has begun the earlier movement, which would otherwise outrun it.
+        held.set(1);
+        return;
+      }
+      held.set(0);
+      const top = positionY.get();
+      const there = Math.abs(top - destination) <= ARRIVED;
+      if (wasMoving && there) resendFrom.set(top);
+      else if (!there) {
+        awaitDirection.set(direction);
+        awaitFrom.set(top);
+        awaitIndex.current = kind === OPENING ? 0 : -1;
+      }
       resend(kind);
     },
-    [positionY, resendFrom, released, resend],
+    [positionY, resendFrom, released, resend, awaitDirection, awaitFrom, held],
   );
+  /** The awaited movement has begun: a command held back for it goes to the library now. */
+  const begun = useCallback(() => {
+    awaitDirection.set(0);
+    awaitIndex.current = null;
+    if (held.get() === 0) return;
+    held.set(0);
+    const kind = phase.current;
+    if (kind !== IDLE) send(kind, target.get());
+  }, [awaitDirection, held, send, target]);
 
   useAnimatedReaction(
     () => positionY.get(),
     (top) => {
       const kind = waiting.get();
-      if (kind === IDLE) return;
+      const awaited = awaitDirection.get();
+      if (awaited !== 0 && awaited * (top - awaitFrom.get()) > 0) {
+        awaitDirection.set(0);
+        schedule(begun);
+        if (held.get() === 1) return;
+      }
+      if (kind === IDLE || held.get() === 1) return;
       const from = resendFrom.get();
       if (from >= 0) {
         if (top === from) return;
@@ -217,7 +261,7 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
       waiting.set(IDLE);
       schedule(arrive, kind);
     },
-    [resend, arrive],
+    [resend, arrive, begun],
   );
   useAnimatedReaction(
     () => index.get(),
@@ -272,8 +316,10 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
 
   const handleAnimate = useCallback(
     (_from: number, to: number) => {
-      // Only a released drag's movement is taken up here: the library tells a command's own
-      // movement too, and that notice can come after a newer command.
+      // The notice that an awaited movement has begun (when the library tells it).
+      if (awaitIndex.current === to) begun();
+      // Otherwise only a released drag's movement is taken up here: the library tells a command's
+      // own movement too, and that notice can come after a newer command.
       if (released.get() === 0) return;
       released.set(0);
       // A drag released towards the closed position closes the sheet.
@@ -282,14 +328,15 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
       moving.current = true;
       latest.current.willClose?.();
     },
-    [released, begin],
+    [released, begin, begun],
   );
   const handleChange = useCallback(
     (to: number) => {
       const kind = to === 0 ? OPENING : to === -1 ? CLOSING : IDLE;
-      if (kind !== IDLE) arrive(kind);
+      // The end of a movement that a held command has yet to turn round tells nothing.
+      if (kind !== IDLE && held.get() === 0) arrive(kind);
     },
-    [arrive],
+    [arrive, held],
   );
 
   const snapPoints = useMemo(() => [Math.max(end - start, 1)], [start, end]);
