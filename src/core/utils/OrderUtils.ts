@@ -5,20 +5,21 @@
  * The order body carries the card of an online card payment because the order call needs it; nothing
  * here logs or keeps it.
  */
-import type { CustomerAddress, Region } from '../../features/location/types';
-import type {
-  FlatOrderBody,
-  FlatOrderFields,
-  OrderConfirmation,
-  OrderConfirmationAnswer,
-  OrderDTO,
-  OrderInfo,
-} from '../../features/ordering/types';
+import {
+  ServiceType,
+  type CustomerAddress,
+  type Region,
+  type FlatOrderBody,
+  type FlatOrderFields,
+  type OrderConfirmation,
+  type OrderConfirmationAnswer,
+  type OrderDTO,
+  type OrderInfo,
+} from '../models';
 import type { CatalogueKey } from '../../i18n/catalogue';
 import type { Catalogue } from '../../i18n/types';
 import type { GlyphName } from '../../ui/kit/Glyph';
 import type { ThemeRecord } from '../../ui/styles/Theme';
-import { ServiceType } from '../models';
 import { extract as addressField, hasFields } from './AddressUtils';
 import { toOrderTime } from './DateUtils';
 import { Money } from './ProductUtils';

@@ -1,10 +1,4 @@
-import type {
-  City,
-  CustomerAddress,
-  Deliverable,
-  DeliveryState,
-  Region,
-} from '../../../features/location/types';
+import type { City, CustomerAddress, Deliverable, DeliveryState, Region } from '../../models';
 import { SearchService } from '../../services/SearchService';
 import { hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';

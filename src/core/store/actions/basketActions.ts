@@ -3,8 +3,9 @@ import type {
   BasketLine,
   CalculateChartResponse,
   OrderProductLine,
-} from '../../../features/ordering/types';
-import type { ProductSelection, RestaurantId } from '../../../features/restaurants/types';
+  ProductSelection,
+  RestaurantId,
+} from '../../models';
 import { BasketService } from '../../services/BasketService';
 import { hasFields } from '../../utils/AddressUtils';
 import { BasketUtils } from '../../utils/BasketUtils';

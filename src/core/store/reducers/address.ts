@@ -1,4 +1,4 @@
-import type { City, CustomerAddress, Region } from '../../../features/location/types';
+import type { City, CustomerAddress, Region } from '../../models';
 import { extract, hasFields } from '../../utils/AddressUtils';
 import {
   ADD_ADDRESS,

@@ -17,7 +17,7 @@ import {
   restaurantDescriptionLine,
   SizeCalculator,
 } from '../../../features/restaurants/SizeCalculator';
-import { InstantState, Intensity, type RestaurantListItem } from '../../../features/restaurants/types';
+import { InstantState, Intensity, type RestaurantListItem } from '../../../core/models';
 import { useLocale } from '../../../i18n';
 import { Col, Container, Row } from '../../containers';
 import { setHeaderOptions } from '../../header';
