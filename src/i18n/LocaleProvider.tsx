@@ -68,7 +68,9 @@ export function LocaleProvider({
   );
   // The hand-offs are read when the locale changes, not followed: a new callback is no new locale.
   const handOffs = useRef({ onLocaleStored, onLocaleApplied });
-  handOffs.current = { onLocaleStored, onLocaleApplied };
+  useLayoutEffect(() => {
+    handOffs.current = { onLocaleStored, onLocaleApplied };
+  });
   // Renders the provider once more after a locale is applied, so every reader looks it up anew.
   const [, renderAgain] = useReducer((count: number) => count + 1, 0);
 

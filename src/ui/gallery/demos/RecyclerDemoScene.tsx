@@ -16,7 +16,7 @@ import {
   type RowHeights,
   restaurantDescriptionLine,
   SizeCalculator,
-} from '../../../features/restaurants/SizeCalculator';
+} from '../../lists/SizeCalculator';
 import { InstantState, Intensity, type RestaurantListItem } from '../../../core/models';
 import { useLocale } from '../../../i18n';
 import { Col, Container, Row } from '../../containers';
