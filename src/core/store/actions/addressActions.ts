@@ -1,4 +1,4 @@
-import type { City, CustomerAddress, Deliverable, DeliveryState, Region } from '../../models';
+import type { City, CustomerAddress, Region } from '../../models';
 import { SearchService } from '../../services/SearchService';
 import { hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';
@@ -9,30 +9,18 @@ import { updateBasketState } from './basketActions';
 import { setAnonymousUserResetTime } from './clientActions';
 import { setDeliveryTime } from './orderActions';
 import { setStatus } from './searchStatusActions';
+import {
+  SET_SELECTED_ADDRESS,
+  type SelectAddressAction,
+  type SelectedAddress,
+  saveAddressAction,
+  selectCityAction,
+  selectRegionAction,
+  setPrevCity,
+} from './addressActionTypes';
 import { type AppThunk, failureSummary } from './thunk';
 
-export const CITY = 'CITY';
-export const PREV_CITY = 'PREV_CITY';
-export const RESET_PREV_CITIES = 'RESET_PREV_CITIES';
-export const REGION = 'REGION';
-export const ADD_ADDRESS = 'ADD';
-export const UPDATE_DELIVERY_STATE = 'UPDATE_DELIVERY_STATE';
-export const SET_SELECTED_ADDRESS = 'SET_SELECTED_ADDRESS';
-export const UPDATE_SEND_SERVICE = 'UPDATE_SEND_SERVICE';
-
-/** A delivery choice: a saved address, a delivery option, or a record holding only a service type. */
-export type SelectedAddress = CustomerAddress | Deliverable | { serviceType: number } | Record<string, never>;
-
-export const selectCityAction = (city: City) => ({ type: CITY, city }) as const;
-export const setPrevCity = (id: number, region: Region) => ({ type: PREV_CITY, id, region }) as const;
-export const resetPrevCities = () => ({ type: RESET_PREV_CITIES }) as const;
-export const selectRegionAction = (region: Region) => ({ type: REGION, region }) as const;
-export const saveAddressAction = (address?: CustomerAddress | null) =>
-  ({ type: ADD_ADDRESS, address }) as const;
-export const updateDeliveryState = (deliveryState?: DeliveryState, requiredAdditionalPrice?: number) =>
-  ({ type: UPDATE_DELIVERY_STATE, deliveryState, requiredAdditionalPrice }) as const;
-export const updateSendService = (payload: { addressId: number | string; value: boolean }) =>
-  ({ type: UPDATE_SEND_SERVICE, payload }) as const;
+export * from './addressActionTypes';
 
 const selectAddressRecord = (address: SelectedAddress, loggedIn: boolean): SelectAddressAction => ({
   type: SET_SELECTED_ADDRESS,
@@ -43,24 +31,6 @@ const selectAddressRecord = (address: SelectedAddress, loggedIn: boolean): Selec
 /** Reads the session at the time of the call: only a logged-in user's choice carries an address id. */
 export const selectAddressAction = (address: SelectedAddress): SelectAddressAction =>
   selectAddressRecord(address, isLoggedIn(getStore().getState().auth));
-
-export type SelectAddressAction = {
-  type: typeof SET_SELECTED_ADDRESS;
-  address: SelectedAddress;
-  isLoggedIn: boolean;
-};
-
-export type AddressAction =
-  | ReturnType<
-      | typeof selectCityAction
-      | typeof setPrevCity
-      | typeof resetPrevCities
-      | typeof selectRegionAction
-      | typeof saveAddressAction
-      | typeof updateDeliveryState
-      | typeof updateSendService
-    >
-  | SelectAddressAction;
 
 const hasAnyValue = (params: AddressParams | undefined) =>
   !!params &&

@@ -11,7 +11,7 @@ import {
   SET_SELECTED_ADDRESS,
   UPDATE_DELIVERY_STATE,
   UPDATE_SEND_SERVICE,
-} from '../actions/addressActions';
+} from '../actions/addressActionTypes';
 
 /** The ids sent with catalogue and basket requests. */
 export interface AddressParams {
