@@ -10,7 +10,7 @@ import { BasketService } from '../../services/BasketService';
 import { hasFields } from '../../utils/AddressUtils';
 import { BasketUtils } from '../../utils/BasketUtils';
 import { Generator } from '../../utils/Generator';
-import { updateDeliveryState } from './addressActions';
+import { updateDeliveryState } from './addressActionTypes';
 import { setDeliveryTime } from './orderActions';
 import type { AppThunk, AppThunkDispatch, GetState } from './thunk';
 
