@@ -12,11 +12,7 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import {
-  type RowHeights,
-  restaurantDescriptionLine,
-  SizeCalculator,
-} from '../../lists/SizeCalculator';
+import { type RowHeights, restaurantDescriptionLine, SizeCalculator } from '../../lists/SizeCalculator';
 import { InstantState, Intensity, type RestaurantListItem } from '../../../core/models';
 import { useLocale } from '../../../i18n';
 import { Col, Container, Row } from '../../containers';
