@@ -3,6 +3,57 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The app's layers, bottom to top. A module imports only its own layer or lower ones, for types too.
+const layers = ['platform', 'i18n', 'core', 'ui', 'features', 'shell'];
+// The UI's aggregate indexes re-export feature and shell members for the feature screens; they are
+// the one place the UI points up, and nothing in the UI or below imports through them.
+const aggregateIndexes = [
+  'src/ui/components/index.ts',
+  'src/ui/components/basic/index.ts',
+  'src/ui/hooks/index.ts',
+  'src/ui/contexts/index.ts',
+  'src/ui/sheets/index.ts',
+];
+// The tests of the aggregate indexes read them as the feature screens do.
+const aggregateIndexTests = [
+  'src/ui/components/index.test.ts',
+  'src/ui/components/basic/index.test.ts',
+  'src/ui/contexts/indexes.test.ts',
+  'src/ui/sheets/index.test.tsx',
+];
+// Still pointing up until the higher layer hands them what they use: the event context reads the
+// session context, the navigator helpers draw kit components, and the platform's event recorder
+// reads the build settings and the logger.
+const notYetInverted = [
+  'src/core/analytics/useEventContext.ts',
+  'src/core/analytics/areaEvents.test.tsx',
+  'src/core/utils/NavigatorUtils.tsx',
+  'src/core/utils/NavigatorUtils.test.tsx',
+  'src/platform/analytics/inspectableRecorder.ts',
+  'src/platform/analytics/recorders.test.ts',
+];
+
+function layerZones({ aggregate }) {
+  const zones = layers.slice(0, -1).flatMap((layer, index) => {
+    if (aggregate && layer === 'ui') return [];
+    return [
+      {
+        target: `./src/${layer}`,
+        from: layers.slice(index + 1).map((above) => `./src/${above}`),
+        message: `The ${layer} layer does not import a layer above it; have the higher layer hand it in.`,
+      },
+    ];
+  });
+  if (!aggregate) {
+    zones.push({
+      target: layers.slice(0, 4).map((layer) => `./src/${layer}`),
+      from: aggregateIndexes.map((file) => `./${file}`),
+      message: 'The aggregate UI indexes are for the feature screens; import the member from its module.',
+    });
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,6 +73,18 @@ module.exports = defineConfig([
       // A wire code is a const object with a type of the same name; TypeScript keeps them apart.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ aggregate: false }) }] },
+  },
+  {
+    files: [...aggregateIndexes, ...aggregateIndexTests],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ aggregate: true }) }] },
+  },
+  {
+    files: notYetInverted,
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Build settings are read in node when the app is configured, not inlined into the bundle.

@@ -1,8 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
-import { Request } from '../core/http';
-import { localizationActions, type RootState } from '../core/store';
 import { type DeviceLocale, deviceLocale } from '../platform/locale';
 import { i18n as appCatalogue } from './i18n';
 import type { Locale, LocaleContextValue, ManagedCatalogue } from './types';
@@ -30,6 +36,12 @@ export interface LocaleProviderProps {
   catalogue?: ManagedCatalogue;
   /** Where the device's languages come from; the platform's unless a test passes another. */
   device?: DeviceLocale;
+  /** The locale kept from an earlier run; read once, at mount. */
+  storedLocale?: string;
+  /** Keeps the applied locale for the next run; the first step of applying it. */
+  onLocaleStored?: (locale: Locale) => void;
+  /** Hands the applied locale to what lives outside React (the API client's language header). */
+  onLocaleApplied?: (locale: string) => void;
 }
 
 /**
@@ -37,35 +49,43 @@ export interface LocaleProviderProps {
  * preferred language) and changed only by `toggle`.
  *
  * After every committed render in which the locale changed (the first one included) it is applied,
- * in this order: written to the store, the catalogue's fallback set to English, the catalogue's
- * current locale set, the "Accept-Language" header of the API client set, and the language of
- * the texts declared to the platform (the page's `lang` on the web). So the render that
- * follows a `toggle` still looks texts up in the outgoing language (a caller that shows a message
- * right after `toggle` gets it in that language); the store write then renders the provider, and
- * with it every reader of the context, once more in the new language. The effect runs before the
- * frame is painted, so a start with a stored English locale never shows Turkish texts.
+ * in this order: handed to `onLocaleStored` (the app writes it to its store), the catalogue's fallback
+ * set to English, the catalogue's current locale set, and handed to `onLocaleApplied` (the app sets
+ * the "Accept-Language" header of its API client), and the language of the texts declared to the
+ * platform (the page's `lang` on the web). So the render that follows a `toggle` still looks
+ * texts up in the outgoing language (a caller that shows a message right after `toggle` gets it in
+ * that language); the provider, and with it every reader of the context, then renders once more in
+ * the new language. The effect runs before the frame is painted, so a start with a stored English
+ * locale never shows Turkish texts.
  */
 export function LocaleProvider({
   children,
   catalogue = appCatalogue,
   device = deviceLocale,
+  storedLocale,
+  onLocaleStored,
+  onLocaleApplied,
 }: LocaleProviderProps) {
-  const dispatch = useDispatch();
-  // Reading the whole slice record: every write makes a new record, and that renders the provider
-  // again even when the code itself did not change (the first write after mount).
-  const stored = useSelector((state: RootState) => state.localization);
   const [locale, setLocale] = useState<string>(
-    () => stored.locale || device.preferredLanguages()[0] || DEFAULT_LOCALE,
+    () => storedLocale || device.preferredLanguages()[0] || DEFAULT_LOCALE,
   );
+  // The hand-offs are read when the locale changes, not followed: a new callback is no new locale.
+  const handOffs = useRef({ onLocaleStored, onLocaleApplied });
+  useLayoutEffect(() => {
+    handOffs.current = { onLocaleStored, onLocaleApplied };
+  });
+  // Renders the provider once more after a locale is applied, so every reader looks it up anew.
+  const [, renderAgain] = useReducer((count: number) => count + 1, 0);
 
   useLayoutEffect(() => {
     // Only a device language at a start without a stored locale can be other than "tr" or "en".
-    dispatch(localizationActions.setLocale(locale as Locale));
+    handOffs.current.onLocaleStored?.(locale as Locale);
     catalogue.setFallbackLocale(FALLBACK_LOCALE);
     catalogue.setLocale(locale);
-    Request.setLocale(locale);
+    handOffs.current.onLocaleApplied?.(locale);
     device.showLanguage(TABLE_LOCALES.includes(locale) ? locale : FALLBACK_LOCALE);
-  }, [locale, catalogue, dispatch, device]);
+    renderAgain();
+  }, [locale, catalogue, device]);
 
   const toggle = useCallback(() => setLocale((current) => (current === 'tr' ? 'en' : 'tr')), []);
 

@@ -1,16 +1,10 @@
-// Test harness of the locale context: a small two-language catalogue and the provider over a
-// fresh store with in-memory storage.
+// Test harness of the locale context: a small two-language catalogue and the provider over it.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore, localizationActions, ROOT_KEY } from '../core/store';
 import { createTestDeviceLocale } from '../platform/locale';
-import { createMemorySecureStorage } from '../platform/secureStorage';
-import { createMemoryKeyValueStorage } from '../platform/storage';
 import { createCatalogue, type Tables } from './createCatalogue';
 import { LocaleProvider } from './LocaleProvider';
-import type { Locale } from './types';
 
 export const fixtureTables: Tables = {
   tr: {
@@ -38,31 +32,20 @@ export const fixtureTables: Tables = {
 };
 
 export interface LocaleSetup {
-  /** The locale in the stored record; `''` stands for a store without one. */
+  /** The locale kept from an earlier run; `''` or none stands for a start without one. */
   stored?: string;
   /** The device's preferred languages. */
   device?: string[];
 }
 
-/** Renders `ui` inside the locale provider once the stored state has been loaded. */
-export async function renderWithLocale(ui: ReactElement, { stored, device = ['tr'] }: LocaleSetup = {}) {
-  const root: Record<string, string> = stored
-    ? { [ROOT_KEY]: JSON.stringify({ localization: { locale: stored } }) }
-    : {};
-  const { store, persistor } = createAppStore({
-    storage: createMemoryKeyValueStorage(root),
-    secureStorage: createMemorySecureStorage(),
-  });
-  await persistor.ready();
-  if (stored === '') store.dispatch(localizationActions.setLocale('' as Locale));
+/** Renders `ui` inside the locale provider over the fixture catalogue. */
+export function renderWithLocale(ui: ReactElement, { stored, device = ['tr'] }: LocaleSetup = {}) {
   const catalogue = createCatalogue(fixtureTables);
   const deviceLocale = createTestDeviceLocale(device);
   const view = render(
-    <Provider store={store}>
-      <LocaleProvider catalogue={catalogue} device={deviceLocale}>
-        {ui}
-      </LocaleProvider>
-    </Provider>,
+    <LocaleProvider catalogue={catalogue} device={deviceLocale} storedLocale={stored}>
+      {ui}
+    </LocaleProvider>,
   );
-  return { store, catalogue, view, device: deviceLocale };
+  return { catalogue, view, device: deviceLocale };
 }

@@ -10,10 +10,10 @@ import { Config } from '../core/config/Config';
 import { Request } from '../core/http/Request';
 import { PersistenceGate, persistor, store } from '../core/store';
 import { Constants } from '../core/utils/Constants';
-import { LocaleProvider } from '../i18n';
 import { googleSignIn } from '../platform/googleSignIn';
 import { liveChat } from '../platform/liveChat';
 import { AuthProvider, ResponseHandlerProvider, SheetProvider } from '../ui/contexts';
+import { StoreLocaleProvider } from '../ui/locale/StoreLocaleProvider';
 import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/styles';
@@ -59,6 +59,9 @@ function useOutsideServices() {
   }, []);
 }
 
+/** The API client speaks the language the locale provider applies. */
+const setRequestLocale = (locale: string) => Request.setLocale(locale);
+
 /** What every tree of the app stands in: gestures, sheet values, the loaded store, language, theme. */
 function Foundation({ children }: { children: ReactNode }) {
   return (
@@ -66,13 +69,13 @@ function Foundation({ children }: { children: ReactNode }) {
       <SheetValuesProvider>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
-            <LocaleProvider>
+            <StoreLocaleProvider onLocaleApplied={setRequestLocale}>
               <ThemeManager>
                 <SafeAreaProvider>
                   <FontGate>{children}</FontGate>
                 </SafeAreaProvider>
               </ThemeManager>
-            </LocaleProvider>
+            </StoreLocaleProvider>
           </PersistenceGate>
         </Provider>
       </SheetValuesProvider>

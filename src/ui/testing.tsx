@@ -6,12 +6,13 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, ROOT_KEY } from '../core/store';
-import { LocaleProvider } from '../i18n';
+import { Request } from '../core/http';
 import type { Locale } from '../i18n/types';
 import { createTestDeviceLocale } from '../platform/locale';
 import { createMemorySecureStorage } from '../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../platform/storage';
 import type { ThemeMode } from './styles';
+import { StoreLocaleProvider } from './locale/StoreLocaleProvider';
 import { SystemBars, ThemeManager } from './theme';
 
 export interface UiSetup {
@@ -38,9 +39,9 @@ export async function renderUi(ui: ReactElement, setup: UiSetup = {}) {
   const device = createTestDeviceLocale([setup.locale ?? 'tr']);
   const wrap = (child: ReactElement) => (
     <Provider store={store}>
-      <LocaleProvider device={device}>
+      <StoreLocaleProvider device={device} onLocaleApplied={(locale) => Request.setLocale(locale)}>
         <ThemeManager>{child}</ThemeManager>
-      </LocaleProvider>
+      </StoreLocaleProvider>
     </Provider>
   );
   const view = render(wrap(ui));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { City, Region } from '../../features/location/types';
+import type { City, Region } from '../models';
 import { useAuth } from '../../ui/contexts/AuthContext';
 import type { RootState } from '../store/reducers';
 

@@ -1,7 +1,6 @@
-import type { RegisterForm } from '../../features/account/types';
+import type { RegisterForm, TokenResponse } from '../models';
 import { isHttpErrorResponse } from '../http/errors';
 import { Request } from '../http/Request';
-import type { TokenResponse } from '../models';
 import { AuthService } from '../services/AuthService';
 import { ClientService } from '../services/ClientService';
 import { saveAddress, selectAddress } from '../store/actions/addressActions';

@@ -1,8 +1,6 @@
 import { Vibration } from 'react-native';
 
 import { i18n } from '../../i18n/i18n';
-import { Snackbar } from '../../ui/snackbar';
-import type { ThemeRecord } from '../../ui/styles';
 import { AuthManager } from '../auth/AuthManager';
 import { isReadyRef, navigationRef } from '../navigation';
 import { Logger } from '../utils/Logger';
@@ -14,14 +12,12 @@ import {
 import { guardLoading } from './guardLoading';
 import type { HttpResponse } from './types';
 
-jest.mock('../../ui/snackbar', () => ({
-  Snackbar: { error: jest.fn(), info: jest.fn(), success: jest.fn() },
-}));
+const Snackbar = { error: jest.fn(), info: jest.fn(), success: jest.fn() };
 
 const snackbarError = Snackbar.error as jest.Mock;
 const EXIT_TEXT = 'Çıkış yapılıyor';
 const FAIL_TEXT = 'İşlemini gerçekleştiremedik.';
-const theme = { primary: '#E53935' } as unknown as ThemeRecord;
+const theme = { primary: '#E53935' };
 
 let lines: { level: number; text: string }[];
 let navigateTo: jest.Mock;
@@ -63,6 +59,7 @@ function build(inputs: Partial<ResponseHandlerInputs> = {}) {
   const toggleAuth = jest.fn();
   const handler = createResponseHandler({
     i18n,
+    snackbar: Snackbar,
     theme,
     setLoading: overlay.setLoading,
     isLoggedIn: false,

@@ -3,9 +3,6 @@
 import { Vibration } from 'react-native';
 
 import type { Catalogue } from '../../i18n/types';
-import type { SheetContextValue } from '../../ui/sheet/types';
-import { Snackbar } from '../../ui/snackbar';
-import type { ThemeRecord } from '../../ui/styles';
 import { AuthManager } from '../auth/AuthManager';
 import { EnvelopeStatus } from '../models/ResponseEnvelope';
 import { navigate, type RouteTarget } from '../navigation';
@@ -25,14 +22,22 @@ import type { HttpResponse } from './types';
 /** Shows (true) or hides (false) the loading overlay; the callback runs as it opens or once closed. */
 export type LoadingSetter = (on: boolean, callback?: () => void, title?: string) => void;
 
+/** The snackbar failures are shown on; the UI hands its own in. */
+export interface FailureSnackbar {
+  error(options: { message: string; title?: string; delayMillis?: unknown; theme?: unknown }): void;
+}
+
 /** What the handler is built from; it keeps these for its whole life. */
 export interface ResponseHandlerInputs {
   /** Accepted and not used: screens are opened through the navigation reference. */
   navigation?: unknown;
   i18n: Catalogue;
-  theme?: ThemeRecord;
-  showSheet?: SheetContextValue['showSheet'];
-  hideSheet?: SheetContextValue['hideSheet'];
+  snackbar: FailureSnackbar;
+  /** Handed on to the snackbar of a validation failure as it is. */
+  theme?: unknown;
+  /** Accepted and not used: the handler opens no sheet itself. */
+  showSheet?: (options: never) => void;
+  hideSheet?: (callback?: () => void) => void;
   setLoading: LoadingSetter;
   /** The login flag at the time the handler was built. */
   isLoggedIn?: boolean;
@@ -89,12 +94,12 @@ export function createResponseHandler(
   inputs: ResponseHandlerInputs,
   timers: ActionScheduler = plainTimers,
 ): ResponseHandler {
-  const { i18n, theme, setLoading, toggleAuth } = inputs;
+  const { i18n, snackbar, theme, setLoading, toggleAuth } = inputs;
   const isLoggedIn = inputs.isLoggedIn === true;
 
   // An error snackbar never comes up empty: without a text of the server's it says the operation failed.
   const showError = (text: string, title: string, extra: Record<string, unknown>) =>
-    Snackbar.error({ message: text || i18n.t('snackbar.fail'), title, ...extra });
+    snackbar.error({ message: text || i18n.t('snackbar.fail'), title, ...extra });
 
   const run = (action: CheckedAction) => {
     switch (action.type) {

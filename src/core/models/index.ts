@@ -51,3 +51,14 @@ export type {
 } from './ResponseEnvelope';
 export { VersionCheck } from './ClientProperties';
 export type { ClientProperties, VersionCheckResult } from './ClientProperties';
+
+// The service's domain and wire records, one module per area.
+export * from './account';
+export * from './address';
+export * from './basket';
+export * from './discovery';
+export * from './gift';
+export * from './offer';
+export * from './order';
+export * from './product';
+export * from './restaurant';

@@ -2,16 +2,22 @@
 // Screens that report back to their opener do so through the functions given here.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { Agreement, Gift, OrderNote } from '../../features/account/types';
-import type { ProductSearchGroup } from '../../features/discovery/types';
-import type { CustomerAddress, Deliverable, Region } from '../../features/location/types';
-import type { GiftUsage, OrderInfo, OrderRecord } from '../../features/ordering/types';
 import type {
+  Agreement,
+  CustomerAddress,
+  Deliverable,
+  Gift,
+  GiftUsage,
   Offer,
+  OrderInfo,
+  OrderNote,
+  OrderRecord,
   Product,
+  ProductSearchGroup,
+  Region,
   RestaurantId,
   RestaurantListInitialFilters,
-} from '../../features/restaurants/types';
+} from '../models';
 import type { AddressCaller } from '../utils/AddressUtils';
 
 /** A header title handed in by the navigator (the settings stack) or by the opener. */

@@ -1,6 +1,5 @@
-import type { DashboardMessage, SliderItem } from '../../features/discovery/types';
+import type { DashboardMessage, SliderItem, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 import type { AddressParams } from '../store/reducers/address';
 
 /** The home slider's pictures and messages. */

@@ -1,15 +1,16 @@
-import type {
-  City,
-  CustomerAddress,
-  Deliverability,
-  DeliverabilityQuery,
-  DeliverableRegion,
-  PassiveCity,
-  Region,
-} from '../../features/location/types';
-import type { RestaurantId } from '../../features/restaurants/types';
+import {
+  type ResponseEnvelope,
+  ServiceType,
+  type City,
+  type CustomerAddress,
+  type Deliverability,
+  type DeliverabilityQuery,
+  type DeliverableRegion,
+  type PassiveCity,
+  type Region,
+  type RestaurantId,
+} from '../models';
 import { Request, ResponseParser, select } from '../http';
-import { type ResponseEnvelope, ServiceType } from '../models';
 
 /** Cities, regions, deliverability and the customer's saved addresses. */
 export const AddressService = {

@@ -1,6 +1,5 @@
-import type { AgreementsAnswer } from '../../features/account/types';
+import type { AgreementsAnswer, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** Agreement versions to show and accept. Every call resolves with the whole answer body. */
 export const AgreementsService = {

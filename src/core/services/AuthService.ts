@@ -1,7 +1,6 @@
-import type { RegisterForm } from '../../features/account/types';
+import type { RegisterForm, ResponseEnvelope, TokenResponse } from '../models';
 import { Config } from '../config/Config';
 import { createHttpClient, Request, ResponseParser, select, SIGN_IN_PATH } from '../http';
-import type { ResponseEnvelope, TokenResponse } from '../models';
 
 const renewUrl = 'v1/auth/renew';
 

@@ -1,11 +1,11 @@
-import type { Recommendation } from '../../features/discovery/types';
 import type {
+  Recommendation,
   BasketRecommendationQuery,
   CalculateChartRequest,
   CalculateChartResponse,
-} from '../../features/ordering/types';
+  ResponseEnvelope,
+} from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** The basket's pricing and its recommendations. */
 export const BasketService = {

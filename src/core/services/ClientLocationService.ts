@@ -1,6 +1,5 @@
-import type { ClientLocation, Position } from '../../features/location/types';
+import type { ClientLocation, Position, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** The range check of a position against the service area. */
 export const ClientLocationService = {

@@ -1,6 +1,5 @@
-import type { ContactRow } from '../../features/account/types';
+import type { ContactRow, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** The service's contact rows. */
 export const ContactService = {

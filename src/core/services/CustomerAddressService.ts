@@ -1,6 +1,5 @@
-import type { CustomerAddress } from '../../features/location/types';
+import type { CustomerAddress, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** The customer's saved and location-only addresses. */
 export const CustomerAddressService = {

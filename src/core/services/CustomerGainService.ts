@@ -1,4 +1,4 @@
-import type { GainSummary } from '../../features/account/types';
+import type { GainSummary } from '../models';
 import { Request, ResponseParser, select } from '../http';
 
 /** The gains summary; its fields stand at the top level of the answer body. */

@@ -9,9 +9,10 @@ import type {
   ThirdPartyOperationQuery,
   ThirdPartyUser,
   UnlinkRequirements,
-} from '../../features/account/types';
+  ResponseEnvelope,
+  TokenResponse,
+} from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope, TokenResponse } from '../models';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 

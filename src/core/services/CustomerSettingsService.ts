@@ -4,9 +4,9 @@ import type {
   InformationCompletion,
   PasswordChange,
   ProfileChange,
-} from '../../features/account/types';
+  ResponseEnvelope,
+} from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 

@@ -1,6 +1,5 @@
-import type { ValidationNeed, ValidationOutcome } from '../../features/account/types';
+import type { ValidationNeed, ValidationOutcome, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 

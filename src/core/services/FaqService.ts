@@ -1,6 +1,5 @@
-import type { FaqGroup } from '../../features/account/types';
+import type { FaqGroup, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** The frequently asked questions, in groups. */
 export const FaqService = {

@@ -1,6 +1,5 @@
-import type { Gift, GiftClaimResult, GiftDetail } from '../../features/account/types';
+import type { Gift, GiftClaimResult, GiftDetail, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 import { withoutCard } from './withoutCard';
 
 type Envelope<T = unknown> = ResponseEnvelope<T>;

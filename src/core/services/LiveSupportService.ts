@@ -1,6 +1,5 @@
-import type { LiveSupportSubject } from '../../features/account/types';
+import type { LiveSupportSubject, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** The subjects of the live-support chat in a city. */
 export const LiveSupportService = {

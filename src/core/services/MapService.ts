@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import type { GeocoderAnswer } from '../../features/location/types';
+import type { GeocoderAnswer } from '../models';
 import { Config } from '../config/Config';
 import { createHttpClient, ResponseParser, select } from '../http';
 import { createLatestRequest } from './LatestRequest';

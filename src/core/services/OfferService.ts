@@ -1,6 +1,5 @@
-import type { Offer, OfferDetail, OfferListQuery } from '../../features/restaurants/types';
+import type { Offer, OfferDetail, OfferListQuery, ResponseEnvelope, PagedResponse } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope, PagedResponse } from '../models';
 
 /** The restaurants' offers. */
 export const OfferService = {

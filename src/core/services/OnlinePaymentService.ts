@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 import { type AxiosAdapter, create as createTransport, isAxiosError } from 'axios';
 
-import type { ThreeDFormParams } from '../../features/ordering/types';
+import type { ThreeDFormParams, ResponseEnvelope } from '../models';
 import { Config } from '../config/Config';
 import { type HttpErrorResponse, networkError, Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 // Browsers refuse to set "Connection" and log an error for it; they keep connections alive anyway.
 const PAGE_HEADERS = {

@@ -1,7 +1,5 @@
-import type { OrderEvaluationForm } from '../../features/ordering/types';
-import type { EvaluationId } from '../../features/restaurants/types';
+import type { OrderEvaluationForm, EvaluationId, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 /** Rating a delivered order and liking other customers' evaluations. */
 export const OrderEvaluationService = {

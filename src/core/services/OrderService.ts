@@ -1,6 +1,6 @@
-import type { Gift } from '../../features/account/types';
-import type { Deliverable } from '../../features/location/types';
 import type {
+  Gift,
+  Deliverable,
   DeliveryTimes,
   OrderConfirmationAnswer,
   OrderDTO,
@@ -11,10 +11,12 @@ import type {
   Repeatability,
   UsablePointsAndGifts,
   UsablePointsQuery,
-} from '../../features/ordering/types';
-import type { Offer, RestaurantId } from '../../features/restaurants/types';
+  Offer,
+  RestaurantId,
+  ResponseEnvelope,
+  PagedResponse,
+} from '../models';
 import { type HttpResponse, Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope, PagedResponse } from '../models';
 import type { AddressParams } from '../store/reducers/address';
 import { withoutCard } from './withoutCard';
 

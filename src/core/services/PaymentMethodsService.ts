@@ -1,6 +1,5 @@
-import type { PaymentMethod } from '../../features/restaurants/types';
+import type { PaymentMethod, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 export const PaymentMethodsService = {
   list: () =>

@@ -1,6 +1,5 @@
-import type { PointOperation, PointSummary } from '../../features/account/types';
+import type { PointOperation, PointSummary, PagedResponse, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { PagedResponse, ResponseEnvelope } from '../models';
 
 /** The points wallet. */
 export const PennikOperationsService = {

@@ -1,6 +1,5 @@
-import type { Product } from '../../features/restaurants/types';
+import type { Product, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 
 export const ProductService = {
   /** The product sheet starts from one unit, whatever count the server sent. */

@@ -1,7 +1,6 @@
-import type { RestaurantId } from '../../features/restaurants/types';
+import { type ResponseEnvelope, type RestaurantId } from '../models';
 import { Config } from '../config/Config';
 import { Request, ResponseParser, select } from '../http';
-import { type ResponseEnvelope } from '../models';
 
 /** Developer calls whose answers carry server-driven actions. */
 export const ResponseTestService = {

@@ -10,9 +10,10 @@ import type {
   RestaurantNote,
   RestaurantId,
   RestaurantQuery,
-} from '../../features/restaurants/types';
+  ResponseEnvelope,
+  PagedResponse,
+} from '../models';
 import { Request, type RequestOptions, ResponseParser, select } from '../http';
-import type { ResponseEnvelope, PagedResponse } from '../models';
 import { buildRestaurantListQuery } from './restaurantListQuery';
 
 /** Restaurant lists, menus, details and the customer's favourites. */

@@ -3,9 +3,9 @@ import type {
   ExplorerResponse,
   ProductSearchGroup,
   Recommendation,
-} from '../../features/discovery/types';
+  ResponseEnvelope,
+} from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { ResponseEnvelope } from '../models';
 import type { AddressParams } from '../store/reducers/address';
 import { createLatestRequest } from './LatestRequest';
 

@@ -1,7 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import type { OrderDTO, OrderInfo } from '../../features/ordering/types';
-import type { RestaurantListRequest } from '../../features/restaurants/types';
+import type { OrderDTO, OrderInfo, RestaurantListRequest } from '../models';
 import { Config } from '../config/Config';
 import { CONNECTION_MESSAGE, joinUrl, type SentRequest } from '../http';
 import { createRecordingTransport, type RecordedRequest, type ScriptedAnswer } from '../http/testing';

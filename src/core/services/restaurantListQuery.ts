@@ -1,4 +1,4 @@
-import type { RestaurantListQuery, RestaurantListRequest } from '../../features/restaurants/types';
+import type { RestaurantListQuery, RestaurantListRequest } from '../models';
 
 /** A filter value counts when it is present and not false, 0 or empty text. */
 const isSet = (value: unknown) =>

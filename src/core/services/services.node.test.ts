@@ -3,12 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildTestSandbox, testClock } from '../../../sandbox/testUtils';
-import type {
-  OptionGroup,
-  Product,
-  ProductSelection,
-  RestaurantListItem,
-} from '../../features/restaurants/types';
+import type { OptionGroup, Product, ProductSelection, RestaurantListItem } from '../models';
 import { Request } from '../http/Request';
 import { AddressService } from './AddressService';
 import { BasketService } from './BasketService';

@@ -1,7 +1,6 @@
-import type { ProductSelection } from '../../features/restaurants/types';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../platform/storage';
-import type { PrevSearch } from '../models';
+import type { PrevSearch, ProductSelection } from '../models';
 import { Logger } from '../utils/Logger';
 import * as addressActions from './actions/addressActions';
 import * as authActions from './actions/authActions';

@@ -1,4 +1,4 @@
-import type { CustomerAddress, Deliverable } from '../../features/location/types';
+import type { CustomerAddress, Deliverable } from '../models';
 import { en as english, tr as turkish } from '../../i18n/catalogue';
 import { createCatalogue } from '../../i18n/createCatalogue';
 import type { ScriptedAnswer } from '../http/testing';

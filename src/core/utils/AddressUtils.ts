@@ -2,10 +2,14 @@
  * An address travels in two shapes: the saved address itself, or a delivery option whose `address`
  * field holds it. These routines read both.
  */
-import type { CustomerAddress, Deliverable, Region } from '../../features/location/types';
-import type { RestaurantId } from '../../features/restaurants/types';
+import {
+  ServiceType,
+  type CustomerAddress,
+  type Deliverable,
+  type Region,
+  type RestaurantId,
+} from '../models';
 import type { Catalogue } from '../../i18n/types';
-import { ServiceType } from '../models';
 import { OrderService } from '../services/OrderService';
 import { toComma, toPhone } from './Formatter';
 import { Logger } from './Logger';

@@ -1,5 +1,4 @@
-import type { BasketItem, BasketLine } from '../../features/ordering/types';
-import type { OptionGroup, Product, ProductSelection } from '../../features/restaurants/types';
+import type { BasketItem, BasketLine, OptionGroup, Product, ProductSelection } from '../models';
 import { findSame, generateDetailText, parseNewProduct, parseProduct, parseProducts } from './BasketUtils';
 import { multiple, product, single } from './testing';
 

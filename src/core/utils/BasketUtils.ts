@@ -3,8 +3,7 @@
  * ingredients under short keys that the pricing request and the order body take as they are. These
  * routines build the trees, compare basket lines and write the text shown under a line.
  */
-import type { BasketItem, BasketLine } from '../../features/ordering/types';
-import { GroupType, type Product, type ProductSelection } from '../../features/restaurants/types';
+import { GroupType, type Product, type ProductSelection, type BasketItem, type BasketLine } from '../models';
 
 type GroupEntry = NonNullable<ProductSelection['g']>[number];
 

@@ -1,13 +1,13 @@
 import { Decimal } from 'decimal.js';
 
-import type { CustomerAddress } from '../../features/location/types';
 import type {
+  CustomerAddress,
   FlatOrderFields,
   OrderConfirmation,
   OrderConfirmationAnswer,
   OrderCustomerInfo,
   OrderInfo,
-} from '../../features/ordering/types';
+} from '../models';
 import { en as english, tr as turkish } from '../../i18n/catalogue';
 import { createCatalogue } from '../../i18n/createCatalogue';
 import {

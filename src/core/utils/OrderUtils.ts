@@ -5,26 +5,26 @@
  * The order body carries the card of an online card payment because the order call needs it; nothing
  * here logs or keeps it.
  */
-import type { CustomerAddress, Region } from '../../features/location/types';
-import type {
-  FlatOrderBody,
-  FlatOrderFields,
-  OrderConfirmation,
-  OrderConfirmationAnswer,
-  OrderDTO,
-  OrderInfo,
-} from '../../features/ordering/types';
+import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  ServiceType,
+  type CustomerAddress,
+  type Region,
+  type FlatOrderBody,
+  type FlatOrderFields,
+  type OrderConfirmation,
+  type OrderConfirmationAnswer,
+  type OrderDTO,
+  type OrderInfo,
+} from '../models';
 import type { CatalogueKey } from '../../i18n/catalogue';
 import type { Catalogue } from '../../i18n/types';
-import type { GlyphName } from '../../ui/kit/Glyph';
-import type { ThemeRecord } from '../../ui/styles/Theme';
-import { ServiceType } from '../models';
 import { extract as addressField, hasFields } from './AddressUtils';
 import { toOrderTime } from './DateUtils';
 import { Money } from './ProductUtils';
 
 /** A glyph name of the component kit's icon fonts. */
-export type IconName = GlyphName;
+export type IconName = keyof typeof MaterialCommunityIcons.glyphMap | keyof typeof MaterialIcons.glyphMap;
 
 // ---------------------------------------------------------------------------------------------
 // Display status
@@ -98,7 +98,7 @@ export const statusIcons: Readonly<ByStatus<IconName>> = Object.freeze({
 });
 
 /** The theme tokens the status colours come from. */
-export type StatusTheme = Pick<ThemeRecord, 'info' | 'green' | 'warning' | 'error' | 'grayVariant'>;
+export type StatusTheme = Record<'info' | 'green' | 'warning' | 'error' | 'grayVariant', string>;
 
 /** The colour of each display status in the active theme. */
 export function statusColors(theme: StatusTheme): ByStatus<string> {

@@ -1,5 +1,4 @@
-import type { BasketItem } from '../../features/ordering/types';
-import type { OptionGroup, OptionPick, Product } from '../../features/restaurants/types';
+import type { BasketItem, OptionGroup, OptionPick, Product } from '../models';
 import { parseNewProduct, parseProduct } from './BasketUtils';
 import {
   addPrice,

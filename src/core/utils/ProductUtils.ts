@@ -5,13 +5,14 @@
  */
 import { Decimal } from 'decimal.js';
 
-import type { BasketItem, BasketLine } from '../../features/ordering/types';
 import {
   GroupType,
   type OptionGroup,
   type Product,
   type ProductSelection,
-} from '../../features/restaurants/types';
+  type BasketItem,
+  type BasketLine,
+} from '../models';
 
 /**
  * The decimal type of money sums, with settings of its own, so that no other module's `Decimal.set`

@@ -1,4 +1,4 @@
-import type { Product } from '../../features/restaurants/types';
+import type { Product } from '../models';
 import { validate } from './ProductValidator';
 import { multiple, product, single } from './testing';
 

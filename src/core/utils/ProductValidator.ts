@@ -1,4 +1,4 @@
-import { GroupType, type Product } from '../../features/restaurants/types';
+import { GroupType, type Product } from '../models';
 
 /** The error a required single-choice group gets while nothing is chosen in it. */
 export const REQUIRED = 'Required';

@@ -1,4 +1,4 @@
-import type { Deliverable } from '../../features/location/types';
+import type { Deliverable } from '../models';
 import { selectAddressAction, selectCityAction, selectRegionAction } from '../store/actions/addressActions';
 import { startStore } from '../store/actions/testing';
 import { ServiceUtils } from './ServiceUtils';

@@ -54,8 +54,3 @@ export type {
   NavigationTitleProps,
   ScreenOptionsInput,
 } from './NavigatorUtils';
-export { Snackbar } from '../../ui/snackbar/Snackbar';
-export { SizeCalculator } from '../../features/restaurants/SizeCalculator';
-export type { RowHeight, RowHeights } from '../../features/restaurants/SizeCalculator';
-// By name, not as a namespace: the bundler leaves out a named re-export nobody uses.
-export { Skeleton } from '../../ui/skeleton';

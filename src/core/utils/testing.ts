@@ -1,5 +1,5 @@
 // Builders of the product records that the selection and price routines read, for their tests.
-import { GroupType, type OptionGroup, type Product } from '../../features/restaurants/types';
+import { GroupType, type OptionGroup, type Product } from '../models';
 
 export const product = (id: number, fields: Partial<Product> = {}): Product => ({
   id,

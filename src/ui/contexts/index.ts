@@ -11,12 +11,8 @@ export type { SheetContextValue, SheetOptions } from '../sheet/types';
 export { ThemeContext, ThemeManager, useTheme } from '../theme/ThemeManager';
 export type { ThemeContextValue } from '../theme/ThemeManager';
 export { LocaleContext, LocaleProvider, useLocale } from '../../i18n';
-export {
-  ResponseHandlerContext,
-  ResponseHandlerProvider,
-  useResponseHandler,
-} from '../../core/http/ResponseHandler';
-export type { ResponseHandlerContextValue } from '../../core/http/ResponseHandler';
+export { ResponseHandlerContext, ResponseHandlerProvider, useResponseHandler } from './ResponseHandler';
+export type { ResponseHandlerContextValue } from './ResponseHandler';
 export { NotificationProvider, useNotificationContext } from '../../shell/NotificationProvider';
 export type { NotificationContextValue } from '../../shell/NotificationProvider';
 export { ProductProvider, useProductContext } from '../../features/restaurants/ProductProvider';

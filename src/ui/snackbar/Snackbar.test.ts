@@ -1,5 +1,5 @@
-import { Snackbar as FromUtils } from '../../core/utils';
 import { type LogSink, Logger } from '../../core/utils/Logger';
+import { Snackbar as FromIndex } from '.';
 import { Snackbar } from './Snackbar';
 import { snackbarRef } from './snackbarRef';
 import type { SnackbarHandle, SnackbarKind, SnackbarOptions, SnackbarPayload } from './types';
@@ -62,8 +62,8 @@ describe('info, success and error', () => {
     expect(host.shown.map(([shownKind]) => shownKind)).toEqual([kind]);
   });
 
-  it('are what the utils index offers', () => {
-    expect(FromUtils).toBe(Snackbar);
+  it('are what the snackbar index offers', () => {
+    expect(FromIndex).toBe(Snackbar);
   });
 });
 

@@ -1,10 +1,4 @@
-import type {
-  City,
-  CustomerAddress,
-  Deliverable,
-  DeliveryState,
-  Region,
-} from '../../../features/location/types';
+import type { City, CustomerAddress, Region } from '../../models';
 import { AddressService } from '../../services/AddressService';
 import { SearchService } from '../../services/SearchService';
 import { extract, hasFields } from '../../utils/AddressUtils';
@@ -16,30 +10,18 @@ import { updateBasketState } from './basketActions';
 import { setAnonymousUserResetTime } from './clientActions';
 import { setDeliveryTime } from './orderActions';
 import { setStatus } from './searchStatusActions';
+import {
+  SET_SELECTED_ADDRESS,
+  type SelectAddressAction,
+  type SelectedAddress,
+  saveAddressAction,
+  selectCityAction,
+  selectRegionAction,
+  setPrevCity,
+} from './addressActionTypes';
 import { type AppThunk, failureSummary, type GetState } from './thunk';
 
-export const CITY = 'CITY';
-export const PREV_CITY = 'PREV_CITY';
-export const RESET_PREV_CITIES = 'RESET_PREV_CITIES';
-export const REGION = 'REGION';
-export const ADD_ADDRESS = 'ADD';
-export const UPDATE_DELIVERY_STATE = 'UPDATE_DELIVERY_STATE';
-export const SET_SELECTED_ADDRESS = 'SET_SELECTED_ADDRESS';
-export const UPDATE_SEND_SERVICE = 'UPDATE_SEND_SERVICE';
-
-/** A delivery choice: a saved address, a delivery option, or a record holding only a service type. */
-export type SelectedAddress = CustomerAddress | Deliverable | { serviceType: number } | Record<string, never>;
-
-export const selectCityAction = (city: City) => ({ type: CITY, city }) as const;
-export const setPrevCity = (id: number, region: Region) => ({ type: PREV_CITY, id, region }) as const;
-export const resetPrevCities = () => ({ type: RESET_PREV_CITIES }) as const;
-export const selectRegionAction = (region: Region) => ({ type: REGION, region }) as const;
-export const saveAddressAction = (address?: CustomerAddress | null) =>
-  ({ type: ADD_ADDRESS, address }) as const;
-export const updateDeliveryState = (deliveryState?: DeliveryState, requiredAdditionalPrice?: number) =>
-  ({ type: UPDATE_DELIVERY_STATE, deliveryState, requiredAdditionalPrice }) as const;
-export const updateSendService = (payload: { addressId: number | string; value: boolean }) =>
-  ({ type: UPDATE_SEND_SERVICE, payload }) as const;
+export * from './addressActionTypes';
 
 const selectAddressRecord = (
   address: SelectedAddress,
@@ -55,26 +37,6 @@ const selectAddressRecord = (
 /** Reads the session at the time of the call: only a logged-in user's choice carries an address id. */
 export const selectAddressAction = (address: SelectedAddress): SelectAddressAction =>
   selectAddressRecord(address, isLoggedIn(getStore().getState().auth));
-
-export type SelectAddressAction = {
-  type: typeof SET_SELECTED_ADDRESS;
-  address: SelectedAddress;
-  isLoggedIn: boolean;
-  /** The city list's record of the quarter's city, when that is not the stored city. */
-  city?: City;
-};
-
-export type AddressAction =
-  | ReturnType<
-      | typeof selectCityAction
-      | typeof setPrevCity
-      | typeof resetPrevCities
-      | typeof selectRegionAction
-      | typeof saveAddressAction
-      | typeof updateDeliveryState
-      | typeof updateSendService
-    >
-  | SelectAddressAction;
 
 const hasAnyValue = (params: AddressParams | undefined) =>
   !!params &&

@@ -1,4 +1,4 @@
-import type { BasketLine } from '../../../features/ordering/types';
+import type { BasketLine } from '../../models';
 import { answerWith, recording, resetRecording } from '../../services/testing';
 import { Logger } from '../../utils/Logger';
 import { BASKET_LIFETIME_MS } from '../reducers/basket';

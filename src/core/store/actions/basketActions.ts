@@ -3,13 +3,14 @@ import type {
   BasketLine,
   CalculateChartResponse,
   OrderProductLine,
-} from '../../../features/ordering/types';
-import type { ProductSelection, RestaurantId } from '../../../features/restaurants/types';
+  ProductSelection,
+  RestaurantId,
+} from '../../models';
 import { BasketService } from '../../services/BasketService';
 import { hasFields } from '../../utils/AddressUtils';
 import { BasketUtils } from '../../utils/BasketUtils';
 import { Generator } from '../../utils/Generator';
-import { updateDeliveryState } from './addressActions';
+import { updateDeliveryState } from './addressActionTypes';
 import { setDeliveryTime } from './orderActions';
 import type { AppThunk, AppThunkDispatch, GetState } from './thunk';
 

@@ -2,8 +2,7 @@
 // of the pricing service that prices what it is sent and can hold or fail any call. Test files swap
 // the app's client for the recording one with
 //   jest.mock('../../http/Request', () => ({ Request: jest.requireActual('../../services/testing').testRequest }));
-import type { BasketLine } from '../../../features/ordering/types';
-import type { ProductSelection } from '../../../features/restaurants/types';
+import type { BasketLine, ProductSelection } from '../../models';
 import type { RecordedRequest, ScriptedAnswer } from '../../http/testing';
 import { createMemorySecureStorage } from '../../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../../platform/storage';

@@ -21,7 +21,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import type { BasketItem } from '../../../features/ordering/types';
+import type { BasketItem } from '../../models';
 import { BasketUtils } from '../../utils/BasketUtils';
 import { Logger } from '../../utils/Logger';
 import type { RootState, SliceName } from '../reducers';

@@ -1,4 +1,4 @@
-import type { City, CustomerAddress, Region } from '../../../features/location/types';
+import type { City, CustomerAddress, Region } from '../../models';
 import { extract, hasFields } from '../../utils/AddressUtils';
 import {
   ADD_ADDRESS,
@@ -11,7 +11,7 @@ import {
   SET_SELECTED_ADDRESS,
   UPDATE_DELIVERY_STATE,
   UPDATE_SEND_SERVICE,
-} from '../actions/addressActions';
+} from '../actions/addressActionTypes';
 
 /** The ids sent with catalogue and basket requests. */
 export interface AddressParams {

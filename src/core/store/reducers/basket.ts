@@ -1,4 +1,4 @@
-import type { BasketItem, BasketLine, CalculateChartResponse } from '../../../features/ordering/types';
+import type { BasketItem, BasketLine, CalculateChartResponse } from '../../models';
 import {
   type BasketAction,
   HOLD_PRODUCT,

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'r
 
 import { Spacing, Typography } from '../../styles';
 import { bothModes, renderUi } from '../../testing';
-import { Icon, type IconProps } from './index';
+import { Icon, type IconProps } from './Icon';
 
 const squareStyle = () => StyleSheet.flatten(screen.getByTestId('icon').props.style) as ViewStyle;
 const glyph = () => screen.UNSAFE_queryByType(MaterialCommunityIcons);

@@ -12,12 +12,8 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import {
-  type RowHeights,
-  restaurantDescriptionLine,
-  SizeCalculator,
-} from '../../../features/restaurants/SizeCalculator';
-import { InstantState, Intensity, type RestaurantListItem } from '../../../features/restaurants/types';
+import { type RowHeights, restaurantDescriptionLine, SizeCalculator } from '../../lists/SizeCalculator';
+import { InstantState, Intensity, type RestaurantListItem } from '../../../core/models';
 import { useLocale } from '../../../i18n';
 import { Col, Container, Row } from '../../containers';
 import { setHeaderOptions } from '../../header';

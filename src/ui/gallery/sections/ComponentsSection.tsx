@@ -2,28 +2,24 @@
 // something shows what it last reported beside it.
 import { type ReactNode, useState } from 'react';
 
-import {
-  BottomSheetListItem,
-  CardItem,
-  Chip,
-  type ChipChange,
-  CountDown,
-  DefaultSelectedItem,
-  FAB,
-  ListHeader,
-  ListItem,
-  PickerView,
-  RatingItem,
-  type RatingItemProps,
-  RestaurantInfo,
-  SceneHeader,
-  SearchBar,
-  SliderWithLabel,
-  Stepper,
-  Switch,
-  Tag,
-  TextField,
-} from '../../components/basic';
+import { BottomSheetListItem } from '../../components/basic/BottomSheetListItem';
+import { CardItem } from '../../components/basic/CardItem';
+import { Chip, type ChipChange } from '../../components/basic/Chip';
+import { CountDown } from '../../components/basic/CountDown';
+import { DefaultSelectedItem } from '../../components/basic/DefaultSelectedItem';
+import { FAB } from '../../components/basic/FAB';
+import { ListHeader } from '../../components/basic/ListHeader';
+import { ListItem } from '../../components/basic/ListItem';
+import { RatingItem, type RatingItemProps } from '../../components/basic/RatingItem';
+import { RestaurantInfo } from '../../components/basic/RestaurantInfo';
+import { SceneHeader } from '../../components/basic/SceneHeader';
+import { SearchBar } from '../../components/basic/SearchBar';
+import { SimplePickerView as PickerView } from '../../components/basic/SimplePickerView';
+import { SliderWithLabel } from '../../components/basic/SliderWithLabel';
+import { Stepper } from '../../components/basic/Stepper';
+import { Switch } from '../../components/basic/Switch';
+import { Tag } from '../../components/basic/Tag';
+import { TextField } from '../../components/basic/TextField';
 import { Col, Row } from '../../containers';
 import { Body, Caption, IconButton } from '../../kit';
 import { Spacing } from '../../styles';

@@ -1,7 +1,7 @@
 // The kit's atoms, containers and buttons in each of their variants, for looking at them together.
 import { useState } from 'react';
 
-import { Icon } from '../../components/basic';
+import { Icon } from '../../components/basic/Icon';
 import { Col, Container, Row } from '../../containers';
 import {
   Badge,

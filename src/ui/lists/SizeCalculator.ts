@@ -10,8 +10,8 @@ import {
   textMeasurer as platformTextMeasurer,
   type TextMeasurer,
 } from '../../platform/textMeasure';
-import { Mixins, Typography } from '../../ui/styles';
-import type { RestaurantListItem } from './types';
+import { Mixins, Typography } from '../styles';
+import type { RestaurantListItem } from '../../core/models';
 
 /** The precomputed measures of one row. */
 export interface RowHeight {

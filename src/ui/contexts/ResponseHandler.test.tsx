@@ -2,25 +2,27 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Vibration } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '../../ui/contexts/AuthContext';
-import { Snackbar } from '../../ui/snackbar';
-import { AuthManager } from '../auth/AuthManager';
-import { isReadyRef, navigationRef } from '../navigation';
-import { answerWith, resetRecording, testRequest } from '../services/testing';
-import { Logger } from '../utils/Logger';
-import type { LoadingSetter } from './createResponseHandler';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { Snackbar } from '../snackbar';
+import { AuthManager } from '../../core/auth/AuthManager';
+import { isReadyRef, navigationRef } from '../../core/navigation';
+import { answerWith, resetRecording, testRequest } from '../../core/services/testing';
+import { Logger } from '../../core/utils/Logger';
+import type { LoadingSetter } from '../../core/http/createResponseHandler';
 import {
   ResponseHandlerProvider,
   useResponseHandler,
   type ResponseHandlerContextValue,
 } from './ResponseHandler';
 
-jest.mock('./Request', () => ({ Request: jest.requireActual('../services/testing').testRequest }));
-jest.mock('../../ui/snackbar', () => ({
+jest.mock('../../core/http/Request', () => ({
+  Request: jest.requireActual('../../core/services/testing').testRequest,
+}));
+jest.mock('../snackbar', () => ({
   Snackbar: { error: jest.fn(), info: jest.fn(), success: jest.fn() },
 }));
 // The overlay's setter comes from the test: each test decides how the overlay behaves.
-jest.mock('../../ui/sheet/useLoading', () => ({
+jest.mock('../sheet/useLoading', () => ({
   useLoading: () => [false, (...args: Parameters<LoadingSetter>) => mockOverlay(...args)],
 }));
 

@@ -1,22 +1,23 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
 
+import { createActionTimers } from '../../core/http/createActionTimers';
+import { createResponseHandler } from '../../core/http/createResponseHandler';
+import { guardLoading } from '../../core/http/guardLoading';
+import { installedStep } from '../../core/http/installedStep';
+import { Request } from '../../core/http/Request';
+import type { ResponseAction } from '../../core/http/ResponseActions';
+import type { HttpResponse } from '../../core/http/types';
+import { Logger } from '../../core/utils/Logger';
 import { useLocale } from '../../i18n/LocaleProvider';
-import { useAuth } from '../../ui/contexts/AuthContext';
-import { useSheet } from '../../ui/sheet/SheetContext';
-import { useLoading } from '../../ui/sheet/useLoading';
-import { useTheme } from '../../ui/theme';
-import { Logger } from '../utils/Logger';
-import { createActionTimers } from './createActionTimers';
-import { createResponseHandler } from './createResponseHandler';
-import { guardLoading } from './guardLoading';
-import { installedStep } from './installedStep';
-import { Request } from './Request';
-import type { ResponseAction } from './ResponseActions';
-import type { HttpResponse } from './types';
+import { useSheet } from '../sheet/SheetContext';
+import { useLoading } from '../sheet/useLoading';
+import { Snackbar } from '../snackbar';
+import { useTheme } from '../theme';
+import { useAuth } from './AuthContext';
 
-export type { ResponseAction } from './ResponseActions';
-export { createResponseHandler } from './createResponseHandler';
-export type { ResponseHandler, ResponseHandlerInputs } from './createResponseHandler';
+export type { ResponseAction } from '../../core/http/ResponseActions';
+export { createResponseHandler } from '../../core/http/createResponseHandler';
+export type { ResponseHandler, ResponseHandlerInputs } from '../../core/http/createResponseHandler';
 
 /** Outside the provider only `handleAction`, set to none. */
 export interface ResponseHandlerContextValue {
@@ -55,6 +56,7 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
       createResponseHandler(
         {
           i18n,
+          snackbar: Snackbar,
           theme,
           showSheet,
           hideSheet,

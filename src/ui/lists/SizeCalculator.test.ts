@@ -1,9 +1,9 @@
 import { Logger } from '../../core/utils/Logger';
 import { createCatalogue, en, tr } from '../../i18n';
 import { createTestTextMeasurer, type FontSpec, type TextMeasurer } from '../../platform/textMeasure';
-import { Mixins } from '../../ui/styles';
+import { Mixins } from '../styles';
 import { createSizeCalculator, restaurantDescriptionLine } from './SizeCalculator';
-import type { RestaurantListItem } from './types';
+import type { RestaurantListItem } from '../../core/models';
 
 const turkish = createCatalogue({ tr, en }, { locale: 'tr', fallbackLocale: 'en', fallback: true });
 const english = createCatalogue({ tr, en }, { locale: 'en', fallbackLocale: 'en', fallback: true });

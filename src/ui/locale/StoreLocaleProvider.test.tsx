@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Request } from '../core/http/Request';
-import { lastRequest, resetRecording } from '../core/services/testing';
-import { localizationActions } from '../core/store';
-import { i18n as appCatalogue } from './i18n';
-import { useLocale } from './LocaleProvider';
+import { Request } from '../../core/http/Request';
+import { lastRequest, resetRecording } from '../../core/services/testing';
+import { localizationActions } from '../../core/store';
+import { i18n as appCatalogue } from '../../i18n/i18n';
+import { useLocale } from '../../i18n/LocaleProvider';
 import { renderWithLocale } from './testing';
 
-jest.mock('../core/http/Request', () => ({
-  Request: jest.requireActual('../core/services/testing').testRequest,
+jest.mock('../../core/http/Request', () => ({
+  Request: jest.requireActual('../../core/services/testing').testRequest,
 }));
 
 async function acceptLanguageOfNextRequest(): Promise<string | undefined> {
