@@ -1,5 +1,6 @@
 // Server-driven actions: the codes, the reading of an action as it arrives from the wire, and the
 // screen each redirect target opens.
+import { isRecord } from '../utils/TypeGuards';
 
 /** A server-driven action: in an envelope's `actions` and in a home slide's `action`. */
 export interface ResponseAction {
@@ -133,9 +134,6 @@ export interface CheckedAction {
 }
 
 export type ActionReading = { ok: true; action: CheckedAction } | { ok: false; reason: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Checks an action as it arrives from the wire. A malformed one (not an object, a type that is not a

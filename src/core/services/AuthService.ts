@@ -6,7 +6,10 @@ import type { ResponseEnvelope, TokenResponse } from '../models';
 const renewUrl = 'v1/auth/renew';
 
 // The test environment's API, reached without any of the session headers of the app's client.
-const testEnvironment = createHttpClient({ baseUrl: () => Config.testApiHost });
+const testEnvironment = createHttpClient({
+  baseUrl: () => Config.testApiHost,
+  timeLimit: () => Config.requestTimeLimit,
+});
 
 /** Sign-in, token renewal and registration. */
 export const AuthService = {

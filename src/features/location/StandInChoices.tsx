@@ -4,6 +4,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failureLogText } from '../../core/http';
 import { AddressService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store/reducers';
@@ -31,8 +32,8 @@ function ChoiceList<T extends Choice>({
     let live = true;
     load().then(
       (list) => live && setChoices(Array.isArray(list) ? list : []),
-      (error: { status?: number; message?: string }) => {
-        Logger.warn(`Stand-in choices: ${error?.status ?? ''} ${error?.message ?? ''}`);
+      (failure: unknown) => {
+        Logger.warn('Stand-in choices: ', failureLogText(failure));
         if (live) setChoices([]);
       },
     );

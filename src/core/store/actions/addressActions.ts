@@ -5,6 +5,7 @@ import type {
   DeliveryState,
   Region,
 } from '../../../features/location/types';
+import { failureLogText } from '../../http/failures';
 import { SearchService } from '../../services/SearchService';
 import { hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';
@@ -15,7 +16,7 @@ import { updateBasketState } from './basketActions';
 import { setAnonymousUserResetTime } from './clientActions';
 import { setDeliveryTime } from './orderActions';
 import { setStatus } from './searchStatusActions';
-import { type AppThunk, failureSummary } from './thunk';
+import type { AppThunk } from './thunk';
 
 export const CITY = 'CITY';
 export const PREV_CITY = 'PREV_CITY';
@@ -87,7 +88,7 @@ export const explorerStatus =
       const answer = await SearchService.explorer({ ...params });
       dispatch(setStatus(!!answer?.active));
     } catch (failure) {
-      Logger.warn('Discover flag could not be read: ', failureSummary(failure));
+      Logger.warn('Discover flag could not be read: ', failureLogText(failure));
     }
   };
 
@@ -95,7 +96,7 @@ export const explorerStatus =
 // as it was, and the choice stands.
 const repriceBasket = (): AppThunk<Promise<void>> => (dispatch) =>
   dispatch(updateBasketState()).catch((failure: unknown) => {
-    Logger.warn('Basket could not be priced for the new choice: ', failureSummary(failure));
+    Logger.warn('Basket could not be priced for the new choice: ', failureLogText(failure));
   });
 
 /**

@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/TypeGuards';
 import type { RootState, SliceName } from '../reducers';
 
 /**
@@ -13,9 +14,6 @@ interface FieldRule {
 }
 
 type SliceSchema = Record<string, Kind | FieldRule>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const matches: Record<Kind, (value: unknown) => boolean> = {
   boolean: (value) => typeof value === 'boolean',
