@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/theme';
 import { Logger } from '../utils/Logger';
 import { createActionTimers } from './createActionTimers';
 import { createResponseHandler } from './createResponseHandler';
+import { setFailureNotice } from './failureNotice';
 import { guardLoading } from './guardLoading';
 import { installedStep } from './installedStep';
 import { Request } from './Request';
@@ -76,11 +77,17 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
     Logger.info('Response model injected');
   });
 
+  // Actions whose requests fail tell the user through the handler of the latest render.
+  useLayoutEffect(() => {
+    setFailureNotice(handler.handleFailure);
+  }, [handler]);
+
   useLayoutEffect(() => {
     timers.start();
     return () => {
       timers.stop();
       installed.remove();
+      setFailureNotice(null);
     };
   }, [timers, installed]);
 

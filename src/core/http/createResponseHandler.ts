@@ -12,7 +12,7 @@ import { navigate } from '../navigation';
 import { Logger } from '../utils/Logger';
 import { isRecord } from '../utils/TypeGuards';
 import { asText, validationItemText } from './EnvelopeFailures';
-import { type BusinessError, failureLogText, type ValidationFailure } from './failures';
+import { type BusinessError, failureLogText, isNetworkError, type ValidationFailure } from './failures';
 import {
   type CheckedAction,
   INERT_ACTION_TYPES,
@@ -51,6 +51,11 @@ export interface ResponseHandler {
   handle(response: HttpResponse): Promise<HttpResponse>;
   handleError(path: string, hideSnackbar: boolean, message: unknown): Promise<never>;
   handleValidationError(path: string, hideSnackbar: boolean, body: Record<string, unknown>): Promise<never>;
+  /**
+   * Tells the user that an action's request failed without an envelope error: the connection text
+   * when no answer came, else the catalogue's failure text.
+   */
+  handleFailure(failure: unknown): void;
   /** Schedules one action and its chain; returns at once. */
   handleAction(action: ResponseAction | unknown): void;
   handleRedirect(params: RedirectParams | unknown): void;
@@ -150,6 +155,10 @@ export function createResponseHandler(
         item: itemText,
       };
       return Promise.reject(failure);
+    },
+
+    handleFailure(failure) {
+      showError(isNetworkError(failure) ? failure.message : '', '', { theme });
     },
 
     handleAction(action) {

@@ -22,6 +22,8 @@ export type {
 } from './failures';
 export type * from './types';
 export { asText, validationItemText } from './EnvelopeFailures';
+export { setFailureNotice, tellFailure } from './failureNotice';
+export type { FailureNotice } from './failureNotice';
 export {
   INERT_ACTION_TYPES,
   MAX_ACTION_DELAY,

@@ -5,6 +5,7 @@ import type {
   OrderProductLine,
 } from '../../../features/ordering/types';
 import type { ProductSelection, RestaurantId } from '../../../features/restaurants/types';
+import { tellFailure } from '../../http/failureNotice';
 import { failureLogText } from '../../http/failures';
 import { BasketService } from '../../services/BasketService';
 import { hasFields } from '../../utils/AddressUtils';
@@ -210,6 +211,9 @@ async function price(
     if (!answer) throw new EmptyPricingError();
   } catch (failure) {
     dispatch(errorProducts(failure));
+    // The pricing runs for the customer's own change (or choice of region or address): its failure
+    // is theirs to know. The product sheet does not wait for it.
+    tellFailure(failure);
     throw failure;
   }
   beforeStore?.();
