@@ -58,5 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'EXPO_PUBLIC_PLAY_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.sofravo.app',
     ),
+    // Milliseconds an API or geocoder request may take before it fails as a lost connection.
+    requestTimeLimit: env('EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '30000'),
   },
 });

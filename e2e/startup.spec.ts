@@ -82,6 +82,30 @@ test.describe('start-up', () => {
     expect(checks.value).toBe(0);
   });
 
+  test('a version check that never answers shows the error view once its time runs out, and its retry opens the app', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // The service takes the request and never answers it.
+    let asked!: () => void;
+    const checkSent = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    await page.route(CHECK_PATH, () => asked());
+    await page.goto('/');
+    await checkSent;
+    await expect(page.getByTestId('version-gate')).toBeVisible();
+
+    await page.clock.fastForward(25_000);
+    await expect(page.getByTestId('version-gate')).toBeVisible();
+    await page.clock.fastForward(5_000);
+    await expect(page.getByTestId('version-check-error')).toBeVisible();
+
+    await page.unroute(CHECK_PATH);
+    await page.getByTestId('version-check-error-retry').click();
+    await expect(citySelection(page)).toBeVisible();
+  });
+
   test('going offline shows the no-network view, and coming back checks again', async ({ page, context }) => {
     const checks = countChecks(page);
     await page.goto('/');

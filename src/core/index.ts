@@ -7,11 +7,23 @@ export {
   select,
   CONNECTION_MESSAGE,
   NETWORK_ERROR_STATUS,
+  failureLogText,
   networkError,
-  isNetworkError,
+  isBusinessError,
   isHttpErrorResponse,
+  isNetworkError,
+  isSuperseded,
+  isValidationFailure,
 } from './http';
-export type { HttpClient, HttpClientSettings, HttpErrorResponse, NetworkError } from './http';
+export type {
+  BusinessError,
+  HttpClient,
+  HttpClientSettings,
+  HttpErrorResponse,
+  NetworkError,
+  RequestFailure,
+  ValidationFailure,
+} from './http';
 export type * from './http/types';
 export * from './store';
 // Both the utils and the models name a `DeliveryTimes`: the index gives the utils' generic answer

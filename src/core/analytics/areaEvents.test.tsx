@@ -351,7 +351,7 @@ describe('a failing sink', () => {
       void result.current.search.searchEvent('lahmacun');
       await act(async () => {});
       expect(lines).toEqual([
-        [LogLevel.WARN, 'Analytics event not sent: ', ['qz_search', 'sink unavailable']],
+        [LogLevel.WARN, 'Analytics event not sent: ', ['qz_search', 'Error: sink unavailable']],
       ]);
     } finally {
       Logger.setSink(previous);

@@ -1,9 +1,7 @@
 import { type EventParams, platformAnalytics, type StandardEvent } from '../../platform/analytics';
+import { failureLogText } from '../http/failures';
 import { Logger } from '../utils/Logger';
 import { sanitiseParams } from './sanitize';
-
-const reason = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : 'unknown';
 
 /**
  * The one way events leave the app. Every event's parameters pass `sanitiseParams` here, and no
@@ -21,7 +19,7 @@ export const Sinks = {
     }
     // Handled here, so a caller that does not wait leaves no unhandled rejection; one that waits
     // still gets it.
-    result.catch((failure) => Logger.warn('Analytics event not sent: ', name, reason(failure)));
+    result.catch((failure) => Logger.warn('Analytics event not sent: ', name, failureLogText(failure)));
     return result;
   },
 
@@ -49,6 +47,6 @@ function guard(name: string, send: () => void) {
   try {
     send();
   } catch (failure) {
-    Logger.warn('App event not sent: ', name, reason(failure));
+    Logger.warn('App event not sent: ', name, failureLogText(failure));
   }
 }

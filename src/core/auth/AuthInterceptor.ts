@@ -1,4 +1,4 @@
-import { type HttpErrorResponse } from '../http/errors';
+import { type HttpErrorResponse } from '../http/failures';
 import type { HttpClient } from '../http/HttpClient';
 import type { HttpResponse, SentRequest } from '../http/types';
 import { AuthService } from '../services/AuthService';

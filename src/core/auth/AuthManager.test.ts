@@ -1,3 +1,4 @@
+import { DEFAULT_REQUEST_TIME_LIMIT } from '../config/Config';
 import type { RecordedRequest, ScriptedAnswer } from '../http/testing';
 import { answerWith, recording, resetRecording, testRequest } from '../services/testing';
 import { setAuthInfo } from '../store/actions/authActions';
@@ -397,5 +398,23 @@ describe('the session manager', () => {
     answerWith(() => ({ noAnswer: true }));
     await expect(AuthManager.logout()).rejects.toMatchObject({ status: -999 });
     expect(state().auth.accessToken).toBeUndefined();
+  });
+
+  it('logout ends at the time limit when the registration never answers, so its overlay can close', async () => {
+    staleSession();
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      answerWith(() => ({ hold: new Promise<void>(() => undefined), then: { status: 200 } }));
+      const outcome = AuthManager.logout();
+      const ended = jest.fn();
+      outcome.then(ended, ended);
+      await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIME_LIMIT - 1);
+      expect(ended).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toMatchObject({ status: -999, timedOut: true });
+      expect(sent('v1/clientProperties/add')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

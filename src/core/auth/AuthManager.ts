@@ -1,5 +1,5 @@
 import type { RegisterForm, TokenResponse } from '../models';
-import { isHttpErrorResponse } from '../http/errors';
+import { failureLogText, isHttpErrorResponse } from '../http/failures';
 import { Request } from '../http/Request';
 import { AuthService } from '../services/AuthService';
 import { ClientService } from '../services/ClientService';
@@ -7,7 +7,6 @@ import { saveAddress, selectAddress } from '../store/actions/addressActions';
 import { setAuthInfo } from '../store/actions/authActions';
 import { setClient } from '../store/actions/clientActions';
 import { resetPrevSearch } from '../store/actions/prevSearchActions';
-import { failureSummary } from '../store/actions/thunk';
 import { isLoggedIn } from '../store/authState';
 import { getStore } from '../store/storeRef';
 import { Logger } from '../utils/Logger';
@@ -62,7 +61,7 @@ function resetPersonalData() {
 }
 
 const quietly = (what: string) => (failure: unknown) => {
-  Logger.warn(what, failureSummary(failure));
+  Logger.warn(what, failureLogText(failure));
 };
 
 // A failed renewal ends the session once, however many requests were waiting for it.
@@ -90,7 +89,7 @@ async function renewOnce(): Promise<void> {
     answer = requireTokens(await AuthService.refreshToken(refreshToken ?? ''));
   } catch (failure) {
     if (sessionChanged()) throw new SessionChangedError();
-    Logger.warn('Session renewal failed: ', failureSummary(failure));
+    Logger.warn('Session renewal failed: ', failureLogText(failure));
     void endSession();
     throw withoutRequestBody(failure);
   }

@@ -17,7 +17,11 @@ interface Extra {
   networkErrorImageUrl?: string;
   appStoreUrl?: string;
   playStoreUrl?: string;
+  requestTimeLimit?: string;
 }
+
+/** Milliseconds an API or geocoder request may take unless the build says otherwise. */
+export const DEFAULT_REQUEST_TIME_LIMIT = 30_000;
 
 // Where there is no page to resolve a relative address against (a phone build without a setting, or
 // a test), the sandbox's default address is used.
@@ -87,6 +91,11 @@ export const Config = {
   /** The app's page on Google Play. */
   get playStoreUrl(): string {
     return extra().playStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.sofravo.app';
+  },
+  /** Milliseconds an API or geocoder request may take before it ends as a network failure. */
+  get requestTimeLimit(): number {
+    const value = Number(extra().requestTimeLimit);
+    return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIME_LIMIT;
   },
   get environment(): Environment {
     const value = extra().environment as Environment | undefined;

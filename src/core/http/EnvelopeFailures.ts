@@ -1,33 +1,4 @@
-// What a call rejects with when a 2xx answer's envelope reports a failure.
-import type { ResponseEnvelope } from '../models/ResponseEnvelope';
-
-/** Status 2: the rejection is the message's content text itself (empty when the envelope had none). */
-export type BusinessError = string;
-
-/**
- * Status 3: the envelope's other fields, with `message` the validation text and `item` the joined
- * items ("email Geçersiz, Şifre zorunlu"), which the checkout shows.
- */
-export type ValidationFailure = Omit<ResponseEnvelope, 'message' | 'validationError' | 'status'> & {
-  status: 3;
-  message: string;
-  item: string;
-  [field: string]: unknown;
-};
-
-export function isBusinessError(failure: unknown): failure is BusinessError {
-  return typeof failure === 'string';
-}
-
-export function isValidationFailure(failure: unknown): failure is ValidationFailure {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { status?: unknown }).status === 3 &&
-    typeof (failure as { item?: unknown }).item === 'string'
-  );
-}
-
+// Texts read from a failed envelope.
 /** A wire value as text: texts as they are, numbers and flags written out, anything else empty. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;

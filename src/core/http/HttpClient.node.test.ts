@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildTestSandbox, DEMO, testClock } from '../../../sandbox/testUtils';
-import { type HttpErrorResponse } from './errors';
+import { type HttpErrorResponse } from './failures';
 import { createHttpClient } from './HttpClient';
 
 // The app's client speaking to the sandbox over real HTTP: the wire both sides agree on.

@@ -1,5 +1,7 @@
+import type { AxiosAdapter } from 'axios';
+
 import { Logger } from '../utils/Logger';
-import { CONNECTION_MESSAGE, type HttpErrorResponse } from './errors';
+import { CONNECTION_MESSAGE, type HttpErrorResponse } from './failures';
 import { createHttpClient } from './HttpClient';
 import { createRecordingTransport } from './testing';
 import type { HttpResponse } from './types';
@@ -241,5 +243,87 @@ describe('steps', () => {
     expect(requests.map((r) => r.headers.Authorization)).toEqual(['expired', 'renewed']);
     // The envelope of the resent answer is read once, not once per attempt.
     expect(handled).toEqual([true]);
+  });
+});
+
+describe('the time limit', () => {
+  const LIMIT = 30_000;
+
+  /** A transport that answers only when told to, and notes when the client tells it to stop. */
+  function slowTransport() {
+    const pending: { answer: () => void; aborted: () => boolean }[] = [];
+    const adapter: AxiosAdapter = (config) =>
+      new Promise((resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
+        pending.push({
+          answer: () => resolve({ data: { status: 1 }, status: 200, statusText: 'OK', headers: {}, config }),
+          aborted: () => config.signal?.aborted === true,
+        });
+      });
+    return { adapter, pending };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a request that gets no answer as a network failure once the limit has passed', async () => {
+    const transport = slowTransport();
+    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: LIMIT });
+    const outcome = client.get('v1/clientProperties/checkClientVersionAndMaintenance?x=1');
+    const settled = jest.fn();
+    outcome.then(settled, settled);
+
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(outcome).rejects.toEqual({
+      kind: 'network',
+      status: -999,
+      message: CONNECTION_MESSAGE,
+      content: CONNECTION_MESSAGE,
+      timedOut: true,
+    });
+    expect(transport.pending[0].aborted()).toBe(true);
+    expect(lines).toEqual(['Request timed out: v1/clientProperties/checkClientVersionAndMaintenance']);
+  });
+
+  it('passes a time-out through the response steps like any failure without an answer', async () => {
+    const transport = slowTransport();
+    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: LIMIT });
+    const seen: unknown[] = [];
+    client.addResponseStep({ onRejected: (error) => Promise.reject(seen.push(error) && error) });
+    const outcome = client.post('v1/clientProperties/add', {});
+    outcome.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    await expect(outcome).rejects.toMatchObject({ status: -999, timedOut: true });
+    expect(seen).toEqual([expect.objectContaining({ timedOut: true })]);
+  });
+
+  it('leaves no clock running once an answer has come in time', async () => {
+    const transport = slowTransport();
+    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: LIMIT });
+    const outcome = client.get('v1/faq');
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    transport.pending[0].answer();
+    await expect(outcome).resolves.toMatchObject({ status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(transport.pending[0].aborted()).toBe(false);
+  });
+
+  it('reads the limit at every request', async () => {
+    const transport = slowTransport();
+    let limit = 1_000;
+    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: () => limit });
+    const first = client.get('v1/a');
+    first.catch(() => undefined);
+    limit = 5_000;
+    const second = client.get('v1/b');
+    second.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(first).rejects.toMatchObject({ timedOut: true });
+    expect(transport.pending[1].aborted()).toBe(false);
+    await jest.advanceTimersByTimeAsync(4_000);
+    await expect(second).rejects.toMatchObject({ timedOut: true });
   });
 });

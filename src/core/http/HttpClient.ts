@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosResponse, create as createTransport, isAxiosError } from 'axios';
 
 import { Logger } from '../utils/Logger';
-import { type HttpErrorResponse, networkError } from './errors';
+import { type HttpErrorResponse, isNetworkError, networkError } from './failures';
 import type {
   HttpMethod,
   HttpResponse,
@@ -30,6 +30,24 @@ export interface HttpClientSettings {
   baseUrl: string | (() => string);
   /** The transport under the client; the platform's default when absent. */
   adapter?: AxiosAdapter;
+  /**
+   * Milliseconds a request may take before it ends as a NetworkError (`timedOut` set), read at
+   * every request; none or 0 for no limit.
+   */
+  timeLimit?: number | (() => number);
+}
+
+/** Rejects with a timed-out NetworkError once `limit` ms have passed; `clear` stops the clock. */
+function deadline(limit: number, onExpiry: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    if (!(limit > 0)) return;
+    timer = setTimeout(() => {
+      onExpiry();
+      reject(networkError('timedOut'));
+    }, limit);
+  });
+  return { expired, clear: () => clearTimeout(timer) };
 }
 
 const isAbsolute = (path: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
@@ -76,6 +94,9 @@ export function createHttpClient(settings: HttpClientSettings) {
   let requestStep: RequestStep | null = null;
   let unauthorizedStep: UnauthorizedStep = (error) => Promise.reject(error);
 
+  const timeLimit = () =>
+    typeof settings.timeLimit === 'function' ? settings.timeLimit() : (settings.timeLimit ?? 0);
+
   const baseUrl = () =>
     withSlash(typeof settings.baseUrl === 'function' ? settings.baseUrl() : settings.baseUrl);
 
@@ -90,22 +111,36 @@ export function createHttpClient(settings: HttpClientSettings) {
     const url = joinUrl(base, request.path);
     // Session headers are read now, when the request is prepared, and only go to the API host.
     const headers: Record<string, string> = url.startsWith(base) ? Object.fromEntries(sessionHeaders) : {};
+    // The limit is kept here rather than by the transport, so that every transport has it; the
+    // transport is told to stop when it passes.
+    const abort = new AbortController();
+    const limit = deadline(timeLimit(), () => abort.abort());
     try {
-      const response = await transport.request({
-        method: request.method,
-        url,
-        data: request.body,
-        params: request.params,
-        headers,
-        cancelToken: request.cancelToken,
-      });
+      const response = await Promise.race([
+        transport.request({
+          method: request.method,
+          url,
+          data: request.body,
+          params: request.params,
+          headers,
+          cancelToken: request.cancelToken,
+          signal: abort.signal,
+        }),
+        limit.expired,
+      ]);
       return toResponse(response, request);
     } catch (error) {
+      if (isNetworkError(error)) {
+        Logger.warn('Request timed out: ', request.path.split(/[?#]/)[0]);
+        throw error;
+      }
       if (isAxiosError(error) && error.response) {
         const failure: HttpErrorResponse = { kind: 'http', ...toResponse(error.response, request) };
         throw failure;
       }
       throw networkError();
+    } finally {
+      limit.clear();
     }
   }
 

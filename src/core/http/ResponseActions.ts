@@ -8,6 +8,7 @@ import type {
   RestaurantSelectParams,
   RouteTarget,
 } from '../navigation';
+import { isRecord } from '../utils/TypeGuards';
 
 /** A server-driven action: in an envelope's `actions` and in a home slide's `action`. */
 export interface ResponseAction {
@@ -146,9 +147,6 @@ export interface CheckedAction {
 }
 
 export type ActionReading = { ok: true; action: CheckedAction } | { ok: false; reason: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Checks an action as it arrives from the wire. A malformed one (not an object, a type that is not a

@@ -259,6 +259,7 @@ describe('a validation error (status 3)', () => {
       },
     };
     await expect(handler.handle(answer(body))).rejects.toEqual({
+      kind: 'validation',
       status: 3,
       message: 'Bilgiler hatalı',
       actions: [],
@@ -279,7 +280,7 @@ describe('a validation error (status 3)', () => {
     };
     await expect(
       handler.handle(answer({ status: 3, validationError }, { hideSnackbar: true })),
-    ).rejects.toEqual({ status: 3, message: 'Bilgiler hatalı', item: 'email x' });
+    ).rejects.toEqual({ kind: 'validation', status: 3, message: 'Bilgiler hatalı', item: 'email x' });
     expect(snackbarError).not.toHaveBeenCalled();
     expect(lines).toEqual([
       { level: 3, text: 'Validation exception arrived for url |v1/test/path|Bilgiler hatalı|email x' },
@@ -470,7 +471,7 @@ describe('timing', () => {
     handler.handleAction({ type: 3, nextAction: { type: 1, params: { target: 6 } } });
     jest.runAllTimers();
     expect(navigateTo).toHaveBeenCalledWith('Login', undefined);
-    expect(lines).toEqual([{ level: 3, text: 'Server action failed: |3|Error' }]);
+    expect(lines).toEqual([{ level: 3, text: 'Server action failed: |3|Error: no vibrator' }]);
   });
 });
 
@@ -529,7 +530,9 @@ describe('the logout action', () => {
     ]);
     expect(toggleAuth).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' });
-    expect(lines).toEqual([{ level: 2, text: 'Logout asked by the server ended with a failure: |http 500' }]);
+    expect(lines).toEqual([
+      { level: 2, text: 'Logout asked by the server ended with a failure: |http 500: down' },
+    ]);
   });
 
   it('still logs out and closes the overlay when it arrives while the overlay is up', async () => {

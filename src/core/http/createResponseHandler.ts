@@ -7,7 +7,9 @@ import { AuthManager } from '../auth/AuthManager';
 import { EnvelopeStatus } from '../models/ResponseEnvelope';
 import { navigate, type RouteTarget } from '../navigation';
 import { Logger } from '../utils/Logger';
-import { asText, type BusinessError, type ValidationFailure, validationItemText } from './EnvelopeFailures';
+import { isRecord } from '../utils/TypeGuards';
+import { asText, validationItemText } from './EnvelopeFailures';
+import { type BusinessError, failureLogText, isNetworkError, type ValidationFailure } from './failures';
 import {
   type CheckedAction,
   INERT_ACTION_TYPES,
@@ -54,6 +56,11 @@ export interface ResponseHandler {
   handle(response: HttpResponse): Promise<HttpResponse>;
   handleError(path: string, hideSnackbar: boolean, message: unknown): Promise<never>;
   handleValidationError(path: string, hideSnackbar: boolean, body: Record<string, unknown>): Promise<never>;
+  /**
+   * Tells the user that an action's request failed without an envelope error: the connection text
+   * when no answer came, else the catalogue's failure text.
+   */
+  handleFailure(failure: unknown): void;
   /** Schedules one action and its chain; returns at once. */
   handleAction(action: ResponseAction | unknown): void;
   handleRedirect(params: RedirectParams | unknown): void;
@@ -68,21 +75,9 @@ const plainTimers: ActionScheduler = {
   },
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A code for a log line: a number as it is, anything else only by its kind. */
 const codeText = (value: unknown): string =>
   typeof value === 'number' ? String(value) : `(${typeof value})`;
-
-/** A failure for a log line, by its kind and status only: its body may carry personal data. */
-const failureText = (failure: unknown): string => {
-  if (failure instanceof Error) return failure.name;
-  if (!isRecord(failure)) return typeof failure;
-  const { kind, status } = failure;
-  const named = typeof kind === 'string' && /^[a-z]{1,20}$/i.test(kind) ? kind : 'error';
-  return typeof status === 'number' ? `${named} ${status}` : named;
-};
 
 /** The envelope's content becomes the action's unless it brings its own. */
 const withContent = (action: unknown, content: string | undefined): unknown =>
@@ -159,11 +154,16 @@ export function createResponseHandler(
       if (!hideSnackbar) showError(itemText || validationText, validationText, { theme });
       const failure: ValidationFailure = {
         ...rest,
+        kind: 'validation',
         status: EnvelopeStatus.VALIDATION_ERROR,
         message: validationText,
         item: itemText,
       };
       return Promise.reject(failure);
+    },
+
+    handleFailure(failure) {
+      showError(isNetworkError(failure) ? failure.message : '', '', { theme });
     },
 
     handleAction(action) {
@@ -177,7 +177,7 @@ export function createResponseHandler(
         try {
           run(checked);
         } catch (failure) {
-          Logger.error('Server action failed: ', codeText(checked.type), failureText(failure));
+          Logger.error('Server action failed: ', codeText(checked.type), failureLogText(failure));
         }
         // The next action waits for this one and keeps its own content.
         if (checked.nextAction !== undefined) handler.handleAction(checked.nextAction);
@@ -199,7 +199,7 @@ export function createResponseHandler(
         try {
           await AuthManager.logout();
         } catch (failure) {
-          Logger.warn('Logout asked by the server ended with a failure: ', failureText(failure));
+          Logger.warn('Logout asked by the server ended with a failure: ', failureLogText(failure));
         }
         toggleAuth?.();
         setLoading(false);

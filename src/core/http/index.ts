@@ -5,14 +5,25 @@ export { ResponseParser, select } from './ResponseParser';
 export {
   CONNECTION_MESSAGE,
   NETWORK_ERROR_STATUS,
+  failureLogText,
   networkError,
-  isNetworkError,
+  isBusinessError,
   isHttpErrorResponse,
-} from './errors';
-export type { HttpErrorResponse, NetworkError } from './errors';
+  isNetworkError,
+  isSuperseded,
+  isValidationFailure,
+} from './failures';
+export type {
+  BusinessError,
+  HttpErrorResponse,
+  NetworkError,
+  RequestFailure,
+  ValidationFailure,
+} from './failures';
 export type * from './types';
-export { asText, isBusinessError, isValidationFailure, validationItemText } from './EnvelopeFailures';
-export type { BusinessError, ValidationFailure } from './EnvelopeFailures';
+export { asText, validationItemText } from './EnvelopeFailures';
+export { setFailureNotice, tellFailure } from './failureNotice';
+export type { FailureNotice } from './failureNotice';
 export {
   INERT_ACTION_TYPES,
   MAX_ACTION_DELAY,

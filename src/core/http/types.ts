@@ -46,6 +46,6 @@ export type RequestStep = (request: SentRequest) => Promise<void> | void;
  * client (every step again, `retry` set). Its result becomes the call's result.
  */
 export type UnauthorizedStep = (
-  error: import('./errors').HttpErrorResponse,
+  error: import('./failures').HttpErrorResponse,
   resend: () => Promise<HttpResponse>,
 ) => Promise<HttpResponse>;

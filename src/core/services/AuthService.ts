@@ -5,7 +5,10 @@ import { createHttpClient, Request, ResponseParser, select, SIGN_IN_PATH } from 
 const renewUrl = 'v1/auth/renew';
 
 // The test environment's API, reached without any of the session headers of the app's client.
-const testEnvironment = createHttpClient({ baseUrl: () => Config.testApiHost });
+const testEnvironment = createHttpClient({
+  baseUrl: () => Config.testApiHost,
+  timeLimit: () => Config.requestTimeLimit,
+});
 
 /** Sign-in, token renewal and registration. */
 export const AuthService = {

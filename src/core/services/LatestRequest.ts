@@ -22,7 +22,7 @@ export function createLatestRequest(cancelToken: CancelTokenStatic) {
         source.cancel(SUPERSEDED_REASON);
       };
       return request(source.token).catch((error: unknown) => {
-        throw superseded && isNetworkError(error) ? networkError(true) : error;
+        throw superseded && isNetworkError(error) ? networkError('superseded') : error;
       });
     },
     /** Cancels the latest request; none before the first. */

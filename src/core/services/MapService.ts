@@ -17,6 +17,8 @@ export interface MapServiceSettings {
   apiKey?: () => string;
   /** The transport under the client; the platform's default when absent. */
   adapter?: AxiosAdapter;
+  /** Milliseconds a lookup may take; the build setting when absent. */
+  timeLimit?: () => number;
 }
 
 /**
@@ -28,8 +30,9 @@ export function createMapService({
   baseUrl = () => Config.geocoderHost,
   apiKey = () => Config.geocoderKey,
   adapter,
+  timeLimit = () => Config.requestTimeLimit,
 }: MapServiceSettings = {}) {
-  const client = createHttpClient({ baseUrl, adapter });
+  const client = createHttpClient({ baseUrl, adapter, timeLimit });
   const slot = createLatestRequest(client.CancelToken);
 
   // The query keys go in the order given.

@@ -39,7 +39,11 @@ export function createPaymentPagePost({
   return async (form: string): Promise<string> => {
     const address = url();
     try {
-      const response = await transport.post<string>(address, form, { headers: PAGE_HEADERS });
+      // The platform's transport keeps the limit; running out of it is a failure without an answer.
+      const response = await transport.post<string>(address, form, {
+        headers: PAGE_HEADERS,
+        timeout: Config.requestTimeLimit,
+      });
       return response.data;
     } catch (error) {
       if (isAxiosError(error) && error.response) {

@@ -1,6 +1,7 @@
 // Test harness of the service functions: the app's client over a recording transport. A test file
 // swaps it in for the shared client with
 //   jest.mock('../http/Request', () => ({ Request: jest.requireActual('./testing').testRequest }));
+import { Config } from '../config/Config';
 import { createHttpClient } from '../http/HttpClient';
 import { createRecordingTransport, type RecordedRequest, type ScriptedAnswer } from '../http/testing';
 
@@ -14,7 +15,11 @@ let script: Script = successEnvelope;
 
 export const recording = createRecordingTransport((request, index) => script(request, index));
 
-export const testRequest = createHttpClient({ baseUrl: () => TEST_API, adapter: recording.adapter });
+export const testRequest = createHttpClient({
+  baseUrl: () => TEST_API,
+  adapter: recording.adapter,
+  timeLimit: () => Config.requestTimeLimit,
+});
 
 /** Answers the following requests from `next` instead of the empty success envelope. */
 export function answerWith(next: Script): void {

@@ -1,22 +1,22 @@
 // Until city selection and the region picker are built, their stand-ins offer the sandbox's cities
 // and regions as plain buttons, so the app can be walked from the first start to the tabs.
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AddressService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store/reducers';
 import { selectCity, selectRegion } from '../../core/store/actions';
-import { Logger } from '../../core/utils/Logger';
+import { APIContainer } from '../../ui/containers/APIContainer';
 import { Col } from '../../ui/containers/Col';
+import { useDataApi } from '../../ui/hooks/useDataApi';
 import { IconButton } from '../../ui/kit/IconButton';
-import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
 import type { City, Region } from './types';
 
 type Choice = City | Region;
 
-/** Loads the choices once and draws one button each; `null` while loading. */
+/** Loads the choices once and draws one button each; a failed load shows its error view with retry. */
 function ChoiceList<T extends Choice>({
   load,
   onChoose,
@@ -26,34 +26,32 @@ function ChoiceList<T extends Choice>({
   onChoose: (choice: T) => void;
   testID: string;
 }) {
-  const [choices, setChoices] = useState<T[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (list) => live && setChoices(Array.isArray(list) ? list : []),
-      (error: { status?: number; message?: string }) => {
-        Logger.warn(`Stand-in choices: ${error?.status ?? ''} ${error?.message ?? ''}`);
-        if (live) setChoices([]);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  if (!choices) return <LoadingIndicator />;
+  const [source] = useState(() => async (): Promise<T[]> => {
+    const list = await load();
+    return Array.isArray(list) ? list : [];
+  });
+  const [state, setService] = useDataApi<T[]>(source, []);
+  const retry = () => setService(source);
   return (
-    <Col testID={testID} mt={4}>
-      {choices.map((choice) => (
-        <IconButton
-          key={choice.id}
-          testID={`${testID}-${choice.id}`}
-          accessibilityLabel={choice.name ?? String(choice.id)}
-          title={choice.name ?? String(choice.id)}
-          text
-          onPress={() => onChoose(choice)}
-        />
-      ))}
-    </Col>
+    <APIContainer
+      {...state}
+      onRetry={retry}
+      errorConfig={{ testID: `${testID}-error` }}
+      networkErrorConfig={{ testID: `${testID}-offline`, onRetry: retry }}
+    >
+      <Col testID={testID} mt={4}>
+        {(state.data ?? []).map((choice) => (
+          <IconButton
+            key={choice.id}
+            testID={`${testID}-${choice.id}`}
+            accessibilityLabel={choice.name ?? String(choice.id)}
+            title={choice.name ?? String(choice.id)}
+            text
+            onPress={() => onChoose(choice)}
+          />
+        ))}
+      </Col>
+    </APIContainer>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { failureLogText } from '../../core/http';
 import { ClientService } from '../../core/services/ClientService';
 import type { AppDispatch, RootState } from '../../core/store';
 import { setId, setMaintenanceTime } from '../../core/store/actions';
@@ -9,7 +10,6 @@ import { useLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { ErrorView } from '../../ui/views/ErrorView';
 import { CheckVersionMaintenanceModal } from '../CheckVersionMaintenanceModal';
-import { failureText } from '../startup/failureText';
 import { SplashScreen } from '../startup/splashScreen';
 import { FullScreenLoading } from './FullScreenLoading';
 import {
@@ -68,7 +68,7 @@ export function VersionMaintenanceGate({ onBeforeLift, children }: VersionMainte
         answer = await ClientService.checkClientVersionAndMaintenance();
       } catch (failure) {
         if (!active) return;
-        Logger.error(`${TAG} The version check failed`, failureText(failure));
+        Logger.error(`${TAG} The version check failed`, failureLogText(failure));
         setState({ phase: 'failed' });
         SplashScreen.hide();
         return;

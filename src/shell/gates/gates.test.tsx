@@ -5,7 +5,9 @@ import { Linking, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import type { VersionCheckResult } from '../../core/models';
+import { DEFAULT_REQUEST_TIME_LIMIT } from '../../core/config/Config';
 import { ClientService } from '../../core/services/ClientService';
+import { answerWith, resetRecording } from '../../core/services/testing';
 import { basketActions, type RootState } from '../../core/store';
 import { BASKET_LIFETIME_MS } from '../../core/store/reducers/basket';
 import { Logger } from '../../core/utils/Logger';
@@ -21,6 +23,9 @@ import { VersionMaintenanceGate } from './VersionMaintenanceGate';
 import { POSTPONEMENT_MS } from './versionDecision';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./netInfoDouble').netInfoModule);
+jest.mock('../../core/http/Request', () => ({
+  Request: jest.requireActual('../../core/services/testing').testRequest,
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
@@ -289,6 +294,35 @@ describe('VersionMaintenanceGate', () => {
     expect(check).toHaveBeenCalledTimes(2);
     expect(lifted).toEqual([1]);
     expect(screen.getByTestId('below')).toBeTruthy();
+  });
+
+  describe('with a check that never answers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: NOW });
+      check.mockRestore();
+      answerWith(() => ({ hold: new Promise<void>(() => undefined), then: { status: 200 } }));
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      resetRecording();
+    });
+
+    it('waits for the time limit, then shows the error view whose retry checks again', async () => {
+      await renderGate();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIME_LIMIT - 1));
+      expect(screen.getByTestId('version-gate')).toBeTruthy();
+      expect(screen.queryByTestId('version-check-error')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('version-check-error')).toBeTruthy();
+      expect(onBeforeLift).not.toHaveBeenCalled();
+
+      answerWith(() => ({ status: 200, data: { status: 1, data: { result: 1 } } }));
+      fireEvent.press(screen.getByTestId('version-check-error-retry'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(lifted).toEqual([1]);
+      expect(screen.getByTestId('below')).toBeTruthy();
+    });
   });
 
   it('shows the error view when a first start cannot read the device id, and retries', async () => {

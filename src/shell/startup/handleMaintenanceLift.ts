@@ -1,7 +1,7 @@
 import { AuthManager } from '../../core/auth';
+import { failureLogText } from '../../core/http';
 import { Logger } from '../../core/utils/Logger';
 import { controlRestaurantFilterState } from './controlRestaurantFilterState';
-import { failureText } from './failureText';
 import { initKeyboardManager } from './initKeyboardManager';
 import { initSeed } from './initSeed';
 import { restoreUniqueId } from './restoreUniqueId';
@@ -29,7 +29,7 @@ export async function handleMaintenanceLift(code: number): Promise<void> {
     controlRestaurantFilterState();
     initKeyboardManager();
   } catch (failure) {
-    Logger.warn('Error while handling maintenance lift', failureText(failure));
+    Logger.warn('Error while handling maintenance lift', failureLogText(failure));
     SplashScreen.hide();
   }
 }

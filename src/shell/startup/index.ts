@@ -1,6 +1,5 @@
 // The start-up routine and its steps.
 export { controlRestaurantFilterState, WEEK_MS } from './controlRestaurantFilterState';
-export { failureText } from './failureText';
 export { handleMaintenanceLift } from './handleMaintenanceLift';
 export { initKeyboardManager } from './initKeyboardManager';
 export { initSeed } from './initSeed';

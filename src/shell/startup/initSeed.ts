@@ -1,9 +1,9 @@
+import { failureLogText } from '../../core/http';
 import { AddressService } from '../../core/services/AddressService';
 import { getStore } from '../../core/store/storeRef';
 import { selectCity } from '../../core/store/actions';
 import { Logger } from '../../core/utils/Logger';
 import type { City } from '../../features/location/types';
-import { failureText } from './failureText';
 
 /**
  * A stored city that had no location services may have them now: when the city list says so, the
@@ -18,7 +18,7 @@ export async function initSeed(): Promise<void> {
   try {
     cities = await AddressService.cities();
   } catch (failure) {
-    Logger.error('Cannot get cities', failureText(failure));
+    Logger.error('Cannot get cities', failureLogText(failure));
     return;
   }
   const fresh = Array.isArray(cities) ? cities.find((city) => city?.id === stored.id) : undefined;

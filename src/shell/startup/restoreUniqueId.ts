@@ -1,8 +1,8 @@
+import { failureLogText } from '../../core/http';
 import { Request } from '../../core/http/Request';
 import { ClientService } from '../../core/services/ClientService';
 import { getStore } from '../../core/store/storeRef';
 import { Logger } from '../../core/utils/Logger';
-import { failureText } from './failureText';
 
 /** A start-up step that failed; its message is already reduced to status and message. */
 export class StartupStepError extends Error {
@@ -21,7 +21,7 @@ export async function restoreUniqueId(): Promise<void> {
   try {
     await ClientService.addClientProperties();
   } catch (failure) {
-    const message = `Error while restoring unique id: ${failureText(failure)}`;
+    const message = `Error while restoring unique id: ${failureLogText(failure)}`;
     Logger.error(message);
     throw new StartupStepError(message);
   }

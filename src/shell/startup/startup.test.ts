@@ -140,12 +140,12 @@ describe('handleMaintenanceLift', () => {
   });
 
   it.each([
-    ['an HTTP error', { status: 500, data: { message: 'boom' } }, '500'],
-    ['no answer', { noAnswer: true as const }, '-999 İnternet bağlantınızı kontrol edin'],
+    ['an HTTP error', { status: 500, data: { message: 'boom' } }, 'http 500: boom'],
+    ['no answer', { noAnswer: true as const }, 'network -999: İnternet bağlantınızı kontrol edin'],
     [
       'a refused registration',
       { status: 200, data: { status: 2, message: { content: 'Cihaz tanınmadı' } } },
-      '2 Cihaz tanınmadı',
+      'business 2: Cihaz tanınmadı',
     ],
   ])('after %s at registration skips the rest and still resolves', async (_case, answer, reduced) => {
     answerPaths({ [REGISTRATION]: answer });
@@ -166,7 +166,11 @@ describe('handleMaintenanceLift', () => {
     const message = `Error while restoring unique id: ${reduced}`;
     expect(ownLines()).toEqual([
       { level: LogLevel.ERROR, message, values: [] },
-      { level: LogLevel.WARN, message: 'Error while handling maintenance lift', values: [message] },
+      {
+        level: LogLevel.WARN,
+        message: 'Error while handling maintenance lift',
+        values: [`StartupStepError: ${message}`],
+      },
     ]);
   });
 
@@ -192,7 +196,7 @@ describe('handleMaintenanceLift', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect((await laterRequestHeaders()).clientId).toBe('device-1');
     expect(ownLines()).toEqual([
-      { level: LogLevel.WARN, message: 'Error while handling maintenance lift', values: ['401'] },
+      { level: LogLevel.WARN, message: 'Error while handling maintenance lift', values: ['http 401'] },
     ]);
     expect(JSON.stringify(logged)).not.toContain('refresh-secret');
   });
@@ -231,7 +235,9 @@ describe('initSeed', () => {
     const store = await startWith({ address: { city: istanbulWithout, region: kadikoy } });
     await expect(initSeed()).resolves.toBeUndefined();
     expect(store.getState().address.city).toEqual(istanbulWithout);
-    expect(ownLines()).toEqual([{ level: LogLevel.ERROR, message: 'Cannot get cities', values: ['503'] }]);
+    expect(ownLines()).toEqual([
+      { level: LogLevel.ERROR, message: 'Cannot get cities', values: ['http 503'] },
+    ]);
   });
 });
 

@@ -4,11 +4,18 @@ import { Vibration } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { Snackbar } from '../snackbar';
+import type { BasketLine } from '../../core/models';
 import { AuthManager } from '../../core/auth/AuthManager';
+import { DEFAULT_REQUEST_TIME_LIMIT } from '../../core/config/Config';
 import { isReadyRef, navigationRef } from '../../core/navigation';
 import { answerWith, resetRecording, testRequest } from '../../core/services/testing';
+import * as addressActions from '../../core/store/actions/addressActions';
+import * as basketActions from '../../core/store/actions/basketActions';
+import { startStore } from '../../core/store/actions/testing';
 import { Logger } from '../../core/utils/Logger';
+import { CONNECTION_MESSAGE } from '../../core/http/failures';
 import type { LoadingSetter } from '../../core/http/createResponseHandler';
+import type { ScriptedAnswer } from '../../core/http/testing';
 import {
   ResponseHandlerProvider,
   useResponseHandler,
@@ -199,5 +206,70 @@ describe('the logout action through the provider', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([true, false]);
     expect(navigateTo).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' });
+  });
+});
+
+describe('failures of the customer’s actions', () => {
+  const R1 = '0f6c2d1e-0000-4000-8000-000000000001';
+  const doner: BasketLine = { count: 1, detail: { i: 1 } };
+  const FAIL_TEXT = 'İşlemini gerçekleştiremedik.';
+  const shown = () => snackbarError.mock.calls.map(([options]) => (options as { message: string }).message);
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['an HTTP error', { status: 503, data: { message: 'Bakımda' } }, FAIL_TEXT],
+    ['a page instead of the answer', { status: 200, data: '<!DOCTYPE html><html></html>' }, FAIL_TEXT],
+    ['no answer', { noAnswer: true }, CONNECTION_MESSAGE],
+    [
+      'a business error, told once',
+      { status: 200, data: { status: 2, message: { content: 'Kapalı' } } },
+      'Kapalı',
+    ],
+    [
+      'a validation error, told once',
+      {
+        status: 200,
+        data: {
+          status: 3,
+          validationError: { message: 'Hatalı', validationItemList: [{ message: 'Adet' }] },
+        },
+      },
+      'Adet',
+    ],
+  ])('a pricing that fails with %s tells the customer in one snackbar', async (_case, answer, text) => {
+    const store = await startStore();
+    render(tree(auth(false)));
+    answerWith(() => answer);
+    await act(async () => {
+      await expect(store.dispatch(basketActions.add(R1, doner))).rejects.toBeDefined();
+    });
+    expect(shown()).toEqual([text]);
+    expect(store.getState().basket.products).toEqual([]);
+  });
+
+  it('tells a pricing that ran out of time as a lost connection', async () => {
+    const store = await startStore();
+    render(tree(auth(false)));
+    answerWith(() => ({ hold: new Promise<void>(() => undefined), then: { status: 200 } }));
+    const outcome = store.dispatch(basketActions.add(R1, doner));
+    outcome.catch(() => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIME_LIMIT));
+    await expect(outcome).rejects.toMatchObject({ timedOut: true });
+    expect(shown()).toEqual([CONNECTION_MESSAGE]);
+  });
+
+  it('keeps the discover flag’s failure to itself, and tells nothing once the provider is gone', async () => {
+    const store = await startStore();
+    const view = render(tree(auth(false)));
+    answerWith(() => ({ status: 500 }));
+    await act(async () => {
+      await store.dispatch(addressActions.explorerStatus({ cityId: 34, quarterId: 7 }));
+    });
+    expect(snackbarError).not.toHaveBeenCalled();
+
+    view.unmount();
+    await act(async () => {
+      await expect(store.dispatch(basketActions.add(R1, doner))).rejects.toMatchObject({ status: 500 });
+    });
+    expect(snackbarError).not.toHaveBeenCalled();
   });
 });

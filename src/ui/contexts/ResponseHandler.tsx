@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, us
 
 import { createActionTimers } from '../../core/http/createActionTimers';
 import { createResponseHandler } from '../../core/http/createResponseHandler';
+import { setFailureNotice } from '../../core/http/failureNotice';
 import { guardLoading } from '../../core/http/guardLoading';
 import { installedStep } from '../../core/http/installedStep';
 import { Request } from '../../core/http/Request';
@@ -78,11 +79,17 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
     Logger.info('Response model injected');
   });
 
+  // Actions whose requests fail tell the user through the handler of the latest render.
+  useLayoutEffect(() => {
+    setFailureNotice(handler.handleFailure);
+  }, [handler]);
+
   useLayoutEffect(() => {
     timers.start();
     return () => {
       timers.stop();
       installed.remove();
+      setFailureNotice(null);
     };
   }, [timers, installed]);
 

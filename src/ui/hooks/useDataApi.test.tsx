@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { networkError } from '../../core/http';
 import { Logger, type LogSink } from '../../core/utils/Logger';
 import { NetworkUtils } from '../../core/utils/NetworkUtils';
 import {
@@ -148,10 +149,26 @@ describe('useDataApi', () => {
       {
         level: 3,
         message: '🔥 An error occured while fetching data: ',
-        values: [{ status: -999, message: 'Network Error' }],
+        values: ['network -999: Network Error'],
       },
     ]);
     expect(JSON.stringify(lines)).not.toContain('secret-token');
+  });
+
+  it('ends a fetch whose request a newer one superseded without the no-network view', async () => {
+    const { result } = renderHook(() => useDataApi<unknown>(async () => ['first']));
+    await settle();
+    act(() => result.current[1](() => Promise.reject(networkError('superseded'))));
+    await settle();
+    expect(result.current[0]).toMatchObject({
+      isInitialized: true,
+      isLoading: false,
+      loading: false,
+      isNetworkError: false,
+      isError: false,
+      data: ['first'],
+    });
+    expect(lines.filter((line) => line.level === 3)).toEqual([]);
   });
 
   it.each([

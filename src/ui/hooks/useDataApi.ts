@@ -1,5 +1,6 @@
 import { type Dispatch, type RefObject, useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { failureLogText, isNetworkError, isSuperseded } from '../../core/http';
 import { Logger } from '../../core/utils/Logger';
 
 /** A data source: takes the previous data and gives the new data. */
@@ -21,7 +22,7 @@ export interface DataApiState<T = unknown> {
   isEmpty: boolean;
   /** The last fetch failed with an answer or with an error of the program. */
   isError: boolean;
-  /** The last fetch got no answer (a rejection with status -999). */
+  /** The last fetch got no answer (a rejection with status -999 that no newer request superseded). */
   isNetworkError: boolean;
   /** The rejection of the last failed fetch; a network failure leaves it as it was. */
   error?: unknown;
@@ -34,13 +35,11 @@ export type DataApiAction<T = unknown> =
   | { type: 'FETCH_INIT' }
   | { type: 'FETCH_SUCCESS'; payload: T | undefined }
   | { type: 'FETCH_FAILURE'; payload: unknown }
-  | { type: 'FETCH_NETWORK_FAILURE' };
+  | { type: 'FETCH_NETWORK_FAILURE' }
+  | { type: 'FETCH_SUPERSEDED' };
 
 /** Replaces the data source and starts a fetch; `reset` hides the kept pages meanwhile. */
 export type SetService<T> = (service: DataSource<T>, reset?: boolean) => void;
-
-/** The status a rejection carries when no answer came (or the request was cancelled). */
-export const NETWORK_ERROR_STATUS = -999;
 
 const hasPagedRows = (data: unknown): boolean => {
   if (!data || typeof data !== 'object') return false;
@@ -134,27 +133,13 @@ export function dataApiReducer<T>(state: DataApiState<T>, action: DataApiAction<
         isEmpty: false,
         dataArrived: false,
       };
+    case 'FETCH_SUPERSEDED':
+      // The request was cancelled for a newer one of another caller: the fetch ends without an
+      // outcome, and what was shown during it stays.
+      return { ...state, isInitialized: true, isLoading: false, loading: false };
     default:
       throw new Error();
   }
-}
-
-const statusOf = (failure: unknown): unknown =>
-  failure && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
-
-/**
- * What the log line tells of a failure: its status and message only. A rejection may carry the
- * request with its headers, which stay out of the log.
- */
-export function describeFailure(failure: unknown): { status?: number; message?: string } {
-  if (typeof failure === 'string') return { message: failure };
-  const status = statusOf(failure);
-  const message =
-    failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
-  return {
-    ...(typeof status === 'number' ? { status } : null),
-    ...(typeof message === 'string' ? { message } : null),
-  };
 }
 
 /**
@@ -181,8 +166,14 @@ export function useDataApi<T = unknown>(
     let current = true;
 
     const fail = (failure: unknown) => {
-      Logger.error('🔥 An error occured while fetching data: ', describeFailure(failure));
-      if (statusOf(failure) === NETWORK_ERROR_STATUS) dispatch({ type: 'FETCH_NETWORK_FAILURE' });
+      // A request cancelled for a newer one is no failure to show.
+      if (isSuperseded(failure)) {
+        Logger.info('👋 Data fetch superseded by a newer request.');
+        dispatch({ type: 'FETCH_SUPERSEDED' });
+        return;
+      }
+      Logger.error('🔥 An error occured while fetching data: ', failureLogText(failure));
+      if (isNetworkError(failure)) dispatch({ type: 'FETCH_NETWORK_FAILURE' });
       else dispatch({ type: 'FETCH_FAILURE', payload: failure });
     };
 

@@ -201,7 +201,7 @@ describe('restaurant row heights', () => {
     expect(errors).toEqual([
       {
         message: 'Error while calculating text size: ',
-        values: [expect.objectContaining({ message: expect.stringContaining(reason) })],
+        values: [expect.stringContaining(reason)],
       },
     ]);
   });

@@ -1,6 +1,7 @@
 // Row heights of the restaurant and menu lists, computed from measured texts before the rows are
 // drawn, so that the recycling list can place every row without laying it out first. The rows draw
 // their texts with the same type styles, line heights and line limits as used here.
+import { failureLogText } from '../../core/http';
 import { Formatter } from '../../core/utils/Formatter';
 import { Logger } from '../../core/utils/Logger';
 import type { Catalogue } from '../../i18n/types';
@@ -112,7 +113,7 @@ async function logged<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (failure) {
-    Logger.error('Error while calculating text size: ', failure);
+    Logger.error('Error while calculating text size: ', failureLogText(failure));
     throw failure;
   }
 }

@@ -1,5 +1,6 @@
 import type { City, CustomerAddress, Region } from '../../models';
 import { AddressService } from '../../services/AddressService';
+import { failureLogText } from '../../http/failures';
 import { SearchService } from '../../services/SearchService';
 import { extract, hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';
@@ -19,7 +20,7 @@ import {
   selectRegionAction,
   setPrevCity,
 } from './addressActionTypes';
-import { type AppThunk, failureSummary, type GetState } from './thunk';
+import type { AppThunk, GetState } from './thunk';
 
 export * from './addressActionTypes';
 
@@ -60,7 +61,7 @@ export const explorerStatus =
       if (typeof active === 'boolean') dispatch(setStatus(active));
       else Logger.warn('Discover flag: the answer holds no flag; keeping the stored one');
     } catch (failure) {
-      Logger.warn('Discover flag could not be read: ', failureSummary(failure));
+      Logger.warn('Discover flag could not be read: ', failureLogText(failure));
     }
   };
 
@@ -68,7 +69,7 @@ export const explorerStatus =
 // as it was, and the choice stands.
 const repriceBasket = (): AppThunk<Promise<void>> => (dispatch) =>
   dispatch(updateBasketState()).catch((failure: unknown) => {
-    Logger.warn('Basket could not be priced for the new choice: ', failureSummary(failure));
+    Logger.warn('Basket could not be priced for the new choice: ', failureLogText(failure));
   });
 
 /** The quarter's city, when the quarter names a city other than the stored one. */
@@ -84,7 +85,7 @@ async function listedCity(id: number): Promise<City | undefined> {
     if (!Array.isArray(cities)) return undefined;
     return cities.find((city): city is City => (city as Partial<City> | null)?.id === id);
   } catch (failure) {
-    Logger.warn('City list could not be read for the chosen address: ', failureSummary(failure));
+    Logger.warn('City list could not be read for the chosen address: ', failureLogText(failure));
     return undefined;
   }
 }

@@ -4,7 +4,13 @@ import { Logger } from '../../utils/Logger';
 import { BASKET_LIFETIME_MS } from '../reducers/basket';
 import * as actions from '.';
 import { saveAddressAction } from './addressActions';
-import { BasketLineMissingError, calculate, EmptyPricingError, update } from './basketActions';
+import {
+  BasketLineMissingError,
+  calculate,
+  EmptyPricingError,
+  ERROR_PRODUCTS,
+  update,
+} from './basketActions';
 import { setDeliveryTime } from './orderActions';
 import { scriptPricing, settle, startStore, UNIT_PRICE } from './testing';
 
@@ -184,6 +190,27 @@ describe('changes made while a pricing runs', () => {
     );
     await expect(store.dispatch(actions.updateBasketState())).rejects.toBeInstanceOf(EmptyPricingError);
     expect(basket()).toEqual(before);
+  });
+
+  it('records a failed pricing, in the action and its log line, by its safe text only', async () => {
+    const logged: unknown[] = [];
+    Logger.setSink((_level, message, values) => {
+      if (message === 'Store action: ') logged.push(...values);
+    });
+    store = await startStore({ logActions: true });
+    answerWith(() => ({
+      status: 502,
+      data: { message: 'Sunucu hatası' },
+      headers: { 'set-cookie': 'session=cookie-secret' },
+    }));
+
+    await expect(store.dispatch(actions.addProduct(R1, line(doner)))).rejects.toMatchObject({ status: 502 });
+
+    const failed = logged.find((value) => (value as { type?: string } | null)?.type === ERROR_PRODUCTS);
+    expect(failed).toEqual({ type: ERROR_PRODUCTS, error: 'http 502: Sunucu hatası' });
+    const text = JSON.stringify(logged);
+    expect(text).not.toContain('cookie-secret');
+    expect(text).not.toContain('calculateChart');
   });
 
   it('reaches the edited line although a pricing in between gave it a new basket id', async () => {

@@ -6,6 +6,8 @@ import type {
   ProductSelection,
   RestaurantId,
 } from '../../models';
+import { tellFailure } from '../../http/failureNotice';
+import { failureLogText } from '../../http/failures';
 import { BasketService } from '../../services/BasketService';
 import { hasFields } from '../../utils/AddressUtils';
 import { BasketUtils } from '../../utils/BasketUtils';
@@ -27,7 +29,12 @@ export const MAX_LINE_COUNT = 15;
 
 export const requestProducts = () => ({ type: REQUEST_PRODUCTS }) as const;
 export const receiveProducts = () => ({ type: RECEIVE_PRODUCTS }) as const;
-export const errorProducts = (error: unknown) => ({ type: ERROR_PRODUCTS, error }) as const;
+/**
+ * A failed pricing. The record carries the failure's safe text only: the rejection itself holds the
+ * request, its headers and the answer's, which an action (and so the action log) never carries.
+ */
+export const errorProducts = (failure: unknown) =>
+  ({ type: ERROR_PRODUCTS, error: failureLogText(failure) }) as const;
 export const initTime = () => ({ type: INIT_TIME }) as const;
 export const hold = (product: unknown) => ({ type: HOLD_PRODUCT, product }) as const;
 export const resetBasketAction = () => ({ type: RESET_BASKET }) as const;
@@ -209,6 +216,9 @@ async function price(
     }
   } catch (failure) {
     dispatch(errorProducts(failure));
+    // The pricing runs for the customer's own change (or choice of region or address): its failure
+    // is theirs to know. The product sheet does not wait for it.
+    tellFailure(failure);
     throw failure;
   }
   beforeStore?.();

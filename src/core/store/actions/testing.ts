@@ -10,8 +10,9 @@ import { answerWith } from '../../services/testing';
 import { createAppStore } from '../createAppStore';
 import { setStore } from '../storeRef';
 
-export async function startStore() {
+export async function startStore({ logActions = false } = {}) {
   const { store, persistor } = createAppStore({
+    logActions,
     storage: createMemoryKeyValueStorage(),
     secureStorage: createMemorySecureStorage(),
   });

@@ -8,12 +8,3 @@ export type GetState = () => RootState;
 
 /** An asynchronous action: dispatching it runs it at once and returns what it returns. */
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
-
-/** What a failure may be logged as: its kind and status, never its request, headers or body. */
-export function failureSummary(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return String(failure);
-  const { kind, status } = failure as { kind?: unknown; status?: unknown };
-  if (kind !== undefined || status !== undefined)
-    return `${String(kind ?? 'error')} ${String(status ?? '')}`.trim();
-  return failure instanceof Error ? failure.name : 'error';
-}

@@ -24,10 +24,8 @@ import {
 import type { BasketItem } from '../../models';
 import { BasketUtils } from '../../utils/BasketUtils';
 import { Logger } from '../../utils/Logger';
+import { isRecord } from '../../utils/TypeGuards';
 import type { RootState, SliceName } from '../reducers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a stored slice must look like to be taken back, down to the values code reads inside it. A

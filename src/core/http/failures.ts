@@ -1,0 +1,141 @@
+// What a call of the API client rejects with, and how a failure may be written to a log.
+import { EnvelopeStatus, type ResponseEnvelope } from '../models/ResponseEnvelope';
+import { isRecord } from '../utils/TypeGuards';
+import type { HttpResponse } from './types';
+
+/** The fixed Turkish text of a request that got no answer. */
+export const CONNECTION_MESSAGE = 'İnternet bağlantınızı kontrol edin';
+export const NETWORK_ERROR_STATUS = -999;
+
+/** Status 2: the rejection is the message's content text itself (empty when the envelope had none). */
+export type BusinessError = string;
+
+/**
+ * Status 3: the envelope's other fields, with `message` the validation text and `item` the joined
+ * items ("email Geçersiz, Şifre zorunlu"), which the checkout shows.
+ */
+export type ValidationFailure = Omit<ResponseEnvelope, 'message' | 'validationError' | 'status'> & {
+  kind: 'validation';
+  status: typeof EnvelopeStatus.VALIDATION_ERROR;
+  message: string;
+  item: string;
+  [field: string]: unknown;
+};
+
+/** An answer outside 2xx (a 401 too, when it is not renewed): the HTTP response itself. */
+export interface HttpErrorResponse<T = unknown> extends HttpResponse<T> {
+  kind: 'http';
+}
+
+/** No HTTP answer at all: no connection, a connection failure, a time-out or a cancelled request. */
+export interface NetworkError {
+  kind: 'network';
+  status: typeof NETWORK_ERROR_STATUS;
+  message: string;
+  content: string;
+  /** Set when the request was cancelled because a newer one replaced it; callers may ignore it. */
+  superseded?: boolean;
+  /** Set when the request ran out of its time limit. */
+  timedOut?: boolean;
+}
+
+/**
+ * Every rejection of an API call. A business error is a bare text; the others are told apart by
+ * `kind`: `typeof failure === 'string' ? … : failure.kind`.
+ */
+export type RequestFailure = BusinessError | ValidationFailure | HttpErrorResponse | NetworkError;
+
+export function networkError(reason?: 'superseded' | 'timedOut'): NetworkError {
+  const error: NetworkError = {
+    kind: 'network',
+    status: NETWORK_ERROR_STATUS,
+    message: CONNECTION_MESSAGE,
+    content: CONNECTION_MESSAGE,
+  };
+  if (reason) error[reason] = true;
+  return error;
+}
+
+export function isBusinessError(failure: unknown): failure is BusinessError {
+  return typeof failure === 'string';
+}
+
+export function isValidationFailure(failure: unknown): failure is ValidationFailure {
+  return (
+    isRecord(failure) &&
+    failure.status === EnvelopeStatus.VALIDATION_ERROR &&
+    typeof failure.item === 'string'
+  );
+}
+
+export function isNetworkError(value: unknown): value is NetworkError {
+  return isRecord(value) && value.status === NETWORK_ERROR_STATUS;
+}
+
+/** A request cancelled because a newer one replaced it: nothing went wrong. */
+export function isSuperseded(value: unknown): boolean {
+  return isNetworkError(value) && value.superseded === true;
+}
+
+export function isHttpErrorResponse(value: unknown): value is HttpErrorResponse {
+  return isRecord(value) && value.kind === 'http';
+}
+
+const MAX_TEXT = 160;
+
+const shortText = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(/\s+/g, ' ').trim().slice(0, MAX_TEXT) : '';
+
+const codeOf = (value: unknown): string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^[\w.-]{1,40}$/.test(value))
+    ? String(value)
+    : '';
+
+const wordOf = (value: unknown): string =>
+  typeof value === 'string' && /^[a-z][\w]{0,30}$/i.test(value) ? value : '';
+
+interface FailureParts {
+  kind: string;
+  status?: number;
+  code?: string;
+  message?: string;
+}
+
+function partsOf(failure: unknown): FailureParts {
+  if (typeof failure === 'string') return { kind: 'business', message: shortText(failure) };
+  if (failure instanceof Error) {
+    const { code } = failure as { code?: unknown };
+    return { kind: wordOf(failure.name) || 'Error', code: codeOf(code), message: shortText(failure.message) };
+  }
+  if (!isRecord(failure)) return { kind: typeof failure };
+  const status = typeof failure.status === 'number' ? failure.status : undefined;
+  if (isNetworkError(failure)) {
+    const reason = failure.superseded === true ? 'superseded' : failure.timedOut === true ? 'timeout' : '';
+    return { kind: 'network', status, code: reason, message: shortText(failure.message) };
+  }
+  if (isValidationFailure(failure))
+    return { kind: 'validation', status, message: shortText(failure.message) };
+  if (isHttpErrorResponse(failure)) {
+    // The server's text and code only: never the request, its headers or the rest of the body.
+    const body = isRecord(failure.data) ? failure.data : {};
+    return { kind: 'http', status, code: codeOf(body.code), message: shortText(body.message) };
+  }
+  return {
+    kind: wordOf(failure.kind) || 'error',
+    status,
+    code: codeOf(failure.code),
+    message: shortText(failure.message),
+  };
+}
+
+/**
+ * A failure as a log line or an action may carry it: its kind, status, code and message, nothing
+ * else. A rejection can hold the request with its headers and body, or a person's details, so it is
+ * never written whole. "http 500 E42: Sunucu hatası", "network -999 timeout: İnternet …".
+ */
+export function failureLogText(failure: unknown): string {
+  const { kind, status, code, message } = partsOf(failure);
+  const head = [kind, status === undefined ? '' : String(status), code ?? ''].filter(Boolean).join(' ');
+  return message ? `${head}: ${message}` : head;
+}
