@@ -37,25 +37,58 @@ test.describe('recycling list', () => {
   }
 });
 
-/** Scrolls the paged list to its end, or `by` points up from there. */
+/**
+ * Scrolls the paged list to its end, or `by` points up from there, and waits until the list has
+ * handled the scroll: the browser sends the scroll event with its next frame, which may come after
+ * the test has moved the clock on.
+ */
 async function scrollList(page: Page, by = 0) {
-  await page.getByTestId('list-demo-list').evaluate((list, up) => {
-    list.scrollTop = list.scrollHeight - list.clientHeight - up;
-  }, by);
+  await page.getByTestId('list-demo-list').evaluate(
+    (list, up) =>
+      new Promise<void>((resolve) => {
+        const target = Math.max(0, list.scrollHeight - list.clientHeight - up);
+        if (Math.abs(list.scrollTop - target) < 1) {
+          resolve();
+          return;
+        }
+        list.addEventListener('scroll', () => resolve(), { once: true });
+        list.scrollTop = target;
+      }),
+    by,
+  );
+}
+
+/**
+ * Moves the clock on until the paged list has mounted its row `id`. The list mounts the rows past
+ * its first screenful on a timer of its own, and an end reached before the last row is mounted
+ * asks for nothing until the next scroll.
+ */
+async function untilRowMounted(page: Page, id: number) {
+  const row = page.getByTestId(`list-demo-row-${id}`);
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(row).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 }
 
 test.describe('paged list', () => {
   test('loads the next page once per end reached, also when the end is reached again while it loads', async ({
     page,
   }) => {
-    await page.clock.install();
+    // An installed clock follows the wall clock until it is paused, and the app starts on it. Once
+    // the first page is asked for, the clock is paused past anything the wall clock reaches within
+    // the test (the jump fires what was due meanwhile, the first page with it), and from then on it
+    // moves only when the test moves it.
+    const start = Date.now();
+    await page.clock.install({ time: start });
     await page.goto('/?gallery=ListDemo');
     const log = page.getByTestId('list-demo-fetch-log');
     const count = page.getByTestId('list-demo-count');
 
     await expect(log).toHaveText('Fetches started: page 0: 1');
-    await page.clock.runFor(FETCH_TIME);
+    await page.clock.pauseAt(start + 60_000);
     await expect(count).toHaveText('Rows: 20 of 60');
+    await untilRowMounted(page, 19);
 
     await scrollList(page);
     await page.clock.runFor(50);
@@ -70,6 +103,7 @@ test.describe('paged list', () => {
 
     await page.clock.runFor(FETCH_TIME);
     await expect(count).toHaveText('Rows: 40 of 60');
+    await untilRowMounted(page, 39);
     await scrollList(page);
     await page.clock.runFor(50);
     await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1 · page 2: 1');
