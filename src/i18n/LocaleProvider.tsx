@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Request } from '../core/http';
@@ -41,6 +50,10 @@ export interface LocaleProviderProps {
  * right after `toggle` gets it in that language); the store write then renders the provider, and
  * with it every reader of the context, once more in the new language. The effect runs before the
  * frame is painted, so a start with a stored English locale never shows Turkish texts.
+ *
+ * A locale whose table the catalogue has yet to fetch is applied only once the table is there: at
+ * the start the children wait for it, and a `toggle` switches when it has arrived, so no text ever
+ * shows as its bare key.
  */
 export function LocaleProvider({
   children,
@@ -55,17 +68,49 @@ export function LocaleProvider({
     () => stored.locale || device.preferredLanguages()[0] || DEFAULT_LOCALE,
   );
 
+  // The start's table, asked for once, at the first render.
+  const [startLoad] = useState(() => catalogue.prepare(locale));
+  const [started, setStarted] = useState(startLoad === null);
+  useEffect(() => {
+    if (!startLoad) return;
+    let alive = true;
+    void startLoad.then(() => {
+      if (alive) setStarted(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [startLoad]);
+
   useLayoutEffect(() => {
+    if (!started) return;
     // Only a device language at a start without a stored locale can be other than "tr" or "en".
     dispatch(localizationActions.setLocale(locale as Locale));
     catalogue.setFallbackLocale(FALLBACK_LOCALE);
     catalogue.setLocale(locale);
     Request.setLocale(locale);
-  }, [locale, catalogue, dispatch]);
+  }, [started, locale, catalogue, dispatch]);
 
-  const toggle = useCallback(() => setLocale((current) => (current === 'tr' ? 'en' : 'tr')), []);
+  /** The locale last asked for; a table that arrives after a later toggle is not applied. */
+  const requested = useRef(locale);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const toggle = useCallback(() => {
+    const next = requested.current === 'tr' ? 'en' : 'tr';
+    requested.current = next;
+    const load = catalogue.prepare(next);
+    if (!load) return setLocale(next);
+    void load.then(() => {
+      if (alive.current && requested.current === next) setLocale(next);
+    });
+  }, [catalogue]);
 
   // A new record on every render, so every reader renders whenever the provider does.
   const value: LocaleContextValue = { toggle, locale, i18n: catalogue };
-  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+  return <LocaleContext.Provider value={value}>{started ? children : null}</LocaleContext.Provider>;
 }

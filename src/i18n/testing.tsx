@@ -10,7 +10,7 @@ import { createMemorySecureStorage } from '../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../platform/storage';
 import { createCatalogue, type Tables } from './createCatalogue';
 import { LocaleProvider } from './LocaleProvider';
-import type { Locale } from './types';
+import type { Locale, ManagedCatalogue } from './types';
 
 export const fixtureTables: Tables = {
   tr: {
@@ -42,10 +42,15 @@ export interface LocaleSetup {
   stored?: string;
   /** The device's preferred languages. */
   device?: string[];
+  /** The catalogue the provider drives; one over the fixture tables unless given. */
+  catalogue?: ManagedCatalogue;
 }
 
 /** Renders `ui` inside the locale provider once the stored state has been loaded. */
-export async function renderWithLocale(ui: ReactElement, { stored, device = ['tr'] }: LocaleSetup = {}) {
+export async function renderWithLocale(
+  ui: ReactElement,
+  { stored, device = ['tr'], catalogue = createCatalogue(fixtureTables) }: LocaleSetup = {},
+) {
   const root: Record<string, string> = stored
     ? { [ROOT_KEY]: JSON.stringify({ localization: { locale: stored } }) }
     : {};
@@ -55,7 +60,6 @@ export async function renderWithLocale(ui: ReactElement, { stored, device = ['tr
   });
   await persistor.ready();
   if (stored === '') store.dispatch(localizationActions.setLocale('' as Locale));
-  const catalogue = createCatalogue(fixtureTables);
   const view = render(
     <Provider store={store}>
       <LocaleProvider catalogue={catalogue} device={createTestDeviceLocale(device)}>
