@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,8 +14,7 @@ import { LocaleProvider } from '../i18n';
 import { googleSignIn } from '../platform/googleSignIn';
 import { liveChat } from '../platform/liveChat';
 import { AuthProvider, ResponseHandlerProvider, SheetProvider } from '../ui/contexts';
-import { GestureRoot } from '../ui/containers/GestureRoot';
-import { SheetValuesRoot } from '../ui/sheet/SheetValuesRoot';
+import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { Styles } from '../ui/styles';
 import { ThemeManager } from '../ui/theme';
@@ -62,8 +62,8 @@ function useOutsideServices() {
 /** What every tree of the app stands in: gestures, sheet values, the loaded store, language, theme. */
 function Foundation({ children }: { children: ReactNode }) {
   return (
-    <GestureRoot style={Styles.safeArea}>
-      <SheetValuesRoot>
+    <GestureHandlerRootView style={Styles.safeArea}>
+      <SheetValuesProvider>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             <LocaleProvider>
@@ -75,8 +75,8 @@ function Foundation({ children }: { children: ReactNode }) {
             </LocaleProvider>
           </PersistenceGate>
         </Provider>
-      </SheetValuesRoot>
-    </GestureRoot>
+      </SheetValuesProvider>
+    </GestureHandlerRootView>
   );
 }
 

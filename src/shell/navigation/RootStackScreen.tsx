@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootStackParamList } from '../../core/navigation';
-import { GestureRoot } from '../../ui/containers/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { scene } from './lazyScene';
 import { APP_NAVIGATOR } from './routes';
@@ -14,9 +14,9 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   function GestureRootScreen(props: P) {
     return (
-      <GestureRoot style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
         <Screen {...props} />
-      </GestureRoot>
+      </GestureHandlerRootView>
     );
   }
   GestureRootScreen.displayName = `GestureRoot(${name})`;

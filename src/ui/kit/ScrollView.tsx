@@ -4,7 +4,7 @@ import {
   type ScrollView as PlatformScrollView,
   type ScrollViewProps as PlatformProps,
 } from 'react-native';
-import { GestureScrollView } from './gestureScrollView';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { type AnimatedHeaderOptions, useAnimatedHeader } from '../header/useAnimatedHeader';
 
