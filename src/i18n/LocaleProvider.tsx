@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -57,6 +58,10 @@ export interface LocaleProviderProps {
  * that language); the provider, and with it every reader of the context, then renders once more in
  * the new language. The effect runs before the frame is painted, so a start with a stored English
  * locale never shows Turkish texts.
+ *
+ * A locale whose table the catalogue has yet to fetch is applied only once the table is there: at
+ * the start the children wait for it, and a `toggle` switches when it has arrived, so no text ever
+ * shows as its bare key.
  */
 export function LocaleProvider({
   children,
@@ -77,7 +82,22 @@ export function LocaleProvider({
   // Renders the provider once more after a locale is applied, so every reader looks it up anew.
   const [, renderAgain] = useReducer((count: number) => count + 1, 0);
 
+  // The start's table, asked for once, at the first render.
+  const [startLoad] = useState(() => catalogue.prepare(locale));
+  const [started, setStarted] = useState(startLoad === null);
+  useEffect(() => {
+    if (!startLoad) return;
+    let alive = true;
+    void startLoad.then(() => {
+      if (alive) setStarted(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [startLoad]);
+
   useLayoutEffect(() => {
+    if (!started) return;
     // Only a device language at a start without a stored locale can be other than "tr" or "en".
     handOffs.current.onLocaleStored?.(locale as Locale);
     catalogue.setFallbackLocale(FALLBACK_LOCALE);
@@ -85,11 +105,28 @@ export function LocaleProvider({
     handOffs.current.onLocaleApplied?.(locale);
     device.showLanguage(TABLE_LOCALES.includes(locale) ? locale : FALLBACK_LOCALE);
     renderAgain();
-  }, [locale, catalogue, device]);
+  }, [started, locale, catalogue, device]);
 
-  const toggle = useCallback(() => setLocale((current) => (current === 'tr' ? 'en' : 'tr')), []);
+  /** The locale last asked for; a table that arrives after a later toggle is not applied. */
+  const requested = useRef(locale);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const toggle = useCallback(() => {
+    const next = requested.current === 'tr' ? 'en' : 'tr';
+    requested.current = next;
+    const load = catalogue.prepare(next);
+    if (!load) return setLocale(next);
+    void load.then(() => {
+      if (alive.current && requested.current === next) setLocale(next);
+    });
+  }, [catalogue]);
 
   // A new record on every render, so every reader renders whenever the provider does.
   const value: LocaleContextValue = { toggle, locale, i18n: catalogue };
-  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+  return <LocaleContext.Provider value={value}>{started ? children : null}</LocaleContext.Provider>;
 }

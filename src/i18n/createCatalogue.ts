@@ -1,4 +1,5 @@
 import type { Plural } from './catalogue';
+import type { TableLoader } from './catalogue/types';
 import type { LookupOptions, ManagedCatalogue } from './types';
 
 /** A node of a string table: a text, a plural entry, or a group of further nodes. */
@@ -14,6 +15,8 @@ export interface CatalogueSettings {
   fallbackLocale?: string;
   /** Whether a failed walk goes on to the fallback table at all. */
   fallback?: boolean;
+  /** Fetches a table that `tables` does not hold; without it, `tables` is all there is. */
+  loadTable?: TableLoader;
 }
 
 // An opening "{{" or "%{", the name up to the first "}" on the same line, then that "}" and one
@@ -121,12 +124,28 @@ export function createCatalogue(tables: Tables, settings: CatalogueSettings = {}
   let locale = settings.locale ?? 'tr';
   let fallbackLocale = settings.fallbackLocale ?? 'en';
   const fallback = settings.fallback ?? true;
+  const held: Record<string, { readonly [name: string]: TableNode }> = { ...tables };
+  const loads = new Map<string, Promise<void>>();
+
+  /** Fetches the table of `code` (once), unless it is held or there is none to fetch. */
+  function fetchTable(code: string): Promise<void> | null {
+    if (held[code]) return null;
+    const started = loads.get(code);
+    if (started) return started;
+    const fetched = settings.loadTable?.(code);
+    if (!fetched) return null;
+    const load = fetched.then((table) => {
+      held[code] = table as { readonly [name: string]: TableNode };
+    });
+    loads.set(code, load);
+    return load;
+  }
 
   function lookup(key: string, options?: LookupOptions): string {
     const names = key.split('.');
-    let entry = walk(tables[locale], names);
+    let entry = walk(held[locale], names);
     if (entry === undefined && fallback && locale !== fallbackLocale) {
-      entry = walk(tables[fallbackLocale], names);
+      entry = walk(held[fallbackLocale], names);
     }
     if (entry === undefined) return key;
     const text = typeof entry === 'string' ? entry : choosePlural(entry, toNumber(options?.count));
@@ -143,6 +162,10 @@ export function createCatalogue(tables: Tables, settings: CatalogueSettings = {}
       return fallbackLocale;
     },
     fallback,
+    prepare(next: string) {
+      // A locale without a table of its own is looked up in the fallback table.
+      return fetchTable(next) ?? (held[next] ? null : fetchTable(fallbackLocale));
+    },
     setLocale(next: string) {
       locale = next;
     },

@@ -20,6 +20,11 @@ export interface Catalogue {
 export interface ManagedCatalogue extends Catalogue {
   /** Whether a failed walk of the current table goes on to the fallback table. */
   readonly fallback: boolean;
+  /**
+   * Null when the texts of `locale` can be looked up now; else a promise that settles once its
+   * table has been fetched (only then may the locale be set).
+   */
+  prepare(locale: string): Promise<void> | null;
   setLocale(locale: string): void;
   setFallbackLocale(locale: string): void;
 }

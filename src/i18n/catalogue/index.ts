@@ -1,16 +1,13 @@
 // The two string tables. The English table is typed from the Turkish one, so a key missing from
-// either is a compile error.
-import { enCustomer } from './en/customer';
-import { enShopping } from './en/shopping';
-import { trCustomer } from './tr/customer';
-import { trShopping } from './tr/shopping';
-import type { KeyOf, TableOf } from './types';
+// either is a compile error. The app reaches the tables through ./tables, which loads them as the
+// platform allows.
+import type { tr } from './tr';
+import type { KeyOf } from './types';
 
-export const tr = { ...trShopping, ...trCustomer };
+export { en } from './en';
+export { tr } from './tr';
 
 export type Table = typeof tr;
-
-export const en: TableOf<Table> = { ...enShopping, ...enCustomer };
 
 /** A key of the catalogue: a text or a plural entry. */
 export type CatalogueKey = KeyOf<Table>;

@@ -21,3 +21,6 @@ export type TableOf<T> = {
 export type KeyOf<T> = {
   [K in keyof T & string]: T[K] extends Leaf ? K : `${K}.${KeyOf<T[K]>}`;
 }[keyof T & string];
+
+/** Fetches the table of a locale that is not there from the start; undefined: no such table. */
+export type TableLoader = (locale: string) => Promise<object> | undefined;

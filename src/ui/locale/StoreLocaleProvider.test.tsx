@@ -4,8 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { Request } from '../../core/http/Request';
 import { lastRequest, resetRecording } from '../../core/services/testing';
 import { localizationActions } from '../../core/store';
+import { createCatalogue } from '../../i18n/createCatalogue';
 import { i18n as appCatalogue } from '../../i18n/i18n';
 import { useLocale } from '../../i18n/LocaleProvider';
+import { fixtureTables } from '../../i18n/testing';
 import { renderWithLocale } from './testing';
 
 jest.mock('../../core/http/Request', () => ({
@@ -157,5 +159,57 @@ describe('outside any provider', () => {
     expect(value?.locale).toBe('tr');
     expect(value?.i18n).toBe(appCatalogue);
     expect(() => value?.toggle()).not.toThrow();
+  });
+});
+
+describe('a table fetched on demand', () => {
+  /** A catalogue that holds Turkish only and fetches English when asked, settling on `arrive`. */
+  function fetchingCatalogue() {
+    let arrive = () => {};
+    const loadTable = jest.fn((locale: string) =>
+      locale === 'en'
+        ? new Promise<object>((resolve) => {
+            arrive = () => resolve(fixtureTables.en);
+          })
+        : undefined,
+    );
+    const catalogue = createCatalogue({ tr: fixtureTables.tr }, { loadTable });
+    return { catalogue, loadTable, arrive: () => act(async () => arrive()) };
+  }
+
+  it('is applied on a switch only once it has arrived, so no key ever shows', async () => {
+    const { catalogue, loadTable, arrive } = fetchingCatalogue();
+    const { store } = await renderWithLocale(<LanguageRow />, { stored: 'tr', catalogue });
+    const titles = [shownTitle()];
+
+    pressLanguageRow();
+    titles.push(shownTitle());
+    await arrive();
+    titles.push(shownTitle());
+
+    expect(loadTable.mock.calls).toEqual([['en']]);
+    expect(titles).toEqual(['Hoş geldin', 'Hoş geldin', 'Welcome']);
+    expect([catalogue.locale, store.getState().localization.locale]).toEqual(['en', 'en']);
+  });
+
+  it('holds the children at a start in its language until it has arrived', async () => {
+    const { catalogue, arrive } = fetchingCatalogue();
+    await renderWithLocale(<LanguageRow />, { stored: 'en', catalogue });
+    expect(screen.queryByTestId('title')).toBeNull();
+
+    await arrive();
+
+    expect(shownTitle()).toBe('Welcome');
+  });
+
+  it('is left unapplied when the language is switched back before it arrives', async () => {
+    const { catalogue, arrive } = fetchingCatalogue();
+    await renderWithLocale(<LanguageRow />, { stored: 'tr', catalogue });
+
+    pressLanguageRow();
+    pressLanguageRow();
+    await arrive();
+
+    expect([shownTitle(), catalogue.locale]).toEqual(['Hoş geldin', 'tr']);
   });
 });

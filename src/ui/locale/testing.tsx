@@ -8,7 +8,7 @@ import { Request } from '../../core/http';
 import { createAppStore, localizationActions, ROOT_KEY } from '../../core/store';
 import { createCatalogue } from '../../i18n/createCatalogue';
 import { fixtureTables } from '../../i18n/testing';
-import type { Locale } from '../../i18n/types';
+import type { Locale, ManagedCatalogue } from '../../i18n/types';
 import { createTestDeviceLocale } from '../../platform/locale';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../platform/storage';
@@ -19,10 +19,15 @@ export interface LocaleSetup {
   stored?: string;
   /** The device's preferred languages. */
   device?: string[];
+  /** The catalogue the provider drives; one over the fixture tables unless given. */
+  catalogue?: ManagedCatalogue;
 }
 
 /** Renders `ui` inside the locale provider once the stored state has been loaded. */
-export async function renderWithLocale(ui: ReactElement, { stored, device = ['tr'] }: LocaleSetup = {}) {
+export async function renderWithLocale(
+  ui: ReactElement,
+  { stored, device = ['tr'], catalogue = createCatalogue(fixtureTables) }: LocaleSetup = {},
+) {
   const deviceLocale = createTestDeviceLocale(device);
   const root: Record<string, string> = stored
     ? { [ROOT_KEY]: JSON.stringify({ localization: { locale: stored } }) }
@@ -33,7 +38,6 @@ export async function renderWithLocale(ui: ReactElement, { stored, device = ['tr
   });
   await persistor.ready();
   if (stored === '') store.dispatch(localizationActions.setLocale('' as Locale));
-  const catalogue = createCatalogue(fixtureTables);
   const view = render(
     <Provider store={store}>
       <StoreLocaleProvider

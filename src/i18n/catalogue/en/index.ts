@@ -1,0 +1,7 @@
+import type { Table } from '..';
+import type { TableOf } from '../types';
+import { enCustomer } from './customer';
+import { enShopping } from './shopping';
+
+/** The English table, typed from the Turkish one. */
+export const en: TableOf<Table> = { ...enShopping, ...enCustomer };
