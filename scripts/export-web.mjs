@@ -7,7 +7,7 @@
 //
 // Unused exports are shaken out of the production bundle: without it the animation and sheet
 // libraries alone push the first screen's JavaScript past its budget.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,6 +41,16 @@ function swapIn(build, target) {
 }
 
 const { target, rest } = readArguments(process.argv.slice(2));
+
+// The icon fonts are first cut down to the glyphs the source names (scripts/icon-fonts.ts).
+const iconFonts = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), ['scripts/icon-fonts.ts'], {
+  cwd: root,
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+if (iconFonts.status !== 0) {
+  console.error('Web export failed: the icon fonts could not be cut down.');
+  process.exit(1);
+}
 fs.mkdirSync(path.dirname(target), { recursive: true });
 const build = fs.mkdtempSync(path.join(path.dirname(target), `.${path.basename(target)}-next-`));
 const removeBuild = () => fs.rmSync(build, { recursive: true, force: true });

@@ -1,19 +1,35 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { type ReactNode, useEffect } from 'react';
 
 import { Logger } from '../core/utils';
-import { appFonts } from '../ui/styles';
+import { laterFonts, startFonts } from '../ui/styles';
 
 const TAG = '[Fonts]';
 
+type FontMap = Record<string, number>;
+
+/** The fonts of `fonts` as resources that the browser draws in the system font until they arrive. */
+export function swapped(fonts: FontMap) {
+  return Object.fromEntries(
+    Object.entries(fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+  );
+}
+
 /**
- * Draws nothing until the app's fonts have loaded, so that no text is laid out in a fallback font
- * first. A font that fails to load leaves its text in the system font: the app still opens.
+ * Draws nothing until the first screen's fonts have loaded (`startFonts`: a few small files), so
+ * that its text is never laid out in a fallback font first; then loads the other families without
+ * holding anything up. A font that fails to load leaves its text in the system font: the app still
+ * opens.
  */
 export function FontGate({ children }: { children?: ReactNode }) {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(startFonts);
+  const ready = loaded || !!error;
   useEffect(() => {
     if (error) Logger.warn(TAG, 'The fonts could not be loaded');
   }, [error]);
-  return loaded || error ? children : null;
+  useEffect(() => {
+    if (!ready) return;
+    loadAsync(swapped(laterFonts)).catch(() => Logger.warn(TAG, 'The text fonts could not be loaded'));
+  }, [ready]);
+  return ready ? children : null;
 }

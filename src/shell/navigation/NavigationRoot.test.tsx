@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/kit/IconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,10 +1,12 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { Caption } from '../../ui/kit/Caption';
-
-type MaterialName = keyof typeof MaterialIcons.glyphMap;
-type CommunityName = keyof typeof MaterialCommunityIcons.glyphMap;
+import {
+  type CommunityName,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type MaterialName,
+} from '../../ui/kit/IconFonts';
 
 /** Whether the Material Icons font draws `name`; the community font draws the others. */
 export const inMaterialFont = (name: string): boolean =>

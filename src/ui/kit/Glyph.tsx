@@ -1,8 +1,6 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type CommunityName = keyof typeof MaterialCommunityIcons.glyphMap;
-type MaterialName = keyof typeof MaterialIcons.glyphMap;
+import { type CommunityName, MaterialCommunityIcons, MaterialIcons, type MaterialName } from './IconFonts';
 
 /** A glyph name of either icon font. */
 export type GlyphName = CommunityName | MaterialName;

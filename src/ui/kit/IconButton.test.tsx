@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from './IconFonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   ActivityIndicator,
@@ -425,11 +425,12 @@ describe('IconButton sizes', () => {
 });
 
 describe('IconButton glyphs', () => {
+  // Names the app draws: the icon fonts hold only the glyphs the source names.
   it.each([
     ['home', 'community'],
-    ['pizza', 'community'],
+    ['silverware-fork-knife', 'community'],
     ['local-pizza', 'material'],
-    ['arrow-back', 'material'],
+    ['support-agent', 'material'],
   ] as const)('draws %s from the %s set', async (name, set) => {
     expect(glyphSet(name)).toBe(set);
     await draw({ icon: name, accessibilityLabel: 'Icon' });

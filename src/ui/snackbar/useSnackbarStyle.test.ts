@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../kit/IconFonts';
 
 import { glyphSet } from '../kit/Glyph';
 import { Theme } from '../styles';

@@ -8,4 +8,4 @@ export * as Typography from './Typography';
 export * as Theme from './Theme';
 export type { ColorComponents, StatusBarText, ThemeMode, ThemeRecord, ThemeToken } from './Theme';
 export type { FontStyleName } from './Typography';
-export { appFonts } from './fonts';
+export { laterFonts, startFonts } from './fonts';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../kit/IconFonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -73,7 +73,13 @@ describe.each(bothModes)('Chip look in %s mode', (mode) => {
       'plus',
     ],
     ['disabled', { disabled: true }, { opacity: 0.6 }, theme.secondaryText, 'plus'],
-    ['with its own icon', { value: true, icon: 'chili-mild' }, {}, theme.primary, 'chili-mild'],
+    [
+      'with its own icon',
+      { value: true, icon: 'silverware-fork-knife' },
+      {},
+      theme.primary,
+      'silverware-fork-knife',
+    ],
   ])('%s', async (_case, props, box, content, icon) => {
     await renderUi(
       <Chip title="Acılı" {...props}>

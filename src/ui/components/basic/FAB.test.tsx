@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../kit/IconFonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -53,10 +53,16 @@ describe('FAB inputs', () => {
 
   it('draws the given glyph and lays the overlay colour behind the button', async () => {
     await renderUi(
-      <FAB testID="fab" icon="gift" iconSize={30} iconColor="navy" overlayColor="rgba(0, 0, 0, .3)" />,
+      <FAB
+        testID="fab"
+        icon="gift-outline"
+        iconSize={30}
+        iconColor="navy"
+        overlayColor="rgba(0, 0, 0, .3)"
+      />,
     );
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
-      name: 'gift',
+      name: 'gift-outline',
       size: 30,
       color: 'navy',
     });

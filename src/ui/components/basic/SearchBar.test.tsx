@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../kit/IconFonts';
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,

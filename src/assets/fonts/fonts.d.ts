@@ -1,0 +1,5 @@
+/** A font file, as the bundler's asset reference. */
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
