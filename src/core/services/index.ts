@@ -6,7 +6,6 @@ export { AuthService } from './AuthService';
 export { BasketService } from './BasketService';
 export { ClientLocationService } from './ClientLocationService';
 export { ClientService } from './ClientService';
-export type { DeviceRegistrationRefused } from './ClientService';
 export { ContactService } from './ContactService';
 export { CuisineService } from './CuisineService';
 export { CustomerAddressService } from './CustomerAddressService';
