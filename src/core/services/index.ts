@@ -13,6 +13,7 @@ export { CustomerGainService } from './CustomerGainService';
 export { CustomerService } from './CustomerService';
 export { CustomerSettingsService } from './CustomerSettingsService';
 export { CustomerValidationService } from './CustomerValidationService';
+export { DeliverablesService, type DeliverablesQuery } from './DeliverablesService';
 export { FaqService } from './FaqService';
 export { GiftService } from './GiftService';
 export { LiveSupportService } from './LiveSupportService';

@@ -42,7 +42,7 @@ export { ProductValidator } from './ProductValidator';
 export { CreditCardBrand } from './CreditCardBrand';
 export type { CardBrand } from './CreditCardBrand';
 export { ServiceUtils } from './ServiceUtils';
-export type { AddressCaller, DeliverablesQuery } from './AddressUtils';
+export type { AddressCaller } from './AddressUtils';
 export { Analytics } from '../analytics/Analytics';
 export { NavigatorUtils } from './NavigatorUtils';
 export type {
