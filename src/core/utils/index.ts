@@ -44,13 +44,15 @@ export type { CardBrand } from './CreditCardBrand';
 export { ServiceUtils } from './ServiceUtils';
 export type { AddressCaller } from './AddressUtils';
 export { Analytics } from '../analytics/Analytics';
-export { NavigatorUtils } from './NavigatorUtils';
+export { headerOptions } from './NavigatorUtils';
 export type {
-  BackButtonProps,
+  HeaderDrawing,
   HeaderNavigation,
   HeaderOptions,
   HeaderParams,
+  HeaderRight,
   HeaderRoute,
-  NavigationTitleProps,
+  HeaderTheme,
+  HeaderTitleProps,
   ScreenOptionsInput,
 } from './NavigatorUtils';
