@@ -27,8 +27,6 @@ const aggregateIndexTests = [
 const notYetInverted = [
   'src/core/analytics/useEventContext.ts',
   'src/core/analytics/areaEvents.test.tsx',
-  'src/platform/analytics/inspectableRecorder.ts',
-  'src/platform/analytics/recorders.test.ts',
 ];
 
 function layerZones({ aggregate }) {
