@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import type { AddressAction } from '../actions/addressActions';
+import type { AddressAction } from '../actions/addressActionTypes';
 import type { AuthAction } from '../actions/authActions';
 import type { BasketAction } from '../actions/basketActionTypes';
 import type { ClientAction } from '../actions/clientActions';
