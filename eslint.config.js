@@ -21,18 +21,6 @@ const aggregateIndexTests = [
   'src/ui/contexts/indexes.test.ts',
   'src/ui/sheets/index.test.tsx',
 ];
-// Still pointing up until the higher layer hands them what they use: the event context reads the
-// session context, the navigator helpers draw kit components, and the platform's event recorder
-// reads the build settings and the logger.
-const notYetInverted = [
-  'src/core/analytics/useEventContext.ts',
-  'src/core/analytics/areaEvents.test.tsx',
-  'src/core/utils/NavigatorUtils.tsx',
-  'src/core/utils/NavigatorUtils.test.tsx',
-  'src/platform/analytics/inspectableRecorder.ts',
-  'src/platform/analytics/recorders.test.ts',
-];
-
 function layerZones({ aggregate }) {
   const zones = layers.slice(0, -1).flatMap((layer, index) => {
     if (aggregate && layer === 'ui') return [];
@@ -81,10 +69,6 @@ module.exports = defineConfig([
   {
     files: [...aggregateIndexes, ...aggregateIndexTests],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ aggregate: true }) }] },
-  },
-  {
-    files: notYetInverted,
-    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Build settings are read in node when the app is configured, not inlined into the bundle.

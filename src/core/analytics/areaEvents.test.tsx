@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EventParams, RecordedEvent } from '../../platform/analytics';
-import { AuthProvider } from '../../ui/contexts/AuthContext';
 import { SET_AUTH_INFO } from '../store/actions/authActions';
+import { isLoggedIn } from '../store/authState';
 import { selectCityAction, selectRegionAction } from '../store/actions/addressActions';
 import { updateProduct } from '../store/actions/basketActions';
 import { startStore } from '../store/actions/testing';
@@ -21,6 +21,7 @@ import {
 } from './index';
 import { recorder, sentTo } from './testing';
 import { AddressType, AnalyticsEventType } from './useAnalytics';
+import { EventLoginContext } from './useEventContext';
 
 const CITY = 'İstanbul';
 const QUARTER = 'Kadıköy';
@@ -59,7 +60,9 @@ async function renderAreas({ member = true, place = true } = {}) {
   store.dispatch(updateProduct({ price: 95, rawPrice: 95, restaurant: { id: 'r-1', name: RESTAURANT } }, {}));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <AuthProvider>{children}</AuthProvider>
+      <EventLoginContext.Provider value={isLoggedIn(store.getState().auth)}>
+        {children}
+      </EventLoginContext.Provider>
     </Provider>
   );
   const view = renderHook(useAreaEvents, { wrapper });

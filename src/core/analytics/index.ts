@@ -7,3 +7,4 @@ export { useOrderEvents } from './useOrderEvents';
 export { useProductEvents } from './useProductEvents';
 export { useSearchEvents } from './useSearchEvents';
 export { useSliderEvents } from './useSliderEvents';
+export { EventLoginContext } from './useEventContext';

@@ -1,4 +1,10 @@
-import { type EventParams, platformAnalytics, type StandardEvent } from '../../platform/analytics';
+import {
+  type EventParams,
+  type PlatformAnalytics,
+  platformAnalytics,
+  type StandardEvent,
+} from '../../platform/analytics';
+import { Config } from '../config/Config';
 import { failureLogText } from '../http/failures';
 import { Logger } from '../utils/Logger';
 import { sanitiseParams } from './sanitize';
@@ -50,3 +56,14 @@ function guard(name: string, send: () => void) {
     Logger.warn('App event not sent: ', name, failureLogText(failure));
   }
 }
+
+/**
+ * Outside production builds, a recorder on the device shows what was sent: it exposes its events and
+ * writes a debug line per event, its sink and name only (a search keyword is what the user typed).
+ */
+export function inspectEvents(target: PlatformAnalytics, environment: string): void {
+  if (environment === 'production') return;
+  target.inspect?.((sink, name) => Logger.debug('Analytics event: ', sink, name));
+}
+
+inspectEvents(platformAnalytics, Config.environment);

@@ -1,9 +1,14 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { City, Region } from '../models';
-import { useAuth } from '../../ui/contexts/AuthContext';
 import type { RootState } from '../store/reducers';
+
+/**
+ * The login flag the events report, handed in by the provider that holds the app's flag; outside
+ * one it is unset and events report a guest.
+ */
+export const EventLoginContext = createContext<boolean | undefined>(undefined);
 
 /** What every area event carries, as it stood when the screen rendered. */
 export interface EventContext {
@@ -14,7 +19,7 @@ export interface EventContext {
 }
 
 export function useEventContext(): EventContext {
-  const { isLoggedIn } = useAuth();
+  const isLoggedIn = useContext(EventLoginContext);
   const cityName = useSelector((state: RootState) => (state.address.city as Partial<City>).name);
   const quarterName = useSelector((state: RootState) => (state.address.region as Partial<Region>).name);
   return useMemo(

@@ -6,7 +6,7 @@ import { ClientService } from '../services/ClientService';
 import { saveAddress, selectAddress } from '../store/actions/addressActions';
 import { setAuthInfo } from '../store/actions/authActions';
 import { setClient } from '../store/actions/clientActions';
-import { resetPrevSearch } from '../store/actions/prevSearchActions';
+import { resetPrevSearch } from '../store/actions/prevSearchActionTypes';
 import { isLoggedIn } from '../store/authState';
 import { getStore } from '../store/storeRef';
 import { Logger } from '../utils/Logger';

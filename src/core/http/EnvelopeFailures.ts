@@ -1,4 +1,7 @@
-// Texts read from a failed envelope.
+// Texts and failures read from a failed envelope.
+import { EnvelopeStatus } from '../models/ResponseEnvelope';
+import type { ValidationFailure } from './failures';
+
 /** A wire value as text: texts as they are, numbers and flags written out, anything else empty. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -25,4 +28,17 @@ export function validationItemText(items: unknown): string {
     text = text.trim();
   }
   return text;
+}
+
+/** A validation envelope as its rejection: the other fields, the validation text and the items. */
+export function validationFailureOf(body: Record<string, unknown>): ValidationFailure {
+  const { validationError, ...rest } = body;
+  const details = typeof validationError === 'object' && validationError !== null ? validationError : {};
+  return {
+    ...rest,
+    kind: 'validation',
+    status: EnvelopeStatus.VALIDATION_ERROR,
+    message: asText((details as Record<string, unknown>).message),
+    item: validationItemText((details as Record<string, unknown>).validationItemList),
+  };
 }

@@ -8,8 +8,8 @@ import { EnvelopeStatus } from '../models/ResponseEnvelope';
 import { navigate, type RouteTarget } from '../navigation';
 import { Logger } from '../utils/Logger';
 import { isRecord } from '../utils/TypeGuards';
-import { asText, validationItemText } from './EnvelopeFailures';
-import { type BusinessError, failureLogText, isNetworkError, type ValidationFailure } from './failures';
+import { asText, validationFailureOf } from './EnvelopeFailures';
+import { type BusinessError, failureLogText, isNetworkError } from './failures';
 import {
   type CheckedAction,
   INERT_ACTION_TYPES,
@@ -145,20 +145,11 @@ export function createResponseHandler(
     },
 
     handleValidationError(path, hideSnackbar, body) {
-      const { validationError, ...rest } = body;
-      const details = isRecord(validationError) ? validationError : {};
-      const validationText = asText(details.message);
-      const itemText = validationItemText(details.validationItemList);
+      const failure = validationFailureOf(body);
+      const { message: validationText, item: itemText } = failure;
       Logger.error('Validation exception arrived for url ', path, validationText, itemText);
       // Without items the validation text is the best the user can be told.
       if (!hideSnackbar) showError(itemText || validationText, validationText, { theme });
-      const failure: ValidationFailure = {
-        ...rest,
-        kind: 'validation',
-        status: EnvelopeStatus.VALIDATION_ERROR,
-        message: validationText,
-        item: itemText,
-      };
       return Promise.reject(failure);
     },
 

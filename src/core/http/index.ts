@@ -21,7 +21,7 @@ export type {
   ValidationFailure,
 } from './failures';
 export type * from './types';
-export { asText, validationItemText } from './EnvelopeFailures';
+export { asText, validationFailureOf, validationItemText } from './EnvelopeFailures';
 export { setFailureNotice, tellFailure } from './failureNotice';
 export type { FailureNotice } from './failureNotice';
 export {

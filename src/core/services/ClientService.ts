@@ -1,5 +1,13 @@
 import { deviceInfo } from '../../platform/device';
-import { type HttpResponse, Request, ResponseParser, select } from '../http';
+import {
+  type BusinessError,
+  type HttpResponse,
+  Request,
+  ResponseParser,
+  select,
+  type ValidationFailure,
+  validationFailureOf,
+} from '../http';
 import {
   type ClientProperties,
   EnvelopeStatus,
@@ -8,13 +16,6 @@ import {
   type VersionCheckResult,
 } from '../models';
 import { getStore } from '../store/storeRef';
-
-/** A device registration that the service answered with a business or validation error. */
-export interface DeviceRegistrationRefused {
-  kind: 'business' | 'validation';
-  status: typeof EnvelopeStatus.BUSINESS_ERROR | typeof EnvelopeStatus.VALIDATION_ERROR;
-  message: string;
-}
 
 // Built anew for every call: the push token is the one the store holds now.
 async function clientProperties(): Promise<ClientProperties> {
@@ -32,22 +33,15 @@ async function clientProperties(): Promise<ClientProperties> {
 }
 
 // Registration runs at start-up before the response handler reads envelopes, so it reads its own:
-// a refused registration is a failure, not a success.
+// a refused registration is a failure, not a success, and rejects as the client's calls do (a
+// business error with the message's content, or a validation failure).
 function acceptedRegistration(response: HttpResponse<ResponseEnvelope | null>) {
   const envelope = response.data;
   if (envelope && isErrorEnvelope(envelope)) {
-    const refused: DeviceRegistrationRefused =
+    const refused: BusinessError | ValidationFailure =
       envelope.status === EnvelopeStatus.BUSINESS_ERROR
-        ? {
-            kind: 'business',
-            status: EnvelopeStatus.BUSINESS_ERROR,
-            message: envelope.message?.content ?? '',
-          }
-        : {
-            kind: 'validation',
-            status: EnvelopeStatus.VALIDATION_ERROR,
-            message: envelope.validationError?.message ?? '',
-          };
+        ? (envelope.message?.content ?? '')
+        : validationFailureOf({ ...envelope });
     throw refused;
   }
   return response;

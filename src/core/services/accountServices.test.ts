@@ -254,8 +254,18 @@ const validationEnvelope = {
 
 describe('error envelopes of the device calls', () => {
   it.each([
-    ['a business error', businessEnvelope, { kind: 'business', status: 2, message: 'Cihaz kaydedilemedi' }],
-    ['a validation error', validationEnvelope, { kind: 'validation', status: 3, message: 'Eksik bilgi' }],
+    ['a business error', businessEnvelope, 'Cihaz kaydedilemedi'],
+    [
+      'a validation error',
+      validationEnvelope,
+      {
+        data: validationEnvelope.data,
+        kind: 'validation',
+        status: 3,
+        message: 'Eksik bilgi',
+        item: 'clientId boş',
+      },
+    ],
   ])('make the device registration reject on %s', async (_name, envelope, refusal) => {
     answerWith(() => ({ status: 200, data: envelope }));
     await expect(ClientService.addClientProperties()).rejects.toEqual(refusal);

@@ -2,17 +2,9 @@
  * An address travels in two shapes: the saved address itself, or a delivery option whose `address`
  * field holds it. These routines read both.
  */
-import {
-  ServiceType,
-  type CustomerAddress,
-  type Deliverable,
-  type Region,
-  type RestaurantId,
-} from '../models';
+import type { CustomerAddress, Deliverable, Region } from '../models';
 import type { Catalogue } from '../../i18n/types';
-import { OrderService } from '../services/OrderService';
 import { toComma, toPhone } from './Formatter';
-import { Logger } from './Logger';
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined ||
@@ -91,37 +83,6 @@ export function isOrderProcess(caller: string | null | undefined): boolean {
   return caller === callers.ORDER || caller === callers.CHECKOUT;
 }
 
-/** What the basket passes to ask for its delivery options. */
-export interface DeliverablesQuery {
-  cityId: number;
-  totalPrice: number;
-  restaurantId: RestaurantId;
-  isLoggedIn: boolean;
-  /** The guest's saved address from the store. */
-  storedAddress?: CustomerAddress | null;
-}
-
-/**
- * The delivery options for the basket. The server does not know a guest's saved address, so for a
- * guest it is added as a delivery to that address. A failure of the request rejects unchanged.
- */
-export async function deliverables(query: DeliverablesQuery): Promise<Deliverable[]> {
-  const answer = await OrderService.deliverables(query.cityId, query.totalPrice, query.restaurantId);
-  const list = Array.isArray(answer) ? [...answer] : [];
-  const stored = query.storedAddress;
-  if (!query.isLoggedIn && stored && hasFields(stored)) {
-    Logger.info('AddressUtils.deliverables: the saved guest address is added');
-    list.push({
-      id: stored.id,
-      serviceType: ServiceType.DELIVERY,
-      deliveryState: stored.deliveryState,
-      requiredAdditionalPrice: stored.requiredAdditionalPrice,
-      address: stored,
-    });
-  }
-  return list;
-}
-
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value).trim() !== '';
 
@@ -159,7 +120,6 @@ export const AddressUtils = {
   name,
   matches,
   isOrderProcess,
-  deliverables,
   parseAddress,
   parseCustomer,
 };

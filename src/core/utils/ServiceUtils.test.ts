@@ -15,7 +15,7 @@ describe('ServiceUtils.locationParams', () => {
     const store = await startStore();
     store.dispatch(selectCityAction({ id: 34, name: 'İstanbul' }));
     store.dispatch(selectAddressAction(option));
-    expect(ServiceUtils.locationParams()).toEqual({
+    expect(ServiceUtils.locationParams(store.getState)).toEqual({
       addressId: 11,
       locationId: 21,
       cityId: 34,
@@ -27,9 +27,9 @@ describe('ServiceUtils.locationParams', () => {
     const store = await startStore();
     store.dispatch(selectCityAction({ id: 34, name: 'İstanbul' }));
     store.dispatch(selectAddressAction(option));
-    ServiceUtils.locationParams();
+    ServiceUtils.locationParams(store.getState);
     store.dispatch(selectRegionAction({ id: 32, name: 'Moda' }));
-    expect(ServiceUtils.locationParams()).toEqual({
+    expect(ServiceUtils.locationParams(store.getState)).toEqual({
       addressId: undefined,
       locationId: undefined,
       cityId: 34,
@@ -38,8 +38,8 @@ describe('ServiceUtils.locationParams', () => {
   });
 
   it('gives no ids before anything is chosen', async () => {
-    await startStore();
-    expect(ServiceUtils.locationParams()).toEqual({
+    const store = await startStore();
+    expect(ServiceUtils.locationParams(store.getState)).toEqual({
       addressId: undefined,
       locationId: undefined,
       cityId: undefined,

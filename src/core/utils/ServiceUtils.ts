@@ -1,12 +1,9 @@
-import type { AddressParams } from '../store/reducers/address';
-// The store is reached through its reference at call time: importing the store itself here would
-// tie the utils to the store's creation and close an import cycle through the reducers.
-import { getStore } from '../store/storeRef';
+import type { AddressParams, AddressState } from '../store/reducers/address';
 import { extract } from './AddressUtils';
 
-/** The request ids of the chosen address, read from the store when called. */
-export function locationParams(): AddressParams {
-  const { address } = getStore().getState();
+/** The request ids of the chosen address, read through `getState` when called. */
+export function locationParams(getState: () => { address: AddressState }): AddressParams {
+  const { address } = getState();
   return {
     addressId: extract('id', address.selected) as AddressParams['addressId'],
     locationId: extract('locationId', address.selected) as AddressParams['locationId'],

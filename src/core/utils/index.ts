@@ -42,15 +42,17 @@ export { ProductValidator } from './ProductValidator';
 export { CreditCardBrand } from './CreditCardBrand';
 export type { CardBrand } from './CreditCardBrand';
 export { ServiceUtils } from './ServiceUtils';
-export type { AddressCaller, DeliverablesQuery } from './AddressUtils';
+export type { AddressCaller } from './AddressUtils';
 export { Analytics } from '../analytics/Analytics';
-export { NavigatorUtils } from './NavigatorUtils';
+export { headerOptions } from './NavigatorUtils';
 export type {
-  BackButtonProps,
+  HeaderDrawing,
   HeaderNavigation,
   HeaderOptions,
   HeaderParams,
+  HeaderRight,
   HeaderRoute,
-  NavigationTitleProps,
+  HeaderTheme,
+  HeaderTitleProps,
   ScreenOptionsInput,
 } from './NavigatorUtils';

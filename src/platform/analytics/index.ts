@@ -7,6 +7,7 @@ export type {
   AppEventsSink,
   EventParams,
   EventValue,
+  InspectionLog,
   PlatformAnalytics,
   RecordedEvent,
 } from './types';

@@ -1,6 +1,5 @@
-import { Config } from '../../core/config/Config';
-import { Logger } from '../../core/utils/Logger';
 import { createMemoryAnalytics, type MemoryAnalytics } from './MemoryAnalytics';
+import type { InspectionLog } from './types';
 
 /** How many events a running app keeps for inspection. */
 const KEPT_EVENTS = 1000;
@@ -10,19 +9,26 @@ declare global {
   var __SOFRAVO_EVENTS__: MemoryAnalytics['events'] | undefined;
 }
 
+export interface InspectableRecorder extends MemoryAnalytics {
+  inspect(log: InspectionLog): void;
+}
+
 /**
- * The recorder the app runs on where no sink library is bound: it keeps the latest events in memory
- * and, outside production builds, writes a debug line per event (its sink and name) and exposes the
- * record as `globalThis.__SOFRAVO_EVENTS__`. What reaches it has been sanitised by the app's
- * analytics layer.
+ * The recorder the app runs on where no sink library is bound: it keeps the latest events in memory.
+ * Once the app asks for it (`inspect`, outside production builds), it exposes the record as
+ * `globalThis.__SOFRAVO_EVENTS__` and hands every later event's sink and name to the given log.
+ * What reaches it has been sanitised by the app's analytics layer.
  */
-export function createInspectableRecorder(): MemoryAnalytics {
-  const inspectable = Config.environment !== 'production';
+export function createInspectableRecorder(): InspectableRecorder {
+  let log: InspectionLog | undefined;
   const recorder = createMemoryAnalytics({
     limit: KEPT_EVENTS,
-    // The parameters stay out of the log: a search keyword is what the user typed.
-    onRecord: inspectable ? (event) => Logger.debug('Analytics event: ', event.sink, event.name) : undefined,
+    onRecord: (event) => log?.(event.sink, event.name),
   });
-  if (inspectable) globalThis.__SOFRAVO_EVENTS__ = recorder.events;
-  return recorder;
+  return Object.assign(recorder, {
+    inspect(next: InspectionLog) {
+      log = next;
+      globalThis.__SOFRAVO_EVENTS__ = recorder.events;
+    },
+  });
 }

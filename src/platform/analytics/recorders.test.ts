@@ -1,15 +1,5 @@
-import { LogLevel, Logger } from '../../core/utils/Logger';
 import { createInspectableRecorder } from './inspectableRecorder';
 import { createMemoryAnalytics } from './MemoryAnalytics';
-
-const mockEnvironment = { current: 'sandbox' };
-jest.mock('../../core/config/Config', () => ({
-  Config: {
-    get environment() {
-      return mockEnvironment.current;
-    },
-  },
-}));
 
 describe('the memory recorder', () => {
   it('keeps the latest events up to its limit, oldest first', async () => {
@@ -44,44 +34,27 @@ describe('the memory recorder', () => {
 });
 
 describe('the recorder of a running app', () => {
-  const lines: [LogLevel, string, unknown[]][] = [];
-  let previousSink: ReturnType<typeof Logger.setSink>;
-
   beforeEach(() => {
-    lines.length = 0;
     globalThis.__SOFRAVO_EVENTS__ = undefined;
-    previousSink = Logger.setSink((level, message, values) => lines.push([level, message, values]));
   });
   afterEach(() => {
-    Logger.setSink(previousSink);
     globalThis.__SOFRAVO_EVENTS__ = undefined;
   });
 
-  it.each(['sandbox', 'development', 'test'])(
-    'exposes its events in a %s build and logs each one',
-    (name) => {
-      mockEnvironment.current = name;
-      const recorder = createInspectableRecorder();
-      recorder.appEvents.logCustomEvent('qz_repeat_order', { auth_status: 0 });
-      expect(globalThis.__SOFRAVO_EVENTS__).toBe(recorder.events);
-      expect(globalThis.__SOFRAVO_EVENTS__).toHaveLength(1);
-      expect(lines.map(([, message]) => message)).toEqual(['Analytics event: ']);
-    },
-  );
-
-  it('logs the sink and the name of an event, never its parameters', () => {
-    mockEnvironment.current = 'sandbox';
-    const recorder = createInspectableRecorder();
-    recorder.appEvents.logCustomEvent('qz_search', { auth_status: 1, keyword: 'lahmacun Moda' });
-    expect(lines).toEqual([[LogLevel.DEBUG, 'Analytics event: ', ['appEvents', 'qz_search']]]);
-  });
-
-  it('exposes and logs nothing in a production build', () => {
-    mockEnvironment.current = 'production';
+  it('exposes and logs nothing until it is inspected', () => {
     const recorder = createInspectableRecorder();
     recorder.appEvents.logCustomEvent('qz_repeat_order', { auth_status: 0 });
     expect(globalThis.__SOFRAVO_EVENTS__).toBeUndefined();
-    expect(lines).toEqual([]);
     expect(recorder.events).toHaveLength(1);
+  });
+
+  it('once inspected, exposes its events and hands the sink and name of each later one to the log', () => {
+    const log = jest.fn();
+    const recorder = createInspectableRecorder();
+    recorder.inspect(log);
+    recorder.appEvents.logCustomEvent('qz_search', { auth_status: 1, keyword: 'lahmacun Moda' });
+    expect(globalThis.__SOFRAVO_EVENTS__).toBe(recorder.events);
+    expect(globalThis.__SOFRAVO_EVENTS__).toHaveLength(1);
+    expect(log.mock.calls).toEqual([['appEvents', 'qz_search']]);
   });
 });

@@ -46,9 +46,14 @@ export interface AppEventsSink {
   logPurchase(amount: number, currency: string, params?: EventParams): void;
 }
 
+/** Takes the sink and the name of each event a recorder records; never its parameters. */
+export type InspectionLog = (sink: RecordedEvent['sink'], name: string) => void;
+
 export interface PlatformAnalytics {
   analytics: AnalyticsSink;
   appEvents: AppEventsSink;
+  /** Where events are recorded on the device: exposes the record and logs each event with `log`. */
+  inspect?(log: InspectionLog): void;
 }
 
 /** One event as a recorder keeps it. */

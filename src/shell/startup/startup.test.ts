@@ -145,7 +145,7 @@ describe('handleMaintenanceLift', () => {
     [
       'a refused registration',
       { status: 200, data: { status: 2, message: { content: 'Cihaz tanınmadı' } } },
-      'business 2: Cihaz tanınmadı',
+      'business: Cihaz tanınmadı',
     ],
   ])('after %s at registration skips the rest and still resolves', async (_case, answer, reduced) => {
     answerPaths({ [REGISTRATION]: answer });

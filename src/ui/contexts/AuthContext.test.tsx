@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { useContext } from 'react';
 
+import { EventLoginContext } from '../../core/analytics/useEventContext';
 import { AuthManager } from '../../core/auth/AuthManager';
 import { answerWith, resetRecording } from '../../core/services/testing';
 import { SET_AUTH_INFO } from '../../core/store/actions/authActions';
@@ -34,10 +36,12 @@ const seen: AuthContextValue[] = [];
 /** A screen that shows the flag and toggles it, keeping every context value it rendered with. */
 function AccountRow() {
   const auth = useAuth();
+  const eventFlag = useContext(EventLoginContext);
   seen.push(auth);
   return (
     <>
       <Text testID="flag">{String(auth.isLoggedIn)}</Text>
+      <Text testID="event-flag">{String(eventFlag)}</Text>
       <Text testID="status">{auth.authStatus ?? 'none'}</Text>
       <Pressable accessibilityRole="button" testID="toggle" onPress={() => auth.toggle?.()}>
         <Text>toggle</Text>
@@ -48,6 +52,7 @@ function AccountRow() {
 
 const flag = () => screen.getByTestId('flag').props.children;
 const status = () => screen.getByTestId('status').props.children;
+const eventFlag = () => screen.getByTestId('event-flag').props.children;
 const toggle = () => fireEvent.press(screen.getByTestId('toggle'));
 
 async function mount(auth: AuthState = {}) {
@@ -90,6 +95,17 @@ describe('the flag at mount', () => {
     await mount(auth);
     expect(flag()).toBe(expectedFlag);
     expect(status()).toBe(expectedStatus);
+  });
+});
+
+describe('the flag the events report', () => {
+  it('follows the provider flag as it mounts and toggles', async () => {
+    await mount(session(NOW + DAY));
+    expect(eventFlag()).toBe('true');
+    toggle();
+    expect(eventFlag()).toBe('false');
+    toggle();
+    expect(eventFlag()).toBe('true');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { EventLoginContext } from '../../core/analytics/useEventContext';
 import { isLoggedIn as hasSession } from '../../core/store/authState';
 import type { RootState } from '../../core/store/reducers';
 
@@ -74,5 +75,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [loggedIn, toggle],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  // The events report the same flag.
+  return (
+    <AuthContext.Provider value={value}>
+      <EventLoginContext.Provider value={loggedIn}>{children}</EventLoginContext.Provider>
+    </AuthContext.Provider>
+  );
 }

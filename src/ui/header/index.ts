@@ -9,3 +9,5 @@ export type {
   HeaderRouteParams,
   NavigationHeaderProps,
 } from './types';
+export { NavigatorUtils } from './NavigatorUtils';
+export type { BackButtonProps, NavigationTitleProps, ScreenOptionsInput } from './NavigatorUtils';

@@ -6,7 +6,6 @@ import { extract, hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';
 import { isLoggedIn } from '../authState';
 import type { AddressParams } from '../reducers/address';
-import { getStore } from '../storeRef';
 import { updateBasketState } from './basketActions';
 import { setAnonymousUserResetTime } from './clientActions';
 import { setDeliveryTime } from './orderActions';
@@ -35,9 +34,11 @@ const selectAddressRecord = (
   ...(city ? { city } : {}),
 });
 
-/** Reads the session at the time of the call: only a logged-in user's choice carries an address id. */
-export const selectAddressAction = (address: SelectedAddress): SelectAddressAction =>
-  selectAddressRecord(address, isLoggedIn(getStore().getState().auth));
+/** Reads the session when dispatched: only a logged-in user's choice carries an address id. */
+export const selectAddressAction =
+  (address: SelectedAddress): AppThunk<SelectAddressAction> =>
+  (dispatch, getState) =>
+    dispatch(selectAddressRecord(address, isLoggedIn(getState().auth)));
 
 const hasAnyValue = (params: AddressParams | undefined) =>
   !!params &&

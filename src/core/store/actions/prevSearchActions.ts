@@ -1,14 +1,8 @@
 import type { PrevSearch } from '../../models';
+import { setPrevSearch } from './prevSearchActionTypes';
 import type { AppThunk } from './thunk';
 
-export const PREV_SEARCH = 'PREV_SEARCH';
-export const RESET_PREV_SEARCH = 'RESET_PREV_SEARCH';
-
-export const setPrevSearch = (list: PrevSearch[], cityId: number) =>
-  ({ type: PREV_SEARCH, prevSearch: list, id: cityId }) as const;
-export const resetPrevSearch = (cityId: number) => ({ type: RESET_PREV_SEARCH, id: cityId }) as const;
-
-export type PrevSearchAction = ReturnType<typeof setPrevSearch | typeof resetPrevSearch>;
+export * from './prevSearchActionTypes';
 
 /** How many previous searches each city keeps. */
 export const PREV_SEARCH_LIMIT = 5;

@@ -7,7 +7,7 @@ import {
   REQUEST_PRODUCTS,
   RESET_BASKET,
   UPDATE_PRODUCTS,
-} from '../actions/basketActions';
+} from '../actions/basketActionTypes';
 
 /** 72 hours after the first line goes into an empty basket, the basket expires. */
 export const BASKET_LIFETIME_MS = 259_200_000;

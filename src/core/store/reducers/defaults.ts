@@ -1,5 +1,5 @@
 import type { PrevSearch } from '../../models';
-import { PREV_SEARCH, type PrevSearchAction, RESET_PREV_SEARCH } from '../actions/prevSearchActions';
+import { PREV_SEARCH, type PrevSearchAction, RESET_PREV_SEARCH } from '../actions/prevSearchActionTypes';
 
 export interface DefaultsState {
   /** Never written. */

@@ -1,8 +1,8 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import type { AddressAction } from '../actions/addressActions';
+import type { AddressAction } from '../actions/addressActionTypes';
 import type { AuthAction } from '../actions/authActions';
-import type { BasketAction } from '../actions/basketActions';
+import type { BasketAction } from '../actions/basketActionTypes';
 import type { ClientAction } from '../actions/clientActions';
 import type { FilterAction } from '../actions/filterActions';
 import type { LocalizationAction } from '../actions/localizationActions';
@@ -11,7 +11,7 @@ import type { NotificationAction } from '../actions/notificationActions';
 import type { OnBoardingAction } from '../actions/onBoardingActions';
 import type { OrderAction } from '../actions/orderActions';
 import type { PermissionAction } from '../actions/permissionActions';
-import type { PrevSearchAction } from '../actions/prevSearchActions';
+import type { PrevSearchAction } from '../actions/prevSearchActionTypes';
 import type { SearchStatusAction } from '../actions/searchStatusActions';
 import type { ThemeAction } from '../actions/themeActions';
 import { addressReducer, type AddressState, initialAddressState } from './address';

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text as PlatformText, type TextStyle } from 'react-native';
 
-import { Mixins, Spacing, Theme } from '../../ui/styles';
-import { muteSystemBars, renderUi } from '../../ui/testing';
-import { type HeaderNavigation, type HeaderParams, NavigatorUtils } from './NavigatorUtils';
+import type { HeaderNavigation, HeaderParams } from '../../core/utils/NavigatorUtils';
+import { Mixins, Spacing, Theme } from '../styles';
+import { muteSystemBars, renderUi } from '../testing';
+import { NavigatorUtils } from './NavigatorUtils';
 
 const { BackButton, NavigationTitle, screenOptions } = NavigatorUtils;
 const theme = Theme.getTheme('light');
