@@ -76,7 +76,11 @@ export function BottomTabNavigator() {
         component={BasketNavigator}
         options={tabOptions('Basket', productCount ? String(productCount) : undefined)}
       />
-      <Tab.Screen name="Support" getComponent={scene('LiveSupportScene')} options={tabOptions('Support')} />
+      <Tab.Screen
+        name="Support"
+        getComponent={scene('account', 'LiveSupportScene')}
+        options={tabOptions('Support')}
+      />
       <Tab.Screen name="Settings" component={SettingsNavigator} options={tabOptions('Settings')} />
     </Tab.Navigator>
   );
