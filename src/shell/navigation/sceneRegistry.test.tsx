@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Logger } from '../../core/utils/Logger';
@@ -31,7 +32,9 @@ function deferred<T>() {
 }
 
 /** Draws the screen `Greeting` of the area `greetings` as a navigator would: by `getComponent`. */
-async function drawScene(registry: ReturnType<typeof createSceneRegistry<{ greetings: () => unknown }>>) {
+async function drawScene(registry: {
+  component: (area: 'greetings', name: string) => ComponentType<{ who: string }>;
+}) {
   const Scene = registry.component('greetings', 'Greeting');
   await renderUi(<Scene who="Ada" />);
 }
@@ -45,12 +48,13 @@ describe('createSceneRegistry', () => {
     jest.mocked(LoadingIndicator).mockClear();
   });
 
-  it.each([
+  type Loader = () => typeof area | Promise<typeof area>;
+  it.each<[string, Loader | null]>([
     ['comes synchronously from the bundle', () => area],
     ['has already arrived', null],
   ])('draws a screen whose area %s at its first render, with no spinner', async (_case, syncLoader) => {
-    const loader = jest.fn(syncLoader ?? (() => Promise.resolve(area)));
-    const registry = createSceneRegistry({ greetings: loader as () => typeof area | Promise<typeof area> });
+    const loader = jest.fn<ReturnType<Loader>, []>(syncLoader ?? (() => Promise.resolve(area)));
+    const registry = createSceneRegistry({ greetings: loader });
     if (!syncLoader) await act(() => registry.preload('greetings'));
 
     const Scene = registry.component('greetings', 'Greeting');
