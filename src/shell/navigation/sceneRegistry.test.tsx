@@ -42,6 +42,8 @@ async function drawScene(registry: {
 describe('createSceneRegistry', () => {
   beforeEach(() => {
     jest.spyOn(Logger, 'error').mockImplementation(() => {});
+    // React reports a caught failure on the console too; the screen's error view is what is checked.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.restoreAllMocks();
