@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/shell';
+import { App, startFirstScreen } from './src/shell';
 
+// The first screen's scripts are on their way while the rest of the start-up runs.
+startFirstScreen();
 registerRootComponent(App);

@@ -38,10 +38,11 @@ function exportWeb(
  * and the gallery are both switched off by its `extra.environment` being "production".
  */
 function bundledConfig(dir: string): { extra: { environment: string } } {
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(scripts).find((name) => /^index-.*\.js$/.test(name));
-  if (!entry) throw new Error(`no entry bundle in ${scripts}`);
-  const source = fs.readFileSync(path.join(scripts, entry), 'utf8');
+  // The page names the entry among its scripts; lazily loaded chunks of index modules share its name.
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = /<script src="\/(_expo\/static\/js\/web\/index-[^"]*\.js)"/.exec(page)?.[1];
+  if (!entry) throw new Error(`no entry bundle in ${dir}/index.html`);
+  const source = fs.readFileSync(path.join(dir, entry), 'utf8');
   const literal = /"\{\\"name\\":\\"Sofravo\\"(?:[^"\\]|\\.)*"/.exec(source);
   if (!literal) throw new Error('the entry bundle holds no app config');
   return JSON.parse(JSON.parse(literal[0]));

@@ -6,3 +6,4 @@ export { BannedUser } from './BannedUser';
 export type { BannedUserProps } from './BannedUser';
 export { CheckVersionMaintenanceModal } from './CheckVersionMaintenanceModal';
 export type { CheckVersionMaintenanceModalProps, MaintenanceType } from './CheckVersionMaintenanceModal';
+export { startFirstScreen } from './navigation/startFirstScreen';

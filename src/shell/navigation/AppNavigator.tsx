@@ -6,53 +6,47 @@ import type { AppStackParamList } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useTheme } from '../../ui/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { loadAuthNavigator, loadConsentNavigator, loadPermissionNavigator } from './chunks';
 import { initialMainRoute } from './initialRoute';
-import { lazyComponent, type SceneName, scene } from './lazyScene';
+import { type SceneGetter, scene } from './lazyScene';
 import { privacyNoticeUrl } from './privacyNotice';
 import { headerOptions, noHeader, stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-// The login and register tabs bring the pager with them: a chunk of their own.
-const authNavigator = () =>
-  lazyComponent('AuthNavigator', () => loadAuthNavigator().then((module) => module.AuthNavigator));
-const permissionNavigator = () =>
-  lazyComponent('PermissionNavigator', () =>
-    loadPermissionNavigator().then((module) => module.PermissionNavigator),
-  );
-const consentNavigator = () =>
-  lazyComponent('ConsentNavigator', () => loadConsentNavigator().then((module) => module.ConsentNavigator));
+// The login and register tabs bring the pager with them: an area of their own.
+const authNavigator = scene('auth', 'AuthNavigator');
+const permissionNavigator = scene('shell', 'PermissionNavigator');
+const consentNavigator = scene('shell', 'ConsentNavigator');
 
 /** Routes of the main stack that show one scene with the app's header and no options of their own. */
-const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneName])[] = [
-  ['RegionSelect', 'DeliverableSelectSheet'],
-  ['OfferDetail', 'OfferDetailScene'],
-  ['MyGiftDetail', 'MyGiftDetailScene'],
-  ['PennikOperations', 'PennikOperationsScene'],
-  ['MyAddresses', 'MyAddressesScene'],
-  ['ForgotPassword', 'ForgotPasswordScene'],
-  ['Login', 'LoginScene'],
-  ['Register', 'RegisterScene'],
-  ['AddressModal', 'FormAddress'],
-  ['Checkout', 'CheckoutScene'],
-  ['OrderSuccess', 'OrderSuccessScene'],
-  ['OnlinePayment', 'OnlinePayment'],
-  ['PaymentBrowser', 'PaymentBrowserScene'],
-  ['SelectDeliveryRegion', 'SelectDeliveryRegionScene'],
-  ['VerifyPassword', 'VerifyPasswordScene'],
-  ['ChangePassword', 'ChangePasswordModal'],
-  ['SuggestRestaurant', 'SuggestRestaurantScene'],
-  ['SuggestCity', 'SuggestCityScene'],
-  ['UserSettings', 'UserSettingsScene'],
-  ['UpdateCredentials', 'UpdateUserCredentialsModal'],
-  ['EnterGiftCard', 'EnterGiftCard'],
-  ['NewRestaurantsPage', 'NewRestaurantsPage'],
-  ['OrderHistory', 'OrderHistoryScene'],
-  ['FrequentlyUsedRestaurants', 'FrequentlyUsedRestaurants'],
-  ['OrderEvaluation', 'OrderEvaluation'],
-  ['MyOrderNotesDetail', 'MyOrderNotesDetailScene'],
-  ['OrderCheckoutGiftsAndOffers', 'OrderCheckoutGiftsAndOffers'],
+const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneGetter])[] = [
+  ['RegionSelect', scene('location', 'DeliverableSelectSheet')],
+  ['OfferDetail', scene('account', 'OfferDetailScene')],
+  ['MyGiftDetail', scene('account', 'MyGiftDetailScene')],
+  ['PennikOperations', scene('account', 'PennikOperationsScene')],
+  ['MyAddresses', scene('location', 'MyAddressesScene')],
+  ['ForgotPassword', scene('account', 'ForgotPasswordScene')],
+  ['Login', scene('account', 'LoginScene')],
+  ['Register', scene('account', 'RegisterScene')],
+  ['AddressModal', scene('location', 'FormAddress')],
+  ['Checkout', scene('ordering', 'CheckoutScene')],
+  ['OrderSuccess', scene('ordering', 'OrderSuccessScene')],
+  ['OnlinePayment', scene('ordering', 'OnlinePayment')],
+  ['PaymentBrowser', scene('ordering', 'PaymentBrowserScene')],
+  ['SelectDeliveryRegion', scene('location', 'SelectDeliveryRegionScene')],
+  ['VerifyPassword', scene('account', 'VerifyPasswordScene')],
+  ['ChangePassword', scene('account', 'ChangePasswordModal')],
+  ['SuggestRestaurant', scene('account', 'SuggestRestaurantScene')],
+  ['SuggestCity', scene('account', 'SuggestCityScene')],
+  ['UserSettings', scene('account', 'UserSettingsScene')],
+  ['UpdateCredentials', scene('account', 'UpdateUserCredentialsModal')],
+  ['EnterGiftCard', scene('account', 'EnterGiftCard')],
+  ['NewRestaurantsPage', scene('restaurants', 'NewRestaurantsPage')],
+  ['OrderHistory', scene('ordering', 'OrderHistoryScene')],
+  ['FrequentlyUsedRestaurants', scene('restaurants', 'FrequentlyUsedRestaurants')],
+  ['OrderEvaluation', scene('ordering', 'OrderEvaluation')],
+  ['MyOrderNotesDetail', scene('account', 'MyOrderNotesDetailScene')],
+  ['OrderCheckoutGiftsAndOffers', scene('ordering', 'OrderCheckoutGiftsAndOffers')],
 ];
 
 /**
@@ -68,13 +62,13 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="Browser"
-        getComponent={scene('PrivacyNoticeBrowser')}
+        getComponent={scene('shell', 'PrivacyNoticeBrowser')}
         options={{ animation: 'none' }}
         initialParams={{ link: privacyNoticeUrl() }}
       />
       <Stack.Screen
         name="CitySelect"
-        getComponent={scene('CitySelectScene')}
+        getComponent={scene('location', 'CitySelectScene')}
         options={headerOptions({
           headerStyle: { backgroundColor: theme.primary },
           tintColor: theme.background,
@@ -85,11 +79,19 @@ export function AppNavigator() {
       <Stack.Screen name="Permission" getComponent={permissionNavigator} />
       <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen name="RegisterConsent" getComponent={consentNavigator} options={noHeader} />
-      <Stack.Screen name="RegisterOnboarding" getComponent={scene('RegisterOnboarding')} options={noHeader} />
+      <Stack.Screen
+        name="RegisterOnboarding"
+        getComponent={scene('account', 'RegisterOnboarding')}
+        options={noHeader}
+      />
       <Stack.Screen name="Auth" getComponent={authNavigator} />
-      <Stack.Screen name="LocationScene" getComponent={scene('LocationScene')} options={noHeader} />
-      {PLAIN_ROUTES.map(([name, sceneName]) => (
-        <Stack.Screen key={name} name={name} getComponent={scene(sceneName)} />
+      <Stack.Screen
+        name="LocationScene"
+        getComponent={scene('location', 'LocationScene')}
+        options={noHeader}
+      />
+      {PLAIN_ROUTES.map(([name, getComponent]) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

@@ -24,12 +24,12 @@ export function AuthNavigator() {
     >
       <Tab.Screen
         name="Login"
-        getComponent={scene('LoginScene')}
+        getComponent={scene('account', 'LoginScene')}
         options={{ title: i18n.t('btn.login'), tabBarButtonTestID: 'auth-tab-login' }}
       />
       <Tab.Screen
         name="Register"
-        getComponent={scene('RegisterScene')}
+        getComponent={scene('account', 'RegisterScene')}
         options={{ title: i18n.t('btn.register'), tabBarButtonTestID: 'auth-tab-register' }}
       />
     </Tab.Navigator>

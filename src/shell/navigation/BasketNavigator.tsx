@@ -12,10 +12,10 @@ export function BasketNavigator() {
     <Stack.Navigator initialRouteName="Basket" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="RestaurantDetail"
-        getComponent={scene('RestaurantDetailScene')}
+        getComponent={scene('restaurants', 'RestaurantDetailScene')}
         options={noHeader}
       />
-      <Stack.Screen name="Basket" getComponent={scene('BasketScene')} options={noHeader} />
+      <Stack.Screen name="Basket" getComponent={scene('ordering', 'BasketScene')} options={noHeader} />
     </Stack.Navigator>
   );
 }

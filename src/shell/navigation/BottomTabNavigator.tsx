@@ -88,7 +88,11 @@ export function BottomTabNavigator() {
         component={BasketNavigator}
         options={options('Basket', productCount ? String(productCount) : undefined)}
       />
-      <Tab.Screen name="Support" getComponent={scene('LiveSupportScene')} options={options('Support')} />
+      <Tab.Screen
+        name="Support"
+        getComponent={scene('account', 'LiveSupportScene')}
+        options={options('Support')}
+      />
       <Tab.Screen name="Settings" component={SettingsNavigator} options={options('Settings')} />
     </Tab.Navigator>
   );

@@ -11,11 +11,11 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="HomeScreen" getComponent={scene('HomeScene')} options={noHeader} />
-      <Stack.Screen name="Search" getComponent={scene('SearchInputScene')} options={noHeader} />
+      <Stack.Screen name="HomeScreen" getComponent={scene('discovery', 'HomeScene')} options={noHeader} />
+      <Stack.Screen name="Search" getComponent={scene('discovery', 'SearchInputScene')} options={noHeader} />
       <Stack.Screen
         name="SearchDetailScene"
-        getComponent={scene('SearchDetailScene')}
+        getComponent={scene('discovery', 'SearchDetailScene')}
         options={({ route }) => {
           const keyword = route.params?.keyword;
           return headerOptions({
@@ -29,11 +29,11 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="RestaurantDetail"
-        getComponent={scene('RestaurantDetailScene')}
+        getComponent={scene('restaurants', 'RestaurantDetailScene')}
         options={noHeader}
       />
-      <Stack.Screen name="ProductDetailScene" getComponent={scene('ProductDetailScene')} />
-      <Stack.Screen name="RestaurantSelect" getComponent={scene('RestaurantSelectScene')} />
+      <Stack.Screen name="ProductDetailScene" getComponent={scene('restaurants', 'ProductDetailScene')} />
+      <Stack.Screen name="RestaurantSelect" getComponent={scene('restaurants', 'RestaurantSelectScene')} />
     </Stack.Navigator>
   );
 }

@@ -14,6 +14,7 @@ import { Logger } from '../../core/utils/Logger';
 import { useTheme } from '../../ui/theme';
 import { type BannerNotification, useNotificationContext } from '../NotificationProvider';
 import { initialMainRoute } from './initialRoute';
+import { prefetchScenesWhenIdle } from './lazyScene';
 import { createLinking } from './linking';
 import { RootStackScreen } from './RootStackScreen';
 import { createScreenTracker, focusedRouteName } from './screenTracking';
@@ -64,6 +65,7 @@ export function NavigationRoot() {
     tracker.start(navigationRef.getCurrentRoute()?.name);
     Logger.info('Navigation container is ready');
     hideSplash();
+    prefetchScenesWhenIdle();
   });
 
   return (

@@ -9,7 +9,7 @@ const Stack = createStackNavigator<PermissionStackParamList>();
 export function PermissionNavigator() {
   return (
     <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      <Stack.Screen name="LocationPermission" getComponent={scene('LocationPermissionScene')} />
+      <Stack.Screen name="LocationPermission" getComponent={scene('location', 'LocationPermissionScene')} />
     </Stack.Navigator>
   );
 }

@@ -24,7 +24,7 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: strin
 }
 
 const MainStack = withGestureRoot(AppNavigator, APP_NAVIGATOR);
-const RegionSelectScreen = withGestureRoot(scene('DeliverableSelectSheet')(), 'RegionSelect');
+const RegionSelectScreen = withGestureRoot(scene('location', 'DeliverableSelectSheet')(), 'RegionSelect');
 
 /** The root stack: the main stack, and region selection above it. */
 export function RootStackScreen() {

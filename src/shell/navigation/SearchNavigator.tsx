@@ -10,16 +10,16 @@ const Stack = createStackNavigator<SearchStackParamList>();
 export function SearchNavigator() {
   return (
     <Stack.Navigator initialRouteName="SearchScene" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="SearchScene" getComponent={scene('SearchScene')} options={noHeader} />
-      <Stack.Screen name="Search" getComponent={scene('SearchInputScene')} options={noHeader} />
+      <Stack.Screen name="SearchScene" getComponent={scene('discovery', 'SearchScene')} options={noHeader} />
+      <Stack.Screen name="Search" getComponent={scene('discovery', 'SearchInputScene')} options={noHeader} />
       <Stack.Screen
         name="RestaurantDetail"
-        getComponent={scene('RestaurantDetailScene')}
+        getComponent={scene('restaurants', 'RestaurantDetailScene')}
         options={noHeader}
       />
-      <Stack.Screen name="SearchDetailScene" getComponent={scene('SearchDetailScene')} />
-      <Stack.Screen name="RestaurantSelect" getComponent={scene('RestaurantSelectScene')} />
-      <Stack.Screen name="ProductDetailScene" getComponent={scene('ProductDetailScene')} />
+      <Stack.Screen name="SearchDetailScene" getComponent={scene('discovery', 'SearchDetailScene')} />
+      <Stack.Screen name="RestaurantSelect" getComponent={scene('restaurants', 'RestaurantSelectScene')} />
+      <Stack.Screen name="ProductDetailScene" getComponent={scene('restaurants', 'ProductDetailScene')} />
     </Stack.Navigator>
   );
 }

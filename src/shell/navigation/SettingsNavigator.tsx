@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { SettingsStackParamList } from '../../core/navigation';
 import type { CatalogueKey } from '../../i18n/catalogue';
 import { useLocale } from '../../i18n';
-import { type SceneName, scene } from './lazyScene';
+import { type SceneGetter, scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -12,30 +12,33 @@ const Stack = createStackNavigator<SettingsStackParamList>();
  * The settings tab's routes in order: the scene and the catalogue key of the initial `title`. The
  * catalogue has no text of its own for the about screen; it is titled "About us".
  */
-export const SETTINGS_ROUTES: readonly (readonly [keyof SettingsStackParamList, SceneName, CatalogueKey?])[] =
-  [
-    ['Settings', 'SettingsNew'],
-    ['ResponseTest', 'ResponseTestScene'],
-    ['PennikOperations', 'PennikOperationsScene', 'settings.pennik'],
-    ['OrderHistory', 'OrderHistoryScene', 'settings.myOrders'],
-    ['MyFavoriteRestaurants', 'MyFavoriteRestaurantsScene', 'settings.myFavRest'],
-    ['RestaurantSelect', 'RestaurantSelectScene'],
-    ['RestaurantDetail', 'RestaurantDetailScene'],
-    ['MyAddresses', 'MyAddressesScene', 'settings.myAddresses'],
-    ['ClientInfo', 'ClientInfoModalScene'],
-    ['About', 'AboutScene', 'settings.aboutUs'],
-    ['InviteFriends', 'InviteFriendsScene'],
-    ['MyGained', 'MyGainedScene'],
-    ['MyGifts', 'MyGiftsScene', 'settings.myGifts'],
-    ['MyGiftDetail', 'MyGiftDetailScene', 'myGifts.detail'],
-    ['MyOrderNotes', 'MyOrderNotesScene', 'settings.myOrderNotes'],
-    ['Offers', 'OffersScene', 'settings.offers'],
-    ['OfferDetail', 'OfferDetailScene', 'myGifts.offerDetail'],
-    ['EnterGiftCard', 'EnterGiftCard'],
-    ['Contact', 'ContactScene'],
-    ['Browser', 'BrowserScene'],
-    ['Faq', 'FaqScene'],
-  ];
+export const SETTINGS_ROUTES: readonly (readonly [
+  keyof SettingsStackParamList,
+  SceneGetter,
+  CatalogueKey?,
+])[] = [
+  ['Settings', scene('account', 'SettingsNew')],
+  ['ResponseTest', scene('account', 'ResponseTestScene')],
+  ['PennikOperations', scene('account', 'PennikOperationsScene'), 'settings.pennik'],
+  ['OrderHistory', scene('ordering', 'OrderHistoryScene'), 'settings.myOrders'],
+  ['MyFavoriteRestaurants', scene('restaurants', 'MyFavoriteRestaurantsScene'), 'settings.myFavRest'],
+  ['RestaurantSelect', scene('restaurants', 'RestaurantSelectScene')],
+  ['RestaurantDetail', scene('restaurants', 'RestaurantDetailScene')],
+  ['MyAddresses', scene('location', 'MyAddressesScene'), 'settings.myAddresses'],
+  ['ClientInfo', scene('ordering', 'ClientInfoModalScene')],
+  ['About', scene('account', 'AboutScene'), 'settings.aboutUs'],
+  ['InviteFriends', scene('account', 'InviteFriendsScene')],
+  ['MyGained', scene('account', 'MyGainedScene')],
+  ['MyGifts', scene('account', 'MyGiftsScene'), 'settings.myGifts'],
+  ['MyGiftDetail', scene('account', 'MyGiftDetailScene'), 'myGifts.detail'],
+  ['MyOrderNotes', scene('account', 'MyOrderNotesScene'), 'settings.myOrderNotes'],
+  ['Offers', scene('account', 'OffersScene'), 'settings.offers'],
+  ['OfferDetail', scene('account', 'OfferDetailScene'), 'myGifts.offerDetail'],
+  ['EnterGiftCard', scene('account', 'EnterGiftCard')],
+  ['Contact', scene('account', 'ContactScene')],
+  ['Browser', scene('account', 'BrowserScene')],
+  ['Faq', scene('account', 'FaqScene')],
+];
 
 const WITHOUT_HEADER = new Set<keyof SettingsStackParamList>(['Settings', 'RestaurantDetail']);
 
@@ -44,11 +47,11 @@ export function SettingsNavigator() {
   const { i18n } = useLocale();
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
-      {SETTINGS_ROUTES.map(([name, sceneName, titleKey]) => (
+      {SETTINGS_ROUTES.map(([name, getComponent, titleKey]) => (
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={scene(sceneName)}
+          getComponent={getComponent}
           options={WITHOUT_HEADER.has(name) ? noHeader : undefined}
           initialParams={titleKey ? { title: i18n.t(titleKey) } : undefined}
         />

@@ -1,15 +1,20 @@
-// A phone's bundle is one file: the modules load at first use, as on the web, from that bundle.
+// A phone's bundle is one file: an area's modules are required synchronously at their first use,
+// so a screen is drawn at once with no promise in between, and nothing is fetched ahead.
 /* eslint-disable @typescript-eslint/no-require-imports -- a synchronous load from the one bundle, put off to first use */
-import type * as AuthNavigatorModule from './AuthNavigator';
-import type * as ConsentNavigatorModule from './ConsentNavigator';
-import type * as PermissionNavigatorModule from './PermissionNavigator';
-import type * as Scenes from '../scenes';
+import type { AreaLoaders, SceneAreas } from './sceneAreas';
 
-const later = <T>(load: () => T): Promise<T> => Promise.resolve().then(load);
+export const SCENE_AREAS: AreaLoaders = {
+  shell: (): SceneAreas['shell'] => require('../scenes'),
+  auth: (): SceneAreas['auth'] => require('./AuthNavigator'),
+  location: (): SceneAreas['location'] => require('../../features/location'),
+  restaurants: (): SceneAreas['restaurants'] => require('../../features/restaurants'),
+  ordering: (): SceneAreas['ordering'] => require('../../features/ordering'),
+  discovery: (): SceneAreas['discovery'] => require('../../features/discovery'),
+  account: (): SceneAreas['account'] => require('../../features/account'),
+};
 
-export const loadScenes = () => later((): typeof Scenes => require('../scenes'));
-export const loadAuthNavigator = () => later((): typeof AuthNavigatorModule => require('./AuthNavigator'));
-export const loadPermissionNavigator = () =>
-  later((): typeof PermissionNavigatorModule => require('./PermissionNavigator'));
-export const loadConsentNavigator = () =>
-  later((): typeof ConsentNavigatorModule => require('./ConsentNavigator'));
+export function whenIdle(task: () => void): void {
+  setTimeout(task, 0);
+}
+
+export const PREFETCH_WHEN_IDLE = false;

@@ -1,6 +1,23 @@
-// The parts of the tree that the first screen does not need, each loaded on demand: on the web
-// each import below is a script of its own. Phones (and tests) take them from chunks.native.ts.
-export const loadScenes = () => import('../scenes');
-export const loadAuthNavigator = () => import('./AuthNavigator');
-export const loadPermissionNavigator = () => import('./PermissionNavigator');
-export const loadConsentNavigator = () => import('./ConsentNavigator');
+// The screens of each area are a script of their own on the web, loaded at first use and fetched
+// ahead when the browser is idle after the first screen. Phones (and tests) take them from
+// chunks.native.ts.
+import type { AreaLoaders } from './sceneAreas';
+
+export const SCENE_AREAS: AreaLoaders = {
+  shell: () => import('../scenes'),
+  auth: () => import('./AuthNavigator'),
+  location: () => import('../../features/location'),
+  restaurants: () => import('../../features/restaurants'),
+  ordering: () => import('../../features/ordering'),
+  discovery: () => import('../../features/discovery'),
+  account: () => import('../../features/account'),
+};
+
+/** Runs `task` when the browser has nothing else to do (or soon, where it cannot say). */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/** The web fetches the areas not yet loaded in the idle time after the first screen. */
+export const PREFETCH_WHEN_IDLE = true;

@@ -1,56 +1,38 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PREFETCH_WHEN_IDLE, SCENE_AREAS, whenIdle } from './chunks';
+import type { AnyComponent, SceneArea, SceneName } from './sceneAreas';
+import { createSceneRegistry } from './sceneRegistry';
 
-import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
-import { useTheme } from '../../ui/theme';
-import { ScreenBoundary } from '../../ui/views';
-import { loadScenes } from './chunks';
+export type { SceneArea, SceneName } from './sceneAreas';
 
-type Scenes = typeof import('../scenes');
-export type SceneName = keyof Scenes;
+/** The app's screens, by area. */
+export const scenes = createSceneRegistry(SCENE_AREAS);
 
-// Any props: each scene types its own, and the navigator hands them navigation and route.
-type AnyComponent = ComponentType<any>;
+/** What a navigator's `getComponent` is handed. */
+export type SceneGetter = () => AnyComponent;
 
-/** What stands on screen while a chunk of screens is still on its way. */
-function ChunkLoading() {
-  const { theme } = useTheme();
-  return (
-    <View style={[styles.loading, { backgroundColor: theme.background }]} testID="scene-loading">
-      <LoadingIndicator />
-    </View>
-  );
+/** A navigator's `getComponent` for the screen `name` of `area`. */
+export function scene<A extends SceneArea>(area: A, name: SceneName<A>): SceneGetter {
+  return () => scenes.component(area, name);
 }
+
+/** Starts loading the areas (in parallel); for the first screen, at the entry. */
+export function startScenes(areas: readonly SceneArea[]): void {
+  for (const area of areas) void scenes.preload(area);
+}
+
+let prefetching = false;
 
 /**
- * A component that loads on first draw: until `load` resolves it shows a spinner. A failure while
- * it loads or draws shows the screen's error view in its place. Components are made once per key,
- * so a navigator always meets the same component for the same route.
+ * Once the first screen is up: fetches the areas not yet loaded, one per idle period, so that a
+ * later screen is drawn directly. Only where the areas are scripts of their own (the web).
  */
-const made = new Map<string, AnyComponent>();
-export function lazyComponent(key: string, load: () => Promise<AnyComponent>): AnyComponent {
-  const known = made.get(key);
-  if (known) return known;
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  function LazyComponent(props: object) {
-    return (
-      <ScreenBoundary name={key}>
-        <Suspense fallback={<ChunkLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ScreenBoundary>
-    );
-  }
-  LazyComponent.displayName = `Lazy(${key})`;
-  made.set(key, LazyComponent);
-  return LazyComponent;
+export function prefetchScenesWhenIdle(): void {
+  if (!PREFETCH_WHEN_IDLE || prefetching) return;
+  prefetching = true;
+  const rest = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
+  const next = () => {
+    const area = rest.shift();
+    if (area) void scenes.preload(area).then(() => whenIdle(next));
+  };
+  whenIdle(next);
 }
-
-/** A navigator's `getComponent` for the scene of that name; all scenes come in one chunk. */
-export function scene(name: SceneName): () => AnyComponent {
-  return () => lazyComponent(name, () => loadScenes().then((scenes) => scenes[name] as AnyComponent));
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
