@@ -13,24 +13,57 @@ async function openFetchSection(page: Page) {
   await page.getByTestId('gallery-fetch').scrollIntoViewIfNeeded();
 }
 
-/** Scrolls the list to its end, or `by` points up from there. */
+/**
+ * Scrolls the list to its end, or `by` points up from there, and waits until the list has handled
+ * the scroll: the browser sends the scroll event with its next frame, which may come after the test
+ * has moved the clock on.
+ */
 async function scrollList(page: Page, by = 0) {
-  await page.getByTestId('paged-list').evaluate((list, up) => {
-    list.scrollTop = list.scrollHeight - list.clientHeight - up;
-  }, by);
+  await page.getByTestId('paged-list').evaluate(
+    (list, up) =>
+      new Promise<void>((resolve) => {
+        const target = Math.max(0, list.scrollHeight - list.clientHeight - up);
+        if (Math.abs(list.scrollTop - target) < 1) {
+          resolve();
+          return;
+        }
+        list.addEventListener('scroll', () => resolve(), { once: true });
+        list.scrollTop = target;
+      }),
+    by,
+  );
+}
+
+/**
+ * Moves the clock on until the list has mounted the row titled `title`. The list mounts the rows
+ * past its first screenful on a timer of its own, and an end reached before the last row is mounted
+ * asks for nothing until the next scroll.
+ */
+async function untilRowMounted(page: Page, title: string) {
+  const row = page.getByTestId('paged-list').getByText(title, { exact: true });
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(row).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 }
 
 test.describe('paged list', () => {
   test('asks for no page while a refresh runs, and for the next page once after it', async ({ page }) => {
-    await page.clock.install();
+    // An installed clock follows the wall clock until it is paused, and the app starts on it. Once
+    // the first page is asked for, the clock is paused past anything the wall clock reaches within
+    // the test (the jump fires what was due meanwhile, the first page with it), and from then on it
+    // moves only when the test moves it.
+    const start = Date.now();
+    await page.clock.install({ time: start });
     await openFetchSection(page);
     const log = page.getByTestId('paged-fetch-log');
     const count = page.getByTestId('paged-count');
     const dropped = page.getByTestId('paged-dropped');
 
     await expect(log).toHaveText('Fetches started: page 0: 1');
-    await page.clock.runFor(FETCH_TIME);
+    await page.clock.pauseAt(start + 60_000);
     await expect(count).toHaveText('Rows: 20 of 45');
+    await untilRowMounted(page, 'Row 20');
 
     await page.getByTestId('paged-refresh').click();
     await page.clock.runFor(10);

@@ -85,15 +85,23 @@ test.describe('start-up', () => {
   test('a version check that never answers shows the error view once its time runs out, and its retry opens the app', async ({
     page,
   }) => {
-    await page.clock.install();
+    // An installed clock follows the wall clock until it is paused, and on a busy machine the wall
+    // clock may pass much of the check's time limit between two steps. So the page starts on a
+    // paused clock, which the test moves in small steps until the check is sent: its time limit
+    // starts within a few steps of where the clock then stands.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1_000);
     // The service takes the request and never answers it.
-    let asked!: () => void;
-    const checkSent = new Promise<void>((resolve) => {
-      asked = resolve;
+    let checkSent = false;
+    await page.route(CHECK_PATH, () => {
+      checkSent = true;
     });
-    await page.route(CHECK_PATH, () => asked());
     await page.goto('/');
-    await checkSent;
+    await expect(async () => {
+      if (!checkSent) await page.clock.runFor(20);
+      expect(checkSent).toBe(true);
+    }).toPass();
     await expect(page.getByTestId('version-gate')).toBeVisible();
 
     await page.clock.fastForward(25_000);
@@ -101,6 +109,8 @@ test.describe('start-up', () => {
     await page.clock.fastForward(5_000);
     await expect(page.getByTestId('version-check-error')).toBeVisible();
 
+    // The timed part is over: the clock follows the wall clock again for the retry.
+    await page.clock.resume();
     await page.unroute(CHECK_PATH);
     await page.getByTestId('version-check-error-retry').click();
     await expect(citySelection(page)).toBeVisible();
