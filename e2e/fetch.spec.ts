@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, runClockUntilMounted, scrollListToEnd, test } from './fixtures';
 
 // The data-fetching demonstrations of the gallery: a paged list over an in-memory source of 45 rows
 // in pages of 20, each fetch taking 400 ms, and the confirmation sheet. The page's clock is driven
@@ -11,40 +11,6 @@ const FETCH_TIME = 400;
 async function openFetchSection(page: Page) {
   await page.goto('/?gallery');
   await page.getByTestId('gallery-fetch').scrollIntoViewIfNeeded();
-}
-
-/**
- * Scrolls the list to its end, or `by` points up from there, and waits until the list has handled
- * the scroll: the browser sends the scroll event with its next frame, which may come after the test
- * has moved the clock on.
- */
-async function scrollList(page: Page, by = 0) {
-  await page.getByTestId('paged-list').evaluate(
-    (list, up) =>
-      new Promise<void>((resolve) => {
-        const target = Math.max(0, list.scrollHeight - list.clientHeight - up);
-        if (Math.abs(list.scrollTop - target) < 1) {
-          resolve();
-          return;
-        }
-        list.addEventListener('scroll', () => resolve(), { once: true });
-        list.scrollTop = target;
-      }),
-    by,
-  );
-}
-
-/**
- * Moves the clock on until the list has mounted the row titled `title`. The list mounts the rows
- * past its first screenful on a timer of its own, and an end reached before the last row is mounted
- * asks for nothing until the next scroll.
- */
-async function untilRowMounted(page: Page, title: string) {
-  const row = page.getByTestId('paged-list').getByText(title, { exact: true });
-  await expect(async () => {
-    await page.clock.runFor(50);
-    await expect(row).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
 }
 
 test.describe('paged list', () => {
@@ -63,12 +29,12 @@ test.describe('paged list', () => {
     await expect(log).toHaveText('Fetches started: page 0: 1');
     await page.clock.pauseAt(start + 60_000);
     await expect(count).toHaveText('Rows: 20 of 45');
-    await untilRowMounted(page, 'Row 20');
+    await runClockUntilMounted(page, page.getByTestId('paged-list').getByText('Row 20', { exact: true }));
 
     await page.getByTestId('paged-refresh').click();
     await page.clock.runFor(10);
     await expect(log).toHaveText('Fetches started: page 0: 2');
-    await scrollList(page);
+    await scrollListToEnd(page.getByTestId('paged-list'));
     await expect(dropped).not.toHaveText(/dropped: 0$/);
     await page.clock.runFor(50);
     // The refresh is still running: the end asked for nothing.
@@ -77,9 +43,9 @@ test.describe('paged list', () => {
 
     await page.clock.runFor(FETCH_TIME);
     await expect(count).toHaveText('Rows: 20 of 45');
-    await scrollList(page, 200);
+    await scrollListToEnd(page.getByTestId('paged-list'), 200);
     await page.clock.runFor(50);
-    await scrollList(page);
+    await scrollListToEnd(page.getByTestId('paged-list'));
     await page.clock.runFor(50);
     await expect(log).toHaveText('Fetches started: page 0: 2 · page 1: 1');
     await page.clock.runFor(FETCH_TIME);

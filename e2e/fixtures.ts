@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 export { expect, test } from '@playwright/test';
 
@@ -128,4 +128,37 @@ export function indexedDbText(page: Page): Promise<string> {
     }
     return parts.join('\n');
   });
+}
+
+/**
+ * Scrolls the list `list` to its end, or `by` points up from there, and waits until the list has
+ * handled the scroll: the browser sends the scroll event with its next frame, which may come after
+ * the test has moved a paused clock on.
+ */
+export async function scrollListToEnd(list: Locator, by = 0): Promise<void> {
+  await list.evaluate(
+    (node, up) =>
+      new Promise<void>((resolve) => {
+        const target = Math.max(0, node.scrollHeight - node.clientHeight - up);
+        if (Math.abs(node.scrollTop - target) < 1) {
+          resolve();
+          return;
+        }
+        node.addEventListener('scroll', () => resolve(), { once: true });
+        node.scrollTop = target;
+      }),
+    by,
+  );
+}
+
+/**
+ * Moves a paused clock on in 50 ms steps until `row` is mounted. A list mounts the rows past its
+ * first screenful on a timer of its own, and an end reached before the last row is mounted asks for
+ * nothing until the next scroll.
+ */
+export async function runClockUntilMounted(page: Page, row: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(row).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 }

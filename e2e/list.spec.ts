@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, runClockUntilMounted, scrollListToEnd, test } from './fixtures';
 
 // The list kit in the browser: the recycling list over 2,000 generated restaurants, and the paged
 // list over an in-memory source of 60 rows in pages of 20, each fetch taking 400 ms. In the paged
@@ -37,40 +35,6 @@ test.describe('recycling list', () => {
   }
 });
 
-/**
- * Scrolls the paged list to its end, or `by` points up from there, and waits until the list has
- * handled the scroll: the browser sends the scroll event with its next frame, which may come after
- * the test has moved the clock on.
- */
-async function scrollList(page: Page, by = 0) {
-  await page.getByTestId('list-demo-list').evaluate(
-    (list, up) =>
-      new Promise<void>((resolve) => {
-        const target = Math.max(0, list.scrollHeight - list.clientHeight - up);
-        if (Math.abs(list.scrollTop - target) < 1) {
-          resolve();
-          return;
-        }
-        list.addEventListener('scroll', () => resolve(), { once: true });
-        list.scrollTop = target;
-      }),
-    by,
-  );
-}
-
-/**
- * Moves the clock on until the paged list has mounted its row `id`. The list mounts the rows past
- * its first screenful on a timer of its own, and an end reached before the last row is mounted
- * asks for nothing until the next scroll.
- */
-async function untilRowMounted(page: Page, id: number) {
-  const row = page.getByTestId(`list-demo-row-${id}`);
-  await expect(async () => {
-    await page.clock.runFor(50);
-    await expect(row).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-}
-
 test.describe('paged list', () => {
   test('loads the next page once per end reached, also when the end is reached again while it loads', async ({
     page,
@@ -88,32 +52,32 @@ test.describe('paged list', () => {
     await expect(log).toHaveText('Fetches started: page 0: 1');
     await page.clock.pauseAt(start + 60_000);
     await expect(count).toHaveText('Rows: 20 of 60');
-    await untilRowMounted(page, 19);
+    await runClockUntilMounted(page, page.getByTestId('list-demo-row-19'));
 
-    await scrollList(page);
+    await scrollListToEnd(page.getByTestId('list-demo-list'));
     await page.clock.runFor(50);
     await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1');
     // The end again, while page 1 is still loading.
-    await scrollList(page, 300);
+    await scrollListToEnd(page.getByTestId('list-demo-list'), 300);
     await page.clock.runFor(50);
-    await scrollList(page);
+    await scrollListToEnd(page.getByTestId('list-demo-list'));
     await page.clock.runFor(50);
     await expect(count).toHaveText('Rows: 20 of 60 · loading');
     await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1');
 
     await page.clock.runFor(FETCH_TIME);
     await expect(count).toHaveText('Rows: 40 of 60');
-    await untilRowMounted(page, 39);
-    await scrollList(page);
+    await runClockUntilMounted(page, page.getByTestId('list-demo-row-39'));
+    await scrollListToEnd(page.getByTestId('list-demo-list'));
     await page.clock.runFor(50);
     await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1 · page 2: 1');
     await page.clock.runFor(FETCH_TIME);
     await expect(count).toHaveText('Rows: 60 of 60');
 
     // Past the last page the end asks for nothing.
-    await scrollList(page, 300);
+    await scrollListToEnd(page.getByTestId('list-demo-list'), 300);
     await page.clock.runFor(50);
-    await scrollList(page);
+    await scrollListToEnd(page.getByTestId('list-demo-list'));
     await page.clock.runFor(FETCH_TIME);
     await expect(log).toHaveText('Fetches started: page 0: 1 · page 1: 1 · page 2: 1');
     await expect(page.getByText('Restaurant 21', { exact: true })).toHaveCount(1);
