@@ -59,6 +59,9 @@ function useOutsideServices() {
   }, []);
 }
 
+/** The start-up steps run on the app's store. */
+const runStartupSteps = (code: number) => handleMaintenanceLift(code, store);
+
 /** The API client speaks the language the locale provider applies. */
 const setRequestLocale = (locale: string) => Request.setLocale(locale);
 
@@ -133,7 +136,7 @@ function AppTree() {
     <Foundation>
       <NotificationProvider>
         <NetworkGate>
-          <VersionMaintenanceGate onBeforeLift={handleMaintenanceLift}>
+          <VersionMaintenanceGate onBeforeLift={runStartupSteps}>
             <BasketResetGate>
               <OnboardingGate>
                 <AuthProvider>

@@ -2,7 +2,7 @@ import { type HttpErrorResponse } from '../http/failures';
 import type { HttpClient } from '../http/HttpClient';
 import type { HttpResponse, SentRequest } from '../http/types';
 import { AuthService } from '../services/AuthService';
-import { getStore } from '../store/storeRef';
+import { attachedStore } from './attachedStore';
 import { AuthManager, SessionChangedError } from './AuthManager';
 
 /** The token renewal as every request sees it: one for the whole app. */
@@ -24,11 +24,11 @@ const isRenewal = (request: SentRequest) => request.path === AuthService.renewUr
 
 // A guest has nothing to renew: their requests never wait, and a 401 they get is passed on as it is.
 const hasSession = () => {
-  const { accessToken, refreshToken } = getStore().getState().auth;
+  const { accessToken, refreshToken } = attachedStore().getState().auth;
   return !!accessToken && !!refreshToken;
 };
 
-const storedAccessToken = () => getStore().getState().auth.accessToken;
+const storedAccessToken = () => attachedStore().getState().auth.accessToken;
 
 // The session's tokens changed after the request went out (a renewal it did not wait for ended in
 // between): its 401 was for the old token, and a resend carries the new one without renewing again.

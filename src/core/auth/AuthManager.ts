@@ -2,13 +2,14 @@ import type { RegisterForm, TokenResponse } from '../models';
 import { failureLogText, isHttpErrorResponse } from '../http/failures';
 import { Request } from '../http/Request';
 import { AuthService } from '../services/AuthService';
+import { attachedStore, attachStore } from './attachedStore';
 import { ClientService } from '../services/ClientService';
 import { saveAddress, selectAddress } from '../store/actions/addressActions';
 import { setAuthInfo } from '../store/actions/authActions';
 import { setClient } from '../store/actions/clientActions';
 import { resetPrevSearch } from '../store/actions/prevSearchActionTypes';
 import { isLoggedIn } from '../store/authState';
-import { getStore } from '../store/storeRef';
+import type { StoreHandle } from '../store/storeRef';
 import { Logger } from '../utils/Logger';
 
 /** A sign-in or renewal answer that carries no access token: the session cannot start from it. */
@@ -52,7 +53,7 @@ function requireTokens(answer: TokenResponse | null | undefined): TokenResponse 
 // Forgets what a person left on this device: the delivery choice, a guest's saved address and
 // contact details, and the current city's previous searches.
 function resetPersonalData() {
-  const { dispatch, getState } = getStore();
+  const { dispatch, getState } = attachedStore();
   const cityId = (getState().address.city as { id?: number }).id;
   void dispatch(selectAddress({}));
   dispatch(saveAddress(undefined));
@@ -81,9 +82,9 @@ function endSession(): Promise<void> {
 let renewing: Promise<void> | null = null;
 
 async function renewOnce(): Promise<void> {
-  const { refreshToken } = getStore().getState().auth;
+  const { refreshToken } = attachedStore().getState().auth;
   Request.setAuthorization(null);
-  const sessionChanged = () => getStore().getState().auth.refreshToken !== refreshToken;
+  const sessionChanged = () => attachedStore().getState().auth.refreshToken !== refreshToken;
   let answer: TokenResponse;
   try {
     answer = requireTokens(await AuthService.refreshToken(refreshToken ?? ''));
@@ -103,9 +104,14 @@ async function renewOnce(): Promise<void> {
  * what the person left on the device when the session ends.
  */
 export const AuthManager = {
+  /** Hands in the store the session lives in; the store's creator calls it once the store exists. */
+  attach(store: StoreHandle): void {
+    attachStore(store);
+  },
+
   /** An access token is stored and the refresh token has not expired. */
   isLoggedIn(): boolean {
-    return isLoggedIn(getStore().getState().auth);
+    return isLoggedIn(attachedStore().getState().auth);
   },
 
   /**
@@ -114,7 +120,7 @@ export const AuthManager = {
    */
   async init(token?: string): Promise<string | undefined> {
     if (!AuthManager.isLoggedIn()) return undefined;
-    const { accessToken, accessTokenExpire } = getStore().getState().auth;
+    const { accessToken, accessTokenExpire } = attachedStore().getState().auth;
     if (accessTokenExpire === undefined || Date.now() > accessTokenExpire) {
       await AuthManager.renew();
       return undefined;
@@ -136,7 +142,7 @@ export const AuthManager = {
   async register(form: RegisterForm): Promise<void> {
     const answer = requireTokens(await AuthService.register(form).catch(rethrowWithoutBody));
     void ClientService.addClientProperties().catch(quietly('Device registration after sign-up failed: '));
-    void getStore().dispatch(selectAddress({}));
+    void attachedStore().dispatch(selectAddress({}));
     AuthManager._updateAuthInfo(answer);
     void AuthManager.init(answer.access_token).catch(quietly('Session start after sign-up failed: '));
   },
@@ -174,7 +180,7 @@ export const AuthManager = {
 
   /** Stores the tokens and puts the access token into the "Authorization" header. */
   _updateAuthInfo(tokens: Partial<TokenResponse>): void {
-    getStore().dispatch(setAuthInfo(tokens as TokenResponse));
+    attachedStore().dispatch(setAuthInfo(tokens as TokenResponse));
     Request.setAuthorization(tokens.access_token);
   },
 };

@@ -9,7 +9,6 @@ import { Request } from '../http/Request';
 import { CustomerSettingsService } from '../services/CustomerSettingsService';
 import { saveAddress } from '../store/actions/addressActions';
 import { createAppStore } from '../store/createAppStore';
-import { setStore } from '../store/storeRef';
 import { AuthInterceptor } from './AuthInterceptor';
 import { AuthManager } from './AuthManager';
 
@@ -42,7 +41,7 @@ describe('the session against the sandbox', () => {
       refreshTokenLifetime: REFRESH_LIFETIME_S,
     });
     extra().apiHost = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`;
-    setStore(store);
+    AuthManager.attach(store);
     await persistor.ready();
     AuthInterceptor.install(Request);
   });

@@ -15,13 +15,13 @@ import {
   type ResponseEnvelope,
   type VersionCheckResult,
 } from '../models';
-import { getStore } from '../store/storeRef';
+import { attachedStore } from '../auth/attachedStore';
 
-// Built anew for every call: the push token is the one the store holds now.
+// Built anew for every call: the push token is the one the attached store holds now.
 async function clientProperties(): Promise<ClientProperties> {
   const deviceVersion = deviceInfo.model;
   const clientId = await deviceInfo.getUniqueId();
-  const pushNotificationId = getStore().getState().notification.token ?? null;
+  const pushNotificationId = attachedStore().getState().notification.token ?? null;
   return {
     channelsId: deviceInfo.channel,
     appVersion: deviceInfo.appVersion,

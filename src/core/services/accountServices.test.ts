@@ -6,7 +6,7 @@ import { CONNECTION_MESSAGE, joinUrl, type SentRequest } from '../http';
 import type { RecordedRequest } from '../http/testing';
 import { setNotificationToken } from '../store/actions/notificationActions';
 import { createAppStore } from '../store/createAppStore';
-import { setStore } from '../store/storeRef';
+import { attachStore } from '../auth/attachedStore';
 import { AgreementsService } from './AgreementsService';
 import { AuthService } from './AuthService';
 import { ClientService } from './ClientService';
@@ -65,7 +65,7 @@ const { store, persistor } = createAppStore({
   storage: createMemoryKeyValueStorage(),
   secureStorage: createMemorySecureStorage(),
 });
-setStore(store);
+attachStore(store);
 beforeAll(() => persistor.ready());
 
 const testDevice = { ...deviceInfo };

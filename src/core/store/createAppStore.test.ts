@@ -13,7 +13,7 @@ import { isLoggedIn } from './authState';
 import { createAppStore } from './createAppStore';
 import { AUTH_KEY, ROOT_KEY } from './persistence/Persistor';
 import { initialRootState } from './reducers';
-import { setStore } from './storeRef';
+import { attachStore } from '../auth/attachedStore';
 
 jest.mock('../http/Request', () => ({
   Request: jest.requireActual('../services/testing').testRequest,
@@ -36,7 +36,7 @@ function start(root?: unknown, auth?: unknown) {
     auth === undefined ? {} : { [AUTH_KEY]: typeof auth === 'string' ? auth : JSON.stringify(auth) },
   );
   const { store, persistor } = createAppStore({ storage, secureStorage });
-  setStore(store);
+  attachStore(store);
   return { store, persistor, storage, secureStorage };
 }
 

@@ -1,7 +1,7 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { createAppStore } from './createAppStore';
-import { getStore, setStore } from './storeRef';
+import { attachStore } from '../auth/attachedStore';
 
 const created = createAppStore({
   storage: keyValueStorage,
@@ -14,9 +14,9 @@ export const store = created.store;
 /** Tells when the stored state has been loaded. */
 export const persistor = created.persistor;
 
-setStore(store);
+// The session manager, its request step and the device registration work on this store.
+attachStore(store);
 
-export { getStore };
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppDispatch, AppStoreOptions } from './createAppStore';
 export * from './reducers';

@@ -1,11 +1,13 @@
-import { getStore } from '../../core/store/storeRef';
 import { resetFilter } from '../../core/store/actions';
+import type { StoreHandle } from '../../core/store/storeRef';
 
 export const WEEK_MS = 604_800_000;
 
 /** A restaurant filter set a whole week ago or earlier goes back to its defaults. */
-export function controlRestaurantFilterState(now: number = Date.now()): void {
-  const { getState, dispatch } = getStore();
+export function controlRestaurantFilterState(
+  { getState, dispatch }: StoreHandle,
+  now: number = Date.now(),
+): void {
   const { datetime } = getState().filter;
   if (datetime === undefined || datetime === null) return;
   const setAt = new Date(datetime).getTime();

@@ -1,5 +1,6 @@
 import { AuthManager } from '../../core/auth';
 import { failureLogText } from '../../core/http';
+import type { StoreHandle } from '../../core/store/storeRef';
 import { Logger } from '../../core/utils/Logger';
 import { controlRestaurantFilterState } from './controlRestaurantFilterState';
 import { initKeyboardManager } from './initKeyboardManager';
@@ -17,16 +18,16 @@ const PROMPT_CODES: readonly number[] = [0, 2, 3, 4];
  * before. A failed registration or session renewal skips the rest, and the app opens all the same:
  * it resolves in every case and never rejects.
  */
-export async function handleMaintenanceLift(code: number): Promise<void> {
+export async function handleMaintenanceLift(code: number, store: StoreHandle): Promise<void> {
   if (PROMPT_CODES.includes(code)) {
     SplashScreen.hide();
     return;
   }
   try {
-    await initSeed();
-    await restoreUniqueId();
+    await initSeed(store);
+    await restoreUniqueId(store);
     await AuthManager.init();
-    controlRestaurantFilterState();
+    controlRestaurantFilterState(store);
     initKeyboardManager();
   } catch (failure) {
     Logger.warn('Error while handling maintenance lift', failureLogText(failure));

@@ -1,7 +1,7 @@
 import { failureLogText } from '../../core/http';
 import { AddressService } from '../../core/services/AddressService';
-import { getStore } from '../../core/store/storeRef';
 import { selectCity } from '../../core/store/actions';
+import type { StoreHandle } from '../../core/store/storeRef';
 import { Logger } from '../../core/utils/Logger';
 import type { City } from '../../features/location/types';
 
@@ -10,8 +10,7 @@ import type { City } from '../../features/location/types';
  * city is chosen again with its fresh record, which clears the region, so the app opens on region
  * selection where the device position can be used. Never fails.
  */
-export async function initSeed(): Promise<void> {
-  const { getState, dispatch } = getStore();
+export async function initSeed({ getState, dispatch }: StoreHandle): Promise<void> {
   const stored = getState().address.city as Partial<City> | undefined;
   if (!stored?.id || stored.locationServicesAreActive) return;
   let cities: City[] | null | undefined;

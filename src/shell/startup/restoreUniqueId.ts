@@ -1,7 +1,7 @@
 import { failureLogText } from '../../core/http';
 import { Request } from '../../core/http/Request';
 import { ClientService } from '../../core/services/ClientService';
-import { getStore } from '../../core/store/storeRef';
+import type { StoreHandle } from '../../core/store/storeRef';
 import { Logger } from '../../core/utils/Logger';
 
 /** A start-up step that failed; its message is already reduced to status and message. */
@@ -16,8 +16,8 @@ export class StartupStepError extends Error {
  * Registers the device with the service; once it is known, every later request names it in the
  * "clientId" header. A failed registration rejects, and the request header stays unset.
  */
-export async function restoreUniqueId(): Promise<void> {
-  const { id } = getStore().getState().client;
+export async function restoreUniqueId(store: StoreHandle): Promise<void> {
+  const { id } = store.getState().client;
   try {
     await ClientService.addClientProperties();
   } catch (failure) {

@@ -6,7 +6,6 @@ import { Request } from '../../core/http/Request';
 import { answerWith, recording, resetRecording, TEST_API } from '../../core/services/testing';
 import { createAppStore, ROOT_KEY } from '../../core/store';
 import { initialFilterState } from '../../core/store/reducers/filter';
-import { setStore } from '../../core/store/storeRef';
 import { Logger, LogLevel } from '../../core/utils/Logger';
 import { keyboardManager, type MemoryKeyboardManager } from '../../platform/keyboardManager';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
@@ -54,7 +53,7 @@ async function startWith(stored: Record<string, unknown> = {}) {
   const storage = createMemoryKeyValueStorage({ [ROOT_KEY]: JSON.stringify(stored) });
   const { store, persistor } = createAppStore({ storage, secureStorage: createMemorySecureStorage() });
   await persistor.ready();
-  setStore(store);
+  AuthManager.attach(store);
   return store;
 }
 
@@ -100,7 +99,7 @@ describe('handleMaintenanceLift', () => {
     });
     const init = jest.spyOn(AuthManager, 'init');
 
-    await handleMaintenanceLift(code);
+    await handleMaintenanceLift(code, store);
 
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(recording.requests).toEqual([]);
@@ -122,7 +121,7 @@ describe('handleMaintenanceLift', () => {
       return undefined;
     });
 
-    await handleMaintenanceLift(1);
+    await handleMaintenanceLift(1, store);
 
     expect(order).toEqual([`session after ${CITY_LIST}, ${REGISTRATION}`]);
     const { address, filter } = store.getState();
@@ -156,7 +155,7 @@ describe('handleMaintenanceLift', () => {
     });
     const init = jest.spyOn(AuthManager, 'init');
 
-    await expect(handleMaintenanceLift(1)).resolves.toBeUndefined();
+    await expect(handleMaintenanceLift(1, store)).resolves.toBeUndefined();
 
     expect(init).not.toHaveBeenCalled();
     expect(store.getState().filter.datetime).toBe(stale);
@@ -189,7 +188,7 @@ describe('handleMaintenanceLift', () => {
       options: { method: 'post', path: 'v1/auth/renew', body: { refresh_token: 'refresh-secret' } },
     });
 
-    await expect(handleMaintenanceLift(1)).resolves.toBeUndefined();
+    await expect(handleMaintenanceLift(1, store)).resolves.toBeUndefined();
 
     expect(store.getState().filter.datetime).toBe(stale);
     expect(keyboard.calls).toEqual([]);
@@ -209,7 +208,7 @@ describe('initSeed', () => {
     ['a city that has location services', istanbulWith],
   ])('makes no request for %s', async (_case, city) => {
     const store = await startWith({ address: { city, region: kadikoy } });
-    await initSeed();
+    await initSeed(store);
     expect(recording.requests).toEqual([]);
     expect(store.getState().address.region).toEqual(kadikoy);
   });
@@ -224,7 +223,7 @@ describe('initSeed', () => {
   ])('keeps the stored city when the list %s', async (_case, list) => {
     answerPaths({ [CITY_LIST]: { status: 200, data: { status: 1, data: list } } });
     const store = await startWith({ address: { city: istanbulWithout, region: kadikoy } });
-    await initSeed();
+    await initSeed(store);
     expect(paths()).toEqual([CITY_LIST]);
     expect(store.getState().address.city).toEqual(istanbulWithout);
     expect(store.getState().address.region).toEqual(kadikoy);
@@ -233,7 +232,7 @@ describe('initSeed', () => {
   it('logs a failed city list and changes nothing', async () => {
     answerPaths({ [CITY_LIST]: { status: 503 } });
     const store = await startWith({ address: { city: istanbulWithout, region: kadikoy } });
-    await expect(initSeed()).resolves.toBeUndefined();
+    await expect(initSeed(store)).resolves.toBeUndefined();
     expect(store.getState().address.city).toEqual(istanbulWithout);
     expect(ownLines()).toEqual([
       { level: LogLevel.ERROR, message: 'Cannot get cities', values: ['http 503'] },
@@ -253,13 +252,13 @@ describe('controlRestaurantFilterState', () => {
   ])('a filter set %s is reset: %s', async (_case, reset, setAt) => {
     const stored = { ...initialFilterState, selectedCuisine: [3], datetime: new Date(setAt).toISOString() };
     const store = await startWith({ filter: stored });
-    controlRestaurantFilterState(now);
+    controlRestaurantFilterState(store, now);
     expect(store.getState().filter).toEqual(reset ? initialFilterState : stored);
   });
 
   it('leaves a filter that was never set alone', async () => {
     const store = await startWith({ filter: { ...initialFilterState, selectedCuisine: [3] } });
-    controlRestaurantFilterState(now);
+    controlRestaurantFilterState(store, now);
     expect(store.getState().filter.selectedCuisine).toEqual([3]);
   });
 });

@@ -8,7 +8,7 @@ import { createMemorySecureStorage } from '../../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../../platform/storage';
 import { answerWith } from '../../services/testing';
 import { createAppStore } from '../createAppStore';
-import { setStore } from '../storeRef';
+import { attachStore } from '../../auth/attachedStore';
 
 export async function startStore({ logActions = false } = {}) {
   const { store, persistor } = createAppStore({
@@ -17,7 +17,7 @@ export async function startStore({ logActions = false } = {}) {
     secureStorage: createMemorySecureStorage(),
   });
   await persistor.ready();
-  setStore(store);
+  attachStore(store);
   return store;
 }
 
