@@ -11,9 +11,9 @@ export function testTitles(report, status) {
   const visit = (suite, path) => {
     // A file's suite is titled by its path; nameless groups add nothing to the title.
     const here = suite.title ? [...path, suite.title] : path;
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
-        if (test.status === status) titles.push([...here, spec.title].join(' › '));
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests ?? []) {
+        if (test.status === status) titles.push([...here, entry.title].join(' › '));
       }
     }
     for (const child of suite.suites ?? []) visit(child, here);

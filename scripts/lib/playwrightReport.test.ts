@@ -9,8 +9,8 @@ import { testTitles } from './playwrightReport.mjs';
 const root = path.resolve(__dirname, '..', '..');
 
 // No browser: the tests only pass, fail, or fail on the first attempt and pass on the retry.
-// The spec sits outside the project, so it names the project's Playwright by path.
-const SPEC = `
+// The sample test file sits outside the project, so it names the project's Playwright by path.
+const SAMPLE_TESTS = `
 import { test, expect } from ${JSON.stringify(path.join(root, 'node_modules', '@playwright', 'test'))};
 test('passes', () => {});
 test.describe('group', () => {
@@ -29,7 +29,7 @@ describe('testTitles', () => {
 
   beforeAll(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sofravo-report-'));
-    fs.writeFileSync(path.join(dir, 'sample.spec.ts'), SPEC);
+    fs.writeFileSync(path.join(dir, 'sample.test.ts'), SAMPLE_TESTS);
     fs.writeFileSync(
       path.join(dir, 'playwright.config.ts'),
       "export default { testDir: '.', outputDir: 'results', retries: 1, workers: 1, reporter: [['json']] };\n",
@@ -52,9 +52,9 @@ describe('testTitles', () => {
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it.each([
-    ['flaky', ['sample.spec.ts › also passes on the retry', 'sample.spec.ts › group › passes on the retry']],
-    ['unexpected', ['sample.spec.ts › group › inner › fails']],
-    ['expected', ['sample.spec.ts › passes']],
+    ['flaky', ['sample.test.ts › also passes on the retry', 'sample.test.ts › group › passes on the retry']],
+    ['unexpected', ['sample.test.ts › group › inner › fails']],
+    ['expected', ['sample.test.ts › passes']],
   ] as const)('names the %s tests with their file and groups', (status, titles) => {
     expect(testTitles(report, status)).toEqual(titles);
   });
