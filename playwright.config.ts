@@ -23,7 +23,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: ci,
-  retries: ci ? 1 : 0,
+  // A test that fails now and then is a fault to find, never one to run again.
+  retries: 0,
   workers: ci ? 2 : 4,
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,9 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { RootStackParamList } from '../../core/navigation';
 import { AppNavigator } from './AppNavigator';
 import { scene } from './lazyScene';
+import { createRootStackNavigator } from './rootStack';
 import { APP_NAVIGATOR } from './routes';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createRootStackNavigator<RootStackParamList>();
 
 /** Wraps a route's screen in the gesture layer's root view. */
 function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
