@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { createDeferred } from '../../motion/deferred';
 import { deferredLayer, type Layer } from './DeferredSheetLayer';
 import { FRAME_MS, libraryModel } from './libraryModel';
 import * as RealLayer from './SheetLayer';
@@ -41,16 +42,14 @@ function gatedLayer() {
     await gate;
     return RealLayer;
   });
-  const layer = deferredLayer(load);
+  const source = createDeferred('the layer', load);
   return {
-    layer,
+    layer: deferredLayer(source),
     load,
     async letThrough() {
       letThrough();
       await act(async () => {
-        await layer.preload();
-        // The layer's own wait for the load ends a turn later.
-        await Promise.resolve();
+        await source.preload();
       });
     },
   };
