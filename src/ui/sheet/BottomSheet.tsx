@@ -1,6 +1,6 @@
 // The sheet view: it measures the content, works out heights and positions, draws the header, the
 // scrolling body and the footer bar, switches the status bar, and sends open and close commands to
-// the gesture and snapping layer. Only the sheet provider draws it.
+// the gesture and snapping layer. Only the sheet overlay draws it.
 import { PortalHost, usePortal } from '@gorhom/portal';
 import {
   forwardRef,
