@@ -1,3 +1,4 @@
+import { preloadMotion } from '../../ui/motion';
 import { PREFETCH_WHEN_IDLE, SCENE_AREAS, whenIdle } from './chunks';
 import type { AnyComponent, SceneArea, SceneName } from './sceneAreas';
 import { createSceneRegistry } from './sceneRegistry';
@@ -23,16 +24,18 @@ export function startScenes(areas: readonly SceneArea[]): void {
 let prefetching = false;
 
 /**
- * Once the first screen is up: fetches the areas not yet loaded, one per idle period, so that a
- * later screen is drawn directly. Only where the areas are scripts of their own (the web).
+ * Once the first screen is up: fetches the UI's animated parts (the sheet, the snackbar, the
+ * slider), which the first touch often needs, then the areas not yet loaded, one per idle period,
+ * so that a later screen is drawn directly. Only where these are scripts of their own (the web).
  */
 export function prefetchScenesWhenIdle(): void {
   if (!PREFETCH_WHEN_IDLE || prefetching) return;
   prefetching = true;
   const rest = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
+  const fetches = [preloadMotion, ...rest.map((area) => () => scenes.preload(area))];
   const next = () => {
-    const area = rest.shift();
-    if (area) void scenes.preload(area).then(() => whenIdle(next));
+    const fetch = fetches.shift();
+    if (fetch) void fetch().then(() => whenIdle(next));
   };
   whenIdle(next);
 }

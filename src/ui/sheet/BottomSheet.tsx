@@ -1,6 +1,6 @@
 // The sheet view: it measures the content, works out heights and positions, draws the header, the
 // scrolling body and the footer bar, switches the status bar, and sends open and close commands to
-// the gesture and snapping layer. Only the sheet provider draws it.
+// the gesture and snapping layer. Only the sheet overlay draws it.
 import { PortalHost, usePortal } from '@gorhom/portal';
 import {
   forwardRef,
@@ -35,6 +35,7 @@ import {
 } from './layer';
 import { SheetBlur } from './SheetBlur';
 import { computeSheetGeometry, type SheetSystem } from './sheetGeometry';
+import { SHEET_FOOTER_HOST, SHEET_HEADER_HOST } from './sheetHosts';
 import { useSheetValues } from './SheetValues';
 import type {
   BeforeRemove,
@@ -48,12 +49,6 @@ import type {
   SheetViewProps,
 } from './types';
 import { useScreenHeight } from './useScreenHeight';
-
-/** The portal host of the footer bar, and the key contents put their buttons under. */
-export const SHEET_FOOTER_HOST = 'sheet_footer';
-export const FOOTER_BOTTOM = 'footer_bottom';
-/** The portal host at the end of the header area. */
-export const SHEET_HEADER_HOST = 'sheet_header';
 
 /** The record the sheet view draws from. */
 interface ViewState {

@@ -7,7 +7,7 @@ import { Row } from '../containers/Row';
 import { Body } from '../kit/Body';
 import { IconButton } from '../kit/IconButton';
 import { Title } from '../kit/Title';
-import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from './BottomSheet';
+import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from './sheetHosts';
 import type { RegisterBeforeRemove } from './types';
 
 export interface DeleteSheetProps {

@@ -2,7 +2,7 @@
 // values, the portal host and the sheet provider under the store, the language and the theme.
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,8 +42,18 @@ function Probe({
   return <>{children}</>;
 }
 
+/** The host and the shared values' provider to mount; the phones' own unless given. */
+export interface SheetHost {
+  Host?: ComponentType<{ children?: ReactNode }>;
+  Values?: ComponentType<{ children?: ReactNode }>;
+}
+
 /** Mounts the sheet host with a consumer that records the context; `app` stands in the app's place. */
-export async function mountSheet(setup: UiSetup = {}, app?: ReactElement) {
+export async function mountSheet(
+  setup: UiSetup = {},
+  app?: ReactElement,
+  { Host = SheetProvider, Values = SheetValuesProvider }: SheetHost = {},
+) {
   const probe = { values: [] } as unknown as SheetProbe;
   const record = (sheet: SheetContextValue, toggleTheme: () => Promise<void>) => {
     probe.sheet = sheet;
@@ -54,13 +64,13 @@ export async function mountSheet(setup: UiSetup = {}, app?: ReactElement) {
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: SCREEN_HEIGHT }, insets: INSETS }}
     >
-      <SheetValuesProvider>
+      <Values>
         <PortalProvider>
-          <SheetProvider>
+          <Host>
             <Probe onDraw={record}>{app}</Probe>
-          </SheetProvider>
+          </Host>
         </PortalProvider>
-      </SheetValuesProvider>
+      </Values>
     </SafeAreaProvider>,
     setup,
   );

@@ -4,7 +4,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { type ReactNode, useEffect, useReducer } from 'react';
 
-import { SHEET_FOOTER_HOST } from '../sheet/BottomSheet';
+import { SHEET_FOOTER_HOST } from '../sheet/sheetHosts';
 import { SheetContext } from '../sheet/SheetContext';
 import type { BeforeRemove, SheetContextValue, SheetOptions } from '../sheet/types';
 

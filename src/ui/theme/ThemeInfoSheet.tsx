@@ -9,7 +9,7 @@ import { Row } from '../containers/Row';
 import { Body } from '../kit/Body';
 import { IconButton } from '../kit/IconButton';
 import { Title } from '../kit/Title';
-import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../sheet/BottomSheet';
+import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../sheet/sheetHosts';
 import { useSheet } from '../sheet/SheetContext';
 import type { RegisterBeforeRemove } from '../sheet/types';
 import { Spacing } from '../styles';

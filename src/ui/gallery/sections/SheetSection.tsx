@@ -10,7 +10,7 @@ import { Row } from '../../containers/Row';
 import { Body } from '../../kit/Body';
 import { Caption } from '../../kit/Caption';
 import { IconButton } from '../../kit/IconButton';
-import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../../sheet/BottomSheet';
+import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../../sheet/sheetHosts';
 import { useSheet } from '../../sheet/SheetContext';
 import type { RegisterBeforeRemove, SheetOptions, SheetScrollHandler } from '../../sheet/types';
 import { useLoading } from '../../sheet/useLoading';

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { gatedSource } from '../../motion/testing';
 import { deferredLayer, type Layer } from './DeferredSheetLayer';
 import { FRAME_MS, libraryModel } from './libraryModel';
 import * as RealLayer from './SheetLayer';
@@ -33,27 +34,8 @@ const settle = () => frames(40);
 
 /** A deferred layer whose load resolves only when the test says so. */
 function gatedLayer() {
-  let letThrough: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    letThrough = resolve;
-  });
-  const load = jest.fn(async (): Promise<Layer> => {
-    await gate;
-    return RealLayer;
-  });
-  const layer = deferredLayer(load);
-  return {
-    layer,
-    load,
-    async letThrough() {
-      letThrough();
-      await act(async () => {
-        await layer.preload();
-        // The layer's own wait for the load ends a turn later.
-        await Promise.resolve();
-      });
-    },
-  };
+  const gated = gatedSource<Layer>(RealLayer);
+  return { ...gated, layer: deferredLayer(gated.source) };
 }
 
 const onDrawn = (animated: AnimatedSheet) => {
@@ -112,6 +94,19 @@ describe('the sheet layer loaded on first use', () => {
       expect(notices).toEqual(['willOpen', 'onOpen']);
     },
   );
+
+  // The sheet's own script brings the library with the sheet view, which then gives its first
+  // command at once: the freshly drawn library has not placed itself yet.
+  it('holds an open given at once to a layer drawn with the library already there', async () => {
+    const gated = gatedLayer();
+    void gated.source.request();
+    await gated.letThrough();
+    render(<Harness layer={gated.layer} />);
+    act(() => give('open'));
+    settle();
+    expect(libraryModel.position).toBe(OPEN);
+    expect(notices).toEqual(['willOpen', 'onOpen']);
+  });
 
   it('hands later commands straight to the layer, and draws a layer loaded beforehand directly', async () => {
     const gated = gatedLayer();
