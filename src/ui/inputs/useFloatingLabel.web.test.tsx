@@ -136,5 +136,4 @@ describe('the floating label in a browser', () => {
     rerender(<TextInput testID={ID} title="Name" editable={false} valid={false} />);
     expect(labelStyle().color).toBe(rgba(theme.animatedError));
   });
-
 });

@@ -42,6 +42,8 @@ function useProgress(start: number) {
         duration: LABEL_DURATION,
         easing: EASE_OUT,
         useNativeDriver: false,
+        // As on phones, the label's motion holds back no work waiting for the interactions' end.
+        isInteraction: false,
       }).start(({ finished }) => {
         if (finished) timing.running = false;
       });

@@ -25,6 +25,9 @@ export function useBandSweep(width: number) {
         duration: SWEEP_DURATION,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A never-ending sweep must not count as an interaction: the lists draw their rows past
+        // the first screenful only once the interactions are over.
+        isInteraction: false,
       }),
     );
     sweep.start();
