@@ -62,7 +62,9 @@ const showColor = (choice: ColorChoice, progress: Animated.Value) =>
 /**
  * The floating label's animation in a browser: the phones' (see useFloatingLabel.ts), with
  * react-native's own animation running the two progresses on the page's frames. A new state of the
- * label draws the field anew; the progresses move the label and its colours in between.
+ * label draws the field anew; the progresses move the label and its colours in between. A colour
+ * runs through plain sRGB mixes, where Reanimated mixes in linear light: the same ends, a slightly
+ * darker middle.
  *
  * `clearable` is accepted for the callers' sake and changes nothing.
  */
