@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,11 +11,11 @@ import { PersistenceGate, persistor, store } from '../core/store';
 import { Constants } from '../core/utils/Constants';
 import { googleSignIn } from '../platform/googleSignIn';
 import { liveChat } from '../platform/liveChat';
+import { GestureRoot } from '../ui/containers/GestureRoot';
 import { AuthProvider, ResponseHandlerProvider, SheetProvider } from '../ui/contexts';
 import { StoreLocaleProvider } from '../ui/locale/StoreLocaleProvider';
 import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
-import { Styles } from '../ui/styles';
 import { ThemeManager } from '../ui/theme';
 import { ErrorBoundary } from '../ui/views';
 import { AppErrorView } from './AppErrorView';
@@ -68,7 +67,7 @@ const setRequestLocale = (locale: string) => Request.setLocale(locale);
 /** What every tree of the app stands in: gestures, sheet values, the loaded store, language, theme. */
 function Foundation({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={Styles.safeArea}>
+    <GestureRoot>
       <SheetValuesProvider>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
@@ -82,7 +81,7 @@ function Foundation({ children }: { children: ReactNode }) {
           </PersistenceGate>
         </Provider>
       </SheetValuesProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootStackParamList } from '../../core/navigation';
+import { GestureRoot } from '../../ui/containers/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { scene } from './lazyScene';
 import { createRootStackNavigator } from './rootStack';
@@ -10,13 +9,13 @@ import { APP_NAVIGATOR } from './routes';
 
 const RootStack = createRootStackNavigator<RootStackParamList>();
 
-/** Wraps a route's screen in the gesture layer's root view. */
+/** Wraps a route's screen in the gesture root. */
 function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   function GestureRootScreen(props: P) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <Screen {...props} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   GestureRootScreen.displayName = `GestureRoot(${name})`;
@@ -35,5 +34,3 @@ export function RootStackScreen() {
     </RootStack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { createContext, type ComponentProps, useContext, useMemo, useRef } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+
+import { GestureScrollView as ScrollView } from '../kit/GestureScrollView';
 
 export interface ScrollContextValue {
   /** Scrolls the provider's scroll view to a vertical offset; nothing before the view exists. */
@@ -13,7 +14,7 @@ export const useScroll = (): ScrollContextValue => useContext(ScrollContext);
 
 export type ScrollProviderProps = ComponentProps<typeof ScrollView>;
 
-/** A scroll view of the gesture layer whose content can scroll it to an offset. */
+/** A scroll view of the kit's scrollers (see `GestureScrollView`) whose content can scroll it to an offset. */
 export function ScrollProvider({ children, ...scrollViewProps }: ScrollProviderProps) {
   const ref = useRef<NativeScrollView>(null);
   const value = useMemo<ScrollContextValue>(

@@ -1,17 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, type TextInput as PlatformTextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { phoneMask } from '../../core/utils/ValidationSchema';
 import { Glyph } from '../kit/Glyph';
-import { Mixins, type ThemeMode, Theme } from '../styles';
-import { bothModes, renderUi } from '../testing';
+import { Theme } from '../styles';
+import { renderUi } from '../testing';
 import { useTheme } from '../theme';
 import { TextInput, type TextInputProps } from './TextInput';
-
-const u = Mixins.WINDOW_WIDTH / 375;
-const ID = 'field';
+import {
+  blur,
+  describeFloatingLabel,
+  focus,
+  frames,
+  ID,
+  input,
+  mount,
+  type StyleReader,
+  type,
+} from './textInputTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,110 +27,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const frames = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-const input = () => screen.getByTestId(ID);
-const labelStyle = () => getAnimatedStyle(screen.getByTestId(`${ID}-label`)) as TextStyle;
-const borderColor = () => (getAnimatedStyle(screen.getByTestId(`${ID}-box`)) as ViewStyle).borderColor;
-const labelY = () => (labelStyle().transform as { translateY: number }[])[0].translateY;
-const focus = () => fireEvent(input(), 'focus');
-const blur = () => fireEvent(input(), 'blur');
-const type = (text: string) => fireEvent.changeText(input(), text);
+// Reanimated's test set-up keeps the animated style it shows beside the element's own.
+const readAnimated: StyleReader = (element) => getAnimatedStyle(element) as TextStyle & ViewStyle;
+const labelStyle = () => readAnimated(screen.getByTestId(`${ID}-label`));
 const glyphName = () =>
   screen.UNSAFE_queryAllByType(Glyph).find((glyph) => glyph.props.testID === `${ID}-glyph`)?.props.name;
 
-const rgba = ([r, g, b, a]: readonly number[]) => `rgba(${r}, ${g}, ${b}, ${a})`;
-/** A colour in six-digit hash notation as the colour interpolation writes it. */
-const fromHash = (hash: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hash.slice(i, i + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, 1)`;
-};
+describeFloatingLabel(readAnimated);
 
-const mount = (props: TextInputProps = {}, mode: ThemeMode = 'light') =>
-  renderUi(<TextInput testID={ID} title="Name" {...props} />, { mode });
-
-describe('the floating label', () => {
-  describe.each(bothModes)('in the %s mode', (mode) => {
-    const theme = Theme.getTheme(mode);
-
-    it('rests inside an empty field, rises in 200 ms on focus and stays raised over text', async () => {
-      await mount({}, mode);
-      expect(labelStyle()).toMatchObject({ fontSize: 16, color: rgba(theme.animatedSecondaryText) });
-      expect(labelY()).toBeCloseTo(0);
-      expect(borderColor()).toBe(rgba(theme.animatedPrimaryGray));
-
-      focus();
-      frames(100);
-      const halfway = labelStyle().fontSize!;
-      expect(halfway).toBeGreaterThan(12);
-      expect(halfway).toBeLessThan(16);
-      frames(100);
-      expect(labelStyle()).toMatchObject({ fontSize: 12, color: fromHash(theme.primary) });
-      expect(labelY()).toBeCloseTo(-28 * u);
-      expect(borderColor()).toBe(fromHash(theme.primary));
-
-      type('Ada');
-      blur();
-      frames(200);
-      expect(labelStyle()).toMatchObject({ fontSize: 12, color: rgba(theme.animatedSecondaryText) });
-      expect(labelY()).toBeCloseTo(-28 * u);
-      expect(borderColor()).toBe(rgba(theme.animatedPrimaryGray));
-    });
-  });
-
-  it('goes back inside when the field is left empty, also from half-way', async () => {
-    await mount();
-    focus();
-    frames(100);
-    blur();
-    frames(200);
-    expect(labelStyle().fontSize).toBe(16);
-    expect(labelY()).toBeCloseTo(0);
-  });
-
-  it.each([
-    ['a single-line field', false, -28],
-    ['a multiline field', true, -24],
-  ])('starts raised over a given text in %s', async (_case, multiline, offset) => {
-    await mount({ defaultValue: 'Ada', multiline });
-    expect(labelStyle().fontSize).toBe(12);
-    expect(labelY()).toBeCloseTo(offset * u);
-  });
-
-  it('shows an invalid field in the error colours until the customer edits it', async () => {
-    const theme = Theme.getTheme('light');
-    const { rerender } = await mount({ valid: false });
-    expect(labelStyle().color).toBe(rgba(theme.animatedError));
-    expect(borderColor()).toBe(rgba(theme.animatedError));
-
-    focus();
-    frames(200);
-    expect([labelStyle().color, borderColor()]).toEqual([theme.error, theme.error]);
-
-    type('x');
-    blur();
-    frames(200);
-    expect(labelStyle().color).toBe(rgba(theme.animatedSecondaryText));
-    expect(borderColor()).toBe(rgba(theme.animatedPrimaryGray));
-
-    // A new verdict shows again.
-    rerender(<TextInput testID={ID} title="Name" valid />);
-    rerender(<TextInput testID={ID} title="Name" valid={false} />);
-    frames(50);
-    expect(borderColor()).toBe(rgba(theme.animatedError));
-  });
-
-  it('draws the label of a field that is not editable in the disabled colour unless it is invalid', async () => {
-    const theme = Theme.getTheme('light');
-    const { rerender } = await mount({ editable: false });
-    expect(labelStyle().color).toBe(theme.disabledText);
-    rerender(<TextInput testID={ID} title="Name" editable={false} valid={false} />);
-    frames(50);
-    expect(labelStyle().color).toBe(rgba(theme.animatedError));
-  });
-
+describe('the label', () => {
   it('focuses the input when pressed, unless the field is not editable', async () => {
     const ref = createRef<PlatformTextInput>();
     const { rerender } = await renderUi(<TextInput ref={ref} testID={ID} title="Name" />);

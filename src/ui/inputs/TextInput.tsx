@@ -17,14 +17,13 @@ import {
   View,
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Glyph, type GlyphName } from '../kit/Glyph';
 import { LoadingIndicator } from '../kit/LoadingIndicator';
 import { Spacing } from '../styles';
 import { useTheme } from '../theme/ThemeManager';
 import { maskArray, normalText } from './maskArray';
-import { useFloatingLabel } from './useFloatingLabel';
+import { AnimatedText, AnimatedView, useFloatingLabel } from './useFloatingLabel';
 import { textAreaStyle, useTextInputStyle } from './useTextInputStyle';
 
 export interface TextInputProps extends Omit<
@@ -143,8 +142,8 @@ export const TextInput = memo(
     const givenEmpty = normalText(given) === '';
     const isValid = valid !== false;
     const labelSnap = -(SCALE_32 - (multiline ? SCALE_8 : SCALE_4));
-    const label = useFloatingLabel(labelSnap, clearable, givenEmpty, isValid, theme);
-    const { setInputActive, setInputInactive, updateValueState } = label;
+    const label = useFloatingLabel(labelSnap, clearable, givenEmpty, isValid, theme, editable);
+    const { setInputActive, setInputInactive, updateValueState, labelStyle, borderStyle } = label;
     const styles = useTextInputStyle(background, editable, elevate, flat, icon, iconRight, multiline, theme);
     // The text area keeps the layout it first showed with; only the theme restyles it.
     const [firstShow] = useState(() => ({ editable, icon, iconRight, multiline }));
@@ -209,19 +208,6 @@ export const TextInput = memo(
 
     const focusInput = useCallback(() => input.current?.focus(), []);
 
-    const { labelY, fontSize, labelColor, borderColor } = label;
-    const labelFollows = editable || !isValid;
-    const disabledText = theme.disabledText;
-    const labelMotion = useAnimatedStyle(
-      () => ({
-        fontSize: fontSize.get(),
-        transform: [{ translateY: labelY.get() }],
-        color: labelFollows ? labelColor.get() : disabledText,
-      }),
-      [labelFollows, disabledText],
-    );
-    const borderMotion = useAnimatedStyle(() => ({ borderColor: borderColor.get() }));
-
     const clearShown = clearable && !givenEmpty;
     const glyphName = clearShown ? 'clear' : icon;
     let iconPlace = null;
@@ -276,7 +262,7 @@ export const TextInput = memo(
     };
 
     return (
-      <Animated.View
+      <AnimatedView
         testID={testID && `${testID}-box`}
         style={[
           styles.container,
@@ -286,7 +272,7 @@ export const TextInput = memo(
             marginTop: mt * SCALE_4,
             marginBottom: mb * SCALE_4,
           },
-          borderMotion,
+          borderStyle,
         ]}
       >
         {mask ? (
@@ -307,7 +293,7 @@ export const TextInput = memo(
           />
         )}
         {title ? (
-          <Animated.Text
+          <AnimatedText
             testID={testID && `${testID}-label`}
             allowFontScaling={false}
             numberOfLines={1}
@@ -315,14 +301,14 @@ export const TextInput = memo(
             style={[
               styles.label,
               { backgroundColor: background ?? theme.background, fontFamily: LABEL_FONT },
-              labelMotion,
+              labelStyle,
             ]}
           >
             {title}
-          </Animated.Text>
+          </AnimatedText>
         ) : null}
         {iconPlace}
-      </Animated.View>
+      </AnimatedView>
     );
   }),
 );

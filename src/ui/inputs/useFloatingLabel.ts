@@ -1,31 +1,51 @@
-import { useCallback, useEffect, useState } from 'react';
-import { interpolateColor, type SharedValue, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useMemo, useState } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import Animated, {
+  type AnimatedStyle,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { AnimatedUtils } from '../../core/utils/AnimatedUtils';
-import type { ColorComponents, ThemeRecord } from '../styles';
+import type { ThemeRecord } from '../styles';
+import {
+  borderColor,
+  type ColorChoice,
+  initialLabelState,
+  initialProgress,
+  LABEL_DURATION,
+  labelColor,
+  labelFollows,
+  labelPalette,
+  labelRanges,
+  type LabelState,
+  PROGRESS_RANGE,
+  type ProgressTargets,
+} from './floatingLabel';
+import { type LabelHandlers, useLabelState } from './useLabelState';
 
-export interface FloatingLabel {
-  /** The field gained focus. */
-  setInputActive: () => void;
-  /** The field lost focus; `isEmpty` tells whether it holds text. */
-  setInputInactive: (isEmpty: boolean) => void;
-  /** The text changed (typed, or given anew). */
-  updateValueState: (isEmpty: boolean) => void;
-  /** The label's vertical offset: 0 resting inside the field, `labelSnap` raised. */
-  labelY: SharedValue<number>;
-  fontSize: SharedValue<number>;
-  labelColor: SharedValue<string>;
-  borderColor: SharedValue<string>;
-}
-
-const RESTING_FONT_SIZE = 16;
-const RAISED_FONT_SIZE = 12;
-
-const rgba = ([r, g, b, a]: ColorComponents) => `rgba(${r}, ${g}, ${b}, ${a})`;
+/** The views that draw the label's styles: the field's box and the label. */
+export const AnimatedView = Animated.View;
+export const AnimatedText = Animated.Text;
 
 // Worklets capture these constants, never the modules they come from.
+const mix = interpolate;
 const mixColor = interpolateColor;
 const runTiming = AnimatedUtils.runTiming;
+
+export interface FloatingLabel extends LabelHandlers {
+  /** For the `AnimatedText` of the label. */
+  labelStyle: AnimatedStyle<TextStyle>;
+  /** For the `AnimatedView` of the field's box. */
+  borderStyle: AnimatedStyle<ViewStyle>;
+}
+
+const showColor = (choice: ColorChoice, progress: number) => {
+  'worklet';
+  return typeof choice === 'string' ? choice : mixColor(progress, PROGRESS_RANGE, [choice.from, choice.to]);
+};
 
 /**
  * The floating label's animation state: whether the field has focus, whether it holds text, and a
@@ -36,7 +56,12 @@ const runTiming = AnimatedUtils.runTiming;
  * colour throughout while `isValid` is false). Blurred, the label rests inside an empty field and
  * stays raised over text, in the error colours while the validity flag says invalid, else the rest
  * colours. The flag follows `isValid` whenever it changes and turns valid at every text update, so
- * an invalid field shows its error colours until the customer edits it.
+ * an invalid field shows its error colours until the customer edits it. The label of a field that
+ * is not `editable` shows the disabled colour unless the field is invalid. The label's font size
+ * runs from 16 to 12 as it rises by `labelSnap`.
+ *
+ * Gives the field's handlers and the styles of the label and of the field's box. On phones
+ * Reanimated runs the progresses on the UI thread.
  *
  * `clearable` is accepted for the callers' sake and changes nothing.
  */
@@ -46,79 +71,42 @@ export function useFloatingLabel(
   isEmpty: boolean,
   isValid: boolean,
   theme: ThemeRecord,
+  editable: boolean,
 ): FloatingLabel {
-  const focused = useSharedValue(0);
-  const empty = useSharedValue(isEmpty ? 1 : 0);
-  const validNow = useSharedValue(isValid ? 1 : 0);
-  const flaggedInvalid = useSharedValue(isValid ? 0 : 1);
-  const labelProgress = useSharedValue(isEmpty ? 0 : 1);
-  const colorProgress = useSharedValue(isValid ? 0 : 1);
+  const [initial] = useState(() => initialLabelState(isEmpty, isValid));
+  const start = initialProgress(initial);
+  const state = useSharedValue<LabelState>(initial);
+  const labelProgress = useSharedValue(start.label);
+  const colorProgress = useSharedValue(start.color);
   const [labelClock] = useState(AnimatedUtils.createClock);
   const [colorClock] = useState(AnimatedUtils.createClock);
 
-  const animate = useCallback(() => {
-    const isFocused = focused.get() === 1;
-    const labelTarget = isFocused || empty.get() === 0 ? 1 : 0;
-    runTiming({ clock: labelClock, value: labelProgress, dest: labelTarget });
-    runTiming({ clock: colorClock, value: colorProgress, dest: isFocused ? 1 : 0 });
-  }, [focused, empty, labelClock, labelProgress, colorClock, colorProgress]);
-
-  const setInputActive = useCallback(() => {
-    if (focused.get() === 1) return;
-    focused.set(1);
-    animate();
-  }, [focused, animate]);
-
-  const setInputInactive = useCallback(
-    (nowEmpty: boolean) => {
-      const emptyValue = nowEmpty ? 1 : 0;
-      if (focused.get() === 0 && empty.get() === emptyValue) return;
-      focused.set(0);
-      empty.set(emptyValue);
-      animate();
+  const show = useCallback((next: LabelState) => state.set(next), [state]);
+  const move = useCallback(
+    (targets: ProgressTargets) => {
+      runTiming({ clock: labelClock, value: labelProgress, dest: targets.label, duration: LABEL_DURATION });
+      runTiming({ clock: colorClock, value: colorProgress, dest: targets.color, duration: LABEL_DURATION });
     },
-    [focused, empty, animate],
+    [labelClock, labelProgress, colorClock, colorProgress],
+  );
+  const handlers = useLabelState(initial, isValid, show, move);
+
+  const palette = useMemo(() => labelPalette(theme), [theme]);
+  const follows = labelFollows(editable, isValid);
+  const ranges = useMemo(() => labelRanges(labelSnap), [labelSnap]);
+
+  const labelStyle = useAnimatedStyle(() => {
+    const progress = labelProgress.get();
+    return {
+      fontSize: mix(progress, PROGRESS_RANGE, ranges.fontSize),
+      transform: [{ translateY: mix(progress, PROGRESS_RANGE, ranges.translateY) }],
+      color: showColor(labelColor(state.get(), palette, follows), colorProgress.get()),
+    };
+  }, [ranges, palette, follows]);
+  const borderStyle = useAnimatedStyle(
+    () => ({ borderColor: showColor(borderColor(state.get(), palette), colorProgress.get()) }),
+    [palette],
   );
 
-  const updateValueState = useCallback(
-    (nowEmpty: boolean) => {
-      flaggedInvalid.set(0);
-      const emptyValue = nowEmpty ? 1 : 0;
-      if (empty.get() === emptyValue) return;
-      empty.set(emptyValue);
-      animate();
-    },
-    [flaggedInvalid, empty, animate],
-  );
-
-  // A passive effect: a text update told in the same commit (a layout effect of the field) comes
-  // first, so a validity that changed with it wins.
-  useEffect(() => {
-    validNow.set(isValid ? 1 : 0);
-    flaggedInvalid.set(isValid ? 0 : 1);
-  }, [isValid, validNow, flaggedInvalid]);
-
-  const { primary, error, secondaryText, primaryGray } = theme;
-  const restText = rgba(theme.animatedSecondaryText);
-  const restBorder = rgba(theme.animatedPrimaryGray);
-  const restError = rgba(theme.animatedError);
-
-  const labelY = useDerivedValue(() => labelProgress.get() * labelSnap, [labelSnap]);
-  const fontSize = useDerivedValue(
-    () => RESTING_FONT_SIZE - (RESTING_FONT_SIZE - RAISED_FONT_SIZE) * labelProgress.get(),
-  );
-  const labelColor = useDerivedValue(() => {
-    if (focused.get() === 1) {
-      return validNow.get() === 1 ? mixColor(colorProgress.get(), [0, 1], [secondaryText, primary]) : error;
-    }
-    return flaggedInvalid.get() === 1 ? restError : restText;
-  }, [secondaryText, primary, error, restError, restText]);
-  const borderColor = useDerivedValue(() => {
-    if (focused.get() === 1) {
-      return validNow.get() === 1 ? mixColor(colorProgress.get(), [0, 1], [primaryGray, primary]) : error;
-    }
-    return flaggedInvalid.get() === 1 ? restError : restBorder;
-  }, [primaryGray, primary, error, restError, restBorder]);
-
-  return { setInputActive, setInputInactive, updateValueState, labelY, fontSize, labelColor, borderColor };
+  return { ...handlers, labelStyle, borderStyle };
 }

@@ -4,9 +4,9 @@ import {
   type ScrollView as PlatformScrollView,
   type ScrollViewProps as PlatformProps,
 } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { type AnimatedHeaderOptions, useAnimatedHeader } from '../header/useAnimatedHeader';
+import { GestureScrollView } from './GestureScrollView';
 
 export interface ScrollViewProps extends Omit<PlatformProps, 'onScroll'>, AnimatedHeaderOptions {
   /** Reaches the underlying scroll view. */
