@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { frameContent } from './frameContent';
 import { PAGE_FEATURES_SCRIPT } from './pageScript';
 import type { WebViewMessageEvent, WebViewSource } from './types';
-import { WebView } from './WebView.web';
+import { FrameWebView } from './FrameWebView.web';
 
 const markup = { html: '<p>Kullanıcı sözleşmesi</p>' };
 const address = { uri: 'https://www.sofravo.com.tr/yardim/aydinlatma-metni' };
@@ -67,7 +67,7 @@ describe('the browser web view', () => {
 
   it("hands on the texts its own page posts, and nothing else's", () => {
     const { frame, received, post } = draw((onMessage) => (
-      <WebView source={markup} onMessage={onMessage} pageReports />
+      <FrameWebView source={markup} onMessage={onMessage} pageReports />
     ));
     const other = document.createElement('iframe');
     document.body.appendChild(other);
@@ -81,7 +81,7 @@ describe('the browser web view', () => {
 
   it('stops listening once it unmounts', () => {
     const { frame, received, view, post } = draw((onMessage) => (
-      <WebView source={markup} onMessage={onMessage} />
+      <FrameWebView source={markup} onMessage={onMessage} />
     ));
     view.unmount();
     post('{"type":"pageSize","width":320,"height":480}', frame.contentWindow);

@@ -1,6 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { frameBox } from './frameBox';
 import { frameContent } from './frameContent';
 import { attachPageFeatures } from './pageFeatures';
 import { encodePageMessage } from './pageMessages';
@@ -27,7 +28,7 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
  * cannot send `headers`, and markup resolves its relative addresses against the app's page, not
  * `baseUrl` (a `<base>` element in the markup does the same).
  */
-export function WebView({
+export function FrameWebView({
   source,
   style,
   scrollEnabled = true,
@@ -80,7 +81,7 @@ export function WebView({
 
   const content = frameContent(source, javaScriptEnabled, !!pageReports);
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[frameBox.box, style]} testID={testID}>
       <iframe
         ref={frameRef}
         title={accessibilityLabel}
@@ -93,6 +94,3 @@ export function WebView({
     </View>
   );
 }
-
-// A page without a background of its own lies on white, as in the phones' web views.
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#fff' } });

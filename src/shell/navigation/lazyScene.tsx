@@ -1,4 +1,4 @@
-import { PREFETCH_WHEN_IDLE, SCENE_AREAS, whenIdle } from './chunks';
+import { PREFETCH_WHEN_IDLE, PREFETCHED_PARTS, SCENE_AREAS, whenIdle } from './chunks';
 import type { AnyComponent, SceneArea, SceneName } from './sceneAreas';
 import { createSceneRegistry } from './sceneRegistry';
 
@@ -23,16 +23,18 @@ export function startScenes(areas: readonly SceneArea[]): void {
 let prefetching = false;
 
 /**
- * Once the first screen is up: fetches the areas not yet loaded, one per idle period, so that a
- * later screen is drawn directly. Only where the areas are scripts of their own (the web).
+ * Once the first screen is up: fetches the areas not yet loaded, then the other parts loaded on
+ * first use (the web view), one per idle period, so that a later screen is drawn directly. Only
+ * where these are scripts of their own (the web).
  */
 export function prefetchScenesWhenIdle(): void {
   if (!PREFETCH_WHEN_IDLE || prefetching) return;
   prefetching = true;
-  const rest = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
+  const areas = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
+  const rest = [...areas.map((area) => () => scenes.preload(area)), ...PREFETCHED_PARTS];
   const next = () => {
-    const area = rest.shift();
-    if (area) void scenes.preload(area).then(() => whenIdle(next));
+    const fetch = rest.shift();
+    if (fetch) void fetch().then(() => whenIdle(next));
   };
   whenIdle(next);
 }
