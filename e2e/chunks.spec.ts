@@ -47,9 +47,13 @@ async function fetchedScripts(page: Page, requests: Request[]) {
   );
 }
 
+/** The page's own scripts, named in its markup; the scripts the app adds are not deferred. */
 const ownScripts = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('script[src]'), (script) => (script as HTMLScriptElement).src),
+    Array.from(
+      document.querySelectorAll('script[src][defer]'),
+      (script) => (script as HTMLScriptElement).src,
+    ),
   );
 
 test.describe('scripts fetched after the page', () => {
