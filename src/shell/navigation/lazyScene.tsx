@@ -33,8 +33,8 @@ export function prefetchScenesWhenIdle(): void {
   const areas = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
   const rest = [...areas.map((area) => () => scenes.preload(area)), ...PREFETCHED_PARTS];
   const next = () => {
-    const fetch = rest.shift();
-    if (fetch) void fetch().then(() => whenIdle(next));
+    const load = rest.shift();
+    if (load) void load().then(() => whenIdle(next));
   };
   whenIdle(next);
 }
