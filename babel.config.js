@@ -1,4 +1,16 @@
+// Libraries published as one bundled file that exports through a single `export { ... }` list
+// reach the web bundle whole, since Expo's tree shaker cannot prune such a list:
+// scripts/metro/exportLists.js rewrites the list so that it can. These are the ones the start of
+// the app loads.
+const exportLists = require('./scripts/metro/exportLists');
+
+const EXPORT_LISTS = /[\\/]node_modules[\\/](valibot|immer|react-redux|redux|reselect)[\\/]/;
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // A function rather than the pattern itself: Metro's cache key is computed without a file name.
+    overrides: [{ test: (file) => file != null && EXPORT_LISTS.test(file), plugins: [exportLists] }],
+  };
 };

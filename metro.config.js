@@ -1,9 +1,13 @@
-// Expo's Metro settings, with two changes:
+// Expo's Metro settings, with three changes:
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
 // - the transform cache lives in this project, one folder per set of build settings (see
 //   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
-//   and Metro's own cache key knows nothing of them.
+//   and Metro's own cache key knows nothing of them;
+// - the cache also depends on the project's own Babel plugins (babel.config.js), which Metro's key
+//   leaves out: it names the configuration file, not the plugin files it loads.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,6 +22,11 @@ const cachePattern = new RegExp(
   `^${path.join(__dirname, METRO_CACHE_DIR).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}([\\\\/].*)?$`,
 );
 config.resolver.blockList = [...[config.resolver.blockList].flat(), cachePattern];
+
+const BABEL_PLUGINS = [path.join(__dirname, 'scripts', 'metro', 'exportLists.js')];
+const plugins = crypto.createHash('sha256');
+for (const file of BABEL_PLUGINS) plugins.update(fs.readFileSync(file));
+config.cacheVersion = `${config.cacheVersion}+${plugins.digest('hex').slice(0, 16)}`;
 
 const GESTURE_REANIMATED = path.join(__dirname, 'scripts', 'metro', 'gestureReanimated.js');
 const fromGestureHandler = (origin) =>

@@ -1,5 +1,6 @@
-// The web export as the scripts run it: settings given to one export reach that export only, and a
-// build replaces its target folder only once complete. These run real exports (a minute or two).
+// The web export as the scripts run it: settings given to one export reach that export only, a
+// build replaces its target folder only once complete, and the first screen's scripts carry none of
+// the libraries it does not need. These run real exports (a minute or two each).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -50,12 +51,111 @@ function bundledConfig(dir: string): { extra: { environment: string } } {
 
 const leftovers = (dir: string) => fs.readdirSync(dir).filter((name) => name.includes('-next-'));
 
+/**
+ * What the first screen must not load, each found by texts of its own code that minifying keeps
+ * (messages and constants), with where that code is published. File names say nothing: chunks are
+ * named after their entry module.
+ */
+const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
+  'react-native-reanimated': {
+    home: 'node_modules/react-native-reanimated/lib/module',
+    markers: ['Tried to initialize Reanimated without a valid ReanimatedModule'],
+  },
+  'react-native-worklets': {
+    home: 'node_modules/react-native-worklets/lib/module',
+    markers: ['`runOnUISync` is not supported on web.', '`createSynchronizable` is not supported on web.'],
+  },
+  'react-native-gesture-handler': {
+    home: 'node_modules/react-native-gesture-handler/lib/module',
+    markers: [
+      'GestureDetector must have a gesture prop provided.',
+      'handleSetJSResponder: ',
+      'Must override GestureHandler.',
+    ],
+  },
+  '@egjs/hammerjs': {
+    home: 'node_modules/@egjs/hammerjs/dist',
+    markers: ['pointermove pointerup pointercancel', 'MSPointerMove MSPointerUp MSPointerCancel'],
+  },
+  '@gorhom/bottom-sheet': {
+    home: 'node_modules/@gorhom/bottom-sheet/lib/module',
+    markers: [
+      "'useBottomSheet' cannot be used out of the BottomSheet!",
+      'Drag up or down to extend or minimize the bottom sheet',
+    ],
+  },
+  'react-native-reanimated-carousel': {
+    home: 'node_modules/react-native-reanimated-carousel/lib/module',
+    markers: ['[react-native-reanimated-carousel]', 'carousel-content-container'],
+  },
+  'the web view page script': {
+    home: 'src/platform/webview/pageScript.ts',
+    markers: ['__autoheightAttached'],
+  },
+  // The validation library reaches the start pruned to the members the app uses.
+  'unused members of valibot': {
+    home: 'node_modules/valibot/dist/index.mjs',
+    markers: ['"mac48"', '"isbn"', '"cuid2"'],
+  },
+};
+
+/** The text of every source file under `place` (a file or a folder), nested packages left out. */
+function sourcesUnder(place: string): string[] {
+  const full = path.join(root, place);
+  if (fs.statSync(full).isFile()) return [fs.readFileSync(full, 'utf8')];
+  return fs
+    .readdirSync(full, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(m?js|tsx?)$/.test(name) && !name.split(path.sep).includes('node_modules'))
+    .map((name) => fs.readFileSync(path.join(full, name), 'utf8'));
+}
+
+/** The app's own sources, tests left out. */
+const appSources = () =>
+  fs
+    .readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => ({
+      name: path.join('src', name),
+      text: fs.readFileSync(path.join(root, 'src', name), 'utf8'),
+    }));
+
+/**
+ * The scripts a first screen loads: those the page names, and the chunk of the scene area that
+ * exports `scene` (the area the start fetches for its first screen).
+ */
+function firstScreenScripts(dir: string, scene: string): { name: string; text: string }[] {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const read = (file: string) => ({
+    name: path.basename(file),
+    text: fs.readFileSync(path.join(dir, file), 'utf8'),
+  });
+  const chunkDir = path.join('_expo', 'static', 'js', 'web');
+  const chunks = fs
+    .readdirSync(path.join(dir, chunkDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(chunkDir, name))
+    .filter((file) => !named.includes(file))
+    .map(read);
+  // The area's module names its screens as exports; the entry only mentions them.
+  const area = chunks.filter(({ text }) => text.includes(`'${scene}'`) || text.includes(`"${scene}"`));
+  if (area.length !== 1) throw new Error(`${area.length} chunks export ${scene}`);
+  return [...named.map(read), ...area];
+}
+
 describe('web export', () => {
   let tmp: string;
-  beforeEach(() => {
+  const builds = new Map<string, Promise<Run>>();
+  /** The export named `name` in this suite's folder, built once; the checks share the builds. */
+  function built(name: string, environment?: string): Promise<{ dir: string; run: Run }> {
+    const dir = path.join(tmp, name.replace(' ', '-'));
+    if (!builds.has(name)) builds.set(name, exportWeb(dir, { EXPO_PUBLIC_ENVIRONMENT: environment }));
+    return builds.get(name)!.then((run) => ({ dir, run }));
+  }
+  beforeAll(() => {
     tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sofravo-export-'));
   });
-  afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
+  afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
 
   it(
     'builds production settings into a production export only, whatever was built before',
@@ -67,8 +167,7 @@ describe('web export', () => {
       ] as const;
       const environments: Record<string, string> = {};
       for (const [name, environment] of steps) {
-        const dir = path.join(tmp, name.replace(' ', '-'));
-        const run = await exportWeb(dir, { EXPO_PUBLIC_ENVIRONMENT: environment });
+        const { dir, run } = await built(name, environment);
         expect({ name, code: run.code }).toEqual({ name, code: 0 });
         environments[name] = bundledConfig(dir).extra.environment;
       }
@@ -81,7 +180,7 @@ describe('web export', () => {
   it(
     'leaves the target as it was when the build fails',
     async () => {
-      const target = path.join(tmp, 'dist');
+      const target = path.join(tmp, 'failed');
       fs.mkdirSync(target);
       fs.writeFileSync(path.join(target, 'index.html'), 'previous build');
       const run = await exportWeb(target, {}, ['--no-such-option']);
@@ -92,4 +191,39 @@ describe('web export', () => {
     },
     EXPORT_TIMEOUT_MS,
   );
+
+  describe("the first screen's scripts", () => {
+    it("find what they must not hold by markers of its own code, which the app's sources lack", () => {
+      const app = appSources();
+      const stray: Record<string, string[]> = {};
+      for (const [what, { home, markers }] of Object.entries(NOT_AT_START)) {
+        const published = sourcesUnder(home);
+        for (const marker of markers) {
+          if (!published.some((text) => text.includes(marker))) stray[marker] = [`not in ${home}`];
+          const elsewhere = app.filter(({ name, text }) => name !== home && text.includes(marker));
+          if (elsewhere.length) stray[marker] = elsewhere.map(({ name }) => `${what} marker in ${name}`);
+        }
+      }
+      expect(stray).toEqual({});
+    });
+
+    it.each([
+      ['a first start, in city selection', 'CitySelectScene'],
+      ['a returning customer, on the home tab', 'HomeScene'],
+    ])(
+      'hold none of the animation, gesture and sheet libraries nor the web view: %s',
+      async (_case, scene) => {
+        const { dir, run } = await built('plain');
+        expect(run.code).toBe(0);
+        const found: Record<string, string[]> = {};
+        for (const { name, text } of firstScreenScripts(dir, scene)) {
+          for (const [what, { markers }] of Object.entries(NOT_AT_START)) {
+            if (markers.some((marker) => text.includes(marker))) (found[what] ??= []).push(name);
+          }
+        }
+        expect(found).toEqual({});
+      },
+      EXPORT_TIMEOUT_MS,
+    );
+  });
 });

@@ -26,6 +26,14 @@ export const LocaleContext = createContext<LocaleContextValue>({
   i18n: appCatalogue,
 });
 
+/**
+ * The locale a start is in: the one kept from an earlier run, else the device's first preferred
+ * language, else Turkish.
+ */
+export function startLocale(storedLocale: string | undefined, device: DeviceLocale): string {
+  return storedLocale || device.preferredLanguages()[0] || DEFAULT_LOCALE;
+}
+
 /** The locale context: `toggle`, `locale` and the catalogue `i18n`. */
 export function useLocale(): LocaleContextValue {
   return useContext(LocaleContext);
@@ -46,8 +54,8 @@ export interface LocaleProviderProps {
 }
 
 /**
- * Holds the app's language. It is chosen once at mount (the stored locale, else the device's first
- * preferred language) and changed only by `toggle`.
+ * Holds the app's language. It is chosen once at mount (`startLocale`: the stored locale, else the
+ * device's first preferred language) and changed only by `toggle`.
  *
  * After every committed render in which the locale changed (the first one included) it is applied,
  * in this order: handed to `onLocaleStored` (the app writes it to its store), the catalogue's fallback
@@ -71,9 +79,7 @@ export function LocaleProvider({
   onLocaleStored,
   onLocaleApplied,
 }: LocaleProviderProps) {
-  const [locale, setLocale] = useState<string>(
-    () => storedLocale || device.preferredLanguages()[0] || DEFAULT_LOCALE,
-  );
+  const [locale, setLocale] = useState<string>(() => startLocale(storedLocale, device));
   // The hand-offs are read when the locale changes, not followed: a new callback is no new locale.
   const handOffs = useRef({ onLocaleStored, onLocaleApplied });
   useLayoutEffect(() => {

@@ -2,7 +2,7 @@
 export { i18n } from './i18n';
 export { createCatalogue, placeholderPattern, splitPlaceholders } from './createCatalogue';
 export type { CatalogueSettings, TableNode, Tables } from './createCatalogue';
-export { LocaleContext, LocaleProvider, useLocale } from './LocaleProvider';
+export { LocaleContext, LocaleProvider, startLocale, useLocale } from './LocaleProvider';
 export type { LocaleProviderProps } from './LocaleProvider';
 export { RichI18n } from './RichI18n';
 export type { RichI18nProps, RichValue } from './RichI18n';

@@ -1,90 +1,100 @@
-/**
- * @jest-environment jsdom
- */
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
-import { frameContent } from './frameContent';
-import { PAGE_FEATURES_SCRIPT } from './pageScript';
-import type { WebViewMessageEvent, WebViewSource } from './types';
-import { WebView } from './WebView.web';
+import type { WebViewComponent, WebViewProps } from './types';
+import { deferredWebView } from './WebView.web';
 
-const markup = { html: '<p>Kullanıcı sözleşmesi</p>' };
-const address = { uri: 'https://www.sofravo.com.tr/yardim/aydinlatma-metni' };
+/** The implementation as its script would bring it: it shows what it was handed. */
+const Frame: WebViewComponent = ({ testID, source }: WebViewProps) => (
+  <Text testID={`${testID}-frame`}>{'uri' in source ? source.uri : source.html}</Text>
+);
 
-const tokens = (sandbox: string | undefined) => new Set(sandbox?.split(' '));
+/** A fetch of the implementation that the test settles by hand. */
+function scriptFetch() {
+  const settle: { resolve: (view: WebViewComponent) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<WebViewComponent>((resolve, reject) => {
+        settle.push({ resolve, reject });
+      }),
+  );
+  const last = () => settle[settle.length - 1];
+  return {
+    load,
+    arrive: () => act(async () => last().resolve(Frame)),
+    fail: () => act(async () => last().reject(new Error('chunk failed'))),
+  };
+}
 
-describe('what the browser frame is given', () => {
-  it.each<[string, WebViewSource, boolean, boolean]>([
-    ['markup that runs script and reports', markup, true, true],
-    ['markup that runs script', markup, true, false],
-  ])('keeps %s apart from the app', (_case, source, javaScriptEnabled, pageReports) => {
-    const { srcDoc, src, sandbox } = frameContent(source, javaScriptEnabled, pageReports);
-    // A page that runs script in the app's origin could read the app's storage and document.
-    expect(tokens(sandbox).has('allow-scripts')).toBe(true);
-    expect(tokens(sandbox).has('allow-same-origin')).toBe(false);
-    expect(tokens(sandbox).has('allow-top-navigation')).toBe(false);
-    expect(src).toBeUndefined();
-    expect(srcDoc?.startsWith(markup.html)).toBe(true);
-    expect(srcDoc).toContain('window.ReactNativeWebView');
-    expect(srcDoc?.includes(PAGE_FEATURES_SCRIPT)).toBe(pageReports);
-  });
-
-  it.each<[string, WebViewSource, { src?: string; srcDoc?: string }]>([
-    ['markup', markup, { srcDoc: markup.html }],
-    ['an address', address, { src: address.uri }],
-  ])('lets %s without script be read but run nothing', (_case, source, shown) => {
-    const content = frameContent(source, false, true);
-    expect(content).toEqual({ ...shown, sandbox: expect.any(String) });
-    expect(tokens(content.sandbox).has('allow-scripts')).toBe(false);
-  });
-
-  it('loads an address that runs script as it is', () => {
-    expect(frameContent(address, true, true)).toEqual({ src: address.uri, sandbox: undefined });
-  });
-});
-
-describe('the browser web view', () => {
-  /** Draws the view over a real frame element, as the browser would. */
-  function draw(ui: (onMessage: (event: WebViewMessageEvent) => void) => ReactElement) {
-    const frame = document.createElement('iframe');
-    document.body.appendChild(frame);
-    const received: string[] = [];
-    const view = render(
-      ui((event) => received.push(event.nativeEvent.data)),
-      {
-        createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
-      },
-    );
-    const post = (data: unknown, source: Window | null) =>
-      window.dispatchEvent(new MessageEvent('message', { data, source }));
-    return { frame, received, view, post };
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
   }
+  override render() {
+    return this.state.error ? <Text testID="failed">{this.state.error.message}</Text> : this.props.children;
+  }
+}
 
-  afterEach(() => {
-    document.body.innerHTML = '';
+const page = { uri: 'https://sofravo.test/sozlesme' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the deferred browser web view', () => {
+  it('stands in with its box until the script arrives, fetching the script once for every view', async () => {
+    const script = scriptFetch();
+    const { WebView, preload } = deferredWebView(script.load);
+    void preload();
+    render(
+      <>
+        <WebView testID="first" source={page} style={{ height: 120 }} />
+        <WebView testID="second" source={{ html: '<p>ok</p>' }} />
+      </>,
+    );
+    expect(screen.getByTestId('first').props.style).toEqual(expect.arrayContaining([{ height: 120 }]));
+    expect(screen.queryByTestId('first-frame')).toBeNull();
+
+    await script.arrive();
+    expect(screen.getByTestId('first-frame')).toHaveTextContent(page.uri);
+    expect(screen.getByTestId('second-frame')).toHaveTextContent('<p>ok</p>');
+    expect(screen.queryByTestId('first')).toBeNull();
+    expect(script.load).toHaveBeenCalledTimes(1);
   });
 
-  it("hands on the texts its own page posts, and nothing else's", () => {
-    const { frame, received, post } = draw((onMessage) => (
-      <WebView source={markup} onMessage={onMessage} pageReports />
-    ));
-    const other = document.createElement('iframe');
-    document.body.appendChild(other);
-
-    post('{"type":"pageSize","width":320,"height":480}', frame.contentWindow);
-    post('{"type":"pageLink","url":"https://elsewhere.test"}', other.contentWindow);
-    post('{"type":"pageLink","url":"https://app.test"}', window);
-    post({ type: 'pageLink', url: 'https://sofravo.test' }, frame.contentWindow);
-    expect(received).toEqual(['{"type":"pageSize","width":320,"height":480}']);
+  it('draws the implementation at once when the script is already there', async () => {
+    const script = scriptFetch();
+    const { WebView, preload } = deferredWebView(script.load);
+    const fetched = preload();
+    await script.arrive();
+    await fetched;
+    render(<WebView testID="later" source={page} />);
+    expect(screen.getByTestId('later-frame')).toBeTruthy();
+    expect(screen.queryByTestId('later')).toBeNull();
   });
 
-  it('stops listening once it unmounts', () => {
-    const { frame, received, view, post } = draw((onMessage) => (
-      <WebView source={markup} onMessage={onMessage} />
-    ));
-    view.unmount();
-    post('{"type":"pageSize","width":320,"height":480}', frame.contentWindow);
-    expect(received).toEqual([]);
+  it('fails the view when the script fails, and fetches afresh on the next use', async () => {
+    // React reports a caught failure on the console too; the boundary's view is what is checked.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const script = scriptFetch();
+    const { WebView, preload } = deferredWebView(script.load);
+    // A failed fetch ahead of use is no failure of its own.
+    const ahead = preload();
+    await script.fail();
+    await expect(ahead).resolves.toBeUndefined();
+
+    const first = render(
+      <Boundary>
+        <WebView testID="view" source={page} />
+      </Boundary>,
+    );
+    await script.fail();
+    expect(screen.getByTestId('failed')).toHaveTextContent('chunk failed');
+    first.unmount();
+
+    render(<WebView testID="view" source={page} />);
+    await script.arrive();
+    expect(screen.getByTestId('view-frame')).toBeTruthy();
+    expect(script.load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,98 +1,78 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The browser's web view is a script of its own (FrameWebView.web.tsx, with the page features and
+// their script), which the first screen never needs: it is fetched when the first web view is
+// drawn, or ahead of that once the app calls `preloadWebView` (when the browser is idle after the
+// first screen). Every web view of the app goes through here, so the frame's code sits in that one
+// script whichever screens draw it.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { frameContent } from './frameContent';
-import { attachPageFeatures } from './pageFeatures';
-import { encodePageMessage } from './pageMessages';
-import type { WebViewProps } from './types';
-
-/** The frame's document, or null when the page is kept apart and cannot be read. */
-function readableDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    const doc = frame.contentDocument;
-    return doc && doc.documentElement ? doc : null;
-  } catch {
-    return null;
-  }
-}
-
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+import { frameBox } from './frameBox';
+import type { WebViewComponent, WebViewProps } from './types';
 
 /**
- * The browser's web view: a frame showing `source` (an address, or markup as the frame's own
- * document). Script injection has no counterpart here; with `pageReports` the frame does the
- * auto-height features itself (see types.ts), from outside a page it can read and from inside
- * markup that runs script. A page of another origin is shown but cannot be read: no size, no link
- * interception, and `scrollEnabled` false only turns the frame's own scroll bars off. A frame
- * cannot send `headers`, and markup resolves its relative addresses against the app's page, not
- * `baseUrl` (a `<base>` element in the markup does the same).
+ * A web view whose implementation `load` fetches on first use, once; until it is there an empty box
+ * of the view's size stands in. A failed fetch fails the view (its error boundary shows it) and is
+ * not kept: the next use fetches afresh.
  */
-export function WebView({
-  source,
-  style,
-  scrollEnabled = true,
-  javaScriptEnabled = true,
-  onMessage,
-  onLoadEnd,
-  pageReports,
-  testID,
-  accessibilityLabel,
-}: WebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onMessage, onLoadEnd, pageReports, scrollEnabled });
-  useLayoutEffect(() => {
-    latest.current = { onMessage, onLoadEnd, pageReports, scrollEnabled };
-  });
+export function deferredWebView(load: () => Promise<WebViewComponent>) {
+  let loaded: WebViewComponent | null = null;
+  let loading: Promise<WebViewComponent> | null = null;
 
-  // Registered before the frame can finish its first load: a frame's load event is a task that
-  // runs after this commit.
-  useLayoutEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return undefined;
-    const report = (data: string) => latest.current.onMessage?.({ nativeEvent: { data } });
-    let detach: (() => void) | undefined;
-    const onLoad = () => {
-      detach?.();
-      detach = undefined;
-      const current = latest.current;
-      const doc = readableDocument(frame);
-      if (doc) {
-        if (!current.scrollEnabled) doc.documentElement.style.overflow = 'hidden';
-        if (current.pageReports) {
-          detach = attachPageFeatures(doc, (message) => report(encodePageMessage(message)));
-        }
-      }
-      current.onLoadEnd?.();
-    };
-    // Only what this frame's page posts; a message is a text, as on the phones.
-    const onWindowMessage = (event: MessageEvent) => {
-      if (event.source === frame.contentWindow && typeof event.data === 'string') report(event.data);
-    };
-    const host = frame.ownerDocument.defaultView;
-    frame.addEventListener('load', onLoad);
-    host?.addEventListener('message', onWindowMessage);
-    return () => {
-      frame.removeEventListener('load', onLoad);
-      host?.removeEventListener('message', onWindowMessage);
-      detach?.();
-    };
-  }, []);
+  function fetchView(): Promise<WebViewComponent> {
+    loading ??= load().then(
+      (view) => {
+        loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  }
 
-  const content = frameContent(source, javaScriptEnabled, !!pageReports);
-  return (
-    <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        ref={frameRef}
-        title={accessibilityLabel}
-        src={content.src}
-        srcDoc={content.srcDoc}
-        sandbox={content.sandbox}
-        scrolling={scrollEnabled ? undefined : 'no'}
-        style={frameStyle}
-      />
-    </View>
-  );
+  /** Fetches the implementation ahead of its first use; a failure is left to that use. */
+  function preload(): Promise<void> {
+    return fetchView().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  function WebView(props: WebViewProps) {
+    const [state, setState] = useState<{ view: WebViewComponent | null; error?: unknown }>(() => ({
+      view: loaded,
+    }));
+    useEffect(() => {
+      if (state.view || state.error !== undefined) return undefined;
+      let alive = true;
+      fetchView().then(
+        (view) => {
+          if (alive) setState({ view });
+        },
+        (error: unknown) => {
+          if (alive) setState({ view: null, error });
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [state.view, state.error]);
+    if (state.error !== undefined) throw state.error;
+    const Frame = state.view;
+    if (Frame) return <Frame {...props} />;
+    return <View style={[frameBox.box, props.style]} testID={props.testID} />;
+  }
+
+  return { WebView, preload };
 }
 
-// A page without a background of its own lies on white, as in the phones' web views.
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#fff' } });
+const browserWebView = deferredWebView(() =>
+  import('./FrameWebView.web').then((module) => module.FrameWebView),
+);
+
+export const WebView = browserWebView.WebView;
+
+/** Fetches the browser's web view ahead of its first use. */
+export const preloadWebView = browserWebView.preload;

@@ -1,4 +1,4 @@
-export { WebView } from './WebView';
+export { preloadWebView, WebView } from './WebView';
 export type {
   PageMessage,
   WebViewComponent,
@@ -10,5 +10,3 @@ export type {
   WebViewUriSource,
 } from './types';
 export { encodePageMessage, parsePageMessage } from './pageMessages';
-export { attachPageFeatures } from './pageFeatures';
-export { PAGE_FEATURES_SCRIPT } from './pageScript';

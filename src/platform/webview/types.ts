@@ -48,10 +48,11 @@ export interface WebViewProps {
   /** Called once a page has finished loading. */
   onLoadEnd?: () => void;
   /**
-   * Web only; phones get the same from a script given as `injectedJavaScript`. The frame itself
-   * stops link presses and reports them, forces the page's body to automatic width and height,
-   * and reports the document's size; reports arrive through `onMessage` as `PageMessage` texts.
-   * A page of another origin cannot be read from the app: it gets none of this.
+   * The page features: link presses are stopped and reported, the page's body is forced to
+   * automatic width and height, and the document's size is reported; reports arrive through
+   * `onMessage` as `PageMessage` texts. Phones run the features' script in the page (before
+   * `injectedJavaScript`); the browser's frame does them itself, and a page of another origin,
+   * which it cannot read, gets none of them there.
    */
   pageReports?: boolean;
   testID?: string;

@@ -18,3 +18,5 @@ export function whenIdle(task: () => void): void {
 }
 
 export const PREFETCH_WHEN_IDLE = false;
+
+export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [];

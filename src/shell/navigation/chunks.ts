@@ -1,6 +1,7 @@
 // The screens of each area are a script of their own on the web, loaded at first use and fetched
 // ahead when the browser is idle after the first screen. Phones (and tests) take them from
 // chunks.native.ts.
+import { preloadWebView } from '../../platform/webview';
 import type { AreaLoaders } from './sceneAreas';
 
 export const SCENE_AREAS: AreaLoaders = {
@@ -21,3 +22,6 @@ export function whenIdle(task: () => void): void {
 
 /** The web fetches the areas not yet loaded in the idle time after the first screen. */
 export const PREFETCH_WHEN_IDLE = true;
+
+/** The scripts besides the areas' that are fetched ahead in the same way, after the areas. */
+export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [preloadWebView];

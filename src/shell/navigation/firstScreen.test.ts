@@ -1,4 +1,4 @@
-import { firstScreenAreas, storedPlace } from './firstScreen';
+import { firstScreenAreas, storedLocale, storedPlace } from './firstScreen';
 
 describe('firstScreenAreas', () => {
   const place = { city: { id: 35 }, region: { id: 3 } };
@@ -16,5 +16,19 @@ describe('firstScreenAreas', () => {
     ['a slice text that is not JSON', JSON.stringify({ address: '{' }), ['location']],
   ])('starts the first screen of %s', (_case, rootText, areas) => {
     expect(firstScreenAreas(storedPlace(rootText))).toEqual(areas);
+  });
+});
+
+describe('storedLocale', () => {
+  it.each([
+    ['nothing stored', null, undefined],
+    ['a record that is not JSON', '{', undefined],
+    ['a record without a language', JSON.stringify({ theme: { mode: 'dark' } }), undefined],
+    ['an empty language', JSON.stringify({ localization: { locale: '' } }), undefined],
+    ['a language that is no text', JSON.stringify({ localization: { locale: 1 } }), undefined],
+    ['English', JSON.stringify({ localization: { locale: 'en' } }), 'en'],
+    ['the slice kept as a JSON text of its own', JSON.stringify({ localization: '{"locale":"en"}' }), 'en'],
+  ])('reads %s', (_case, rootText, locale) => {
+    expect(storedLocale(rootText)).toBe(locale);
   });
 });

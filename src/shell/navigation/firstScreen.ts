@@ -10,17 +10,27 @@ export function firstScreenAreas(place: StoredPlace): SceneArea[] {
 }
 
 /**
- * The stored city and region from the persisted record, read as it is in storage (the store is
- * not loaded yet at the entry); the slice may be kept as a JSON text of its own. Anything else
- * reads as no place.
+ * A slice of the persisted record, read as it is in storage (the store is not loaded yet at the
+ * entry); a slice may be kept as a JSON text of its own. Anything else reads as no slice.
  */
-export function storedPlace(rootText: string | null | undefined): StoredPlace {
+function storedSlice(rootText: string | null | undefined, name: string): Record<string, unknown> {
   try {
     const root: unknown = rootText ? JSON.parse(rootText) : undefined;
-    let address = (root as { address?: unknown } | undefined)?.address;
-    if (typeof address === 'string') address = JSON.parse(address);
-    return address && typeof address === 'object' ? (address as StoredPlace) : {};
+    let slice = (root as Record<string, unknown> | undefined)?.[name];
+    if (typeof slice === 'string') slice = JSON.parse(slice);
+    return slice && typeof slice === 'object' ? (slice as Record<string, unknown>) : {};
   } catch {
     return {};
   }
+}
+
+/** The stored city and region from the persisted record; anything else reads as no place. */
+export function storedPlace(rootText: string | null | undefined): StoredPlace {
+  return storedSlice(rootText, 'address') as StoredPlace;
+}
+
+/** The language kept from an earlier run in the persisted record, if it holds one. */
+export function storedLocale(rootText: string | null | undefined): string | undefined {
+  const { locale } = storedSlice(rootText, 'localization');
+  return typeof locale === 'string' && locale !== '' ? locale : undefined;
 }

@@ -1,5 +1,5 @@
 import { preloadMotion } from '../../ui/motion';
-import { PREFETCH_WHEN_IDLE, SCENE_AREAS, whenIdle } from './chunks';
+import { PREFETCH_WHEN_IDLE, PREFETCHED_PARTS, SCENE_AREAS, whenIdle } from './chunks';
 import type { AnyComponent, SceneArea, SceneName } from './sceneAreas';
 import { createSceneRegistry } from './sceneRegistry';
 
@@ -25,17 +25,18 @@ let prefetching = false;
 
 /**
  * Once the first screen is up: fetches the UI's animated parts (the sheet, the snackbar, the
- * slider), which the first touch often needs, then the areas not yet loaded, one per idle period,
- * so that a later screen is drawn directly. Only where these are scripts of their own (the web).
+ * slider), which the first touch often needs, then the areas not yet loaded, then the other parts
+ * loaded on first use (the web view), one per idle period, so that a later screen is drawn
+ * directly. Only where these are scripts of their own (the web).
  */
 export function prefetchScenesWhenIdle(): void {
   if (!PREFETCH_WHEN_IDLE || prefetching) return;
   prefetching = true;
-  const rest = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
-  const fetches = [preloadMotion, ...rest.map((area) => () => scenes.preload(area))];
+  const areas = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
+  const rest = [preloadMotion, ...areas.map((area) => () => scenes.preload(area)), ...PREFETCHED_PARTS];
   const next = () => {
-    const fetch = fetches.shift();
-    if (fetch) void fetch().then(() => whenIdle(next));
+    const load = rest.shift();
+    if (load) void load().then(() => whenIdle(next));
   };
   whenIdle(next);
 }

@@ -1,10 +1,14 @@
 import { ROOT_KEY } from '../../core/store/persistence/Persistor';
-import { firstScreenAreas, storedPlace } from './firstScreen';
+import { i18n, startLocale } from '../../i18n';
+import { deviceLocale } from '../../platform/locale';
+import { firstScreenAreas, storedLocale, storedPlace } from './firstScreen';
 import { startScenes } from './lazyScene';
 
 /**
- * At the entry: starts the scripts of the first screen's area, beside the bundle's own start-up
- * work and requests. The web's key-value storage is read synchronously here.
+ * At the entry: starts the scripts of the first screen, beside the bundle's own start-up work and
+ * requests: the table of the start's language where the first bundle lacks it (nothing is drawn
+ * before it is there), then the first screen's area. The web's key-value storage is read
+ * synchronously here.
  */
 export function startFirstScreen(): void {
   let rootText: string | null = null;
@@ -13,5 +17,8 @@ export function startFirstScreen(): void {
   } catch {
     // Storage that cannot be read: the first start's screen.
   }
+  // The locale provider asks for the same table once the store is loaded, and is handed this load;
+  // a failure is met there.
+  i18n.prepare(startLocale(storedLocale(rootText), deviceLocale))?.catch(() => {});
   startScenes(firstScreenAreas(storedPlace(rootText)));
 }

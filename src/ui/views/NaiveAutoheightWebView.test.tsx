@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PAGE_FEATURES_SCRIPT } from '../../platform/webview';
+// The script the phones' web view runs for the page features, to check that it is run.
+import { PAGE_FEATURES_SCRIPT } from '../../platform/webview/pageScript';
 import { renderUi } from '../testing';
 import {
   NaiveAutoheightWebView,

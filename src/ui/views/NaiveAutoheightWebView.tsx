@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import {
-  PAGE_FEATURES_SCRIPT,
   parsePageMessage,
   WebView,
   type WebViewMessageEvent,
@@ -62,7 +61,6 @@ export function NaiveAutoheightWebView({
   onSizeChange,
   onMessage,
   onLoadEnd,
-  injectedJavaScript,
   ...props
 }: NaiveAutoheightWebViewProps) {
   const { source } = props;
@@ -99,9 +97,6 @@ export function NaiveAutoheightWebView({
   return (
     <WebView
       {...props}
-      injectedJavaScript={
-        injectedJavaScript ? `${PAGE_FEATURES_SCRIPT}\n${injectedJavaScript}` : PAGE_FEATURES_SCRIPT
-      }
       onMessage={handleMessage}
       onLoadEnd={handleLoadEnd}
       onShouldStartLoadWithRequest={handleShouldStart}

@@ -1,0 +1,85 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, openApp, seed, test } from './fixtures';
+
+// The scripts the app fetches after the page's own, found by what they hold: chunk file names
+// say nothing of their content.
+
+const ENGLISH_TABLE = 'TRY AGAIN';
+const WEB_VIEW_PAGE_SCRIPT = '__autoheightAttached';
+
+interface AddedScript {
+  src: string;
+  /** The script that was running when this one was added: the entry's while it is evaluated. */
+  addedBy: string | null;
+}
+
+/** Records every script the page asks for, and which script was running when each was added. */
+async function watchScripts(page: Page): Promise<Request[]> {
+  await page.addInitScript(() => {
+    const added: AddedScript[] = [];
+    (window as unknown as { addedScripts: AddedScript[] }).addedScripts = added;
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+      if (node instanceof HTMLScriptElement && node.src) {
+        const running = document.currentScript as HTMLScriptElement | null;
+        added.push({ src: node.src, addedBy: running?.src ?? null });
+      }
+      return append.call(this, node) as T;
+    };
+  });
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/_expo/static/js/')) requests.push(request);
+  });
+  return requests;
+}
+
+/** The scripts asked for besides the page's own script elements, with their bodies. */
+async function fetchedScripts(page: Page, requests: Request[]) {
+  const own = await ownScripts(page);
+  const fetched = requests.filter((request) => !own.includes(request.url()));
+  return Promise.all(
+    fetched.map(async (request) => ({
+      url: request.url(),
+      body: (await (await request.response())?.text()) ?? '',
+    })),
+  );
+}
+
+/** The page's own scripts, named in its markup; the scripts the app adds are not deferred. */
+const ownScripts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('script[src][defer]'),
+      (script) => (script as HTMLScriptElement).src,
+    ),
+  );
+
+test.describe('scripts fetched after the page', () => {
+  test('a start in English asks for the English table while the entry runs', async ({ page }) => {
+    await seed(page, { localization: { locale: 'en' } });
+    const requests = await watchScripts(page);
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    const english = (await fetchedScripts(page, requests)).filter(({ body }) => body.includes(ENGLISH_TABLE));
+    expect(english).toHaveLength(1);
+    const entry = (await ownScripts(page)).find((src) => /\/index-[^/]*\.js$/.test(src));
+    const added = await page.evaluate(
+      () => (window as unknown as { addedScripts: AddedScript[] }).addedScripts,
+    );
+    // Not once the stored state has been read back, which is after the entry has run.
+    expect(added.find(({ src }) => src === english[0].url)?.addedBy).toBe(entry);
+  });
+
+  test('fetches the web view when the browser is idle after the first screen', async ({ page }) => {
+    const requests = await watchScripts(page);
+    await openApp(page);
+    await expect
+      .poll(async () =>
+        (await fetchedScripts(page, requests)).some(({ body }) => body.includes(WEB_VIEW_PAGE_SCRIPT)),
+      )
+      .toBe(true);
+  });
+});
