@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { laterFonts, startFonts } from '../ui/styles';
-import { FontGate, swapped } from './FontGate';
+import { swapped } from '../ui/styles/startLaterFonts';
+import { FontGate } from './FontGate';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -25,7 +26,7 @@ const gate = () => (
   </FontGate>
 );
 
-describe('FontGate', () => {
+describe('FontGate on a phone', () => {
   it('waits for the first screen fonts only, then loads the other families swapped', async () => {
     useFontsMock.mockReturnValue([false, null]);
     render(gate());
@@ -45,18 +46,5 @@ describe('FontGate', () => {
     render(gate());
     await act(async () => undefined);
     expect(screen.getByText('first screen')).toBeTruthy();
-  });
-});
-
-describe('swapped', () => {
-  it('asks the browser to draw each family in the system font until it arrives', () => {
-    expect(swapped({ Roboto: 7, 'Overpass-Bold': 9 })).toEqual({
-      Roboto: { uri: 7, display: FontDisplay.SWAP },
-      'Overpass-Bold': { uri: 9, display: FontDisplay.SWAP },
-    });
-  });
-
-  it('leaves no family of the first screen to a swap', () => {
-    expect(Object.keys(laterFonts).filter((family) => family in startFonts)).toEqual([]);
   });
 });

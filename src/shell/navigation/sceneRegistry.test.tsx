@@ -111,4 +111,28 @@ describe('createSceneRegistry', () => {
     const registry = createSceneRegistry({ greetings: () => area });
     expect(registry.component('greetings', 'Greeting')).toBe(registry.component('greetings', 'Greeting'));
   });
+
+  it('settles once no area is on its way, a failed one included', async () => {
+    const greetings = deferred<typeof area>();
+    const farewells = deferred<typeof area>();
+    const registry = createSceneRegistry({
+      greetings: () => greetings.promise,
+      farewells: () => farewells.promise,
+      ready: () => area,
+    });
+    let settled = false;
+    void registry.preload('greetings');
+    void registry.preload('farewells');
+    void registry.settled().then(() => (settled = true));
+
+    greetings.resolve(area);
+    await act(async () => {});
+    expect(settled).toBe(false);
+    farewells.reject(new Error('offline'));
+    await act(async () => {});
+    expect(settled).toBe(true);
+
+    registry.load('ready');
+    await expect(registry.settled()).resolves.toBeUndefined();
+  });
 });

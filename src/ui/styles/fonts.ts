@@ -15,7 +15,8 @@ import { MaterialCommunityIcons, MaterialIcons } from '../kit/IconFonts';
 
 /**
  * The fonts the app waits for before its first render: the families of the first screens' titles,
- * buttons and fields, and the (cut-down) icon fonts, so that nothing on the first screen changes
+ * buttons and fields (the type styles' Gilroy families; body texts and captions are in the system
+ * font), and the (cut-down) icon fonts, so that nothing on the first screen changes
  * font after it appears and no icon shows as an empty box. They are small.
  *
  * The "Gilroy-*" families are served by Outfit, an open geometric sans of the same build: Gilroy
@@ -30,9 +31,9 @@ export const startFonts = {
 };
 
 /**
- * The other families, under the names the type styles use. They load after the first render; on
- * the web, text drawn in one of them before it arrives shows in the system font and is redrawn
- * when it does (`font-display: swap`).
+ * The other families, under the names the type styles use: no first screen draws them. They load
+ * without holding anything up (`startLaterFonts`); on the web, text drawn in one of them before it
+ * arrives shows in the system font and is redrawn when it does (`font-display: swap`).
  */
 export const laterFonts = {
   'Overpass-Light': Overpass_300Light,
@@ -43,3 +44,9 @@ export const laterFonts = {
   Roboto: Roboto_400Regular,
   Roboto_medium: Roboto_500Medium,
 };
+
+/**
+ * On a phone the files come with the app: the later families load as soon as the first screen's
+ * have, beside the rest of the start-up. (A browser fetches them once the first screen is up.)
+ */
+export const LATER_FONTS_AFTER_FIRST_SCREEN = false;
