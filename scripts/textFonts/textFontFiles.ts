@@ -1,13 +1,13 @@
-// Which text fonts there are: the phone table (src/ui/styles/fonts.ts) imports each from its own
-// module of an @expo-google-fonts package, and the web table (fonts.web.ts) imports the cut of the
-// same file from src/assets/fonts/text/, under the same family name.
+// Which text fonts there are: the phones' list of font files (src/ui/styles/fontFiles.ts) takes each
+// from its own module of an @expo-google-fonts package, under the file's name; the browser's list
+// (fontFiles.web.ts) takes the cut of the same file from src/assets/fonts/text/ under the same name.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
 import { ROOT } from '../iconFonts/iconNames';
 
-export const FONT_TABLE = path.join(ROOT, 'src', 'ui', 'styles', 'fonts.ts');
+export const FONT_FILES = path.join(ROOT, 'src', 'ui', 'styles', 'fontFiles.ts');
 
 /** Where the cut fonts and their licences are kept (committed, so a checkout builds without the script). */
 export const GENERATED_DIR = path.join(ROOT, 'src', 'assets', 'fonts', 'text');
@@ -21,24 +21,30 @@ export interface TextFont {
 
 const FONT_MODULE = /^(@expo-google-fonts\/[^/]+)\/[^/]+$/;
 
-/** The text fonts that the table at `table` imports, in its order. */
-export function textFonts(table = FONT_TABLE): TextFont[] {
-  const source = ts.createSourceFile(table, fs.readFileSync(table, 'utf8'), ts.ScriptTarget.Latest, true);
-  const fonts: TextFont[] = [];
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-    const specifier = statement.moduleSpecifier.text;
-    const packageName = FONT_MODULE.exec(specifier)?.[1];
-    const bindings = statement.importClause?.namedBindings;
-    if (!packageName || !bindings || !ts.isNamedImports(bindings)) continue;
-    for (const element of bindings.elements) {
-      const name = (element.propertyName ?? element.name).text;
-      const file = path.join(ROOT, 'node_modules', specifier, `${name}.ttf`);
-      if (!fs.existsSync(file)) throw new Error(`${specifier} has no font file ${name}.ttf`);
-      fonts.push({ name, packageName, source: file });
-    }
-  }
-  return fonts;
+/** Each name the list of font files `file` exports, with the module it takes it from, in order. */
+export function fontFileExports(file: string): { name: string; from: string }[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  return source.statements.flatMap((statement) => {
+    if (!ts.isExportDeclaration(statement) || !statement.moduleSpecifier) return [];
+    if (!ts.isStringLiteral(statement.moduleSpecifier) || !statement.exportClause) return [];
+    if (!ts.isNamedExports(statement.exportClause)) return [];
+    const from = statement.moduleSpecifier.text;
+    return statement.exportClause.elements.map((element) => ({ name: element.name.text, from }));
+  });
+}
+
+/**
+ * The text fonts of the phones' list of font files `list`, in its order: a package's font export is
+ * named after its file.
+ */
+export function textFonts(list = FONT_FILES): TextFont[] {
+  return fontFileExports(list).flatMap(({ name, from }) => {
+    const packageName = FONT_MODULE.exec(from)?.[1];
+    if (!packageName) return [];
+    const source = path.join(ROOT, 'node_modules', from, `${name}.ttf`);
+    if (!fs.existsSync(source)) throw new Error(`${from} has no font file ${name}.ttf`);
+    return [{ name, packageName, source }];
+  });
 }
 
 export const cutFontFile = (name: string, dir = GENERATED_DIR) => path.join(dir, `${name}.woff2`);

@@ -1,15 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import ts from 'typescript';
 
 import { fontCodePoints } from '../fonts/fontCodePoints';
 import { appTexts, missingCharacters } from './appTexts';
 import { subsetTextFont } from './buildTextFonts';
 import { TEXT_CODE_POINTS } from './textCharacters';
-import { cutFontFile, FONT_TABLE, GENERATED_DIR, licenceFile, textFonts } from './textFontFiles';
+import {
+  cutFontFile,
+  FONT_FILES,
+  fontFileExports,
+  GENERATED_DIR,
+  licenceFile,
+  textFonts,
+} from './textFontFiles';
 
-const WEB_FONT_TABLE = FONT_TABLE.replace(/\.ts$/, '.web.ts');
+const WEB_FONT_FILES = FONT_FILES.replace(/\.ts$/, '.web.ts');
 
 /**
  * The code points a WOFF2 font maps: HarfBuzz reads TrueType only, so the font is first turned into
@@ -20,47 +26,13 @@ async function woff2CodePoints(font: Buffer, candidates: Iterable<number>): Prom
   return fontCodePoints(await subsetFont(font, text, { targetFormat: 'truetype' }));
 }
 
-/**
- * Each exported table of the font table `file`, as family name to the font file it is drawn from
- * (its name without folder or extension): a package's font export is named after its file, a cut
- * is imported by path.
- */
-function familyFiles(file: string): Record<string, Record<string, string>> {
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const fileOf = new Map<string, string>();
-  const tables: Record<string, Record<string, string>> = {};
-  for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
-      const clause = statement.importClause;
-      const specifier = statement.moduleSpecifier.text;
-      if (clause?.name) fileOf.set(clause.name.text, path.basename(specifier, path.extname(specifier)));
-      if (clause?.namedBindings && ts.isNamedImports(clause.namedBindings))
-        for (const element of clause.namedBindings.elements)
-          fileOf.set(element.name.text, (element.propertyName ?? element.name).text);
-    }
-    if (!ts.isVariableStatement(statement)) continue;
-    for (const declaration of statement.declarationList.declarations) {
-      let value = declaration.initializer;
-      while (value && ts.isSatisfiesExpression(value)) value = value.expression;
-      if (!value || !ts.isObjectLiteralExpression(value) || !ts.isIdentifier(declaration.name)) continue;
-      const table: Record<string, string> = {};
-      for (const property of value.properties) {
-        if (!ts.isPropertyAssignment(property) || !ts.isIdentifier(property.initializer)) continue;
-        const family = ts.isStringLiteral(property.name) ? property.name.text : property.name.getText();
-        table[family] =
-          fileOf.get(property.initializer.text) ?? `(not imported) ${property.initializer.text}`;
-      }
-      tables[declaration.name.text] = table;
-    }
-  }
-  return tables;
-}
-
-describe('the web font table', () => {
-  it('draws each family from the cut of the file the phones draw it from', () => {
-    const phones = familyFiles(FONT_TABLE);
-    expect(Object.keys(phones.laterFonts).length).toBeGreaterThan(0);
-    expect(familyFiles(WEB_FONT_TABLE)).toEqual(phones);
+describe('the browser’s font files', () => {
+  it('are the cuts of the phones’ files, under the same names', () => {
+    const cuts = fontFileExports(WEB_FONT_FILES).map(({ name, from }) => [
+      name,
+      path.resolve(path.dirname(WEB_FONT_FILES), from),
+    ]);
+    expect(cuts).toEqual(textFonts().map(({ name }) => [name, cutFontFile(name)]));
   });
 });
 
@@ -82,7 +54,7 @@ describe('the cut text fonts', () => {
     return cached.get(name)!;
   };
 
-  it('are committed for the text fonts of the font table, with their licences, and nothing else', () => {
+  it('are committed for the text fonts of the phones’ files, with their licences, and nothing else', () => {
     const expected = [
       ...fonts.map(({ name }) => cutFontFile(name)),
       ...new Set(fonts.map(({ packageName }) => licenceFile(packageName))),

@@ -3,7 +3,6 @@ import { loadAsync, useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { laterFonts, startFonts } from '../ui/styles';
-import { swapped } from '../ui/styles/startLaterFonts';
 import { FontGate } from './FontGate';
 
 jest.mock('expo-font', () => ({
@@ -27,7 +26,7 @@ const gate = () => (
 );
 
 describe('FontGate on a phone', () => {
-  it('waits for the first screen fonts only, then loads the other families swapped', async () => {
+  it('waits for the first screen fonts only, then loads the other families', async () => {
     useFontsMock.mockReturnValue([false, null]);
     render(gate());
     expect(useFontsMock).toHaveBeenCalledWith(startFonts);
@@ -38,7 +37,7 @@ describe('FontGate on a phone', () => {
     await act(async () => screen.rerender(gate()));
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(loadAsyncMock).toHaveBeenCalledTimes(1);
-    expect(loadAsyncMock).toHaveBeenCalledWith(swapped(laterFonts));
+    expect(loadAsyncMock).toHaveBeenCalledWith(laterFonts);
   });
 
   it('opens the app when the fonts fail', async () => {

@@ -1,10 +1,7 @@
-import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect } from 'react';
 
 import { Logger } from '../core/utils';
-import { startFonts } from '../ui/styles';
-import { LATER_FONTS_AFTER_FIRST_SCREEN } from '../ui/styles/fonts';
-import { startLaterFonts } from '../ui/styles/startLaterFonts';
+import { LATER_FONTS_AFTER_FIRST_SCREEN, startLaterFonts, useStartFonts } from '../ui/styles/fontLoading';
 
 const TAG = '[Fonts]';
 
@@ -16,7 +13,7 @@ const TAG = '[Fonts]';
  * system font: the app still opens.
  */
 export function FontGate({ children }: { children?: ReactNode }) {
-  const [loaded, error] = useFonts(startFonts);
+  const [loaded, error] = useStartFonts();
   const ready = loaded || !!error;
   useEffect(() => {
     if (error) Logger.warn(TAG, 'The fonts could not be loaded');

@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 import { navigationRef, useReadyWhileMounted } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { Logger } from '../../core/utils/Logger';
-import { startLaterFonts } from '../../ui/styles/startLaterFonts';
+import { startLaterFonts } from '../../ui/styles/fontLoading';
 import { useTheme } from '../../ui/theme';
 import { type BannerNotification, useNotificationContext } from '../NotificationProvider';
 import { initialMainRoute } from './initialRoute';

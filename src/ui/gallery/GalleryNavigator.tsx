@@ -20,7 +20,7 @@ import { navigationRef, useReadyWhileMounted } from '../../core/navigation';
 import { Container } from '../containers';
 import { NavigationHeader, setHeaderOptions } from '../header';
 import { Body, IconButton, Title } from '../kit';
-import { startLaterFonts } from '../styles/startLaterFonts';
+import { startLaterFonts } from '../styles/fontLoading';
 import { useTheme } from '../theme';
 import { DEMO_ROUTES } from './demos';
 

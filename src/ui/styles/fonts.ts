@@ -1,17 +1,16 @@
-// Each font file is imported from its own module: the packages' indexes would put every weight of
-// every family into the web export.
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { Overpass_300Light } from '@expo-google-fonts/overpass/300Light';
-import { Overpass_400Regular } from '@expo-google-fonts/overpass/400Regular';
-import { Overpass_400Regular_Italic } from '@expo-google-fonts/overpass/400Regular_Italic';
-import { Overpass_600SemiBold } from '@expo-google-fonts/overpass/600SemiBold';
-import { Overpass_700Bold } from '@expo-google-fonts/overpass/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-
 import { MaterialCommunityIcons, MaterialIcons } from '../kit/IconFonts';
+import {
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  Overpass_300Light,
+  Overpass_400Regular,
+  Overpass_400Regular_Italic,
+  Overpass_600SemiBold,
+  Overpass_700Bold,
+  Roboto_400Regular,
+  Roboto_500Medium,
+} from './fontFiles';
 
 /**
  * The fonts the app waits for before its first render: the families of the first screens' titles,
@@ -32,8 +31,8 @@ export const startFonts = {
 
 /**
  * The other families, under the names the type styles use: no first screen draws them. They load
- * without holding anything up (`startLaterFonts`); on the web, text drawn in one of them before it
- * arrives shows in the system font and is redrawn when it does (`font-display: swap`).
+ * without holding anything up (`startLaterFonts`, fontLoading.ts); in a browser, text drawn in one of
+ * them before it arrives shows in the system font and is redrawn when it does.
  */
 export const laterFonts = {
   'Overpass-Light': Overpass_300Light,
@@ -44,9 +43,3 @@ export const laterFonts = {
   Roboto: Roboto_400Regular,
   Roboto_medium: Roboto_500Medium,
 };
-
-/**
- * On a phone the files come with the app: the later families load as soon as the first screen's
- * have, beside the rest of the start-up. (A browser fetches them once the first screen is up.)
- */
-export const LATER_FONTS_AFTER_FIRST_SCREEN = false;
