@@ -14,6 +14,8 @@ module.exports = {
       // Worklets run on their web implementation under Jest (the native one needs the native runtime).
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
+      // The web's font files, which the preset's asset list leaves out.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
     },
     {

@@ -1,4 +1,5 @@
-// Expo's Metro settings, with three changes:
+// Expo's Metro settings, with four changes:
+// - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
 // - the transform cache lives in this project, one folder per set of build settings (see
@@ -14,6 +15,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { METRO_CACHE_DIR, metroCacheFolder } = require('./scripts/metro/cacheKey');
 
 const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: metroCacheFolder(__dirname) })];

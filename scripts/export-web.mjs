@@ -42,14 +42,20 @@ function swapIn(build, target) {
 
 const { target, rest } = readArguments(process.argv.slice(2));
 
-// The icon fonts are first cut down to the glyphs the source names (scripts/icon-fonts.ts).
-const iconFonts = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), ['scripts/icon-fonts.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-if (iconFonts.status !== 0) {
-  console.error('Web export failed: the icon fonts could not be cut down.');
-  process.exit(1);
+// The fonts are first cut down: the icon fonts to the glyphs the source names, the text fonts to the
+// app's characters (scripts/icon-fonts.ts, scripts/text-fonts.ts).
+for (const [script, what] of [
+  ['scripts/icon-fonts.ts', 'icon fonts'],
+  ['scripts/text-fonts.ts', 'text fonts'],
+]) {
+  const run = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), [script], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (run.status !== 0) {
+    console.error(`Web export failed: the ${what} could not be cut down.`);
+    process.exit(1);
+  }
 }
 fs.mkdirSync(path.dirname(target), { recursive: true });
 const build = fs.mkdtempSync(path.join(path.dirname(target), `.${path.basename(target)}-next-`));

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
+import { writeIfChanged } from '../fonts/writeIfChanged';
 import {
   fullFontPath,
   fullGlyphMap,
@@ -33,19 +34,6 @@ export function glyphMapsOf(names: IconNames): GlyphMaps {
 export async function subsetIconFont(file: string, map: GlyphMap): Promise<Buffer> {
   const text = String.fromCodePoint(...new Set(Object.values(map)));
   return subsetFont(fs.readFileSync(fullFontPath(file)), text, { targetFormat: 'truetype' });
-}
-
-/**
- * Writes `data` to `file` unless it already holds it; whether it wrote. The file is replaced in one
- * rename, so a bundler reading it meanwhile sees the old or the new file, never part of one.
- */
-function writeIfChanged(file: string, data: Buffer | string): boolean {
-  const bytes = Buffer.from(data);
-  if (fs.existsSync(file) && fs.readFileSync(file).equals(bytes)) return false;
-  const next = `${file}.${process.pid}.next`;
-  fs.writeFileSync(next, bytes);
-  fs.renameSync(next, file);
-  return true;
 }
 
 /** Scans the source and writes the icon fonts and glyph maps into `dir`; the files it changed. */

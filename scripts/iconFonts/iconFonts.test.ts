@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { GLYPH_MAPS_FILE, type GlyphMaps, subsetIconFont } from './buildIconFonts';
-import { fontCodePoints } from './fontCodePoints';
+import { fontCodePoints } from '../fonts/fontCodePoints';
 import { fullGlyphMap, GENERATED_DIR, ICON_FONTS, scanIconNames, stringLiterals } from './iconNames';
 
 const committedMaps = (): GlyphMaps =>

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { laterFonts, startFonts } from '../ui/styles';
-import { FontGate, swapped } from './FontGate';
+import { FontGate } from './FontGate';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -25,8 +25,8 @@ const gate = () => (
   </FontGate>
 );
 
-describe('FontGate', () => {
-  it('waits for the first screen fonts only, then loads the other families swapped', async () => {
+describe('FontGate on a phone', () => {
+  it('waits for the first screen fonts only, then loads the other families', async () => {
     useFontsMock.mockReturnValue([false, null]);
     render(gate());
     expect(useFontsMock).toHaveBeenCalledWith(startFonts);
@@ -37,7 +37,7 @@ describe('FontGate', () => {
     await act(async () => screen.rerender(gate()));
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(loadAsyncMock).toHaveBeenCalledTimes(1);
-    expect(loadAsyncMock).toHaveBeenCalledWith(swapped(laterFonts));
+    expect(loadAsyncMock).toHaveBeenCalledWith(laterFonts);
   });
 
   it('opens the app when the fonts fail', async () => {
@@ -45,18 +45,5 @@ describe('FontGate', () => {
     render(gate());
     await act(async () => undefined);
     expect(screen.getByText('first screen')).toBeTruthy();
-  });
-});
-
-describe('swapped', () => {
-  it('asks the browser to draw each family in the system font until it arrives', () => {
-    expect(swapped({ Roboto: 7, 'Overpass-Bold': 9 })).toEqual({
-      Roboto: { uri: 7, display: FontDisplay.SWAP },
-      'Overpass-Bold': { uri: 9, display: FontDisplay.SWAP },
-    });
-  });
-
-  it('leaves no family of the first screen to a swap', () => {
-    expect(Object.keys(laterFonts).filter((family) => family in startFonts)).toEqual([]);
   });
 });

@@ -79,3 +79,20 @@ export function ariaOf(testID: string): Record<string, unknown> {
   if (!node) return {};
   return Object.fromEntries(Object.entries(node.props).filter(([key]) => key.startsWith('aria-')));
 }
+
+/** A promise settled from outside: the test decides when, and how, a load or a request ends. */
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(reason: unknown): void;
+}
+
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

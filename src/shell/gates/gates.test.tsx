@@ -15,7 +15,7 @@ import { LocaleProvider } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { createTestDeviceLocale } from '../../platform/locale';
 import { ThemeManager } from '../../ui/theme';
-import { createUiStore, onSystem, type UiSetup } from '../../ui/testing';
+import { createUiStore, deferred, onSystem, type UiSetup } from '../../ui/testing';
 import { BasketResetGate } from './BasketResetGate';
 import { reportConnection, resetConnection } from './netInfoDouble';
 import { NetworkGate } from './NetworkGate';
@@ -42,21 +42,6 @@ function Below() {
     mounts += 1;
   }, []);
   return <Text testID="below">below</Text>;
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 // Lets pending answers, effects and the app button's deferred press run.

@@ -11,10 +11,11 @@ import { useStore } from 'react-redux';
 import { navigationRef, useReadyWhileMounted } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { Logger } from '../../core/utils/Logger';
+import { startLaterFonts } from '../../ui/styles/fontLoading';
 import { useTheme } from '../../ui/theme';
 import { type BannerNotification, useNotificationContext } from '../NotificationProvider';
 import { initialMainRoute } from './initialRoute';
-import { prefetchScenesWhenIdle } from './lazyScene';
+import { prefetchScenesWhenIdle, whenFirstScreenIdle } from './lazyScene';
 import { createLinking } from './linking';
 import { RootStackScreen } from './RootStackScreen';
 import { createScreenTracker, focusedRouteName } from './screenTracking';
@@ -43,8 +44,10 @@ const DOCUMENT_TITLE = {
 
 /**
  * The app's navigation container: the tree of routes under the app-wide navigation reference.
- * It hides the splash screen once navigation is ready and reports every change of the current
- * route for analytics.
+ * Once navigation is ready, with the first screen up, it hides the splash screen and leaves to the
+ * browser's idle time what no first screen needs: the text fonts it does not draw (on a phone they
+ * are loaded already) and the other areas' scripts. It reports every change of the current route
+ * for analytics.
  */
 
 export function NavigationRoot() {
@@ -65,6 +68,7 @@ export function NavigationRoot() {
     tracker.start(navigationRef.getCurrentRoute()?.name);
     Logger.info('Navigation container is ready');
     hideSplash();
+    whenFirstScreenIdle(startLaterFonts);
     prefetchScenesWhenIdle();
   });
 

@@ -21,6 +21,15 @@ export function startScenes(areas: readonly SceneArea[]): void {
   for (const area of areas) void scenes.preload(area);
 }
 
+/**
+ * Runs `task` when the browser is idle after the first screen. Called once navigation is ready: it
+ * first waits for any area still on its way, such as the first screen's when its script has not
+ * come yet and a spinner stands in for it.
+ */
+export function whenFirstScreenIdle(task: () => void): void {
+  void scenes.settled().then(() => whenIdle(task));
+}
+
 let prefetching = false;
 
 /**
@@ -38,5 +47,5 @@ export function prefetchScenesWhenIdle(): void {
     const load = rest.shift();
     if (load) void load().then(() => whenIdle(next));
   };
-  whenIdle(next);
+  whenFirstScreenIdle(next);
 }

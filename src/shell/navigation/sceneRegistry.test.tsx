@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Logger } from '../../core/utils/Logger';
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
-import { renderUi } from '../../ui/testing';
+import { deferred, renderUi } from '../../ui/testing';
 import { createSceneRegistry } from './sceneRegistry';
 
 // The spinner, watched: a screen drawn directly never draws it, not even for one frame.
@@ -19,17 +19,6 @@ function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
 }
 const area = { Greeting };
-
-/** A promise with its settling in the test's hands. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Draws the screen `Greeting` of the area `greetings` as a navigator would: by `getComponent`. */
 async function drawScene(registry: {
@@ -110,5 +99,29 @@ describe('createSceneRegistry', () => {
   it('hands a navigator the same component for the same screen every time', () => {
     const registry = createSceneRegistry({ greetings: () => area });
     expect(registry.component('greetings', 'Greeting')).toBe(registry.component('greetings', 'Greeting'));
+  });
+
+  it('settles once no area is on its way, a failed one included', async () => {
+    const greetings = deferred<typeof area>();
+    const farewells = deferred<typeof area>();
+    const registry = createSceneRegistry({
+      greetings: () => greetings.promise,
+      farewells: () => farewells.promise,
+      ready: () => area,
+    });
+    let settled = false;
+    void registry.preload('greetings');
+    void registry.preload('farewells');
+    void registry.settled().then(() => (settled = true));
+
+    greetings.resolve(area);
+    await act(async () => {});
+    expect(settled).toBe(false);
+    farewells.reject(new Error('offline'));
+    await act(async () => {});
+    expect(settled).toBe(true);
+
+    registry.load('ready');
+    await expect(registry.settled()).resolves.toBeUndefined();
   });
 });

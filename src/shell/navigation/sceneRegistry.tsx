@@ -70,6 +70,11 @@ export function createSceneRegistry<L extends Loaders>(loaders: L) {
     );
   }
 
+  /** Settles once no area is on its way (at once when none is), whether the loads succeed or fail. */
+  function settled(): Promise<void> {
+    return Promise.allSettled([...pending.values()]).then(() => undefined);
+  }
+
   /** The area's module if it is there now: loaded before, or had synchronously by this call. */
   function available(area: Area): object | undefined {
     const now = load(area);
@@ -141,7 +146,7 @@ export function createSceneRegistry<L extends Loaders>(loaders: L) {
     return Scene;
   }
 
-  return { load, preload, component, isLoaded: (area: Area) => modules.has(area) };
+  return { load, preload, settled, component, isLoaded: (area: Area) => modules.has(area) };
 }
 
 export type SceneRegistry<L extends Loaders> = ReturnType<typeof createSceneRegistry<L>>;

@@ -20,6 +20,7 @@ import { navigationRef, useReadyWhileMounted } from '../../core/navigation';
 import { Container } from '../containers';
 import { NavigationHeader, setHeaderOptions } from '../header';
 import { Body, IconButton, Title } from '../kit';
+import { startLaterFonts } from '../styles/fontLoading';
 import { useTheme } from '../theme';
 import { DEMO_ROUTES } from './demos';
 
@@ -100,7 +101,8 @@ export function GalleryNavigator({ page, search }: GalleryNavigatorProps) {
   const { theme } = useTheme();
   const [initialState] = useState(() => galleryDeepLink(search ?? pageSearch()));
   // Cleared on unmount as the navigation root does: after this, redirects are dropped with a warning.
-  const onReady = useReadyWhileMounted();
+  // The gallery shows every family: it loads the later ones as soon as it is up.
+  const onReady = useReadyWhileMounted(startLaterFonts);
   return (
     <NavigationContainer
       ref={navigationRef}

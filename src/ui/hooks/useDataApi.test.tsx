@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { networkError } from '../../core/http';
 import { Logger, type LogSink } from '../../core/utils/Logger';
 import { NetworkUtils } from '../../core/utils/NetworkUtils';
+import { deferred } from '../testing';
 import {
   type DataApiAction,
   type DataApiState,
@@ -11,17 +12,6 @@ import {
   initialDataApiState,
   useDataApi,
 } from './useDataApi';
-
-/** A promise settled from outside. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Line = { level: number; message: string; values: unknown[] };
 let lines: Line[];

@@ -1,21 +1,21 @@
-// Each font file is imported from its own module: the packages' indexes would put every weight of
-// every family into the web export.
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { Overpass_300Light } from '@expo-google-fonts/overpass/300Light';
-import { Overpass_400Regular } from '@expo-google-fonts/overpass/400Regular';
-import { Overpass_400Regular_Italic } from '@expo-google-fonts/overpass/400Regular_Italic';
-import { Overpass_600SemiBold } from '@expo-google-fonts/overpass/600SemiBold';
-import { Overpass_700Bold } from '@expo-google-fonts/overpass/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-
 import { MaterialCommunityIcons, MaterialIcons } from '../kit/IconFonts';
+import {
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  Overpass_300Light,
+  Overpass_400Regular,
+  Overpass_400Regular_Italic,
+  Overpass_600SemiBold,
+  Overpass_700Bold,
+  Roboto_400Regular,
+  Roboto_500Medium,
+} from './fontFiles';
 
 /**
  * The fonts the app waits for before its first render: the families of the first screens' titles,
- * buttons and fields, and the (cut-down) icon fonts, so that nothing on the first screen changes
+ * buttons and fields (the type styles' Gilroy families; body texts and captions are in the system
+ * font), and the (cut-down) icon fonts, so that nothing on the first screen changes
  * font after it appears and no icon shows as an empty box. They are small.
  *
  * The "Gilroy-*" families are served by Outfit, an open geometric sans of the same build: Gilroy
@@ -30,9 +30,9 @@ export const startFonts = {
 };
 
 /**
- * The other families, under the names the type styles use. They load after the first render; on
- * the web, text drawn in one of them before it arrives shows in the system font and is redrawn
- * when it does (`font-display: swap`).
+ * The other families, under the names the type styles use: no first screen draws them. They load
+ * without holding anything up (`startLaterFonts`, fontLoading.ts); in a browser, text drawn in one of
+ * them before it arrives shows in the system font and is redrawn when it does.
  */
 export const laterFonts = {
   'Overpass-Light': Overpass_300Light,
