@@ -1,4 +1,4 @@
-import { preloadMotion } from '../../ui/motion';
+import { fetchMotionAhead } from '../../ui/motion';
 import { PREFETCH_WHEN_IDLE, PREFETCHED_PARTS, SCENE_AREAS, whenIdle } from './chunks';
 import type { AnyComponent, SceneArea, SceneName } from './sceneAreas';
 import { createSceneRegistry } from './sceneRegistry';
@@ -42,10 +42,15 @@ export function prefetchScenesWhenIdle(): void {
   if (!PREFETCH_WHEN_IDLE || prefetching) return;
   prefetching = true;
   const areas = (Object.keys(SCENE_AREAS) as SceneArea[]).filter((area) => !scenes.isLoaded(area));
-  const rest = [preloadMotion, ...areas.map((area) => () => scenes.preload(area)), ...PREFETCHED_PARTS];
+  const rest = [fetchMotionAhead, ...areas.map((area) => () => scenes.preload(area)), ...PREFETCHED_PARTS];
   const next = () => {
     const load = rest.shift();
-    if (load) void load().then(() => whenIdle(next));
+    // A fetch that fails is tried again at first use; the ones after it go ahead.
+    if (load)
+      void load().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
   };
   whenFirstScreenIdle(next);
 }

@@ -1,4 +1,4 @@
 /** Phones draw the animated parts from the one bundle: there is nothing to fetch ahead. */
-export function preloadMotion(): Promise<void> {
+export function fetchMotionAhead(): Promise<void> {
   return Promise.resolve();
 }

@@ -1,2 +1,2 @@
 // The browser's animated parts come as a script of their own; the shell fetches it ahead.
-export { preloadMotion } from './motionChunk';
+export { fetchMotionAhead } from './motionChunk';

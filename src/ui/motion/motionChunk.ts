@@ -1,6 +1,7 @@
 // The browser loads the app's animated parts (./motion) as one script of their own, on first use:
 // at the first sheet or snackbar, or when a slider is drawn, and ahead of that at the first touch or
-// key press and in the idle time after the first screen (`preloadMotion`, which the shell calls).
+// key press; the idle time after the first screen only fetches the script (`fetchMotionAhead`,
+// which the shell calls).
 // Only the browser's variants of those parts import this module; phones draw them from the one
 // bundle.
 import { createDeferred } from './deferred';
@@ -9,8 +10,14 @@ export type Motion = typeof import('./motion');
 
 export const motion = createDeferred<Motion>('the animated parts', () => import('./motion'));
 
-/** Starts loading the animated parts; resolves once they are there, or the load has failed. */
-export const preloadMotion = (): Promise<void> => motion.request();
+/**
+ * Fetches the animated parts' script ahead without running it: running it is a long task of its
+ * own, which is left to the first use (or the first touch), when the parts are wanted.
+ */
+export function fetchMotionAhead(): Promise<void> {
+  if (!motion.current()) __prefetchImport('./motion');
+  return Promise.resolve();
+}
 
 /** Starts loading the animated parts once the browser has nothing else to do. */
 export function preloadMotionWhenIdle(): void {
