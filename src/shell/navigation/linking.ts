@@ -215,8 +215,11 @@ export function createLinking(initialRoute: MainRoute): LinkingOptions<RootStack
     prefixes: origin ? [origin] : [],
     config: { initialRouteName: APP_NAVIGATOR, screens: linkingScreens(initialRoute) },
     getStateFromPath(path, options) {
-      const state = defaultStateFromPath(path, options);
       const skipped = AFTER_CHOICE[initialRoute];
+      // The bare address is the tabs' own, which a first start skips: said without the parse, whose
+      // first run (the navigation kit's matching of every path) is a cost of the first start.
+      if ((path === '' || path === '/') && skipped.includes('BottomTab')) return undefined;
+      const state = defaultStateFromPath(path, options);
       if (outerRoutesOf(state).some((name) => skipped.includes(name))) return undefined;
       return state;
     },
