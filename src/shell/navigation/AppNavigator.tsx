@@ -1,17 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStackParamList } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useTheme } from '../../ui/theme';
+import { createAppStackNavigator } from './appStack';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { initialMainRoute } from './initialRoute';
 import { type SceneGetter, scene } from './lazyScene';
 import { privacyNoticeUrl } from './privacyNotice';
 import { headerOptions, noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator<AppStackParamList>();
+const Stack = createAppStackNavigator<AppStackParamList>();
 
 // The login and register tabs bring the pager with them: an area of their own.
 const authNavigator = scene('auth', 'AuthNavigator');

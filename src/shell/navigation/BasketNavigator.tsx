@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import type { BasketStackParamList } from '../../core/navigation';
+import { createAppStackNavigator } from './appStack';
 import { scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator<BasketStackParamList>();
+const Stack = createAppStackNavigator<BasketStackParamList>();
 
 /** The basket tab's stack. */
 export function BasketNavigator() {

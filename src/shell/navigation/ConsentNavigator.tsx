@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import type { ConsentStackParamList } from '../../core/navigation';
 import { RegisterConsentSheet } from '../RegisterConsentSheet';
+import { createAppStackNavigator } from './appStack';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator<ConsentStackParamList>();
+const Stack = createAppStackNavigator<ConsentStackParamList>();
 
 /** The consent flow's stack: the consent list. No screen opens it as a route. */
 export function ConsentNavigator() {

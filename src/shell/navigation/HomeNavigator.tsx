@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import type { HomeStackParamList } from '../../core/navigation';
 import { NavigationHeader } from '../../ui/header/NavigationHeader';
+import { createAppStackNavigator } from './appStack';
 import { scene } from './lazyScene';
 import { headerOptions, noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createAppStackNavigator<HomeStackParamList>();
 
 /** The home tab's stack. */
 export function HomeNavigator() {

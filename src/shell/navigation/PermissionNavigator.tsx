@@ -1,9 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import type { PermissionStackParamList } from '../../core/navigation';
+import { createAppStackNavigator } from './appStack';
 import { scene } from './lazyScene';
 
-const Stack = createStackNavigator<PermissionStackParamList>();
+const Stack = createAppStackNavigator<PermissionStackParamList>();
 
 /** The permission screens as a modal stack; callers name "LocationPermission" and its params. */
 export function PermissionNavigator() {

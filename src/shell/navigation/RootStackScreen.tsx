@@ -1,13 +1,13 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation';
 import { GestureRoot } from '../../ui/containers/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { scene } from './lazyScene';
-import { createRootStackNavigator } from './rootStack';
 import { APP_NAVIGATOR } from './routes';
 
-const RootStack = createRootStackNavigator<RootStackParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 /** Wraps a route's screen in the gesture root. */
 function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {

@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import type { SearchStackParamList } from '../../core/navigation';
+import { createAppStackNavigator } from './appStack';
 import { scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator<SearchStackParamList>();
+const Stack = createAppStackNavigator<SearchStackParamList>();
 
 /** The search tab's stack, opening on the discover screen. */
 export function SearchNavigator() {

@@ -1,12 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import type { SettingsStackParamList } from '../../core/navigation';
 import type { CatalogueKey } from '../../i18n/catalogue';
 import { useLocale } from '../../i18n';
+import { createAppStackNavigator } from './appStack';
 import { type SceneGetter, scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator<SettingsStackParamList>();
+const Stack = createAppStackNavigator<SettingsStackParamList>();
 
 /**
  * The settings tab's routes in order: the scene and the catalogue key of the initial `title`. The
