@@ -77,6 +77,7 @@ export function ConflictAlertSheet({
           accessibilityLabel={confirm}
           title={confirm}
           primary
+          color={theme.primaryButtonText}
           flex={1}
           ml={1}
           onPress={onConfirm}
@@ -85,7 +86,7 @@ export function ConflictAlertSheet({
     ),
     // The language is listed so that the titles follow a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cancel, confirm, locale, onCancel, onConfirm],
+    [cancel, confirm, locale, theme, onCancel, onConfirm],
   );
   useSheetFooter(footer, onBeforeRemove);
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { PricePair } from '../../../../core/utils/ProductUtils';
 import { useLocale } from '../../../../i18n';
@@ -6,6 +7,7 @@ import { Col } from '../../../../ui/containers/Col';
 import { FormPicker } from '../../../../ui/forms/FormPicker';
 import { Body } from '../../../../ui/kit/Body';
 import { RadioButton, type RadioItem } from '../../../../ui/kit/RadioButton';
+import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
 import type { OptionGroup, Product, ProductSelection } from '../../types';
 import { type LevelValue, sameData, singleChoiceTest, singleGroupPrice } from '../optionState/optionRules';
@@ -26,6 +28,11 @@ export interface SingleChoiceOptionGroupProps {
 export const RADIO_LIST_LIMIT = 6;
 /** After a nested level has been laid out, the group folds away this many milliseconds later. */
 export const COLLAPSE_AFTER_NESTING_MS = 100;
+
+const styles = StyleSheet.create({
+  // A nested level stands a step in, a line along its side.
+  nested: { marginLeft: Spacing.SCALE_4, paddingLeft: Spacing.SCALE_12, borderLeftWidth: Spacing.SCALE_2 },
+});
 
 /** The id of the radio row that stands for no choice. */
 const NO_CHOICE = -1;
@@ -197,15 +204,20 @@ export const SingleChoiceOptionGroup = memo(function SingleChoiceOptionGroup({
       )}
       {renderNextProduct && selectedItem ? (
         <LevelSlotContext.Provider value={`${levelKey}#${group.id}`}>
-          <ProductOptionForm
-            key={`${productId}-${group.id}-${selectedItem.id}`}
-            group={selectedItem}
-            value={chosen ?? undefined}
-            allowances={totalAllowances}
-            onValueChange={handleNestedValue}
-            onPriceChange={handleNestedPrice}
-            onLayoutEnd={() => setNestedLaidOut(true)}
-          />
+          <Col
+            testID={`option-group-${group.id}-nested`}
+            style={[styles.nested, { borderColor: theme.primaryGray }]}
+          >
+            <ProductOptionForm
+              key={`${productId}-${group.id}-${selectedItem.id}`}
+              group={selectedItem}
+              value={chosen ?? undefined}
+              allowances={totalAllowances}
+              onValueChange={handleNestedValue}
+              onPriceChange={handleNestedPrice}
+              onLayoutEnd={() => setNestedLaidOut(true)}
+            />
+          </Col>
         </LevelSlotContext.Provider>
       ) : null}
     </Col>

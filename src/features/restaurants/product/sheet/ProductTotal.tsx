@@ -85,6 +85,8 @@ export const ProductTotal = memo(function ProductTotal({
         accessibilityLabel={title}
         title={title}
         primary
+        // The brand's white on its orange; a disabled button keeps the kit's disabled look.
+        color={disabled ? undefined : theme.primaryButtonText}
         disabled={disabled}
         loading={loading}
         onPress={onAddBasket}
