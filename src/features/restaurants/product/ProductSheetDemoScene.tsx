@@ -105,7 +105,7 @@ export function ProductSheetDemoScene({ route, navigation }: SceneProps) {
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <Row justify="space-between" align="center" mb={2}>
           <Title variant={5} accessibilityRole="header" color={theme.primaryText}>
-            {restaurantName ?? restaurantId ?? 'Product sheet'}
+            {restaurantName ?? 'Product sheet'}
           </Title>
           <Row>
             <IconButton

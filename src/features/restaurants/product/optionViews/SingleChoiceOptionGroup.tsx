@@ -181,7 +181,6 @@ export const SingleChoiceOptionGroup = memo(function SingleChoiceOptionGroup({
           label={pickerLabel}
           returnValue={(option) => option.id}
           value={chosen?.i}
-          title={name}
           mb={2}
           onValueChange={(value) => choose(value ?? NO_CHOICE)}
         />

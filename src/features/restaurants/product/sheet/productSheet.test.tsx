@@ -12,9 +12,10 @@ import { BasketService } from '../../../../core/services/BasketService';
 import { ProductService } from '../../../../core/services/ProductService';
 import { addProduct } from '../../../../core/store/actions';
 import { multiple, product, single } from '../../../../core/utils/testing';
-import { layerDouble, mountSheet } from '../../../../ui/sheet/sheetTesting';
+import { layerDouble, measure, mountSheet } from '../../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../../ui/styles';
+import { ProductDetailSceneEntry } from './ProductDetailRoute';
 import { type ProductSheetRequest, useProductSheet } from './useProductSheet';
 
 // The product sheet drawn in the app's sheet host, on the real store; the product detail and the
@@ -233,6 +234,23 @@ describe('the product sheet', () => {
     expect(basketOf(store)).toEqual([[7, 1]]);
     expect(store.getState().basket.restaurant?.id).toBe(PIZZERIA);
     expect(success).toHaveBeenCalledWith({ message: 'Sepete eklendi', bottomInset: undefined });
+  });
+
+  it('opens the sheet from the route a server redirect names, and leaves the route', async () => {
+    const detail = jest.spyOn(ProductService, 'detail').mockResolvedValue(plain);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const route = {
+      key: 'p',
+      name: 'ProductDetailScene',
+      params: { productId: '7', restaurantId: PIZZERIA },
+    };
+    await mountSheet({}, <ProductDetailSceneEntry route={route as never} navigation={navigation as never} />);
+    // A product the redirect knows only by its id opens at its measured height.
+    measure(240);
+    await loaded();
+    expect(detail).toHaveBeenCalledWith(7);
+    expect(screen.getByTestId('product-detail-scene')).toBeTruthy();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('says when the detail did not load and loads it again on request', async () => {
