@@ -23,6 +23,7 @@ import { IconButton } from '../../../ui/kit/IconButton';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { Title } from '../../../ui/kit/Title';
 import { useTheme } from '../../../ui/theme';
+import { LoadFailure } from './LoadFailure';
 import { useProductSheet } from './sheet/useProductSheet';
 
 type Menu = { state: 'loading' } | { state: 'loaded'; groups: MenuGroup[] } | { state: 'failed' };
@@ -73,8 +74,8 @@ function RestaurantPicker({ onPick }: { onPick: (restaurant: RestaurantListItem)
 
 export function ProductSheetDemoScene({ route, navigation }: SceneProps) {
   const { restaurantId, restaurantName } = (route?.params ?? {}) as DemoParams;
-  const { i18n, toggle: toggleLocale, locale } = useLocale();
-  const { theme, mode, toggle: toggleTheme } = useTheme();
+  const { i18n } = useLocale();
+  const { theme } = useTheme();
   const { showProduct } = useProductSheet();
   const basket = useSelector((state: RootState) => state.basket);
   const [menu, setMenu] = useState<Menu>({ state: 'loading' });
@@ -103,28 +104,9 @@ export function ProductSheetDemoScene({ route, navigation }: SceneProps) {
   return (
     <Container testID="product-sheet-demo-scene">
       <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <Row justify="space-between" align="center" mb={2}>
-          <Title variant={5} accessibilityRole="header" color={theme.primaryText}>
-            {restaurantName ?? 'Product sheet'}
-          </Title>
-          <Row>
-            <IconButton
-              testID="demo-theme"
-              accessibilityLabel="Switch theme"
-              icon={mode === 'dark' ? 'weather-sunny' : 'weather-night'}
-              text
-              onPress={toggleTheme}
-            />
-            <IconButton
-              testID="demo-locale"
-              accessibilityLabel="Switch language"
-              icon="translate"
-              title={locale === 'tr' ? 'en' : 'tr'}
-              text
-              onPress={toggleLocale}
-            />
-          </Row>
-        </Row>
+        <Title variant={5} mb={2} accessibilityRole="header" color={theme.primaryText}>
+          {restaurantName ?? 'Product sheet'}
+        </Title>
         {!restaurantId ? (
           <RestaurantPicker
             onPick={(restaurant) =>
@@ -133,19 +115,7 @@ export function ProductSheetDemoScene({ route, navigation }: SceneProps) {
           />
         ) : null}
         {restaurantId && menu.state === 'loading' ? <LoadingIndicator /> : null}
-        {menu.state === 'failed' ? (
-          <Col align="center" py={4}>
-            <Body>{i18n.t('config.error.general')}</Body>
-            <IconButton
-              testID="demo-retry"
-              title={i18n.t('thirdParty.error.tryAgain')}
-              accessibilityLabel={i18n.t('thirdParty.error.tryAgain')}
-              outlined
-              mt={2}
-              onPress={retry}
-            />
-          </Col>
-        ) : null}
+        {menu.state === 'failed' ? <LoadFailure testID="demo-menu-error" onRetry={retry} /> : null}
         {menu.state === 'loaded'
           ? menu.groups.map((group) => (
               <Col key={group.name} mb={3}>

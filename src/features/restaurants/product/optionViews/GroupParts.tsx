@@ -64,6 +64,7 @@ export function GroupHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: HEADER_PADDING },
   pressed: { opacity: 0.6 },
+  struck: { textDecorationLine: 'line-through' },
 });
 
 /** The caption under (or above) a header that says a required choice is missing. */
@@ -77,18 +78,25 @@ export function RequiredCaption({ testID }: { testID: string }) {
   );
 }
 
-/** A price: the shown amount in the primary colour, the list price struck through after it. */
-export function PriceSuffix({ price }: { price: PriceText | null }) {
+/** A list price struck through, in the secondary text colour. */
+export function StruckPrice({ children }: { children?: string }) {
+  const { theme } = useTheme();
+  if (!children) return null;
+  return (
+    <Text color={theme.secondaryText} style={styles.struck}>
+      {children}
+    </Text>
+  );
+}
+
+/** A price: the shown amount in `color` (the primary colour), the list price struck through after it. */
+export function PriceSuffix({ price, color }: { price: PriceText | null; color?: string }) {
   const { theme } = useTheme();
   if (!price) return null;
   return (
     <>
-      <Text color={theme.primary}>{price.text}</Text>
-      {price.struck ? (
-        <Text color={theme.secondaryText} style={{ textDecorationLine: 'line-through' }}>
-          {price.struck}
-        </Text>
-      ) : null}
+      <Text color={color ?? theme.primary}>{price.text}</Text>
+      <StruckPrice>{price.struck}</StruckPrice>
     </>
   );
 }

@@ -16,7 +16,7 @@ import type { OptionGroup, OptionPick, ProductSelection } from '../../types';
 import { multiChoiceState, multiChoiceTest, multiGroupPrice } from '../optionState/optionRules';
 import { useProduct } from '../optionState/useProduct';
 import { Collapsible } from './Collapsible';
-import { GroupHeader, RequiredCaption } from './GroupParts';
+import { GroupHeader, RequiredCaption, StruckPrice } from './GroupParts';
 import { chipPrice, spokenPrice } from './optionLabels';
 
 export interface MultiChoiceOptionGroupProps {
@@ -183,11 +183,7 @@ export const MultiChoiceOptionGroup = memo(function MultiChoiceOptionGroup({
                 {price ? (
                   <>
                     {price.text}
-                    {price.struck ? (
-                      <Text color={theme.secondaryText} style={{ textDecorationLine: 'line-through' }}>
-                        {price.struck}
-                      </Text>
-                    ) : null}
+                    <StruckPrice>{price.struck}</StruckPrice>
                   </>
                 ) : null}
               </Chip>

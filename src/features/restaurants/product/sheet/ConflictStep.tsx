@@ -7,6 +7,7 @@ import { useTheme } from '../../../../ui/theme';
 import { ConflictAlertSheet } from '../../../ordering/ConflictAlertSheet';
 import type { Product } from '../../types';
 import { handOver, type HandOverDeps, type HandOverTarget } from './handOver';
+import { useMounted } from './useMounted';
 
 export interface ConflictStepProps {
   onBeforeRemove: RegisterBeforeRemove;
@@ -37,14 +38,8 @@ export function ConflictStep({
 }: ConflictStepProps) {
   const { i18n } = useLocale();
   const { theme } = useTheme();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const pending = useRef<Promise<boolean> | null>(null);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   // Held in refs: the footer keeps one button for the question's whole life.
   const latest = useRef({ target, line, deps });
   useEffect(() => {
@@ -63,7 +58,7 @@ export function ConflictStep({
       });
     }
     return pending.current;
-  }, []);
+  }, [mounted]);
 
   return (
     <ConflictAlertSheet

@@ -3,40 +3,27 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useProductEvents } from '../../../../core/analytics/useProductEvents';
 import type { BasketItem } from '../../../../core/models';
 import { type PricePair, parse } from '../../../../core/utils/ProductUtils';
-import { useLocale } from '../../../../i18n';
 import { Col } from '../../../../ui/containers/Col';
 import { useSheetFooter } from '../../../../ui/hooks/useSheetFooter';
-import { Body } from '../../../../ui/kit/Body';
-import { IconButton } from '../../../../ui/kit/IconButton';
 import { LoadingIndicator } from '../../../../ui/kit/LoadingIndicator';
 import { useSheet } from '../../../../ui/sheet/SheetContext';
 import type { RegisterBeforeRemove } from '../../../../ui/sheet/types';
 import { Mixins } from '../../../../ui/styles';
-import { useTheme } from '../../../../ui/theme';
-import type { Product, ProductSelection, RestaurantId } from '../../types';
+import type { Product, ProductSelection } from '../../types';
 import { clampPrice, type LevelValue, levelTotal, sameData } from '../optionState/optionRules';
 import {
   ProductValidationProvider,
   type ProductValidationHandle,
 } from '../optionState/ProductValidationProvider';
 import { ProductOptionForm } from '../optionViews/ProductOptionForm';
+import { LoadFailure } from '../LoadFailure';
 import { ProductDetailHeader } from './ProductDetailHeader';
+import type { ProductSceneInputs } from './productRequest';
 import { ProductTotal } from './ProductTotal';
 import { useProductDetail } from './useProductDetail';
 import { useProductSubmit } from './useProductSubmit';
 
-export interface ProductDetailSceneProps {
-  restaurantId: RestaurantId;
-  restaurantName?: string;
-  productId: number;
-  productName?: string;
-  productDescription?: string;
-  productImageUrl?: string;
-  productPointPercentage?: number;
-  /** The price shown until the detail has loaded. */
-  productPrice?: number;
-  /** The basket line being changed; none for a new line. */
-  refProduct?: BasketItem;
+export interface ProductDetailSceneProps extends ProductSceneInputs {
   /** The sheet's registration of a step to run when the sheet closes. */
   onBeforeRemove?: RegisterBeforeRemove;
 }
@@ -101,7 +88,6 @@ export function ProductDetailPlaceholder(inputs: HeaderInputs) {
  */
 export function ProductDetailScene(props: ProductDetailSceneProps) {
   const {
-    restaurantId,
     restaurantName,
     productId,
     productName,
@@ -112,8 +98,6 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
     refProduct,
     onBeforeRemove,
   } = props;
-  const { i18n } = useLocale();
-  const { theme } = useTheme();
   const { updateSize } = useSheet();
   const events = useProductEvents();
   const validation = useRef<ProductValidationHandle>(null);
@@ -160,10 +144,7 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
   );
 
   const { submit, submitting } = useProductSubmit({
-    restaurantId,
-    restaurantName,
-    productName,
-    refProduct,
+    ...props,
     product,
     count,
     selection,
@@ -201,19 +182,7 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
       />
       {load.state === 'loading' ? <DetailLoading /> : null}
       {load.state === 'failed' ? (
-        <Col testID="product-detail-error" py={4} align="center">
-          <Body textAlign="center" color={theme.primaryText} accessibilityLiveRegion="polite">
-            {i18n.t(load.offline ? 'common.networkError' : 'config.error.general')}
-          </Body>
-          <IconButton
-            testID="product-detail-retry"
-            accessibilityLabel={i18n.t('thirdParty.error.tryAgain')}
-            title={i18n.t('thirdParty.error.tryAgain')}
-            outlined
-            mt={3}
-            onPress={retry}
-          />
-        </Col>
+        <LoadFailure testID="product-detail-error" offline={load.offline} onRetry={retry} />
       ) : null}
       {product && hasOptions(product) ? (
         <ProductValidationProvider ref={validation}>

@@ -263,7 +263,7 @@ describe('the product sheet', () => {
     act(() => opener.current!.showProduct({ product: { id: 7, hasDetail: true }, restaurantId: PIZZERIA }));
     await waitFor(() => expect(screen.getByTestId('product-detail-error')).toBeTruthy());
     expect(screen.getByTestId('product-add')).toBeDisabled();
-    await press('product-detail-retry');
+    await press('product-detail-error-retry');
     await loaded();
     expect(detail).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('product-add')).toBeEnabled();

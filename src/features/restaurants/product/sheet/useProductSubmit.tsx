@@ -13,6 +13,7 @@ import type { Product, ProductSelection, RestaurantId } from '../../types';
 import type { ProductValidationHandle } from '../optionState/ProductValidationProvider';
 import { ConflictStep } from './ConflictStep';
 import { handOver, type HandOverDeps } from './handOver';
+import { useMounted } from './useMounted';
 
 export interface ProductSubmitInputs {
   restaurantId: RestaurantId;
@@ -47,13 +48,7 @@ export function useProductSubmit({
   const events = useProductEvents();
   const [submitting, setSubmitting] = useState(false);
   const pending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The count and selection in force when the button is pressed.
   const latest = useRef({ count, selection });
@@ -132,7 +127,19 @@ export function useProductSubmit({
       pending.current = false;
       if (mounted.current) setSubmitting(false);
     }
-  }, [product, validation, i18n, store, refProduct, restaurantId, showSheet, hideSheet, target, deps]);
+  }, [
+    product,
+    validation,
+    i18n,
+    store,
+    refProduct,
+    restaurantId,
+    showSheet,
+    hideSheet,
+    target,
+    deps,
+    mounted,
+  ]);
 
   return { submit, submitting };
 }
