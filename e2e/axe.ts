@@ -4,13 +4,14 @@ import type { NodeResult, Result } from 'axe-core';
 
 /**
  * The brand's own pairs, kept as designed although they fall short of 4.5:1: white on the brand
- * orange of the light mode (2.91:1) and of the dark mode, and that orange on white. Colours are
- * written as axe reports them.
+ * orange of the light mode (2.91:1) and of the dark mode, that orange on white, and that orange on
+ * the faint orange tint of a chip that is on (2.72:1). Colours are written as axe reports them.
  */
 export const BRAND_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#f47100'],
   ['#f47100', '#ffffff'],
   ['#ffffff', '#ff9f10'],
+  ['#f47100', '#fef6f0'],
 ];
 
 interface ContrastData {

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { catalogue } from '../catalogue';
+import { localized } from '../catalogue/english';
 import { mediaUrl, wireId } from '../catalogue/requests';
 import { wireProduct } from '../catalogue/wire';
 import { businessError, ok, validationError } from '../envelope';
@@ -19,11 +20,12 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     if (!parsed.ok) return validationError(ProductMessage.INVALID, parsed.items);
     const found = catalogue.productById(parsed.value.productId);
     if (!found) return businessError(ProductMessage.NOT_FOUND);
-    return ok({
+    const product = {
       ...wireProduct(found.product, (path) => mediaUrl(request, path)),
       restaurantId: found.restaurant.id,
       restaurantName: found.restaurant.name,
-    });
+    };
+    return ok(localized(request, product));
   });
 
   app.get('/v1/cuisine/list', async (request) =>

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentMember, requireMember } from '../auth';
 import { catalogue } from '../catalogue';
+import { localized } from '../catalogue/english';
 import { WEEK_ORDER } from '../catalogue/hours';
 import { listRestaurants, pageOf, type ListPlace } from '../catalogue/listing';
 import {
@@ -192,12 +193,11 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     const read = readRestaurant(request.body, restaurantShape);
     if ('error' in read) return read.error;
     const media = (path: string) => mediaUrl(request, path);
-    return ok(
-      read.restaurant.menu.map(({ productList, ...group }) => ({
-        ...group,
-        productList: productList.map((product) => wireMenuProduct(product, media)),
-      })),
-    );
+    const menu = read.restaurant.menu.map(({ productList, ...group }) => ({
+      ...group,
+      productList: productList.map((product) => wireMenuProduct(product, media)),
+    }));
+    return ok(localized(request, menu));
   });
 
   app.post('/v1/restaurant/getNoteList', async (request) => {

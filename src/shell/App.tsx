@@ -26,6 +26,7 @@ import { NetworkGate } from './gates/NetworkGate';
 import { OnboardingGate } from './gates/OnboardingGate';
 import { VersionMaintenanceGate } from './gates/VersionMaintenanceGate';
 import { NavigationRoot } from './navigation';
+import { GALLERY_FEATURE_ROUTES } from './navigation/galleryRoutes';
 import { NotificationProvider } from './NotificationProvider';
 import { handleMaintenanceLift } from './startup/handleMaintenanceLift';
 import { SplashScreen } from './startup/splashScreen';
@@ -124,7 +125,7 @@ function AppTree() {
           <Hosts>
             <ResponseHandlerProvider>
               <Suspense fallback={null}>
-                <GalleryScene />
+                <GalleryScene featureRoutes={GALLERY_FEATURE_ROUTES} />
               </Suspense>
             </ResponseHandlerProvider>
           </Hosts>

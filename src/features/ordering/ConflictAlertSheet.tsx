@@ -1,7 +1,18 @@
+import { useMemo } from 'react';
+
+import { toPrice } from '../../core/utils/Formatter';
+import { useLocale } from '../../i18n';
 import type { Catalogue } from '../../i18n/types';
+import { Icon } from '../../ui/components/basic/Icon';
+import { Col } from '../../ui/containers/Col';
+import { Row } from '../../ui/containers/Row';
+import { useSheetFooter } from '../../ui/hooks/useSheetFooter';
+import { Body } from '../../ui/kit/Body';
+import { IconButton } from '../../ui/kit/IconButton';
+import { Title } from '../../ui/kit/Title';
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
-import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
-import type { ThemeRecord } from '../../ui/styles';
+import { Spacing, type ThemeRecord } from '../../ui/styles';
+import { useTheme } from '../../ui/theme';
 import type { BasketItem, CalculateChartResponse, OrderProductLine } from './types';
 
 export interface ConflictAlertSheetProps {
@@ -10,7 +21,8 @@ export interface ConflictAlertSheetProps {
   /** True when an order is being repeated; it changes nothing that is shown. */
   repeat?: boolean;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Empties the basket and adds the new products; a promise holds the button until it settles. */
+  onConfirm: () => void | PromiseLike<unknown>;
   /** The basket's lines. */
   basketProducts: BasketItem[];
   /** The basket's restaurant. */
@@ -20,7 +32,103 @@ export interface ConflictAlertSheetProps {
   onBeforeRemove?: RegisterBeforeRemove;
 }
 
-// The basket-conflict question is filled in later; until then it shows its name.
-export function ConflictAlertSheet(_props: ConflictAlertSheetProps) {
-  return <SheetStandIn name="ConflictAlertSheet" />;
+/** The new products' names: one product by its line name, else its own name. */
+export function incomingNames(products: ConflictAlertSheetProps['products']): string {
+  return products
+    .map((product) => String(product.productName ?? product.name ?? '').trim())
+    .filter(Boolean)
+    .join(', ');
+}
+
+/**
+ * The question before a product of another restaurant goes into the basket: the basket is emptied
+ * first. The cancel and confirm buttons stand in the sheet's footer; the handlers close the sheet.
+ */
+export function ConflictAlertSheet({
+  i18n: given,
+  theme: givenTheme,
+  onCancel,
+  onConfirm,
+  basketProducts,
+  restaurant,
+  products,
+  onBeforeRemove,
+}: ConflictAlertSheetProps) {
+  const { i18n: current, locale } = useLocale();
+  const { theme: currentTheme } = useTheme();
+  const i18n = given ?? current;
+  const theme = givenTheme ?? currentTheme;
+  const cancel = i18n.t('productDetail.btnCancel');
+  const confirm = i18n.t('btn.confirm');
+  const footer = useMemo(
+    () => (
+      <Row flex={1} px={4} align="center">
+        <IconButton
+          testID="conflict-cancel"
+          accessibilityLabel={cancel}
+          title={cancel}
+          outlined
+          flex={1}
+          mr={1}
+          onPress={onCancel}
+        />
+        <IconButton
+          testID="conflict-confirm"
+          accessibilityLabel={confirm}
+          title={confirm}
+          primary
+          color={theme.primaryButtonText}
+          flex={1}
+          ml={1}
+          onPress={onConfirm}
+        />
+      </Row>
+    ),
+    // The language is listed so that the titles follow a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cancel, confirm, locale, theme, onCancel, onConfirm],
+  );
+  useSheetFooter(footer, onBeforeRemove);
+
+  return (
+    <Col testID="conflict-sheet" py={4} px={4}>
+      <Col align="center" mb={2}>
+        <Icon
+          name="basket-outline"
+          size={Spacing.SCALE_32}
+          iconColor={theme.primary}
+          backgroundColor={theme.primaryGray}
+          backgroundSize={Spacing.SCALE_56}
+          borderRadius={Spacing.SCALE_56 / 2}
+        />
+      </Col>
+      <Title variant={5} mb={2} textAlign="center" accessibilityRole="header" color={theme.primaryText}>
+        {i18n.t('sheet.conflict.title')}
+      </Title>
+      <Body testID="conflict-body" textAlign="center" color={theme.primaryText}>
+        {i18n.t('sheet.conflict.body')}
+        <Body variant={3} color={theme.primaryText}>
+          {incomingNames(products)}
+        </Body>{' '}
+        {i18n.t('sheet.conflict.add')}
+      </Body>
+      <Col mt={4} px={3} py={3} borderRadius={Spacing.SCALE_12} background={theme.primaryGray}>
+        <Body variant={2}>{i18n.t('sheet.conflict.prevRestaurant')}</Body>
+        <Body testID="conflict-restaurant" variant={3} mb={1} color={theme.primaryText}>
+          {restaurant?.name ?? ''}
+        </Body>
+        {basketProducts.map((line) => (
+          <Row key={line.basketId} justify="space-between" py={1} testID={`conflict-line-${line.basketId}`}>
+            <Body variant={2} grow pr={2} color={theme.primaryText}>
+              {line.count > 1 ? `${line.count} × ` : ''}
+              {line.productName ?? ''}
+            </Body>
+            <Body variant={2} color={theme.primaryText}>
+              {toPrice(line.price)}
+            </Body>
+          </Row>
+        ))}
+      </Col>
+    </Col>
+  );
 }

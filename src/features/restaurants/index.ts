@@ -14,22 +14,6 @@ export { PaymentMethodsList } from './PaymentMethodsList';
 export type { PaymentMethodsListProps } from './PaymentMethodsList';
 export { PaymentMethodsListItem } from './PaymentMethodsListItem';
 export type { PaymentMethodsListItemProps } from './PaymentMethodsListItem';
-export { ProductDetailBody } from './ProductDetailBody';
-export type { ProductDetailBodyProps } from './ProductDetailBody';
-export { ProductDetailGroup } from './ProductDetailGroup';
-export type { ProductDetailGroupProps } from './ProductDetailGroup';
-export { ProductDetailGroupItem } from './ProductDetailGroupItem';
-export type { ProductDetailGroupItemProps } from './ProductDetailGroupItem';
-export { ProductDetailGroupItemPicker } from './ProductDetailGroupItemPicker';
-export type { ProductDetailGroupItemPickerProps } from './ProductDetailGroupItemPicker';
-export { ProductDetailGroupItemSwitchList } from './ProductDetailGroupItemSwitchList';
-export type { ProductDetailGroupItemSwitchListProps } from './ProductDetailGroupItemSwitchList';
-export { ProductDetailGroupItemSwitchListItem } from './ProductDetailGroupItemSwitchListItem';
-export type { ProductDetailGroupItemSwitchListItemProps } from './ProductDetailGroupItemSwitchListItem';
-export { ProductDetailHeader } from './ProductDetailHeader';
-export type { ProductDetailHeaderProps } from './ProductDetailHeader';
-export { ProductDetailIngredientList } from './ProductDetailIngredientList';
-export type { ProductDetailIngredientListProps } from './ProductDetailIngredientList';
 export { RestaurantCommentList } from './RestaurantCommentList';
 export type { RestaurantCommentListProps } from './RestaurantCommentList';
 export { RestaurantCommentListItem } from './RestaurantCommentListItem';
@@ -78,10 +62,69 @@ export type { RestaurantSelectListItemProps } from './RestaurantSelectListItem';
 export { RestaurantTabBar } from './RestaurantTabBar';
 export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
 
+// The product sheet and its parts.
+export {
+  ProductProvider,
+  useProductContext,
+  LevelSlotContext,
+  ProductValidationProvider,
+  useProductValidation,
+  useProduct,
+  ProductOptionForm,
+  ProductIngredientSection,
+  SingleChoiceOptionGroup,
+  MultiChoiceOptionGroup,
+  ProductDetailHeader,
+  ProductTotal,
+  ProductDetailScene,
+  useProductSheet,
+  ProductBody,
+  ProductGroup,
+  ProductDetailBody,
+  ProductDetailGroup,
+  ProductDetailGroupItem,
+  ProductGroupItem,
+  ProductDetailGroupItemPicker,
+  ProductDetailGroupItemSwitchList,
+  ProductDetailGroupItemSwitchListItem,
+  ProductDetailIngredientList,
+  ProductSheetDemoScene,
+} from './product';
+export type {
+  ProductContextValue,
+  ProductProviderProps,
+  LevelSubmit,
+  ProductValidationHandle,
+  ProductValidationValue,
+  ProductGroupState,
+  GroupTest,
+  GroupValue,
+  LevelValue,
+  ProductOptionFormProps,
+  ProductIngredientSectionProps,
+  SingleChoiceOptionGroupProps,
+  MultiChoiceOptionGroupProps,
+  ProductDetailHeaderProps,
+  ProductTotalProps,
+  ProductDetailSceneProps,
+  ProductSheetRequest,
+  ProductBodyHandle,
+  ProductBodyProps,
+  ProductGroupHandle,
+  ProductGroupProps,
+  ProductDetailBodyProps,
+  ProductDetailGroupProps,
+  ProductDetailGroupItemProps,
+  ProductGroupItemProps,
+  ProductDetailGroupItemPickerProps,
+  ProductDetailGroupItemSwitchListProps,
+  ProductDetailGroupItemSwitchListItemProps,
+  ProductDetailIngredientListProps,
+} from './product';
+
 // Screens, as placeholders until they are built.
 export { NewRestaurantsPage } from './NewRestaurantsPage';
 export { FrequentlyUsedRestaurants } from './FrequentlyUsedRestaurants';
 export { RestaurantDetailScene } from './RestaurantDetailScene';
-export { ProductDetailScene } from './ProductDetailScene';
 export { RestaurantSelectScene } from './RestaurantSelectScene';
 export { MyFavoriteRestaurantsScene } from './MyFavoriteRestaurantsScene';

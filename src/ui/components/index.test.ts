@@ -36,7 +36,18 @@ const owners: Record<string, Module> = {
 const features = new Set(['app shell', 'location', 'restaurants', 'ordering', 'discovery', 'account']);
 
 /** Feature members already built: they draw themselves, not their name. */
-const built = new Set(['BannedUser', 'CheckVersionMaintenanceModal']);
+const built = new Set([
+  'BannedUser',
+  'CheckVersionMaintenanceModal',
+  'ProductDetailBody',
+  'ProductDetailGroup',
+  'ProductDetailGroupItem',
+  'ProductDetailGroupItemPicker',
+  'ProductDetailGroupItemSwitchList',
+  'ProductDetailGroupItemSwitchListItem',
+  'ProductDetailHeader',
+  'ProductDetailIngredientList',
+]);
 
 const index: Module = componentsIndex;
 

@@ -15,13 +15,16 @@ export { ResponseHandlerContext, ResponseHandlerProvider, useResponseHandler } f
 export type { ResponseHandlerContextValue } from './ResponseHandler';
 export { NotificationProvider, useNotificationContext } from '../../shell/NotificationProvider';
 export type { NotificationContextValue } from '../../shell/NotificationProvider';
-export { ProductProvider, useProductContext } from '../../features/restaurants/ProductProvider';
-export type { ProductContextValue } from '../../features/restaurants/ProductProvider';
+export {
+  ProductProvider,
+  useProductContext,
+} from '../../features/restaurants/product/optionState/ProductProvider';
+export type { ProductContextValue } from '../../features/restaurants/product/optionState/ProductProvider';
 export {
   ProductValidationProvider,
   useProductValidation,
-} from '../../features/restaurants/ProductValidationProvider';
-export type { ProductValidationValue } from '../../features/restaurants/ProductValidationProvider';
+} from '../../features/restaurants/product/optionState/ProductValidationProvider';
+export type { ProductValidationValue } from '../../features/restaurants/product/optionState/ProductValidationProvider';
 export {
   RestaurantDetailProvider,
   useRestaurantScroll,

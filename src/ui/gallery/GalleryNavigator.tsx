@@ -75,10 +75,13 @@ type GalleryState = PartialState<NavigationState>;
  * The navigation state that "?gallery=<route>" asks for: that demo route over the gallery page,
  * with the other query parameters as its params. None for anything else.
  */
-export function galleryDeepLink(search: string): GalleryState | undefined {
+export function galleryDeepLink(
+  search: string,
+  featureRoutes: Readonly<Record<string, unknown>> = {},
+): GalleryState | undefined {
   const query = new URLSearchParams(search);
   const name = query.get('gallery');
-  if (!name || !Object.hasOwn(DEMO_ROUTES, name)) return undefined;
+  if (!name || !(Object.hasOwn(DEMO_ROUTES, name) || Object.hasOwn(featureRoutes, name))) return undefined;
   query.delete('gallery');
   const params = Object.fromEntries(query.entries());
   return {
@@ -90,16 +93,25 @@ export function galleryDeepLink(search: string): GalleryState | undefined {
 const pageSearch = (): string =>
   Platform.OS === 'web' && typeof location !== 'undefined' ? location.search : '';
 
+/**
+ * Screens of the features the gallery shows, by route name, each loaded when first opened. The UI
+ * cannot import the features: the shell hands them in from its scene registry.
+ */
+export type GalleryFeatureRoutes = Readonly<Record<string, () => ComponentType<any>>>;
+
 export interface GalleryNavigatorProps {
   page: ComponentType;
+  featureRoutes?: GalleryFeatureRoutes;
   /** The page address's query; the web build's own by default. */
   search?: string;
 }
 
 /** The gallery page inside a navigation container that `navigate` can reach once it is ready. */
-export function GalleryNavigator({ page, search }: GalleryNavigatorProps) {
+const NO_FEATURE_ROUTES: GalleryFeatureRoutes = {};
+
+export function GalleryNavigator({ page, search, featureRoutes = NO_FEATURE_ROUTES }: GalleryNavigatorProps) {
   const { theme } = useTheme();
-  const [initialState] = useState(() => galleryDeepLink(search ?? pageSearch()));
+  const [initialState] = useState(() => galleryDeepLink(search ?? pageSearch(), featureRoutes));
   // Cleared on unmount as the navigation root does: after this, redirects are dropped with a warning.
   // The gallery shows every family: it loads the later ones as soon as it is up.
   const onReady = useReadyWhileMounted(startLaterFonts);
@@ -122,6 +134,9 @@ export function GalleryNavigator({ page, search }: GalleryNavigatorProps) {
         <Stack.Screen name={GALLERY_ROUTE} component={page} options={{ headerShown: false }} />
         {Object.entries(DEMO_ROUTES).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {Object.entries(featureRoutes).map(([name, getComponent]) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
         {STAND_IN_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={StandInScreen} />

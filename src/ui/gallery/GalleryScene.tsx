@@ -1,6 +1,7 @@
 // Every component of the UI foundation in one scrolling page, for looking at them in both modes and
 // both languages. Development builds open it at "?gallery"; the app's navigation never leads here.
 // The page stands in a small navigation of its own, so that the server's redirects can be seen.
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,8 @@ import { Container, Row } from '../containers';
 import { IconButton, Title } from '../kit';
 import { Styles } from '../styles';
 import { useTheme } from '../theme';
-import { GalleryNavigator } from './GalleryNavigator';
+import { type GalleryFeatureRoutes, GalleryNavigator } from './GalleryNavigator';
+import { FeatureSection } from './sections/FeatureSection';
 import { ComponentsSection } from './sections/ComponentsSection';
 import { FetchSection } from './sections/FetchSection';
 import { FormsSection } from './sections/FormsSection';
@@ -22,11 +24,22 @@ import { SheetSection } from './sections/SheetSection';
 import { SnackbarSection } from './sections/SnackbarSection';
 import { ViewsSection } from './sections/ViewsSection';
 
-export function GalleryScene() {
-  return <GalleryNavigator page={GalleryPage} />;
+export interface GallerySceneProps {
+  /** Feature screens to open from the page, handed in by the shell. */
+  featureRoutes?: GalleryFeatureRoutes;
 }
 
-function GalleryPage() {
+export function GalleryScene({ featureRoutes }: GallerySceneProps) {
+  const [Page] = useState(() => {
+    const names = Object.keys(featureRoutes ?? {});
+    return function Page() {
+      return <GalleryPage featureNames={names} />;
+    };
+  });
+  return <GalleryNavigator page={Page} featureRoutes={featureRoutes} />;
+}
+
+function GalleryPage({ featureNames }: { featureNames: readonly string[] }) {
   const { mode, toggle: toggleTheme } = useTheme();
   const { locale, toggle: toggleLocale } = useLocale();
   const insets = useSafeAreaInsets();
@@ -56,6 +69,7 @@ function GalleryPage() {
         </Row>
       </Row>
       <ScrollView testID="gallery-scroll" contentContainerStyle={[Styles.scrollView, { padding: 16 }]}>
+        {featureNames.length > 0 ? <FeatureSection names={featureNames} /> : null}
         <KitSection />
         <ComponentsSection />
         <FormsSection />

@@ -27,6 +27,6 @@ export type { SetLoading } from '../sheet/useLoading';
 export { useThemeInfo } from '../theme/useThemeInfo';
 export { useAgreements } from '../../shell/useAgreements';
 export { useSufficiency } from '../../features/location/useSufficiency';
-export { useProduct } from '../../features/restaurants/useProduct';
+export { useProduct } from '../../features/restaurants/product/optionState/useProduct';
 export { useCombinedRefs } from './useCombinedRefs';
 export type { CombinedRef } from './useCombinedRefs';

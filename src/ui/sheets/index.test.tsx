@@ -29,7 +29,8 @@ describe('the sheet registry', () => {
   });
 
   // The contents not built yet stand in with their names.
-  it.each(names.filter((name) => name !== 'DeleteSheet'))('%s draws a visible stand-in', (name) => {
+  const built = new Set(['DeleteSheet', 'ConflictAlertSheet']);
+  it.each(names.filter((name) => !built.has(name)))('%s draws a visible stand-in', (name) => {
     const Sheet = (registry as unknown as Record<string, ComponentType<Record<string, never>>>)[name];
     render(<Sheet />);
     expect(screen.getByText(name)).toBeTruthy();

@@ -1,0 +1,55 @@
+/**
+ * Putting a configured line into the basket: the basket's priced action, then the success notice and
+ * the sheet's close, only once the line is really in the priced basket. A failed pricing leaves the
+ * basket as it was and the sheet open; the basket has told the customer why.
+ */
+import type { BasketItem, BasketLine } from '../../../../core/models';
+import { failureLogText } from '../../../../core/http/failures';
+import { addProduct, updateProduct } from '../../../../core/store/actions';
+import { BasketLineMissingError } from '../../../../core/store/actions/basketActions';
+import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
+import { Logger } from '../../../../core/utils/Logger';
+import type { RestaurantId } from '../../types';
+
+export interface HandOverDeps {
+  dispatch: AppThunkDispatch;
+  /** Closes the sheet, running `then` once it has closed. */
+  hideSheet: (then: () => void) => void;
+  /** Whether the content that asked is still the one on the sheet. */
+  isCurrent: () => boolean;
+  /** The success notice: the line was added, or the edited line changed. */
+  notifySuccess: (edited: boolean) => void;
+  /** A failure nobody has told the customer of yet. */
+  notifyFailure: () => void;
+  /** The add-to-basket event, sent once the line is in. */
+  onAdded?: () => void;
+}
+
+export interface HandOverTarget {
+  restaurantId: RestaurantId;
+  /** The basket line being changed; none for a new line. */
+  refProduct?: BasketItem;
+}
+
+/** Hands the line over; resolves true once it is in the priced basket, false when it is not. */
+export async function handOver(
+  target: HandOverTarget,
+  line: BasketLine,
+  deps: HandOverDeps,
+): Promise<boolean> {
+  const edited = !!target.refProduct;
+  try {
+    if (target.refProduct) await deps.dispatch(updateProduct(target.refProduct.basketId, line));
+    else await deps.dispatch(addProduct(target.restaurantId, line));
+  } catch (failure) {
+    Logger.warn('Product sheet: the basket refused the line: ', failureLogText(failure));
+    // A pricing failure reached the customer through the basket; an edit of a line removed
+    // meanwhile never got as far as a request.
+    if (failure instanceof BasketLineMissingError) deps.notifyFailure();
+    return false;
+  }
+  if (!edited) deps.onAdded?.();
+  if (deps.isCurrent()) deps.hideSheet(() => deps.notifySuccess(edited));
+  else deps.notifySuccess(edited);
+  return true;
+}

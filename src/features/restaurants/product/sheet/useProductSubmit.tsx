@@ -1,0 +1,145 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { useProductEvents } from '../../../../core/analytics/useProductEvents';
+import type { BasketItem, BasketLine } from '../../../../core/models';
+import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
+import type { RootState } from '../../../../core/store/reducers';
+import { useLocale } from '../../../../i18n';
+import { useSheet } from '../../../../ui/sheet/SheetContext';
+import { Snackbar } from '../../../../ui/snackbar/Snackbar';
+import { Spacing } from '../../../../ui/styles';
+import type { Product, ProductSelection, RestaurantId } from '../../types';
+import type { ProductValidationHandle } from '../optionState/ProductValidationProvider';
+import { ConflictStep } from './ConflictStep';
+import { handOver, type HandOverDeps } from './handOver';
+import { useMounted } from './useMounted';
+
+export interface ProductSubmitInputs {
+  restaurantId: RestaurantId;
+  restaurantName?: string;
+  productName?: string;
+  refProduct?: BasketItem;
+  /** The loaded product; nothing is handed over before it has loaded. */
+  product?: Product;
+  count: number;
+  selection: ProductSelection;
+  validation: RefObject<ProductValidationHandle | null>;
+}
+
+/**
+ * The sheet's confirmation: the options are checked, a basket of another restaurant is asked about,
+ * and the line goes to the basket. A second press while the first is under way does nothing.
+ */
+export function useProductSubmit({
+  restaurantId,
+  restaurantName,
+  productName,
+  refProduct,
+  product,
+  count,
+  selection,
+  validation,
+}: ProductSubmitInputs) {
+  const { i18n } = useLocale();
+  const { showSheet, hideSheet } = useSheet();
+  const dispatch = useDispatch<AppThunkDispatch>();
+  const store = useStore<RootState>();
+  const events = useProductEvents();
+  const [submitting, setSubmitting] = useState(false);
+  const pending = useRef(false);
+  const mounted = useMounted();
+
+  // The count and selection in force when the button is pressed.
+  const latest = useRef({ count, selection });
+  useEffect(() => {
+    latest.current = { count, selection };
+  }, [count, selection]);
+
+  const deps = useCallback(
+    (isCurrent: () => boolean): HandOverDeps => ({
+      dispatch,
+      isCurrent,
+      hideSheet: (then) => hideSheet(then),
+      notifySuccess: (edited) =>
+        Snackbar.success({
+          message: i18n.t(edited ? 'snackbar.editProduct' : 'snackbar.addProduct'),
+          bottomInset: edited ? Spacing.SCALE_56 : undefined,
+        }),
+      notifyFailure: () => Snackbar.error({ message: i18n.t('snackbar.fail') }),
+      onAdded: () =>
+        events.addToBasketEvent({
+          restaurant: restaurantName,
+          product: productName,
+          productDescription: product?.description,
+          productId: product?.id,
+          price: product?.price,
+        }),
+    }),
+    [dispatch, hideSheet, i18n, events, restaurantName, productName, product],
+  );
+  const target = useMemo(() => ({ restaurantId, refProduct }), [restaurantId, refProduct]);
+
+  const submit = useCallback(async () => {
+    if (pending.current || !product) return;
+    if ((product.groupList?.length ?? 0) > 0) {
+      const verdict = validation.current?.handleSubmit();
+      if (verdict && !verdict.isValid) {
+        Snackbar.error({ message: i18n.t('validation.check') });
+        return;
+      }
+    }
+    const line: BasketLine = { count: latest.current.count, detail: latest.current.selection };
+    const basket = store.getState().basket;
+    const otherRestaurant =
+      !refProduct &&
+      basket.products.length > 0 &&
+      !!basket.restaurant &&
+      basket.restaurant.id !== restaurantId;
+    if (otherRestaurant) {
+      showSheet({
+        footer: true,
+        content: (register) => (
+          <ConflictStep
+            key="restaurant-conflict-error"
+            onBeforeRemove={register}
+            basketProducts={basket.products}
+            restaurant={basket.restaurant}
+            product={product}
+            line={line}
+            target={target}
+            deps={deps}
+            onCancel={() => hideSheet()}
+          />
+        ),
+      });
+      return;
+    }
+    pending.current = true;
+    setSubmitting(true);
+    try {
+      await handOver(
+        target,
+        line,
+        deps(() => mounted.current),
+      );
+    } finally {
+      pending.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }, [
+    product,
+    validation,
+    i18n,
+    store,
+    refProduct,
+    restaurantId,
+    showSheet,
+    hideSheet,
+    target,
+    deps,
+    mounted,
+  ]);
+
+  return { submit, submitting };
+}

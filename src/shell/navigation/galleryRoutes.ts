@@ -1,0 +1,9 @@
+import { scene } from './lazyScene';
+
+/**
+ * Feature screens the developer gallery opens ("?gallery=<route>"): the gallery lives in the UI
+ * layer, so the shell hands them in from its scene registry, each loaded with its area.
+ */
+export const GALLERY_FEATURE_ROUTES = {
+  ProductSheet: scene('restaurants', 'ProductSheetDemoScene'),
+} as const;
