@@ -1,7 +1,7 @@
 import { usePortal } from '@gorhom/portal';
 import { cloneElement, type ReactElement, useEffect } from 'react';
 
-import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../sheet/BottomSheet';
+import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../sheet/sheetHosts';
 import type { RegisterBeforeRemove } from '../sheet/types';
 
 /**
