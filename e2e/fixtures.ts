@@ -51,9 +51,16 @@ export const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
 export async function signIn(page: Page): Promise<void> {
   await page.evaluate(async ({ username, password }) => {
     const hook = (
-      window as never as { __SOFRAVO__: { AuthManager: { login(u: string, p: string): Promise<void> } } }
+      window as never as {
+        __SOFRAVO__: {
+          AuthManager: { login(u: string, p: string): Promise<void> };
+          persistor: { flush(): Promise<void> };
+        };
+      }
     ).__SOFRAVO__;
     await hook.AuthManager.login(username, password);
+    // The session is written to storage a moment later: a test that reloads next would lose it.
+    await hook.persistor.flush();
   }, DEMO);
 }
 

@@ -104,7 +104,8 @@ test.describe('the response handler', () => {
       await signIn(page);
       // The login flag is read from the stored session when the app starts.
       await openSection(page);
-      await expect(page.getByText('Signed in.', { exact: false })).toBeVisible();
+      // "Not signed in." holds the same words.
+      await expect(page.getByText(/(^|\s)Signed in\./)).toBeVisible();
 
       await page.getByTestId('response-logout').click();
       const home = page.getByTestId('gallery-route-Home');

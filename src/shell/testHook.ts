@@ -18,6 +18,7 @@ export function installTestHook(): void {
       AuthManager,
       services,
       BasketUtils,
+      persistor,
     };
   });
 }
