@@ -1,5 +1,4 @@
 import * as ExpoLocation from 'expo-location';
-import * as ExpoNotifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { PermissionState, type Permissions } from './types';
@@ -16,14 +15,18 @@ export function fromExpoPermission(answer: ExpoPermission): PermissionState {
   return answer.canAskAgain ? PermissionState.DENIED : PermissionState.BLOCKED;
 }
 
+// Loaded on first use: the module sets up its push handling when it loads, which only the push
+// registration wants from the start.
+const notifications = () => import('expo-notifications');
+
 // Fine location on Android and location while in use on iOS are what the foreground permission asks.
 export const permissions: Permissions = {
   checkLocation: async () => fromExpoPermission(await ExpoLocation.getForegroundPermissionsAsync()),
   requestLocation: async () => fromExpoPermission(await ExpoLocation.requestForegroundPermissionsAsync()),
-  checkNotifications: async () => fromExpoPermission(await ExpoNotifications.getPermissionsAsync()),
+  checkNotifications: async () => fromExpoPermission(await (await notifications()).getPermissionsAsync()),
   requestNotifications: async () =>
     fromExpoPermission(
-      await ExpoNotifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
+      await (await notifications()).requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
     ),
   openSettings: () => Linking.openSettings(),
 };
