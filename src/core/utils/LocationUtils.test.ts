@@ -375,45 +375,36 @@ describe('syncUserLocation', () => {
 
 type Given = [City?, Region?, number?, boolean?];
 
+/** What a position in Çankaya, location 900, leaves in the store. */
+const STORED_IN_CANKAYA = {
+  cityId: ankara.id,
+  quarterId: cankaya.id,
+  prev: cankaya.id,
+  locationId: 900,
+  inRange: true,
+};
+
 describe('storeUserLocation', () => {
   it.each([
     {
       name: 'a first position sets city, region, remembered region and location id',
       stored: [] as [City?, Region?],
       given: [ankara, cankaya, 900, true] as Given,
-      expected: {
-        cityId: ankara.id,
-        quarterId: cankaya.id,
-        prev: cankaya.id,
-        locationId: 900,
-        inRange: true,
-      },
+      expected: STORED_IN_CANKAYA,
       addressKept: false,
     },
     {
       name: 'another region of the chosen city replaces the region and the remembered one',
       stored: [ankara, kecioren] as [City?, Region?],
       given: [ankara, cankaya, 900, true] as Given,
-      expected: {
-        cityId: ankara.id,
-        quarterId: cankaya.id,
-        prev: cankaya.id,
-        locationId: 900,
-        inRange: true,
-      },
+      expected: STORED_IN_CANKAYA,
       addressKept: false,
     },
     {
       name: 'the chosen region writes only the location id and the flag',
       stored: [ankara, cankaya] as [City?, Region?],
       given: [ankara, cankaya, 900, true] as Given,
-      expected: {
-        cityId: ankara.id,
-        quarterId: cankaya.id,
-        prev: cankaya.id,
-        locationId: 900,
-        inRange: true,
-      },
+      expected: STORED_IN_CANKAYA,
       addressKept: true,
     },
     {
