@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type {
   Agreement,
+  City,
   CustomerAddress,
   Deliverable,
   Gift,
@@ -41,9 +42,28 @@ export interface DeliverableSelectParams {
   onSelectRegion?: (choice: DeliverableChoice<Region>) => void;
   onSelectAddress?: (choice: DeliverableChoice<CustomerAddress>) => void;
   hideLocation?: boolean;
+  /** The city chosen on the city screen, whose regions are offered. */
+  city?: City;
   /** Passed by some callers; the selection goes on to the restaurant list with it. */
   shouldListRestaurants?: boolean;
 }
+
+/** What a saved address hands on: the address, its id and the delivery time passed through. */
+export interface AddressCompletion {
+  address: CustomerAddress;
+  editableAddressId: CustomerAddress['id'];
+  orderTime?: unknown;
+}
+
+/** The contact person an address is edited with. */
+export interface AddressClient {
+  name?: string;
+  surname?: string;
+  phone?: string;
+}
+
+/** Opens the other address screen (the form or the map) with these params merged in. */
+export type AddressRedirect = (params?: Partial<LocationSceneParams>) => void;
 
 /** "AddressModal": the delivery-address form. */
 export interface FormAddressParams {
@@ -51,21 +71,25 @@ export interface FormAddressParams {
   caller?: AddressCaller | string;
   /** The address being edited. */
   address?: CustomerAddress;
+  /** The record to start from when editing. */
+  ref?: CustomerAddress;
+  isEditing?: boolean;
+  client?: AddressClient;
   fromLocation?: boolean;
   /** The delivery time chosen in the ordering flow, passed through unchanged. */
   orderTime?: unknown;
   onBack?: () => void;
   /** When given, it receives the saved address instead of the caller's navigation. */
-  onAddAddress?: (address: CustomerAddress) => void;
+  onAddAddress?: (completion: AddressCompletion) => void;
+  /** Opens the map picker instead, with the params it is given. */
+  redirectToLocation?: AddressRedirect;
 }
 
 /** "LocationScene": the map location picker; the params go on to the address form. */
 export interface LocationSceneParams extends FormAddressParams {
-  /** The record to start from. */
-  ref?: CustomerAddress;
-  isEditing?: boolean;
   isAddingLocation?: boolean;
-  redirectToRegular?: boolean;
+  /** Opens the address form instead, with the params it is given. */
+  redirectToRegular?: AddressRedirect;
 }
 
 /** "LocationPermission", inside the modal stack "Permission". */

@@ -4,6 +4,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type {
+  AddressCompletion,
   AuthSceneParams,
   BrowserParams,
   CheckoutParams,
@@ -55,7 +56,7 @@ export type AppStackParamList = {
   RegisterConsent: NavigatorScreenParams<ConsentStackParamList>;
   RegisterOnboarding: undefined;
   PennikOperations: TitledParams | undefined;
-  MyAddresses: TitledParams | undefined;
+  MyAddresses: (TitledParams & Partial<AddressCompletion>) | undefined;
   Auth: NavigatorScreenParams<AuthTabParamList> | undefined;
   ForgotPassword: undefined;
   Login: AuthSceneParams | undefined;
@@ -142,7 +143,7 @@ export type SettingsStackParamList = {
   MyFavoriteRestaurants: TitledParams | undefined;
   RestaurantSelect: RestaurantSelectParams | undefined;
   RestaurantDetail: RestaurantDetailParams;
-  MyAddresses: TitledParams | undefined;
+  MyAddresses: (TitledParams & Partial<AddressCompletion>) | undefined;
   ClientInfo: ClientInfoParams | undefined;
   About: TitledParams | undefined;
   InviteFriends: undefined;
