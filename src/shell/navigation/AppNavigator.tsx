@@ -24,16 +24,16 @@ const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneGetter])[]
   ['OfferDetail', scene('account', 'OfferDetailScene')],
   ['MyGiftDetail', scene('account', 'MyGiftDetailScene')],
   ['PennikOperations', scene('account', 'PennikOperationsScene')],
-  ['MyAddresses', scene('location', 'MyAddressesScene')],
+  ['MyAddresses', scene('addresses', 'MyAddressesScene')],
   ['ForgotPassword', scene('account', 'ForgotPasswordScene')],
   ['Login', scene('account', 'LoginScene')],
   ['Register', scene('account', 'RegisterScene')],
-  ['AddressModal', scene('location', 'FormAddress')],
+  ['AddressModal', scene('addresses', 'FormAddress')],
   ['Checkout', scene('ordering', 'CheckoutScene')],
   ['OrderSuccess', scene('ordering', 'OrderSuccessScene')],
   ['OnlinePayment', scene('ordering', 'OnlinePayment')],
   ['PaymentBrowser', scene('ordering', 'PaymentBrowserScene')],
-  ['SelectDeliveryRegion', scene('location', 'SelectDeliveryRegionScene')],
+  ['SelectDeliveryRegion', scene('addresses', 'SelectDeliveryRegionScene')],
   ['VerifyPassword', scene('account', 'VerifyPasswordScene')],
   ['ChangePassword', scene('account', 'ChangePasswordModal')],
   ['SuggestRestaurant', scene('account', 'SuggestRestaurantScene')],
@@ -87,7 +87,7 @@ export function AppNavigator() {
       <Stack.Screen name="Auth" getComponent={authNavigator} />
       <Stack.Screen
         name="LocationScene"
-        getComponent={scene('location', 'LocationScene')}
+        getComponent={scene('addresses', 'LocationScene')}
         options={noHeader}
       />
       {PLAIN_ROUTES.map(([name, getComponent]) => (

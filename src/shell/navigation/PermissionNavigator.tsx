@@ -8,7 +8,7 @@ const Stack = createAppStackNavigator<PermissionStackParamList>();
 export function PermissionNavigator() {
   return (
     <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      <Stack.Screen name="LocationPermission" getComponent={scene('location', 'LocationPermissionScene')} />
+      <Stack.Screen name="LocationPermission" getComponent={scene('addresses', 'LocationPermissionScene')} />
     </Stack.Navigator>
   );
 }

@@ -23,7 +23,7 @@ export const SETTINGS_ROUTES: readonly (readonly [
   ['MyFavoriteRestaurants', scene('restaurants', 'MyFavoriteRestaurantsScene'), 'settings.myFavRest'],
   ['RestaurantSelect', scene('restaurants', 'RestaurantSelectScene')],
   ['RestaurantDetail', scene('restaurants', 'RestaurantDetailScene')],
-  ['MyAddresses', scene('location', 'MyAddressesScene'), 'settings.myAddresses'],
+  ['MyAddresses', scene('addresses', 'MyAddressesScene'), 'settings.myAddresses'],
   ['ClientInfo', scene('ordering', 'ClientInfoModalScene')],
   ['About', scene('account', 'AboutScene'), 'settings.aboutUs'],
   ['InviteFriends', scene('account', 'InviteFriendsScene')],

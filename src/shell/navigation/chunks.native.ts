@@ -6,7 +6,8 @@ import type { AreaLoaders, SceneAreas } from './sceneAreas';
 export const SCENE_AREAS: AreaLoaders = {
   shell: (): SceneAreas['shell'] => require('../scenes'),
   auth: (): SceneAreas['auth'] => require('./AuthNavigator'),
-  location: (): SceneAreas['location'] => require('../../features/location'),
+  location: (): SceneAreas['location'] => require('../../features/location/cityScenes'),
+  addresses: (): SceneAreas['addresses'] => require('../../features/location/addressScenes'),
   restaurants: (): SceneAreas['restaurants'] => require('../../features/restaurants'),
   ordering: (): SceneAreas['ordering'] => require('../../features/ordering'),
   discovery: (): SceneAreas['discovery'] => require('../../features/discovery'),

@@ -7,7 +7,8 @@ import type { AreaLoaders } from './sceneAreas';
 export const SCENE_AREAS: AreaLoaders = {
   shell: () => import('../scenes'),
   auth: () => import('./AuthNavigator'),
-  location: () => import('../../features/location'),
+  location: () => import('../../features/location/cityScenes'),
+  addresses: () => import('../../features/location/addressScenes'),
   restaurants: () => import('../../features/restaurants'),
   ordering: () => import('../../features/ordering'),
   discovery: () => import('../../features/discovery'),

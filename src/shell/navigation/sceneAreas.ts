@@ -8,7 +8,8 @@ import type { ComponentType } from 'react';
 export interface SceneAreas {
   shell: typeof import('../scenes');
   auth: typeof import('./AuthNavigator');
-  location: typeof import('../../features/location');
+  location: typeof import('../../features/location/cityScenes');
+  addresses: typeof import('../../features/location/addressScenes');
   restaurants: typeof import('../../features/restaurants');
   ordering: typeof import('../../features/ordering');
   discovery: typeof import('../../features/discovery');
