@@ -95,14 +95,19 @@ const codeOf = (value: unknown): string =>
 const wordOf = (value: unknown): string =>
   typeof value === 'string' && /^[a-z][\w]{0,30}$/i.test(value) ? value : '';
 
-interface FailureParts {
+/** The parts of a failure that may be shown or logged. */
+export interface FailureParts {
   kind: string;
   status?: number;
   code?: string;
   message?: string;
 }
 
-function partsOf(failure: unknown): FailureParts {
+/**
+ * A failure's kind, status, code and message (short, on one line), nothing else: what a log line or
+ * a screen may carry of it.
+ */
+export function failureParts(failure: unknown): FailureParts {
   if (typeof failure === 'string') return { kind: 'business', message: shortText(failure) };
   if (failure instanceof Error) {
     const { code } = failure as { code?: unknown };
@@ -135,7 +140,7 @@ function partsOf(failure: unknown): FailureParts {
  * never written whole. "http 500 E42: Sunucu hatası", "network -999 timeout: İnternet …".
  */
 export function failureLogText(failure: unknown): string {
-  const { kind, status, code, message } = partsOf(failure);
+  const { kind, status, code, message } = failureParts(failure);
   const head = [kind, status === undefined ? '' : String(status), code ?? ''].filter(Boolean).join(' ');
   return message ? `${head}: ${message}` : head;
 }

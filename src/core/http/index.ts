@@ -6,6 +6,7 @@ export {
   CONNECTION_MESSAGE,
   NETWORK_ERROR_STATUS,
   failureLogText,
+  failureParts,
   networkError,
   isBusinessError,
   isHttpErrorResponse,
@@ -15,6 +16,7 @@ export {
 } from './failures';
 export type {
   BusinessError,
+  FailureParts,
   HttpErrorResponse,
   NetworkError,
   RequestFailure,

@@ -1,0 +1,78 @@
+// Where an address form goes once its address is saved: the steps, decided from the opener's
+// caller code, the route's completion handler and the saved address's deliverability.
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { DeliveryState } from '../../../core/models';
+import type { AddressCompletion } from '../../../core/navigation/routeParams';
+import { callers, extract } from '../../../core/utils/AddressUtils';
+
+/** One step of the way on: a call of the form's handlers, or an action of the form's navigator. */
+export type AfterSaveStep =
+  | { call: 'onAddAddress' }
+  | { call: 'onBack' }
+  | { action: NavigationAction };
+
+export interface AfterSaveInput {
+  completion: AddressCompletion;
+  caller?: string | null;
+  /** The form route was given `onAddAddress`. */
+  hasOnAddAddress: boolean;
+}
+
+export const INCORRECT_CALLER = 'Incorrect caller for location address info';
+
+// The basket and settings screens are tabs of "BottomTab", below the form in the main stack.
+const toBasket = () =>
+  CommonActions.navigate('BottomTab', { screen: 'Basket', params: { screen: 'Basket' } });
+const toSavedAddresses = () =>
+  CommonActions.navigate('BottomTab', { screen: 'Settings', params: { screen: 'MyAddresses' } });
+
+/**
+ * The steps after a save, first match wins: the route's own completion handler; the basket when the
+ * restaurant does not deliver there with this basket (state 4 or 8); else by the caller code.
+ * Throws for a caller code that names no way on.
+ */
+export function afterSaveSteps({ completion, caller, hasOnAddAddress }: AfterSaveInput): AfterSaveStep[] {
+  if (hasOnAddAddress) return [{ call: 'onAddAddress' }];
+  const deliveryState = extract('deliveryState', completion.address);
+  if (deliveryState !== undefined && deliveryState !== null && deliveryState !== DeliveryState.DELIVERABLE)
+    return [{ action: toBasket() }];
+  switch (caller) {
+    case callers.BASKET:
+      return [{ action: CommonActions.goBack() }];
+    case callers.SLIDER:
+      return [{ action: StackActions.replace('MyAddresses', { ...completion }) }];
+    case callers.ORDER:
+      return [{ action: StackActions.replace('Checkout', { ...completion }) }];
+    case callers.CHECKOUT:
+      return [{ action: CommonActions.navigate('Checkout', { ...completion }) }];
+    case callers.REGION_SELECT:
+      return [{ call: 'onBack' }, { action: CommonActions.goBack() }];
+    case callers.ADDRESS_LIST:
+      return [{ call: 'onBack' }, { action: toSavedAddresses() }];
+    default:
+      throw new Error(INCORRECT_CALLER);
+  }
+}
+
+/** The permission screens: the screen itself, and the modal stack that holds it in the main stack. */
+const PERMISSION_ROUTES: readonly string[] = ['LocationPermission', 'Permission'];
+
+/**
+ * The navigator's state without its location permission routes, the last route focused; none when
+ * there is none to remove.
+ */
+export function withoutPermissionRoutes(
+  state: NavigationState | undefined,
+): PartialState<NavigationState> | NavigationState | undefined {
+  if (!state || !Array.isArray(state.routes)) return undefined;
+  const routes = state.routes.filter((route) => !PERMISSION_ROUTES.includes(route.name));
+  if (routes.length === state.routes.length || routes.length === 0) return undefined;
+  return { ...state, routes, index: routes.length - 1 };
+}
