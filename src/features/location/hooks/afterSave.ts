@@ -13,10 +13,7 @@ import type { AddressCompletion } from '../../../core/navigation/routeParams';
 import { callers, extract } from '../../../core/utils/AddressUtils';
 
 /** One step of the way on: a call of the form's handlers, or an action of the form's navigator. */
-export type AfterSaveStep =
-  | { call: 'onAddAddress' }
-  | { call: 'onBack' }
-  | { action: NavigationAction };
+export type AfterSaveStep = { call: 'onAddAddress' } | { call: 'onBack' } | { action: NavigationAction };
 
 export interface AfterSaveInput {
   completion: AddressCompletion;

@@ -10,7 +10,10 @@ import { AddressSelectSheet, type AddressSelectSheetProps } from '../../ordering
 import { useAddressService } from './useAddressService';
 
 /** What the deliverables sheet is handed besides the options, the current choice and its clean-up. */
-export type AddressSheetHandlers = Omit<AddressSelectSheetProps, 'deliverables' | 'selected' | 'onBeforeRemove'>;
+export type AddressSheetHandlers = Omit<
+  AddressSelectSheetProps,
+  'deliverables' | 'selected' | 'onBeforeRemove'
+>;
 
 type SheetInputs = Omit<AddressSelectSheetProps, 'onBeforeRemove'>;
 

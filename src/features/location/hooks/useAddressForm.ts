@@ -16,13 +16,7 @@ import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import {
-  plainAddress,
-  type StoredAddress,
-  storedShape,
-  withDeliverability,
-  withId,
-} from './addressRecords';
+import { plainAddress, type StoredAddress, storedShape, withDeliverability, withId } from './addressRecords';
 import { afterSaveSteps, withoutPermissionRoutes } from './afterSave';
 import { DELIVERABILITY_FAILURE, useDeliverability } from './useDeliverability';
 
