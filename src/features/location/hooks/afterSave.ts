@@ -24,11 +24,12 @@ export interface AfterSaveInput {
 
 export const INCORRECT_CALLER = 'Incorrect caller for location address info';
 
-// The basket and settings screens are tabs of "BottomTab", below the form in the main stack.
-const toBasket = () =>
-  CommonActions.navigate('BottomTab', { screen: 'Basket', params: { screen: 'Basket' } });
+// The basket and settings screens are tabs of "BottomTab", and the checkout that opened a form
+// stands below it: the way there goes back to them (a plain navigate would open another copy on
+// top of the stack).
+const toBasket = () => StackActions.popTo('BottomTab', { screen: 'Basket', params: { screen: 'Basket' } });
 const toSavedAddresses = () =>
-  CommonActions.navigate('BottomTab', { screen: 'Settings', params: { screen: 'MyAddresses' } });
+  StackActions.popTo('BottomTab', { screen: 'Settings', params: { screen: 'MyAddresses' } });
 
 /**
  * The steps after a save, first match wins: the route's own completion handler; the basket when the
@@ -48,7 +49,7 @@ export function afterSaveSteps({ completion, caller, hasOnAddAddress }: AfterSav
     case callers.ORDER:
       return [{ action: StackActions.replace('Checkout', { ...completion }) }];
     case callers.CHECKOUT:
-      return [{ action: CommonActions.navigate('Checkout', { ...completion }) }];
+      return [{ action: StackActions.popTo('Checkout', { ...completion }) }];
     case callers.REGION_SELECT:
       return [{ call: 'onBack' }, { action: CommonActions.goBack() }];
     case callers.ADDRESS_LIST:
