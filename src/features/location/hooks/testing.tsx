@@ -16,6 +16,8 @@ import {
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
@@ -26,6 +28,10 @@ import { Logger } from '../../../core/utils/Logger';
 import { createTestDeviceLocale } from '../../../platform/locale';
 import { AuthProvider } from '../../../ui/contexts/AuthContext';
 import { StoreLocaleProvider } from '../../../ui/locale/StoreLocaleProvider';
+import { INSETS } from '../../../ui/sheet/sheetTesting';
+import { SheetProvider } from '../../../ui/sheet/SheetProvider';
+import { SheetValuesProvider } from '../../../ui/sheet/SheetValues';
+import { ThemeManager } from '../../../ui/theme';
 import { snackbarRef } from '../../../ui/snackbar/snackbarRef';
 import type { SnackbarKind } from '../../../ui/snackbar/types';
 
@@ -250,6 +256,23 @@ function AppProviders({ store, children }: { store: TestStore; children?: ReactN
   );
 }
 
+/** The app's sheet host over the providers, as the root draws it. */
+export function withSheetHost(store: TestStore, app: ReactNode) {
+  return render(
+    <AppProviders store={store}>
+      <ThemeManager>
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: INSETS }}>
+          <SheetValuesProvider>
+            <PortalProvider>
+              <SheetProvider>{app}</SheetProvider>
+            </PortalProvider>
+          </SheetValuesProvider>
+        </SafeAreaProvider>
+      </ThemeManager>
+    </AppProviders>,
+  );
+}
+
 /** Runs a routine under the app's providers, outside any navigator. */
 export async function mountHook<T>(store: TestStore, routine: () => T) {
   const view = renderHook(routine, {
@@ -264,7 +287,7 @@ export function where(): { stack: string[]; focused?: string; params?: object } 
   const state = navigationRef.getRootState();
   const route = navigationRef.getCurrentRoute();
   return {
-    stack: state.routes.map((entry) => entry.name),
+    stack: (state?.routes ?? []).map((entry) => entry.name),
     focused: route?.name,
     params: route?.params as object | undefined,
   };
