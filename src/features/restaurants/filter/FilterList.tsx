@@ -127,7 +127,9 @@ function ClearAll({
         style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
       >
         <Glyph name="delete-outline" size={Spacing.SCALE_21} color={theme.red} />
-        <Body variant={3} color={theme.red}>{`\u00A0${lastCount}`}</Body>
+        <Body testID={testID ? `${testID}-count` : undefined} variant={3} color={theme.red}>
+          {`\u00A0${lastCount}`}
+        </Body>
       </Pressable>
     </Animated.View>
   );
