@@ -13,6 +13,7 @@ import { HeavyScreen } from '../../../ui/containers/HeavyScreen';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { Divider } from '../../../ui/kit/Divider';
 import { useSheet } from '../../../ui/sheet/SheetContext';
+import { Spacing } from '../../../ui/styles';
 import type { RegisterBeforeRemove } from '../../../ui/sheet/types';
 import { FilterList } from './FilterList';
 import {
@@ -137,21 +138,25 @@ function FilterSheetForm({ selected, resetInitial, beforeSubmit, onBeforeRemove 
         {...listState}
       />
       <Divider mb={4} />
-      <SliderWithLabel
-        testID="filter-min-price"
-        title={i18n.t('restaurantFilter.minOrdAmount')}
-        info={i18n.t('restaurantFilter.minOrdAmountText')}
-        minValue={MIN_PRICE_LOW}
-        maxValue={ANY_MIN_PRICE}
-        step={MIN_PRICE_STEP}
-        value={form.minPrice}
-        displayValue={displayValue}
-        onValueChange={(value) => dispatchForm({ type: 'MIN_PRICE', payload: value })}
-      />
+      {/* The slider keeps margins of its own; here it lines up with the sections above it. */}
+      <View style={styles.slider}>
+        <SliderWithLabel
+          testID="filter-min-price"
+          title={i18n.t('restaurantFilter.minOrdAmount')}
+          info={i18n.t('restaurantFilter.minOrdAmountText')}
+          minValue={MIN_PRICE_LOW}
+          maxValue={ANY_MIN_PRICE}
+          step={MIN_PRICE_STEP}
+          value={form.minPrice}
+          displayValue={displayValue}
+          onValueChange={(value) => dispatchForm({ type: 'MIN_PRICE', payload: value })}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: 24 },
+  form: { paddingBottom: Spacing.SCALE_24 },
+  slider: { marginHorizontal: -Spacing.SCALE_24 },
 });
