@@ -1,19 +1,28 @@
 // Restaurants and menus.
-export { FilterSheet } from './FilterSheet';
-export type { FilterSheetProps } from './FilterSheet';
+// The restaurant filter sheet and its sections.
+export {
+  FilterSheet,
+  FilterList,
+  CuisineList,
+  PaymentMethodsList,
+  PaymentMethodsListItem,
+  CollapsibleList,
+  useFilterSheet,
+  FilterSheetDemoScene,
+} from './filter';
+export type {
+  FilterSheetProps,
+  FilterListProps,
+  FilterOption,
+  CuisineListProps,
+  PaymentMethodsListProps,
+  PaymentMethodsListItemProps,
+  CollapsibleListProps,
+  FilterSheetRequest,
+} from './filter';
 // Composite components and screens, filled in as their screens are built.
-export { CollapsibleList } from './CollapsibleList';
-export type { CollapsibleListProps } from './CollapsibleList';
-export { CuisineList } from './CuisineList';
-export type { CuisineListProps } from './CuisineList';
-export { FilterList } from './FilterList';
-export type { FilterListProps, FilterOption } from './FilterList';
 export { OfferListItem } from './OfferListItem';
 export type { OfferListItemProps } from './OfferListItem';
-export { PaymentMethodsList } from './PaymentMethodsList';
-export type { PaymentMethodsListProps } from './PaymentMethodsList';
-export { PaymentMethodsListItem } from './PaymentMethodsListItem';
-export type { PaymentMethodsListItemProps } from './PaymentMethodsListItem';
 export { RestaurantCommentList } from './RestaurantCommentList';
 export type { RestaurantCommentListProps } from './RestaurantCommentList';
 export { RestaurantCommentListItem } from './RestaurantCommentListItem';

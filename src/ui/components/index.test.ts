@@ -39,6 +39,11 @@ const features = new Set(['app shell', 'location', 'restaurants', 'ordering', 'd
 const built = new Set([
   'BannedUser',
   'CheckVersionMaintenanceModal',
+  'CollapsibleList',
+  'CuisineList',
+  'FilterList',
+  'PaymentMethodsList',
+  'PaymentMethodsListItem',
   'ProductDetailBody',
   'ProductDetailGroup',
   'ProductDetailGroupItem',

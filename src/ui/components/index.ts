@@ -24,12 +24,12 @@ export { SelectDeliveryRegionList } from '../../features/location/SelectDelivery
 export { SelectDeliveryRegionListItem } from '../../features/location/SelectDeliveryRegionListItem';
 
 // Restaurants and menus
-export { CollapsibleList } from '../../features/restaurants/CollapsibleList';
-export { CuisineList } from '../../features/restaurants/CuisineList';
-export { FilterList } from '../../features/restaurants/FilterList';
+export { CollapsibleList } from '../../features/restaurants/filter/CollapsibleList';
+export { CuisineList } from '../../features/restaurants/filter/CuisineList';
+export { FilterList } from '../../features/restaurants/filter/FilterList';
 export { OfferListItem } from '../../features/restaurants/OfferListItem';
-export { PaymentMethodsList } from '../../features/restaurants/PaymentMethodsList';
-export { PaymentMethodsListItem } from '../../features/restaurants/PaymentMethodsListItem';
+export { PaymentMethodsList } from '../../features/restaurants/filter/PaymentMethodsList';
+export { PaymentMethodsListItem } from '../../features/restaurants/filter/PaymentMethodsListItem';
 export { ProductDetailBody } from '../../features/restaurants/product/older/ProductDetailBody';
 export { ProductDetailGroup } from '../../features/restaurants/product/older/ProductDetailGroup';
 export { ProductDetailGroupItem } from '../../features/restaurants/product/older/ProductDetailGroupItem';

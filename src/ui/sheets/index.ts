@@ -9,7 +9,7 @@ export { CreditCardSheet } from '../../features/ordering/CreditCardSheet';
 export { DeleteSheet } from '../sheet/DeleteSheet';
 export { DeliverableSelectSheet } from '../../features/location/DeliverableSelectSheet';
 export { DontMissPennikSheet } from '../../features/ordering/DontMissPennikSheet';
-export { FilterSheet } from '../../features/restaurants/FilterSheet';
+export { FilterSheet } from '../../features/restaurants/filter/FilterSheet';
 export { LocationAddressInfoSheet } from '../../features/location/LocationAddressInfoSheet';
 export { MembershipSheet } from '../../features/ordering/MembershipSheet';
 export { OrderConsentSheet } from '../../features/ordering/OrderConsentSheet';

@@ -203,10 +203,47 @@ describe('the restaurant filter', () => {
       4,
     ],
     ['one payment method', { ...initial, selectedPaymentMethod: [3] }, 1],
-  ])('counts %s as %p active filters', (_, filter, count) => {
+    ['the lowest amount', { ...initial, minPrice: 5 }, 1],
+    ['the highest amount short of any', { ...initial, minPrice: 95 }, 1],
+    [
+      'every criterion at once',
+      {
+        isOnlyOpenedRestaurants: false,
+        selectedPaymentMethod: [1, 2, 3],
+        selectedCuisine: [4, 9],
+        minPrice: 15,
+      },
+      7,
+    ],
+  ])('counts the active filters of %s and stamps the time', (_, filter, count) => {
     expect(activeFilterCount(filter)).toBe(count);
     store.dispatch(actionsIndex.setRestaurantFilter(filter));
-    expect(state().filter).toMatchObject({ ...filter, activeFilterCount: count });
+    expect(state().filter).toEqual({
+      ...filter,
+      isListingReviews: false,
+      activeFilterCount: count,
+      datetime: new Date(NOW),
+    });
+  });
+
+  it('keeps the sort choice and ignores other fields of what it is given', () => {
+    store.dispatch(actionsIndex.toggleListingReviews());
+    const form = { ...initial, selectedCuisine: [4], isListingReviews: false, note: 'x' };
+    store.dispatch(actionsIndex.setRestaurantFilter(form));
+    expect(state().filter).toEqual({
+      ...initial,
+      selectedCuisine: [4],
+      isListingReviews: true,
+      activeFilterCount: 1,
+      datetime: new Date(NOW),
+    });
+    store.dispatch(actionsIndex.resetFilter());
+    expect(state().filter).toMatchObject({
+      ...initial,
+      isListingReviews: false,
+      activeFilterCount: 0,
+      datetime: undefined,
+    });
   });
 });
 

@@ -420,6 +420,8 @@ export const enShopping: TableOf<typeof trShopping> = {
     minOrdAmount: 'Minimum Order Amount',
     minOrdAmountText: 'Restaurants whose minimum order amount does not exceed the chosen amount are listed',
     all: 'All',
+    clearChoices: 'Clear the {{title}} choices ({{count}})',
+    noOptions: 'There is nothing to choose from',
   },
   restaurantMenu: {
     addBasket: 'Product added to the basket',

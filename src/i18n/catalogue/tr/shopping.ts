@@ -419,6 +419,8 @@ export const trShopping = {
     minOrdAmount: 'Minimum Sipariş Tutarı',
     minOrdAmountText: 'Minimum sipariş tutarı seçtiğin tutarı aşmayan restoranlar listelenir',
     all: 'Hepsi',
+    clearChoices: '{{title}} seçimlerini temizle ({{count}})',
+    noOptions: 'Gösterilecek seçenek yok',
   },
   restaurantMenu: {
     addBasket: 'Ürün sepete eklendi',

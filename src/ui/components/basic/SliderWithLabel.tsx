@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import Slider, { type SliderProps } from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -52,6 +52,24 @@ export function sliderStops(min: number, max: number, step: number) {
   };
 }
 
+/** The stop a key moves the slider to from `position`; null for a key the slider does not take. */
+export function stopForKey(key: string | undefined, position: number, last: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(last, position + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, position - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
+
 /**
  * A titled value slider with its formatted value. It keeps its own value, taking the caller's
  * `value` again whenever that input changes.
@@ -82,6 +100,18 @@ export function SliderWithLabel({
     onValueChange?.(next);
   };
   const shown = displayValue(current);
+  const position = positionOf(current ?? 0);
+  // The web build's control answers no keys: the arrows, Home and End move it a stop or to an end.
+  const keyboard = {
+    focusable: true,
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      const target = stopForKey(key, position, last);
+      if (target === null) return;
+      event.preventDefault?.();
+      if (target !== position) slide(target);
+    },
+  } as Partial<SliderProps>;
   return (
     <Col ml={5} mr={5}>
       <Row align="center">
@@ -102,13 +132,14 @@ export function SliderWithLabel({
         accessibilityLabel={title}
         aria-valuemin={0}
         aria-valuemax={last}
-        aria-valuenow={positionOf(current ?? 0)}
+        aria-valuenow={position}
         aria-valuetext={shown}
+        {...keyboard}
         style={styles.slider}
         minimumValue={0}
         maximumValue={last}
         step={1}
-        value={positionOf(current ?? 0)}
+        value={position}
         onValueChange={slide}
         minimumTrackTintColor={theme.primary}
         thumbTintColor={theme.primary}

@@ -43,4 +43,33 @@ describe('SliderWithLabel on the web control', () => {
     expect(onValueChange.mock.calls).toEqual([[15], [35], [95], [105]]);
     expect(screen.getByTestId('slider-value')).toHaveTextContent('₺105');
   });
+
+  it('moves a stop at a time with the arrow keys and to the ends with Home and End', async () => {
+    const onValueChange = jest.fn();
+    await renderUi(
+      <SliderWithLabel
+        testID="slider"
+        displayValue={(value) => `₺${String(value)}`}
+        minValue={5}
+        maxValue={105}
+        step={10}
+        value={25}
+        onValueChange={onValueChange}
+      />,
+    );
+    const control = screen.getByTestId('slider');
+    expect(control.props.focusable).toBe(true);
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(control, 'keyDown', { key, nativeEvent: { key }, preventDefault });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect(
+      ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'End', 'ArrowRight', 'Home', 'ArrowDown'].map(press),
+    ).toEqual([true, true, true, true, true, true, true]);
+    // At an end a key that would go past it changes nothing; other keys are left to the page.
+    expect(onValueChange.mock.calls).toEqual([[35], [45], [35], [105], [5]]);
+    expect(press('Tab')).toBe(false);
+    expect(screen.getByTestId('slider-value')).toHaveTextContent('₺5');
+  });
 });
