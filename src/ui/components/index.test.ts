@@ -39,6 +39,9 @@ const features = new Set(['app shell', 'location', 'restaurants', 'ordering', 'd
 const built = new Set([
   'BannedUser',
   'CheckVersionMaintenanceModal',
+  'MyAddressesList',
+  'MyAddressesListItem',
+  'MyDynamicAddressesListItem',
   'ProductDetailBody',
   'ProductDetailGroup',
   'ProductDetailGroupItem',
