@@ -15,8 +15,22 @@ export interface EmptyAddressesIllustrationProps {
 
 /** The greys of the picture, lightest (the shadow) to darkest (the pins), for each mode. */
 const GREYS = {
-  light: { shadow: '#ededed', inside: '#c9c9c9', left: '#dcdcdc', right: '#d1d1d1', flap: '#e4e4e4', pin: '#b3b3b3' },
-  dark: { shadow: '#2b2b2b', inside: '#3a3a3a', left: '#535353', right: '#4a4a4a', flap: '#5c5c5c', pin: '#6e6e6e' },
+  light: {
+    shadow: '#ededed',
+    inside: '#c9c9c9',
+    left: '#dcdcdc',
+    right: '#d1d1d1',
+    flap: '#e4e4e4',
+    pin: '#b3b3b3',
+  },
+  dark: {
+    shadow: '#2b2b2b',
+    inside: '#3a3a3a',
+    left: '#535353',
+    right: '#4a4a4a',
+    flap: '#5c5c5c',
+    pin: '#6e6e6e',
+  },
 } as const;
 
 /** A location pin: a round head over a point, with a hole; the head's centre and radius. */

@@ -110,8 +110,9 @@ export function MyAddressesList({
     [selected, dynamic, disabled, onSelect, select, onConvert, onDelete, rows.length, i18n, locale],
   );
 
+  // The header stands over the rows: not over the spinner of a load, nor over an empty list.
   const header =
-    rows.length > 0 && !hideSceneHeader && !dynamic ? (
+    rows.length > 0 && !isLoading && !hideSceneHeader && !dynamic ? (
       <SceneHeader
         testID={`${testID}-header`}
         title={i18n.t('settings.myAddresses')}

@@ -78,7 +78,10 @@ function MyAddressesSceneView({ navigation, showSheet, hideSheet }: MyAddressesS
           />
           <Animated.View
             pointerEvents="box-none"
-            style={[StyleSheet.absoluteFill, { transform: [{ translateY: Animated.multiply(keyboardHeight, -1) }] }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { transform: [{ translateY: Animated.multiply(keyboardHeight, -1) }] },
+            ]}
           >
             <FAB
               testID="my-addresses-add"

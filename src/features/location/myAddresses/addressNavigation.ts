@@ -1,6 +1,10 @@
 // Where the saved-addresses screen goes to add or edit an address: the map picker or the address
 // form, each able to hand over to the other, and the location permission screen before the map.
-import type { AddressRedirect, LocationPermissionParams, LocationSceneParams } from '../../../core/navigation';
+import type {
+  AddressRedirect,
+  LocationPermissionParams,
+  LocationSceneParams,
+} from '../../../core/navigation';
 import { callers, extract } from '../../../core/utils/AddressUtils';
 import type { CustomerAddress } from '../types';
 
@@ -41,12 +45,20 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 export function addressRoutes(
   navigator: AddressNavigator,
-  schedule: (step: () => void, delay: number) => void = setTimeout,
+  schedule: (step: () => void, delay: number) => void = (step, delay) => void setTimeout(step, delay),
 ): AddressRoutes {
   const openForm: AddressRedirect = (params) =>
-    navigator.navigate('AddressModal', { caller: callers.ADDRESS_LIST, redirectToLocation: openMap, ...params });
+    navigator.navigate('AddressModal', {
+      caller: callers.ADDRESS_LIST,
+      redirectToLocation: openMap,
+      ...params,
+    });
   const openMap: AddressRedirect = (params) =>
-    navigator.navigate('LocationScene', { caller: callers.ADDRESS_LIST, redirectToRegular: openForm, ...params });
+    navigator.navigate('LocationScene', {
+      caller: callers.ADDRESS_LIST,
+      redirectToRegular: openForm,
+      ...params,
+    });
 
   return {
     openForm,
