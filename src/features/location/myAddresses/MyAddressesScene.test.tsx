@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ComponentType, useEffect } from 'react';
 
 import { type HttpErrorResponse, networkError } from '../../../core/http/failures';
 import { navigationRef } from '../../../core/navigation';
@@ -11,11 +14,13 @@ import { useLocale } from '../../../i18n';
 import { deferred } from '../../../ui/testing';
 import { layerDouble, measure, mountSheet } from '../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import { NavigationRoot } from '../../../shell/navigation/NavigationRoot';
+import { SceneStandIn } from '../../../ui/components/SceneStandIn';
+import { NavigationHeader } from '../../../ui/header/NavigationHeader';
+import { MyAddressesScene } from './MyAddressesScene';
 import type { CustomerAddress } from '../types';
 
-// The screen in the app's navigation tree and sheet host, on the real store; the two requests,
-// the list and the deletion, are answered here.
+// The screen in a stack with the routes it opens, in the app's sheet host, on the real store; the
+// two requests, the list and the deletion, are answered here.
 const ANKARA = { id: 102, name: 'Ankara' };
 const KIZILAY = { id: 1021, name: 'Kızılay', city: ANKARA };
 
@@ -82,23 +87,54 @@ async function sheetOpens() {
 }
 
 /** The language switch, as the settings offer it. */
-const language = { toggle: () => {} };
+let toggleLanguage = () => {};
+const keepToggle = (toggle: () => void) => {
+  toggleLanguage = toggle;
+};
 function LanguageProbe() {
-  language.toggle = useLocale().toggle;
+  const { toggle } = useLocale();
+  useEffect(() => keepToggle(toggle), [toggle]);
   return null;
 }
 
-/** The screen, opened in the settings tab with Ankara and Kızılay chosen, its list loaded. */
+const Main = createStackNavigator();
+const Permission = createStackNavigator();
+const StandIn = ({ route }: { route: { name: string } }) => <SceneStandIn name={route.name} />;
+const header: StackNavigationOptions = { header: (props) => <NavigationHeader {...props} /> };
+
+function PermissionStack() {
+  return (
+    <Permission.Navigator screenOptions={header}>
+      <Permission.Screen name="LocationPermission" component={StandIn} />
+    </Permission.Navigator>
+  );
+}
+
+/** The screen above a first one, with the form, the map and the permission screen it opens. */
+function Tree() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Main.Navigator initialRouteName="Home" screenOptions={header}>
+        <Main.Screen name="Home" component={StandIn} />
+        <Main.Screen name="MyAddresses" component={MyAddressesScene as ComponentType<object>} />
+        <Main.Screen name="AddressModal" component={StandIn} />
+        <Main.Screen name="LocationScene" component={StandIn} />
+        <Main.Screen name="Permission" component={PermissionStack} options={{ headerShown: false }} />
+      </Main.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The screen, opened with Ankara and Kızılay chosen, its list loaded. */
 async function openScreen({ selected }: { selected?: CustomerAddress } = {}) {
   const mounted = await mountSheet(
     { stored: { address: { city: ANKARA, region: KIZILAY, ...(selected ? { selected } : {}) } } },
     <>
-      <NavigationRoot />
+      <Tree />
       <LanguageProbe />
     </>,
   );
   await settle();
-  await go('Settings');
   await go('MyAddresses');
   return mounted;
 }
@@ -163,7 +199,7 @@ describe('the saved addresses', () => {
 
   it('retitles the route when the language changes', async () => {
     await openScreen();
-    act(() => language.toggle());
+    act(() => toggleLanguage());
     await settle();
     expect(route()?.params).toMatchObject({ title: 'My addresses' });
   });
