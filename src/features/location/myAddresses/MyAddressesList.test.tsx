@@ -89,7 +89,9 @@ describe('a saved address row', () => {
       expect(iconOf(address.id)).toMatchObject({ name: icon, color: light.onSurface });
       expect(screen.getByTestId(`my-address-${id}-first`)).toHaveTextContent(first);
       expect(screen.getByTestId(`my-address-${id}-second`)).toHaveTextContent(second);
-      expect(screen.getByTestId(`my-address-${id}`).props.accessibilityLabel).toBe(`${first}, ${second}`);
+      expect(screen.getByTestId(`my-address-${id}`).props.accessibilityLabel.replace(/\u00a0/g, ' ')).toBe(
+        `${first}, ${second}`,
+      );
     },
   );
 
@@ -98,7 +100,9 @@ describe('a saved address row', () => {
     const first = within(screen.getByTestId('my-address-3-first'));
     expect(first.getByText('Annemler, ')).toHaveStyle({ color: light.primary });
     expect(first.getByText('Mavi Yazılım, ')).toHaveStyle({ color: light.primary });
-    expect(StyleSheet.flatten(first.getByText('0 (555) 000 11 22').props.style)?.color).toBeUndefined();
+    expect(
+      StyleSheet.flatten(first.getByText('0\u00a0(555)\u00a0000\u00a011\u00a022').props.style)?.color,
+    ).toBeUndefined();
     expect(colorOf('my-address-3-first')).toBe(light.primaryText);
     expect(colorOf('my-address-3-second')).toBe(light.secondaryText);
   });
@@ -106,6 +110,8 @@ describe('a saved address row', () => {
   it('marks the chosen address with a check and the primary colour, also when chosen as a delivery option', async () => {
     await renderList({}, { stored: { address: { selected: { id: 3, serviceType: 4, address: MAPPED } } } });
     expect(iconOf(3)).toMatchObject({ name: 'check', color: light.primary });
+    expect(screen.getByTestId('my-address-3').props.accessibilityLabel).toMatch(/, Seçili adres$/);
+    expect(screen.getByTestId('my-address-1').props.accessibilityLabel).not.toMatch(/Seçili/);
     expect(colorOf('my-address-3-first')).toBe(light.primary);
     expect(colorOf('my-address-3-second')).toBe(light.primary);
     expect(iconOf(1)).toMatchObject({ name: 'home-variant-outline', color: light.onSurface });

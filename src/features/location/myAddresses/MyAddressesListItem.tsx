@@ -53,7 +53,7 @@ export function MyAddressesListItem({
   ...address
 }: MyAddressesListItemProps) {
   const { theme } = useTheme();
-  const { locale } = useLocale();
+  const { i18n, locale } = useLocale();
   const id = extract('id', address) as CustomerAddress['id'];
   const first = firstLine(address);
   const second = secondLine(address);
@@ -66,7 +66,12 @@ export function MyAddressesListItem({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={rowLabel(locale, first, second)}
+          accessibilityLabel={rowLabel(
+            locale,
+            first,
+            second,
+            isSelected ? i18n.t('addressModal.chosenLabel') : undefined,
+          )}
           accessibilityHint={selectHint}
           accessibilityState={{ disabled, selected: isSelected }}
           disabled={disabled || !onSelect}

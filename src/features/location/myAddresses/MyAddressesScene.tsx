@@ -12,7 +12,7 @@ import { useScreenFocus } from '../../../ui/header/useScreenFocus';
 import { withHandleBack } from '../../../ui/hocs/withHandleBack';
 import type { HandleBackInputs } from '../../../ui/hocs/withHandleBack';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
-import { Spacing } from '../../../ui/styles';
+import { Colors, Spacing } from '../../../ui/styles';
 import type { City, CustomerAddress } from '../types';
 import { type AddressNavigator, addressRoutes } from './addressNavigation';
 import { MyAddressesList } from './MyAddressesList';
@@ -86,6 +86,7 @@ function MyAddressesSceneView({ navigation, showSheet, hideSheet }: MyAddressesS
             <FAB
               testID="my-addresses-add"
               accessibilityLabel={i18n.t('btn.addAddress')}
+              iconColor={Colors.WHITE}
               disabled={disabled}
               onPressMain={add}
             />

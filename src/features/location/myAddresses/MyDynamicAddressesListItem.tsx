@@ -62,7 +62,12 @@ export function MyDynamicAddressesListItem({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={rowLabel(locale, first, second)}
+        accessibilityLabel={rowLabel(
+          locale,
+          first,
+          second,
+          isSelected ? i18n.t('addressModal.chosenLabel') : undefined,
+        )}
         accessibilityState={{ disabled, selected: isSelected }}
         disabled={disabled || !onSelect}
         onPress={() => onSelect?.(id)}

@@ -25,6 +25,9 @@ const mapped: CustomerAddress = { ...work, id: 3, haveLocation: true };
 /** The delivery-option shape: the record again under `address`, the top level holding little. */
 const nested = (address: CustomerAddress) => ({ id: address.id, serviceType: 4, address });
 
+/** A phone number as the first line writes it, on one line. */
+const phone = (text: string) => text.replace(/ /g, '\u00a0');
+
 const accent = (text: string): LinePart => ({ text, accent: true });
 const plain = (text: string): LinePart => ({ text, accent: false });
 
@@ -52,18 +55,18 @@ describe('the row icon', () => {
 
 describe('the first line', () => {
   it.each([
-    ['a home: name and phone', home, {}, [accent('Ev, '), plain('0 (532) 123 45 67')]],
+    ['a home: name and phone', home, {}, [accent('Ev, '), plain(phone('0 (532) 123 45 67'))]],
     [
       'a work address: name, company and phone',
       work,
       {},
-      [accent('İş, '), accent('Mavi A.Ş., '), plain('0 (532) 123 45 67')],
+      [accent('İş, '), accent('Mavi A.Ş., '), plain(phone('0 (532) 123 45 67'))],
     ],
     [
       'a company on another type is left out',
       { ...work, addressType: 2 as const },
       {},
-      [accent('İş, '), plain('0 (532) 123 45 67')],
+      [accent('İş, '), plain(phone('0 (532) 123 45 67'))],
     ],
     [
       'no phone: no comma after the last piece',
@@ -75,14 +78,14 @@ describe('the first line', () => {
       'a location-only row has no name',
       work,
       { withName: false },
-      [accent('Mavi A.Ş., '), plain('0 (532) 123 45 67')],
+      [accent('Mavi A.Ş., '), plain(phone('0 (532) 123 45 67'))],
     ],
     ['nothing to show', { id: 9 }, {}, []],
     [
       'under a delivery option',
       nested(work),
       {},
-      [accent('İş, '), accent('Mavi A.Ş., '), plain('0 (532) 123 45 67')],
+      [accent('İş, '), accent('Mavi A.Ş., '), plain(phone('0 (532) 123 45 67'))],
     ],
   ])('of %s', (_case, address, options, parts) => {
     expect(firstLine(address, options)).toEqual(parts);

@@ -43,6 +43,8 @@ export function dynamicRowIcon(address: AddressRow, isSelected: boolean): { icon
   return { icon: textOf('companyName', address) ? RowIcons.COMPANY : RowIcons.HOME, green: false };
 }
 
+const NO_BREAK_SPACE = '\u00a0';
+
 /** One piece of a line; an accented piece is drawn in the primary colour. */
 export interface LinePart {
   text: string;
@@ -62,7 +64,8 @@ export function firstLine(address: AddressRow, { withName = true } = {}): LinePa
   if (extract('addressType', address) === WORK_ADDRESS_TYPE && company) {
     parts.push({ text: company, accent: true });
   }
-  const phone = formatPhone(textOf('phone', address) || null);
+  // The number is kept on one line: its groups are joined by non-breaking spaces.
+  const phone = formatPhone(textOf('phone', address) || null).replace(/ /g, NO_BREAK_SPACE);
   if (phone) parts.push({ text: phone, accent: false });
   return parts.map((part, index) => (index < parts.length - 1 ? { ...part, text: `${part.text}, ` } : part));
 }
@@ -86,7 +89,13 @@ export function capitalizeWords(locale: string, text: string): string {
   );
 }
 
-/** What a screen reader reads for the row: both lines, as shown. */
-export function rowLabel(locale: string, first: readonly LinePart[], second: string): string {
-  return capitalizeWords(locale, toComma([first.map((part) => part.text).join(''), second]));
+/** What a screen reader reads for the row: both lines, as shown, and then that it is chosen. */
+export function rowLabel(
+  locale: string,
+  first: readonly LinePart[],
+  second: string,
+  chosen?: string,
+): string {
+  const shown = capitalizeWords(locale, toComma([first.map((part) => part.text).join(''), second]));
+  return toComma([shown, chosen]);
 }

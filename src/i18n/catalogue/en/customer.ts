@@ -178,6 +178,7 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     noShipping: 'No delivery to this region',
     listBody: 'Tap an address to edit or delete it.',
     deleteLabel: 'Delete the address {{name}}',
+    chosenLabel: 'Chosen address',
     emptyTitle: 'You have no saved address',
     emptyInfo: 'Add the addresses you often order to and order faster.',
     locationServiceError:
