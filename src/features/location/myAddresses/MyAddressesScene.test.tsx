@@ -100,7 +100,11 @@ function LanguageProbe() {
 const Main = createStackNavigator();
 const Permission = createStackNavigator();
 const StandIn = ({ route }: { route: { name: string } }) => <SceneStandIn name={route.name} />;
-const header: StackNavigationOptions = { header: (props) => <NavigationHeader {...props} /> };
+// Without the card animation a screen that is left goes at once.
+const header: StackNavigationOptions = {
+  header: (props) => <NavigationHeader {...props} />,
+  animation: 'none',
+};
 
 function PermissionStack() {
   return (
@@ -281,6 +285,24 @@ describe('deleting an address', () => {
     await askToDelete(5002);
     await confirm();
     expect(deleteAddress).toHaveBeenCalledWith(5002);
+  });
+
+  it('closes the loading overlay and tells the outcome when the screen was left during the request', async () => {
+    await openScreen();
+    await askToDelete(5001);
+    const answer = deferred<number>();
+    deleteAddress.mockReturnValueOnce(answer.promise);
+    await confirm();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await back();
+    expect(route()?.name).toBe('Home');
+    expect(screen.queryByTestId('my-addresses-scene', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    await act(async () => answer.resolve(1));
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(success).toHaveBeenCalledWith({ message: 'Adres bilgileri silindi' });
   });
 
   it('sends one deletion for a double tap on the confirm button', async () => {

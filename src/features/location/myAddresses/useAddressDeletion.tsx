@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -50,18 +50,31 @@ export function useAddressDeletion({ showSheet, hideSheet, reload }: AddressDele
   const [disabled, setDisabled] = useStateCallback(false);
   const [, setLoading] = useLoading(false, i18n.t('addressModal.useLoading'));
   const stage = useRef<Stage>('idle');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const finish = useCallback(
     (done: boolean) => {
       stage.current = 'idle';
-      setDisabled(false);
-      setLoading(false, () =>
+      const tell = () =>
         done
           ? Snackbar.success({ message: i18n.t('snackbar.deleteAddress') })
-          : Snackbar.error({ message: i18n.t('snackbar.fail') }),
-      );
+          : Snackbar.error({ message: i18n.t('snackbar.fail') });
+      // A screen left while the request ran (the browser's back button passes the overlay) cannot
+      // change its own state any more: the app's sheet, the overlay, is closed directly.
+      if (!mounted.current) {
+        hideSheet(tell);
+        return;
+      }
+      setDisabled(false);
+      setLoading(false, tell);
     },
-    [setDisabled, setLoading, i18n],
+    [setDisabled, setLoading, hideSheet, i18n],
   );
 
   const remove = useCallback(
