@@ -3,5 +3,5 @@
 export { FormAddress } from './FormAddress';
 export { LocationPermissionScene } from './LocationPermissionScene';
 export { LocationScene } from './LocationScene';
-export { MyAddressesScene } from './MyAddressesScene';
+export { MyAddressesScene } from './myAddresses/MyAddressesScene';
 export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';

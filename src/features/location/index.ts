@@ -21,12 +21,19 @@ export { CitySelectListItem } from './CitySelectListItem';
 export type { CitySelectListItemProps } from './CitySelectListItem';
 export { FormAddress } from './FormAddress';
 export type { FormAddressParams, FormAddressProps } from './FormAddress';
-export { MyAddressesList } from './MyAddressesList';
-export type { MyAddressesListProps } from './MyAddressesList';
-export { MyAddressesListItem } from './MyAddressesListItem';
-export type { MyAddressesListItemProps } from './MyAddressesListItem';
-export { MyDynamicAddressesListItem } from './MyDynamicAddressesListItem';
-export type { MyDynamicAddressesListItemProps } from './MyDynamicAddressesListItem';
+export {
+  EmptyAddressesIllustration,
+  MyAddressesList,
+  MyAddressesListItem,
+  MyDynamicAddressesListItem,
+} from './myAddresses';
+export type {
+  AddressListState,
+  EmptyAddressesIllustrationProps,
+  MyAddressesListItemProps,
+  MyAddressesListProps,
+  MyDynamicAddressesListItemProps,
+} from './myAddresses';
 export { RegionSelectList } from './RegionSelectList';
 export type { RegionSelectListProps } from './RegionSelectList';
 export { RegionSelectListHeader } from './RegionSelectListHeader';
@@ -41,6 +48,6 @@ export type { SelectDeliveryRegionListItemProps } from './SelectDeliveryRegionLi
 // Screens, as placeholders until they are built.
 export { CitySelectScene } from './CitySelectScene';
 export { LocationPermissionScene } from './LocationPermissionScene';
-export { MyAddressesScene } from './MyAddressesScene';
+export { MyAddressesScene } from './myAddresses';
 export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
 export { LocationScene } from './LocationScene';

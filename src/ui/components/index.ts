@@ -14,9 +14,9 @@ export { CheckVersionMaintenanceModal } from '../../shell/CheckVersionMaintenanc
 // Location and addresses
 export { CitySelectList } from '../../features/location/CitySelectList';
 export { CitySelectListItem } from '../../features/location/CitySelectListItem';
-export { MyAddressesList } from '../../features/location/MyAddressesList';
-export { MyAddressesListItem } from '../../features/location/MyAddressesListItem';
-export { MyDynamicAddressesListItem } from '../../features/location/MyDynamicAddressesListItem';
+export { MyAddressesList } from '../../features/location/myAddresses/MyAddressesList';
+export { MyAddressesListItem } from '../../features/location/myAddresses/MyAddressesListItem';
+export { MyDynamicAddressesListItem } from '../../features/location/myAddresses/MyDynamicAddressesListItem';
 export { RegionSelectList } from '../../features/location/RegionSelectList';
 export { RegionSelectListHeader } from '../../features/location/RegionSelectListHeader';
 export { RegionSelectListItem } from '../../features/location/RegionSelectListItem';

@@ -7,6 +7,7 @@ import { Row } from '../containers/Row';
 import { Body } from '../kit/Body';
 import { IconButton } from '../kit/IconButton';
 import { Title } from '../kit/Title';
+import { useTheme } from '../theme';
 import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from './sheetHosts';
 import type { RegisterBeforeRemove } from './types';
 
@@ -43,6 +44,7 @@ export function DeleteSheet({
 }: DeleteSheetProps) {
   const { addPortal, removePortal } = usePortal(SHEET_FOOTER_HOST);
   const { i18n, locale } = useLocale();
+  const { theme } = useTheme();
 
   useEffect(() => {
     const cancel = i18n.t('btn.btnCancel');
@@ -64,6 +66,9 @@ export function DeleteSheet({
           accessibilityLabel={confirm}
           title={confirm}
           primary
+          // Full white on the brand colour: the primary button's own softer white falls short of
+          // the contrast that the brand's white pair keeps.
+          color={theme.primaryButtonText}
           flex={1}
           ml={1}
           onPress={onConfirm}
@@ -72,7 +77,7 @@ export function DeleteSheet({
     );
     onBeforeRemove?.(() => removePortal(FOOTER_BOTTOM));
     // The language is listed so that the titles follow a switch.
-  }, [addPortal, removePortal, i18n, locale, onCancel, onConfirm, confirmTitle, onBeforeRemove]);
+  }, [addPortal, removePortal, i18n, locale, theme, onCancel, onConfirm, confirmTitle, onBeforeRemove]);
 
   return (
     <Col testID="delete-sheet" py={4}>

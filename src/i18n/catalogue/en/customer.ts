@@ -177,6 +177,8 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     warning: '{{price}} below the minimum shipping amount.',
     noShipping: 'No delivery to this region',
     listBody: 'Tap an address to edit or delete it.',
+    deleteLabel: 'Delete the address {{name}}',
+    chosenLabel: 'Chosen address',
     emptyTitle: 'You have no saved address',
     emptyInfo: 'Add the addresses you often order to and order faster.',
     locationServiceError:

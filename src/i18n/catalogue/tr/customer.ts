@@ -174,6 +174,8 @@ export const trCustomer = {
     warning: 'Min. gönderim tutarının {{price}} tl altında',
     noShipping: 'Bu bölgeye teslimat yok',
     listBody: 'Düzenlemek ya da silmek için adresine dokun.',
+    deleteLabel: '{{name}} adresini sil',
+    chosenLabel: 'Seçili adres',
     emptyTitle: 'Kayıtlı adresin yok',
     emptyInfo: 'Sık sipariş verdiğin adresleri ekle, siparişlerin daha hızlı olsun.',
     locationServiceError: 'Konum servisine şu an ulaşılamıyor. Lütfen adresini kendin gir.',
