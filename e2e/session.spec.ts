@@ -11,9 +11,6 @@ interface AppState {
   basket: { isFetching: boolean; productCount: number; totalPrice: number; parsedProducts: unknown[] };
 }
 
-// Expiring sessions on the sandbox ends every session there: this file's tests run one at a time.
-test.describe.configure({ mode: 'serial' });
-
 test.describe('the session and the basket in the browser', () => {
   test('renews an expired session on the fly and ends it once the refresh token has expired', async ({
     page,
@@ -41,13 +38,16 @@ test.describe('the session and the basket in the browser', () => {
         );
       });
 
-    expect((await request.post('/__sandbox/sessions', { data: { expire: 'access' } })).ok()).toBe(true);
+    // Only this page's session runs out: the other tests' sessions on the sandbox stay live.
+    const expire = (kind: 'access' | 'all', accessToken?: string) =>
+      request.post('/__sandbox/sessions', { data: { expire: kind, accessToken } });
+    expect((await expire('access', signedIn.auth.accessToken)).ok()).toBe(true);
     expect(await memberRequests()).toEqual(['ok', 'ok']);
     const renewed = await getState<AppState>(page);
     expect(renewed.auth.accessToken).toBeTruthy();
     expect(renewed.auth.accessToken).not.toBe(signedIn.auth.accessToken);
 
-    expect((await request.post('/__sandbox/sessions', { data: { expire: 'all' } })).ok()).toBe(true);
+    expect((await expire('all', renewed.auth.accessToken)).ok()).toBe(true);
     expect(await memberRequests()).toEqual(['401', '401']);
     await expect.poll(async () => (await getState<AppState>(page)).auth.accessToken).toBeUndefined();
   });

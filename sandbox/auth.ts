@@ -94,20 +94,31 @@ export class TokenStore {
     }
   }
 
-  /** Lets every live access token run out now; refresh tokens still renew. Gives how many ran out. */
-  expireAccessTokens(): number {
-    return this.expire((grant) => grant.kind === 'access');
+  /**
+   * Lets the live access tokens run out now; refresh tokens still renew. With `accessToken`, only
+   * that one. Gives how many ran out.
+   */
+  expireAccessTokens(accessToken?: string): number {
+    return this.expire((grant, token) => grant.kind === 'access' && this.inSession(token, accessToken));
   }
 
-  /** Lets every live token run out now, so renewals fail too. Gives how many ran out. */
-  expireAll(): number {
-    return this.expire(() => true);
+  /**
+   * Lets the live tokens run out now, so renewals fail too. With `accessToken`, only that token and
+   * the refresh token issued with it. Gives how many ran out.
+   */
+  expireAll(accessToken?: string): number {
+    return this.expire((_grant, token) => this.inSession(token, accessToken));
   }
 
-  private expire(matches: (grant: Grant) => boolean): number {
+  /** Whether `token` belongs to the session of `accessToken`; every token does without one. */
+  private inSession(token: string, accessToken: string | undefined): boolean {
+    return accessToken === undefined || token === accessToken || this.grants.get(accessToken)?.pair === token;
+  }
+
+  private expire(matches: (grant: Grant, token: string) => boolean): number {
     let count = 0;
     for (const [token, grant] of this.grants) {
-      if (!matches(grant) || !this.live(token, grant.kind)) continue;
+      if (!matches(grant, token) || !this.live(token, grant.kind)) continue;
       grant.expiresAt = this.now();
       count += 1;
     }

@@ -98,6 +98,20 @@ describe('session controls', () => {
     expect(await renewStatus(tokens.refresh_token)).toBe(401);
   });
 
+  it.each(['access', 'all'] as const)(
+    'with an access token, let only that session run out (%s)',
+    async (expire) => {
+      const mine = await signIn(app);
+      const other = await signIn(app);
+      const answer = await post(app, '/__sandbox/sessions', { expire, accessToken: mine.access_token });
+      expect(answer.json()).toEqual({ expire, expiredTokens: expire === 'all' ? 2 : 1 });
+      expect(await detailStatus(mine.access_token)).toBe(401);
+      expect(await renewStatus(mine.refresh_token)).toBe(expire === 'all' ? 401 : 200);
+      expect(await detailStatus(other.access_token)).toBe(200);
+      expect(await renewStatus(other.refresh_token)).toBe(200);
+    },
+  );
+
   it('leave sessions begun afterwards alone', async () => {
     await signIn(app);
     await post(app, '/__sandbox/sessions', { expire: 'all' });

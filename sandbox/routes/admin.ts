@@ -5,15 +5,21 @@ import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from '../envelope';
 import { VersionResult } from '../settings';
-import { boolean, oneOf, optional, parseBody } from '../validate';
+import { boolean, oneOf, optional, parseBody, text } from '../validate';
 
 const settingsShape = {
   versionResult: optional(oneOf(Object.values(VersionResult))),
   underMaintenance: optional(boolean()),
 };
 
-/** "access" lets the access tokens run out (a renewal follows), "all" the refresh tokens too. */
-const sessionsShape = { expire: oneOf(['access', 'all']) };
+/**
+ * "access" lets the access tokens run out (a renewal follows), "all" the refresh tokens too;
+ * `accessToken` narrows it to that one session, so tests running beside keep theirs.
+ */
+const sessionsShape = {
+  expire: oneOf(['access', 'all']),
+  accessToken: optional(text({ maxLength: 200 })),
+};
 
 export async function adminRoutes(app: FastifyInstance): Promise<void> {
   app.post('/settings', async (request, reply) => {
@@ -36,7 +42,9 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(400).send(errorBody(400, `Geçersiz oturum isteği. ${fields}`));
     }
     const { sessions } = app.sandbox.state;
-    const expired = parsed.value.expire === 'all' ? sessions.expireAll() : sessions.expireAccessTokens();
+    const { expire, accessToken } = parsed.value;
+    const expired =
+      expire === 'all' ? sessions.expireAll(accessToken) : sessions.expireAccessTokens(accessToken);
     return { expire: parsed.value.expire, expiredTokens: expired };
   });
 
