@@ -1,4 +1,3 @@
-// The screens of a first start: city and region selection. They are a script of their own on the
-// web, the first screen's area, so the address screens stay out of it.
+// City selection, the first screen of a first start: a script of its own on the web, so that
+// nothing else of the location screens comes before it.
 export { CitySelectScene } from './CitySelectScene';
-export { DeliverableSelectSheet } from './DeliverableSelectSheet';

@@ -20,7 +20,7 @@ const consentNavigator = scene('shell', 'ConsentNavigator');
 
 /** Routes of the main stack that show one scene with the app's header and no options of their own. */
 const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneGetter])[] = [
-  ['RegionSelect', scene('location', 'DeliverableSelectSheet')],
+  ['RegionSelect', scene('addresses', 'DeliverableSelectSheet')],
   ['OfferDetail', scene('account', 'OfferDetailScene')],
   ['MyGiftDetail', scene('account', 'MyGiftDetailScene')],
   ['PennikOperations', scene('account', 'PennikOperationsScene')],

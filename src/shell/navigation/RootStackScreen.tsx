@@ -23,7 +23,7 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: strin
 }
 
 const MainStack = withGestureRoot(AppNavigator, APP_NAVIGATOR);
-const RegionSelectScreen = withGestureRoot(scene('location', 'DeliverableSelectSheet')(), 'RegionSelect');
+const RegionSelectScreen = withGestureRoot(scene('addresses', 'DeliverableSelectSheet')(), 'RegionSelect');
 
 /** The root stack: the main stack, and region selection above it. */
 export function RootStackScreen() {

@@ -6,7 +6,7 @@ describe('firstScreenAreas', () => {
     ['nothing stored', null, ['location']],
     ['a record that is not JSON', '{', ['location']],
     ['a record without a place', JSON.stringify({ theme: { mode: 'dark' } }), ['location']],
-    ['a city without a region', JSON.stringify({ address: { city: { id: 35 }, region: {} } }), ['location']],
+    ['a city without a region', JSON.stringify({ address: { city: { id: 35 }, region: {} } }), ['addresses']],
     ['a city and a region', JSON.stringify({ address: place }), ['discovery']],
     [
       'the slice kept as a JSON text of its own',

@@ -6,7 +6,8 @@ import type { SceneArea } from './sceneAreas';
  * read them: city or region selection, or the home tab.
  */
 export function firstScreenAreas(place: StoredPlace): SceneArea[] {
-  return initialMainRoute(place) === 'BottomTab' ? ['discovery'] : ['location'];
+  const route = initialMainRoute(place);
+  return route === 'BottomTab' ? ['discovery'] : route === 'RegionSelect' ? ['addresses'] : ['location'];
 }
 
 /**
