@@ -30,7 +30,7 @@ const CONFIRM_HEIGHT = Mixins.scaleSize(44);
  */
 export function ChangeCityInfoSheet({ city, region, onConfirm, onCancel }: ChangeCityInfoSheetProps) {
   const { i18n } = useLocale();
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
   const insets = useSafeAreaInsets();
   const confirm = i18n.t('btn.confirm');
   const cancel = i18n.t('btn.cancel');
@@ -59,6 +59,8 @@ export function ChangeCityInfoSheet({ city, region, onConfirm, onCancel }: Chang
         accessibilityLabel={confirm}
         title={confirm}
         primary
+        // Solid white on the light brand colour, the kit's dark text on the dark one.
+        color={mode === 'light' ? theme.primaryButtonText : theme.onPrimaryText}
         width={BUTTON_WIDTH}
         height={CONFIRM_HEIGHT}
         onPress={onConfirm}

@@ -121,18 +121,14 @@ export function CitySelectList({
   const cities = citiesOf(data);
   const useLocation = i18n.t('btn.useLocation');
   let content;
+  // The failure views stand in the card, on its colour; neither offers a retry: the position does.
+  const failure = { background: theme.surface, titleVariant: 5, info: i18n.t('city.listInfo') };
   if (isError) {
-    content = <ErrorView testID="city-select-error" title={i18n.t('config.error.general')} />;
+    content = <ErrorView {...failure} testID="city-select-error" title={i18n.t('config.error.general')} />;
   } else if (isNetworkError) {
-    content = <NetworkErrorView testID="city-select-offline" />;
+    content = <NetworkErrorView testID="city-select-offline" background={theme.surface} />;
   } else if (cities.length === 0) {
-    content = (
-      <ErrorView
-        testID="city-select-empty"
-        title={i18n.t('city.emptyTitle')}
-        info={i18n.t('city.emptyInfo')}
-      />
-    );
+    content = <ErrorView {...failure} testID="city-select-empty" title={i18n.t('city.emptyTitle')} />;
   } else {
     content = cities.map((city, index) => (
       <CitySelectListItem

@@ -278,18 +278,16 @@ describe('the city screen', () => {
       'city-select-error',
     ],
     ['no answer', { noAnswer: true } as const, 'city-select-offline'],
-  ])(
-    'after %s shows its failure view without a retry, and the location button stays',
-    async (_, answer, view) => {
-      service.cities = answer;
-      await mountSheet({}, <App />);
-      await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy());
-      expect(screen.queryByTestId(`${view}-retry`)).toBeNull();
-      if (view === 'city-select-error')
-        expect(screen.getByTestId(view)).toHaveTextContent(/Bir hatayla karşılaştık/);
-      expect(screen.getByTestId('city-select-location')).toBeEnabled();
-    },
-  );
+    ['a list without a usable city', ok([null, { name: 'İsimsiz' }]), 'city-select-empty'],
+  ])('after %s shows its view without a retry, and the location button stays', async (_, answer, view) => {
+    service.cities = answer;
+    await mountSheet({}, <App />);
+    await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy());
+    expect(screen.queryByTestId(`${view}-retry`)).toBeNull();
+    if (view === 'city-select-error')
+      expect(screen.getByTestId(view)).toHaveTextContent(/Bir hatayla karşılaştık/);
+    expect(screen.getByTestId('city-select-location')).toBeEnabled();
+  });
 });
 
 describe('choosing a city from the list', () => {

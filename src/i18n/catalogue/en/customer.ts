@@ -553,7 +553,7 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     body: 'Choose the city you want to order in.',
     location: 'Use my location',
     emptyTitle: 'No cities found',
-    emptyInfo: "We can't list the cities we serve right now. You can go on by using your location.",
+    listInfo: "We can't list the cities we serve right now. You can go on by using your location.",
     region: {
       haveAddress: 'Have a saved address?',
       emptyViewTitle: 'No regions found in this city',

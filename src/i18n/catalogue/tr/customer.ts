@@ -548,7 +548,7 @@ export const trCustomer = {
     body: 'Sipariş vermek istediğin şehri seç.',
     location: 'Konumumu kullan',
     emptyTitle: 'Şehir bulunamadı',
-    emptyInfo: 'Hizmet verdiğimiz şehirleri şu an listeleyemiyoruz. Konumunu kullanarak devam edebilirsin.',
+    listInfo: 'Hizmet verdiğimiz şehirleri şu an listeleyemiyoruz. Konumunu kullanarak devam edebilirsin.',
     region: {
       haveAddress: 'Kayıtlı bir adresin var mı?',
       emptyViewTitle: 'Bu şehirde bölge bulunamadı',
