@@ -49,17 +49,6 @@ describe('FadeInView', () => {
     expect(onFadeComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('stays transparent through its delay and then fades for its duration', () => {
-    renderFade({ delay: 200, duration: 300 });
-    wait(190);
-    expect(opacity()).toBe(0);
-    wait(160);
-    expect(opacity()).toBeGreaterThan(0);
-    expect(opacity()).toBeLessThan(1);
-    wait(200);
-    expect(opacity()).toBe(1);
-  });
-
   it('ends without onFadeComplete when none is given', () => {
     renderFade();
     expect(() => wait(600)).not.toThrow();

@@ -3,8 +3,6 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeInViewProps {
   duration?: number;
-  /** Milliseconds to wait, fully transparent, before the fade starts. Default 0. */
-  delay?: number;
   onFadeComplete?: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -15,7 +13,7 @@ export interface FadeInViewProps {
 export const FADE_DURATION = 500;
 
 /**
- * Fades its content in once, when it mounts (after `delay`), and then tells `onFadeComplete`. It never fades out.
+ * Fades its content in once, when it mounts, and then tells `onFadeComplete`. It never fades out.
  * The given styles come after the fading opacity, so an opacity among them wins.
  */
 export class FadeInView extends Component<FadeInViewProps> {
@@ -27,7 +25,6 @@ export class FadeInView extends Component<FadeInViewProps> {
     this.fade = Animated.timing(this.opacity, {
       toValue: 1,
       duration: this.props.duration ?? FADE_DURATION,
-      delay: this.props.delay ?? 0,
       useNativeDriver: false,
     });
     this.fade.start(({ finished }) => {

@@ -22,9 +22,12 @@ import { useCitySelection } from './useCitySelection';
 
 /** The product name, as the brand writes it in every language. */
 const PRODUCT_NAME = 'Sofravo';
-/** The brand's heading fades in this long after the screen is drawn. */
-const BRAND_DELAY = 200;
-const BRAND_FADE = 400;
+/**
+ * The brand's heading fades in from the screen's first frame. It is the largest text of a first
+ * start's first screen: a pause before the fade would put its first paint after the idle-time
+ * fetches of the other screens' scripts, and the page's largest paint with it.
+ */
+const BRAND_FADE = 600;
 
 const loadCities = async (): Promise<City[]> => {
   const list = await AddressService.cities();
@@ -65,7 +68,7 @@ export function CitySelectScene({ navigation }: SceneProps<'CitySelect'>) {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.SCALE_24 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <FadeInView testID="city-select-brand" delay={BRAND_DELAY} duration={BRAND_FADE} style={styles.brand}>
+        <FadeInView testID="city-select-brand" duration={BRAND_FADE} style={styles.brand}>
           <View style={styles.brandRow}>
             <LogoMark width={Spacing.SCALE_32} height={Spacing.SCALE_32} fill={onBrand} />
             <Title variant={4} color={onBrand} accessibilityRole="header" ml={3}>

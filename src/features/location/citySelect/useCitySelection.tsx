@@ -11,20 +11,15 @@ import type { DeliverableSelectParams } from '../../../core/navigation/routePara
 import type { RouteScreenProps } from '../../../core/navigation/routes';
 import type { AppDispatch } from '../../../core/store';
 import type { RootState } from '../../../core/store/reducers';
-import {
-  LocationResult,
-  LocationUtils,
-  type LocationNavigation,
-  type LocationSyncResult,
-} from '../../../core/utils/LocationUtils';
+import type { LocationNavigation, LocationSyncResult } from '../../../core/utils/LocationUtils';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
 import { useScreenFocus } from '../../../ui/header/useScreenFocus';
 import { useStateCallback } from '../../../ui/hooks/useStateCallback';
 import { useSheet } from '../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import { ChangeCityInfoSheet } from '../ChangeCityInfoSheet';
 import { applyCityChoice } from './cityChoice';
+import { loadLocationLookup } from './locationLookup';
 
 /** How long after a choice the screen leaves, in milliseconds. */
 export const LEAVE_DELAY = 100;
@@ -144,7 +139,7 @@ export function useCitySelection(navigation: CitySelectNavigation | undefined): 
   };
 
   const onResult = (outcome: LocationSyncResult) => {
-    if (outcome.result === LocationResult.SUCCESSFUL) {
+    if (outcome.result === 'SUCCESSFUL') {
       outOfRange.current = false;
       const { city, region } = outcome;
       leave(region, city, hidesLocation(city));
@@ -153,7 +148,7 @@ export function useCitySelection(navigation: CitySelectNavigation | undefined): 
         actionTitle: i18n.t('btn.change'),
         action: () => navigate('CitySelect'),
       });
-    } else if (outcome.result === LocationResult.OUT_OF_RANGE) {
+    } else if (outcome.result === 'OUT_OF_RANGE') {
       outOfRange.current = true;
     }
   };
@@ -165,6 +160,7 @@ export function useCitySelection(navigation: CitySelectNavigation | undefined): 
     searching.current = true;
     setLocationSearching(true);
     try {
+      const { LocationUtils, ChangeCityInfoSheet } = await loadLocationLookup();
       await LocationUtils.syncUserLocation({
         showSheet: ({ content, onHide }) => showSheet({ content: <>{content}</>, onHide }),
         hideSheet,
