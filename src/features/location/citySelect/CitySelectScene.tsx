@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -10,7 +10,6 @@ import { useLocale } from '../../../i18n';
 import { LogoMark } from '../../../ui/brand/LogoMark';
 import type { SceneProps } from '../../../ui/components/SceneStandIn';
 import { FadeInView } from '../../../ui/components/FadeInView';
-import { setHeaderOptions } from '../../../ui/header/headerValue';
 import { useStatusBar } from '../../../ui/header/useStatusBar';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { Body } from '../../../ui/kit/Body';
@@ -49,17 +48,9 @@ export function CitySelectScene({ navigation }: SceneProps<'CitySelect'>) {
   // Texts on the brand colour: white on the light one, the page colour on the dark one.
   const onBrand = theme.background;
 
+  // The main stack gives this route its header on the brand colour, without a border or shadow;
+  // the status bar follows it while the screen has focus.
   useStatusBar('dark-content', theme.primary, theme.statusBarText, theme.background);
-  useLayoutEffect(() => {
-    if (!navigation) return;
-    setHeaderOptions(navigation, {
-      headerStyle: { backgroundColor: theme.primary },
-      animateBackgroundColor: false,
-      tintColor: onBrand,
-      elevate: false,
-      animatedBorder: false,
-    });
-  }, [navigation, theme.primary, onBrand]);
 
   return (
     <View testID="city-select-scene" style={[styles.scene, { backgroundColor: theme.primary }]}>
