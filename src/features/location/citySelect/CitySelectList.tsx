@@ -5,7 +5,7 @@ import { useLocale } from '../../../i18n';
 import type { DataApiState } from '../../../ui/hooks/useDataApi';
 import { Caption } from '../../../ui/kit/Caption';
 import { IconButton } from '../../../ui/kit/IconButton';
-import { Spacing } from '../../../ui/styles';
+import { Colors, Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
@@ -112,7 +112,7 @@ export function CitySelectList({
           testID="city-select-loading"
           accessibilityLabel={i18n.t('common.loading')}
           size="large"
-          color={onBrand}
+          color={Colors.WHITE}
         />
       </View>
     );
