@@ -55,8 +55,10 @@ test.describe('start screens accessibility', () => {
       await openApp(page);
       await expect(page.locator('html')).toHaveAttribute('lang', locale);
       await expect(page.getByTestId('city-select-scene')).toBeVisible();
-      const city = page.getByTestId('stand-in-cities').getByRole('button').first();
+      const city = page.getByTestId('city-select-card').getByRole('button').first();
       await expect(city).toBeVisible();
+      // The brand heading fades in: its colours are checked once it has.
+      await expect(page.getByTestId('city-select-brand')).toHaveCSS('opacity', '1');
       const found: Record<string, unknown> = { city: await severeViolations(page) };
 
       await city.click();

@@ -14,7 +14,7 @@ test.describe('navigation tree', () => {
     await seed(page);
     await page.goto('/');
     await expect(page.getByTestId('city-select-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
-    await expect(page.getByRole('heading', { name: 'CitySelect' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sofravo' })).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/city-select');
   });
 
@@ -24,7 +24,7 @@ test.describe('navigation tree', () => {
     await seed(page);
     await page.goto('/');
     await expect(page.getByTestId('city-select-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
-    const cities = page.getByTestId('stand-in-cities');
+    const cities = page.getByTestId('city-select-card');
     await cities.getByRole('button', { name: 'Ankara' }).click({ timeout: SCENE_TIMEOUT });
     const regions = page.getByTestId('stand-in-regions');
     await regions.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
@@ -36,7 +36,7 @@ test.describe('navigation tree', () => {
   test('walks a newcomer from city selection through region selection to the home tab', async ({ page }) => {
     await seed(page);
     await page.goto('/');
-    const cities = page.getByTestId('stand-in-cities');
+    const cities = page.getByTestId('city-select-card');
     await cities.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
     const regions = page.getByTestId('stand-in-regions');
     await regions.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });

@@ -28,7 +28,8 @@ function countChecks(page: Page) {
   return counter;
 }
 
-const citySelection = (page: Page) => page.getByTestId('city-select-scene').getByText('CitySelect');
+const citySelection = (page: Page) =>
+  page.getByTestId('city-select-scene').getByRole('heading', { name: 'Sofravo' });
 
 test.describe('start-up', () => {
   test('a first start asks the service and opens city selection', async ({ page }) => {

@@ -4,13 +4,14 @@ import type { ScriptedAnswer } from '../../core/http/testing';
 import { answerWith, resetRecording } from '../../core/services/testing';
 import { Logger } from '../../core/utils/Logger';
 import { renderUi } from '../../ui/testing';
-import { CityStandInChoices } from './StandInChoices';
+import { RegionStandInChoices } from './StandInChoices';
 
 jest.mock('../../core/http/Request', () => ({
   Request: jest.requireActual('../../core/services/testing').testRequest,
 }));
 
-const cities = { status: 200, data: { status: 1, data: [{ id: 34, name: 'İstanbul' }] } };
+const regions = { status: 200, data: { status: 1, data: [{ id: 3401, name: 'Kadıköy' }] } };
+const stored = { address: { city: { id: 34, name: 'İstanbul' } } };
 
 beforeEach(() => Logger.setSink(null));
 afterEach(() => resetRecording());
@@ -21,21 +22,21 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-describe('the stand-in city list', () => {
+describe('the stand-in region list', () => {
   it.each<[string, ScriptedAnswer, string]>([
-    ['an HTTP error', { status: 500, data: { message: 'down' } }, 'stand-in-cities-error'],
-    ['no answer', { noAnswer: true }, 'stand-in-cities-offline'],
+    ['an HTTP error', { status: 500, data: { message: 'down' } }, 'stand-in-regions-error'],
+    ['no answer', { noAnswer: true }, 'stand-in-regions-offline'],
   ])('shows the error view after %s, and its retry loads the list', async (_case, failure, view) => {
     answerWith(() => failure);
-    await renderUi(<CityStandInChoices />);
+    await renderUi(<RegionStandInChoices />, { stored });
     await settle();
     expect(screen.getByTestId(view)).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-cities-34')).toBeNull();
+    expect(screen.queryByTestId('stand-in-regions-3401')).toBeNull();
 
-    answerWith(() => cities);
+    answerWith(() => regions);
     fireEvent.press(screen.getByTestId(`${view}-retry`));
     await settle();
-    expect(screen.getByTestId('stand-in-cities-34')).toBeTruthy();
+    expect(screen.getByTestId('stand-in-regions-3401')).toBeTruthy();
     expect(screen.queryByTestId(view)).toBeNull();
   });
 });

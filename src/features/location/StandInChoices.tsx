@@ -1,5 +1,5 @@
-// Until city selection and the region picker are built, their stand-ins offer the sandbox's cities
-// and regions as plain buttons, so the app can be walked from the first start to the tabs.
+// Until the region picker is built, its stand-in offers the stored city's regions as plain buttons,
+// so the app can be walked from the first start to the tabs.
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AddressService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store/reducers';
-import { selectCity, selectRegion } from '../../core/store/actions';
+import { selectRegion } from '../../core/store/actions';
 import { APIContainer } from '../../ui/containers/APIContainer';
 import { Col } from '../../ui/containers/Col';
 import { useDataApi } from '../../ui/hooks/useDataApi';
@@ -57,21 +57,6 @@ function ChoiceList<T extends Choice>({
 
 const resetTo = (navigation: NavigationProp<ParamListBase>, name: string) =>
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-
-/** The sandbox's cities; a choice stores the city and opens region selection. */
-export function CityStandInChoices({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<AppDispatch>();
-  return (
-    <ChoiceList<City>
-      testID="stand-in-cities"
-      load={AddressService.cities}
-      onChoose={(city) => {
-        dispatch(selectCity(city));
-        if (navigation) resetTo(navigation, 'RegionSelect');
-      }}
-    />
-  );
-}
 
 /**
  * The regions of the stored city; a choice stores the region and hands it to the opener's

@@ -2,6 +2,8 @@ export { DeliveryState, AddressTypes } from './types';
 export type { AddressType, City, Region, CustomerAddress, Deliverable } from './types';
 export { AddressSheet } from './AddressSheet';
 export type { AddressSheetProps } from './AddressSheet';
+export { ChangeCityInfoSheet } from './ChangeCityInfoSheet';
+export type { ChangeCityInfoSheetProps } from './ChangeCityInfoSheet';
 export { ChangeCityPermissionSheet } from './ChangeCityPermissionSheet';
 export type { ChangeCityPermissionSheetProps } from './ChangeCityPermissionSheet';
 export { DeliverableSelectSheet } from './DeliverableSelectSheet';
@@ -15,10 +17,10 @@ export type { LocationAddressInfoSheetProps } from './LocationAddressInfoSheet';
 export { RegionSelectSheet } from './RegionSelectSheet';
 export type { RegionSelectSheetProps } from './RegionSelectSheet';
 // Composite components and screens, filled in as their screens are built.
-export { CitySelectList } from './CitySelectList';
-export type { CityListState, CitySelectListProps } from './CitySelectList';
-export { CitySelectListItem } from './CitySelectListItem';
-export type { CitySelectListItemProps } from './CitySelectListItem';
+export { CitySelectList } from './citySelect/CitySelectList';
+export type { CityListState, CitySelectListProps } from './citySelect/CitySelectList';
+export { CitySelectListItem } from './citySelect/CitySelectListItem';
+export type { CitySelectListItemProps } from './citySelect/CitySelectListItem';
 export { FormAddress } from './FormAddress';
 export type { FormAddressParams, FormAddressProps } from './FormAddress';
 export {
@@ -45,8 +47,8 @@ export type { RegionSection, SelectDeliveryRegionListProps } from './SelectDeliv
 export { SelectDeliveryRegionListItem } from './SelectDeliveryRegionListItem';
 export type { SelectDeliveryRegionListItemProps } from './SelectDeliveryRegionListItem';
 
-// Screens, as placeholders until they are built.
-export { CitySelectScene } from './CitySelectScene';
+// Screens; the ones not built yet are placeholders.
+export { CitySelectScene } from './citySelect/CitySelectScene';
 export { LocationPermissionScene } from './LocationPermissionScene';
 export { MyAddressesScene } from './myAddresses';
 export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';

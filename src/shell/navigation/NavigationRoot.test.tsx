@@ -101,10 +101,10 @@ describe('the first route', () => {
     expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'BottomTab', 'Home', 'HomeScreen']);
   });
 
-  it('shows the city selection header on the primary colour with its route title', async () => {
+  it('shows the city selection header on the primary colour, with the brand below it and no title', async () => {
     await drawRoot();
     await screen.findByTestId('city-select-scene');
-    expect(screen.getByTestId('header-title-text')).toHaveTextContent('CitySelect');
+    expect(screen.getByTestId('header-title-text')).toHaveTextContent(/^$/);
     expect(headerLook()).toMatchObject({
       background: processColor(light.primary),
       titleColour: processColor(light.background),

@@ -39,6 +39,8 @@ const features = new Set(['app shell', 'location', 'restaurants', 'ordering', 'd
 const built = new Set([
   'BannedUser',
   'CheckVersionMaintenanceModal',
+  'CitySelectList',
+  'CitySelectListItem',
   'CollapsibleList',
   'CuisineList',
   'FilterList',

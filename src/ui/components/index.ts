@@ -12,8 +12,8 @@ export { BannedUser } from '../../shell/BannedUser';
 export { CheckVersionMaintenanceModal } from '../../shell/CheckVersionMaintenanceModal';
 
 // Location and addresses
-export { CitySelectList } from '../../features/location/CitySelectList';
-export { CitySelectListItem } from '../../features/location/CitySelectListItem';
+export { CitySelectList } from '../../features/location/citySelect/CitySelectList';
+export { CitySelectListItem } from '../../features/location/citySelect/CitySelectListItem';
 export { MyAddressesList } from '../../features/location/myAddresses/MyAddressesList';
 export { MyAddressesListItem } from '../../features/location/myAddresses/MyAddressesListItem';
 export { MyDynamicAddressesListItem } from '../../features/location/myAddresses/MyDynamicAddressesListItem';

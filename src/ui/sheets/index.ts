@@ -2,6 +2,7 @@
 export { ActiveOrderSheet } from '../../features/ordering/ActiveOrderSheet';
 export { AddressSelectSheet } from '../../features/ordering/AddressSelectSheet';
 export { AddressSheet } from '../../features/location/AddressSheet';
+export { ChangeCityInfoSheet } from '../../features/location/ChangeCityInfoSheet';
 export { ChangeCityPermissionSheet } from '../../features/location/ChangeCityPermissionSheet';
 export { ConflictAlertSheet } from '../../features/ordering/ConflictAlertSheet';
 export { ConvertAddressSheet } from '../../features/account/ConvertAddressSheet';

@@ -554,6 +554,8 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     subTitle: 'Find the best restaurants anytime',
     body: 'Choose the city you want to order in.',
     location: 'Use my location',
+    emptyTitle: 'No cities found',
+    listInfo: "We can't list the cities we serve right now. You can go on by using your location.",
     region: {
       haveAddress: 'Have a saved address?',
       emptyViewTitle: 'No regions found in this city',

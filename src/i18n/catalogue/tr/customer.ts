@@ -549,6 +549,8 @@ export const trCustomer = {
     subTitle: 'En iyi restoranları her an bul',
     body: 'Sipariş vermek istediğin şehri seç.',
     location: 'Konumumu kullan',
+    emptyTitle: 'Şehir bulunamadı',
+    listInfo: 'Hizmet verdiğimiz şehirleri şu an listeleyemiyoruz. Konumunu kullanarak devam edebilirsin.',
     region: {
       haveAddress: 'Kayıtlı bir adresin var mı?',
       emptyViewTitle: 'Bu şehirde bölge bulunamadı',
