@@ -1,17 +1,17 @@
-import { Pressable, StyleSheet, Text as PlatformText } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { extract } from '../../../core/utils/AddressUtils';
 import { useLocale } from '../../../i18n';
 import { Icon } from '../../../ui/components/basic/Icon';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
-import { Body } from '../../../ui/kit/Body';
 import { Divider } from '../../../ui/kit/Divider';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import type { CustomerAddress } from '../types';
-import { capitalizeWords, firstLine, rowIcon, rowLabel, secondLine } from './addressRows';
+import { firstLine, rowIcon, rowLabel, secondLine } from './addressRows';
+import { AddressRowLines } from './AddressRowLines';
 
 /** A disabled row is drawn faded. */
 export const DISABLED_OPACITY = 0.6;
@@ -87,18 +87,7 @@ export function MyAddressesListItem({
             />
           </Col>
           <Col flex={1}>
-            {first.length ? (
-              <Body testID={`${testID}-first`} variant={3} color={isSelected ? accent : theme.primaryText}>
-                {first.map((part, index) => (
-                  <PlatformText key={index} style={part.accent ? { color: accent } : null}>
-                    {capitalizeWords(locale, part.text)}
-                  </PlatformText>
-                ))}
-              </Body>
-            ) : null}
-            <Body testID={`${testID}-second`} variant={2} mt={1} color={isSelected ? accent : undefined}>
-              {capitalizeWords(locale, second)}
-            </Body>
+            <AddressRowLines testID={testID} first={first} second={second} isSelected={isSelected} />
           </Col>
         </Pressable>
         {actionIcon || actionTitle ? (

@@ -1,16 +1,16 @@
-import { Pressable, StyleSheet, Text as PlatformText } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { extract } from '../../../core/utils/AddressUtils';
 import { useLocale } from '../../../i18n';
 import { Icon } from '../../../ui/components/basic/Icon';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
-import { Body } from '../../../ui/kit/Body';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { Mixins, Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import type { CustomerAddress } from '../types';
-import { capitalizeWords, dynamicRowIcon, firstLine, rowLabel, secondLine } from './addressRows';
+import { dynamicRowIcon, firstLine, rowLabel, secondLine } from './addressRows';
+import { AddressRowLines } from './AddressRowLines';
 import { DISABLED_OPACITY } from './MyAddressesListItem';
 
 /** The text column leaves this much of the window to the icon, the button and the margins. */
@@ -77,18 +77,7 @@ export function MyDynamicAddressesListItem({
           <Icon testID={`${testID}-icon`} name={icon} size={Spacing.SCALE_18} iconColor={iconColor} />
         </Col>
         <Col width={Mixins.WINDOW_WIDTH - TEXT_INSET}>
-          {first.length ? (
-            <Body testID={`${testID}-first`} variant={3} color={isSelected ? accent : theme.primaryText}>
-              {first.map((part, index) => (
-                <PlatformText key={index} style={part.accent ? { color: accent } : null}>
-                  {capitalizeWords(locale, part.text)}
-                </PlatformText>
-              ))}
-            </Body>
-          ) : null}
-          <Body testID={`${testID}-second`} variant={2} mt={1} color={isSelected ? accent : undefined}>
-            {capitalizeWords(locale, second)}
-          </Body>
+          <AddressRowLines testID={testID} first={first} second={second} isSelected={isSelected} />
         </Col>
       </Pressable>
       <IconButton
