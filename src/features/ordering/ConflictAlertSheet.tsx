@@ -8,8 +8,8 @@ import { Col } from '../../ui/containers/Col';
 import { Row } from '../../ui/containers/Row';
 import { useSheetFooter } from '../../ui/hooks/useSheetFooter';
 import { Body } from '../../ui/kit/Body';
-import { IconButton } from '../../ui/kit/IconButton';
 import { Title } from '../../ui/kit/Title';
+import { SheetFooterButtons } from '../../ui/sheet/SheetFooterButtons';
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
 import { Spacing, type ThemeRecord } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
@@ -62,27 +62,16 @@ export function ConflictAlertSheet({
   const confirm = i18n.t('btn.confirm');
   const footer = useMemo(
     () => (
-      <Row flex={1} px={4} align="center">
-        <IconButton
-          testID="conflict-cancel"
-          accessibilityLabel={cancel}
-          title={cancel}
-          outlined
-          flex={1}
-          mr={1}
-          onPress={onCancel}
-        />
-        <IconButton
-          testID="conflict-confirm"
-          accessibilityLabel={confirm}
-          title={confirm}
-          primary
-          color={theme.primaryButtonText}
-          flex={1}
-          ml={1}
-          onPress={onConfirm}
-        />
-      </Row>
+      <SheetFooterButtons
+        testID="conflict"
+        cancelTitle={cancel}
+        confirmTitle={confirm}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+        outlinedCancel
+        confirmColor={theme.primaryButtonText}
+        px={4}
+      />
     ),
     // The language is listed so that the titles follow a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps

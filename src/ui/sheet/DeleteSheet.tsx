@@ -3,11 +3,9 @@ import { type ReactElement, type ReactNode, useEffect } from 'react';
 
 import { useLocale } from '../../i18n';
 import { Col } from '../containers/Col';
-import { Row } from '../containers/Row';
 import { Body } from '../kit/Body';
-import { IconButton } from '../kit/IconButton';
 import { Title } from '../kit/Title';
-import { useTheme } from '../theme';
+import { SheetFooterButtons } from './SheetFooterButtons';
 import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from './sheetHosts';
 import type { RegisterBeforeRemove } from './types';
 
@@ -44,7 +42,6 @@ export function DeleteSheet({
 }: DeleteSheetProps) {
   const { addPortal, removePortal } = usePortal(SHEET_FOOTER_HOST);
   const { i18n, locale } = useLocale();
-  const { theme } = useTheme();
 
   useEffect(() => {
     const cancel = i18n.t('btn.btnCancel');
@@ -52,32 +49,18 @@ export function DeleteSheet({
     addPortal(
       FOOTER_BOTTOM,
       // The host draws its elements as a list.
-      <Row key={FOOTER_BOTTOM} flex={1}>
-        <IconButton
-          testID="delete-sheet-cancel"
-          accessibilityLabel={cancel}
-          title={cancel}
-          flex={1}
-          mr={1}
-          onPress={onCancel}
-        />
-        <IconButton
-          testID="delete-sheet-confirm"
-          accessibilityLabel={confirm}
-          title={confirm}
-          primary
-          // Full white on the brand colour: the primary button's own softer white falls short of
-          // the contrast that the brand's white pair keeps.
-          color={theme.primaryButtonText}
-          flex={1}
-          ml={1}
-          onPress={onConfirm}
-        />
-      </Row>,
+      <SheetFooterButtons
+        key={FOOTER_BOTTOM}
+        testID="delete-sheet"
+        cancelTitle={cancel}
+        confirmTitle={confirm}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />,
     );
     onBeforeRemove?.(() => removePortal(FOOTER_BOTTOM));
     // The language is listed so that the titles follow a switch.
-  }, [addPortal, removePortal, i18n, locale, theme, onCancel, onConfirm, confirmTitle, onBeforeRemove]);
+  }, [addPortal, removePortal, i18n, locale, onCancel, onConfirm, confirmTitle, onBeforeRemove]);
 
   return (
     <Col testID="delete-sheet" py={4}>
