@@ -1,7 +1,7 @@
 // The screens that choose a region or a saved address, add, edit and list delivery addresses, and
 // the location permission screen: a script of their own on the web, loaded when one of them first
 // opens (region selection right after the city on a first start) or fetched when the browser is idle.
-export { DeliverableSelectSheet } from './DeliverableSelectSheet';
+export { DeliverableSelectSheet } from './regionSelect/DeliverableSelectSheet';
 export { FormAddress } from './FormAddress';
 export { LocationPermissionScene } from './LocationPermissionScene';
 export { LocationScene } from './LocationScene';

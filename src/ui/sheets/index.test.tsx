@@ -29,7 +29,14 @@ describe('the sheet registry', () => {
   });
 
   // The contents not built yet stand in with their names.
-  const built = new Set(['DeleteSheet', 'ConflictAlertSheet', 'FilterSheet']);
+  const built = new Set([
+    'AddressSheet',
+    'ConflictAlertSheet',
+    'DeleteSheet',
+    'DeliverableSelectSheet',
+    'FilterSheet',
+    'RegionSelectSheet',
+  ]);
   it.each(names.filter((name) => !built.has(name)))('%s draws a visible stand-in', (name) => {
     const Sheet = (registry as unknown as Record<string, ComponentType<Record<string, never>>>)[name];
     render(<Sheet />);
