@@ -13,6 +13,7 @@ import { useLocale } from '../../../i18n';
 import { FadeInView } from '../../../ui/components/FadeInView';
 import { Body } from '../../../ui/kit/Body';
 import { Glyph } from '../../../ui/kit/Glyph';
+import { IconButton } from '../../../ui/kit/IconButton';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { SafeButton } from '../../../ui/kit/SafeButton';
 import { Spacing } from '../../../ui/styles';
@@ -24,6 +25,7 @@ import { useAddressService, useNewAddress } from '../hooks';
 import { EmptyAddressesIllustration } from '../myAddresses/EmptyAddressesIllustration';
 import { MyAddressesListItem } from '../myAddresses/MyAddressesListItem';
 import type { CustomerAddress, Deliverable } from '../types';
+import { usePrimaryText } from './primaryText';
 import { useChoiceGuard } from './useChoiceGuard';
 
 /** What the page hands on: a saved address as a delivery option, or a newly saved address. */
@@ -50,6 +52,7 @@ const idOf = (record: unknown) => extract('id', record) as CustomerAddress['id']
 export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetProps) {
   const { i18n } = useLocale();
   const { theme } = useTheme();
+  const primaryText = usePrimaryText();
   const dispatch = useDispatch<AppDispatch>();
   const state = useAddressService();
   const selectedId = useSelector((root: RootState) => idOf(root.address.selected));
@@ -105,8 +108,25 @@ export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetP
           svg={<EmptyAddressesIllustration width="100%" height={EMPTY_PICTURE_HEIGHT} />}
           title={i18n.t('addressModal.emptyTitle')}
           info={i18n.t('addressModal.emptyInfo')}
-          actionTitle={addTitle}
-          onActionPress={addAddress}
+        />
+        <IconButton
+          testID="address-sheet-empty-add"
+          accessibilityLabel={addTitle}
+          primary
+          icon="plus"
+          title={addTitle}
+          color={primaryText}
+          mx={10}
+          onPress={addAddress}
+        />
+        <IconButton
+          testID="address-sheet-empty-regions"
+          accessibilityLabel={i18n.t('city.region.list')}
+          title={i18n.t('city.region.list')}
+          text
+          mx={10}
+          mt={3}
+          onPress={onPressListRegions}
         />
       </ScrollView>
     );
@@ -153,6 +173,7 @@ export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetP
         primary
         icon="plus"
         title={addTitle}
+        color={primaryText}
         onPress={addAddress}
       />
     </View>

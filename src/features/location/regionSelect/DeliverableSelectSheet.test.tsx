@@ -365,7 +365,7 @@ describe('region selection for a member', () => {
     await open({ member: true, locationEnabled: false });
     const empty = screen.getByTestId('address-sheet-empty');
     expect(within(empty).getByText('Kayıtlı adresin yok')).toBeTruthy();
-    await press('address-sheet-empty-action');
+    await press('address-sheet-empty-add');
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddressModal');
   });
 });

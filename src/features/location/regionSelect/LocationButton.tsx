@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { useLocale } from '../../../i18n';
 import { SafeButton } from '../../../ui/kit/SafeButton';
 import { Spacing } from '../../../ui/styles';
+import { usePrimaryText } from './primaryText';
 
 /** How long the button takes to come in from below and to go out downwards, in milliseconds. */
 export const LOCATION_BUTTON_FADE = 500;
@@ -39,6 +40,8 @@ export function LocationButton({ offered, disabled, loading, onPress, onGone }: 
   }, [offered, shown]);
 
   const title = i18n.t('btn.useLocation');
+  const off = disabled || !offered;
+  const textColor = usePrimaryText(off);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [Spacing.SCALE_48, 0] });
   return (
     <Animated.View
@@ -52,7 +55,8 @@ export function LocationButton({ offered, disabled, loading, onPress, onGone }: 
         primary
         icon="my-location"
         title={title}
-        disabled={disabled || !offered}
+        color={textColor}
+        disabled={off}
         loading={loading}
         onPress={onPress}
       />

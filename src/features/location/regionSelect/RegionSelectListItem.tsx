@@ -46,6 +46,9 @@ function RegionSelectListItemBase({
       accessibilityRole="radio"
       accessibilityLabel={name ?? String(id)}
       accessibilityState={{ checked: selected, disabled }}
+      // The web build writes only the aria form of the state to the page.
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       delayPressIn={ROW_PRESS_DELAY}
       onPress={() => onSelect?.(id)}

@@ -159,6 +159,8 @@ export function RegionSelectSheet({
       {failed ? null : (
         <View style={styles.search}>
           <TextInput
+            // The field keeps the look it first showed with: it shows anew, editable, once loaded.
+            key={isLoading ? 'loading' : 'loaded'}
             testID="region-select-search"
             placeholder={i18n.t('search.regionSearch')}
             accessibilityLabel={i18n.t('search.regionSearch')}

@@ -43,11 +43,13 @@ export function useRegionSelectHeader(
         ? undefined
         : ({ tintColor }: HeaderLeftInputs) =>
             header.left === 'cities' ? (
+              // An icon in the back button's place: the title starts where a back arrow ends.
               <IconButton
                 testID="region-select-header-cities"
                 accessibilityLabel={citiesTitle}
-                title={citiesTitle}
-                text
+                icon="city-switch"
+                flat
+                color={tintColor}
                 onPress={() => navigation.navigate('CitySelect')}
               />
             ) : (
