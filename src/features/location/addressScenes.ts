@@ -7,3 +7,5 @@ export { LocationPermissionScene } from './LocationPermissionScene';
 export { LocationScene } from './LocationScene';
 export { MyAddressesScene } from './myAddresses/MyAddressesScene';
 export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
+// The regions page over a long generated list, for the developer gallery and the benchmark.
+export { RegionSelectDemoScene } from './regionSelect/RegionSelectDemoScene';

@@ -19,7 +19,8 @@ export interface RegionData {
 
 /** Where the regions and their row sizes come from; the service and the text measurer by default. */
 export interface RegionSource {
-  load?: (cityId: number) => Promise<(Region | null | undefined)[] | undefined>;
+  /** The regions of the city of this id (none when no city is chosen). */
+  load?: (cityId: number | undefined) => Promise<(Region | null | undefined)[] | undefined>;
   measure?: (regions: readonly Region[]) => Promise<RegionLayout>;
 }
 
@@ -32,7 +33,8 @@ export interface RegionService {
 }
 
 const NO_REGIONS: RegionData = { regions: [], layout: {} };
-const loadRegions = (cityId: number) => AddressService.regions(cityId);
+const loadRegions = async (cityId: number | undefined) =>
+  cityId === undefined ? [] : AddressService.regions(cityId);
 
 /**
  * The regions of the stored city, with the current region first and each row's size measured, as a
@@ -58,7 +60,7 @@ export function useRegionService(
     const { load: loadList, measure: measureRows } = from.current;
     let regions: Region[];
     try {
-      regions = currentFirst((cityId === undefined ? [] : await loadList(cityId)) ?? [], current);
+      regions = currentFirst((await loadList(cityId)) ?? [], current);
     } catch (failure) {
       if (!isSuperseded(failure)) Logger.error('Cannot fetch region data: ', failureLogText(failure));
       throw fetchFailure(failure);
