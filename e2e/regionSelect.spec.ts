@@ -22,6 +22,10 @@ interface Place {
   };
 }
 
+// The centre of Kızılay, and a point in the sea far from every city.
+const AT_KIZILAY = { latitude: 39.9208, longitude: 32.8541 };
+const AT_SEA = { latitude: 34.0, longitude: 18.0 };
+
 const regionRow = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const regionRows = (page: Page) => page.getByTestId('region-select-list').getByRole('radio');
 const sheet = (page: Page) => page.getByTestId('deliverable-select-sheet');
@@ -164,5 +168,29 @@ test.describe('region selection', () => {
     await expect(headerTitle(page)).toHaveText('Adreslerim');
     await expect(regionRows(page).first()).toBeHidden();
     await expect(page.getByTestId(`my-address-${HOME_ADDRESS}`)).toBeVisible();
+  });
+
+  test('the position chooses its region and says so', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(AT_KIZILAY);
+    await openOnRegions(page);
+    await page.getByRole('button', { name: 'Konumumu Kullan' }).click();
+    await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('snackbar-text')).toHaveText('Kızılay bölgesi seçildi');
+    expect((await place(page)).region.name).toBe('Kızılay');
+  });
+
+  test('a position outside every city says so, and the button goes away', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(AT_SEA);
+    await openOnRegions(page);
+    const button = page.getByRole('button', { name: 'Konumumu Kullan' });
+    await button.click();
+    await expect(page.getByTestId('snackbar-text')).toHaveText(
+      'Bulunduğunuz konum şu anda desteklenmiyor. Lütfen listeden seçim yapın',
+    );
+    await expect(button).toHaveCount(0);
+    await expect(regionRow(page, 'Kızılay')).toBeVisible();
+    expect((await place(page)).region.id).toBeUndefined();
   });
 });

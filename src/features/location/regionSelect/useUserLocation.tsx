@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tellFailure } from '../../../core/http/failureNotice';
 import { failureLogText } from '../../../core/http/failures';
 import { navigate } from '../../../core/navigation/navigationRef';
-import {
-  LocationUtils as AppLocationUtils,
-  type LocationNavigation,
-  type LocationSyncResult,
-  type LocationUtils,
+import type {
+  LocationNavigation,
+  LocationSyncResult,
+  LocationUtils,
 } from '../../../core/utils/LocationUtils';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
@@ -17,8 +16,8 @@ import { useStateCallback } from '../../../ui/hooks/useStateCallback';
 import { useSheet } from '../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../ui/styles';
-import { ChangeCityInfoSheet } from '../ChangeCityInfoSheet';
 import type { Region } from '../types';
+import { loadLocationLookup } from './locationLookup';
 
 export interface UserLocationOptions {
   /** Receives the region that serves the device's position. */
@@ -27,7 +26,7 @@ export interface UserLocationOptions {
   onOutOfRange?: () => void;
   /** The position could not be found. */
   onError?: () => void;
-  /** The lookup to run; the app's by default. */
+  /** The lookup to run; the app's by default, fetched at the first press in the browser. */
   locationUtils?: Pick<LocationUtils, 'syncUserLocation'>;
 }
 
@@ -46,7 +45,7 @@ export function useUserLocation({
   onSuccess,
   onOutOfRange,
   onError,
-  locationUtils = AppLocationUtils,
+  locationUtils,
 }: UserLocationOptions): UserLocation {
   const navigation = useNavigation();
   const { showSheet, hideSheet } = useSheet();
@@ -108,7 +107,8 @@ export function useUserLocation({
   const lookUp = useRef<() => void>(() => undefined);
   const run = useCallback(async () => {
     try {
-      await locationUtils.syncUserLocation({
+      const { LocationUtils: appLookup, ChangeCityInfoSheet } = await loadLocationLookup();
+      await (locationUtils ?? appLookup).syncUserLocation({
         showSheet: ({ content, onHide }) => showSheet({ content: <>{content}</>, onHide }),
         hideSheet,
         changeCitySheet: (prompt) => <ChangeCityInfoSheet {...prompt} />,
