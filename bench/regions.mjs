@@ -8,9 +8,12 @@
 //   - the list drawn: from the press of the button that opens the page (the pointer going down) to
 //     the first frame from which the rows filling the list stood still for ten frames; the
 //     precomputed run's time includes loading the regions and measuring every name;
+//   - the measuring alone: the one batch of 1,000 names through the text measurer (precomputed);
+//   - reaching the last row: jumping to the end of the list on every frame until the last region's
+//     row is drawn in view; without sizes the list learns its length only as it draws rows;
 //   - in the precomputed runs, the search as the user types: for each keystroke the script time
-//     from the input event to the end of the task that handles it (filtering the 1,000 regions and
-//     drawing the list again), and the search routine alone over the same texts.
+//     from the input event to the end of the work it sets off (filtering the 1,000 regions and
+//     drawing the page again), and the search routine alone over the same texts.
 // Targets: the list drawn within 300 ms of the press; each keystroke answered within one frame
 // (under 16 ms of script time). It reports medians against them and never fails on a target; it
 // exits non-zero only when it could not run. Results go to bench/results/regions.json.
@@ -32,23 +35,56 @@ const VARIANTS = [
   { key: 'unsized', heights: 'none', text: 'without precomputed heights' },
 ];
 
-/** Notes every keystroke's script time: from the input event to the end of the task handling it. */
+/** Jumps to the end of the list on every frame until the last row is in view; gives jumps and time. */
+const jumpToEnd = (page, lastRow) =>
+  page.evaluate(
+    (last) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="region-select-list"]');
+        const started = performance.now();
+        let jumps = 0;
+        const tick = (now) => {
+          const row = document.querySelector(`[data-testid="${last}"]`);
+          const view = list.getBoundingClientRect();
+          if (
+            row &&
+            row.getBoundingClientRect().bottom <= view.bottom + 1 &&
+            row.getBoundingClientRect().top >= view.top
+          ) {
+            resolve({ ms: now - started, jumps });
+            return;
+          }
+          if (now - started > 20_000) {
+            resolve({ ms: Number.NaN, jumps });
+            return;
+          }
+          const end = list.scrollHeight - list.clientHeight;
+          if (Math.abs(list.scrollTop - end) > 1) {
+            list.scrollTop = end;
+            jumps += 1;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    lastRow,
+  );
+
+/**
+ * Notes every keystroke's script time: from the input event reaching the page (capture phase) to the
+ * end of the work it set off in its own task (the event's handlers, React's render and commit of the
+ * change, which run as microtasks after them, and the effects of that commit). Work of other tasks
+ * (a timer, an animation frame) is not counted.
+ */
 function watchKeystrokes() {
   window.__keystrokes = [];
-  const channel = new MessageChannel();
-  let started = [];
-  channel.port1.onmessage = () => {
-    const at = started.shift();
-    if (at !== undefined) window.__keystrokes.push(performance.now() - at);
-  };
-  document.addEventListener(
-    'input',
-    () => {
-      started.push(performance.now());
-      channel.port2.postMessage(0);
-    },
-    true,
-  );
+  let started;
+  document.addEventListener('input', () => (started = performance.now()), true);
+  window.addEventListener('input', () => {
+    const at = started;
+    // Queued after the microtask in which React renders the change the event's handler asked for.
+    queueMicrotask(() => queueMicrotask(() => window.__keystrokes.push(performance.now() - at)));
+  });
 }
 
 async function measure(browser, url, variant) {
@@ -80,22 +116,30 @@ async function measure(browser, url, variant) {
       pressToHandlerMs: marks.handler - marks.press,
       rowsMounted: marks.drawnRows,
     };
+    const measured = await page.evaluate(() => window.__regionMeasureMs);
+    if (typeof measured === 'number') sample.measureMs = measured;
+
+    const end = await jumpToEnd(page, `region-select-item-${100_000 + COUNT - 1}`);
+    if (Number.isNaN(end.ms)) throw new Error('the list did not reach its last row');
+    sample.lastRowMs = end.ms;
+    sample.jumpsToLastRow = end.jumps;
 
     if (variant.key === 'precomputed') {
       await page.evaluate(watchKeystrokes);
       const search = page.getByTestId('region-select-search');
       const routine = [];
+      const keystrokes = [];
       for (const text of TYPED) {
         await search.fill('');
-        await page.waitForTimeout(100);
+        await page.waitForTimeout(300);
         await page.evaluate(() => window.__keystrokes.splice(0));
         await search.pressSequentially(text, { delay: 60 });
         await page.waitForTimeout(100);
+        keystrokes.push(...(await page.evaluate(() => window.__keystrokes.splice(0))));
         for (let i = 1; i <= text.length; i++) {
           routine.push(await page.evaluate((typed) => window.__regionSearchMs(typed), text.slice(0, i)));
         }
       }
-      const keystrokes = await page.evaluate(() => window.__keystrokes);
       sample.keystrokeMedianMs = median(keystrokes);
       sample.keystrokeMaxMs = Math.max(...keystrokes);
       sample.keystrokes = keystrokes.length;
@@ -113,6 +157,9 @@ const METRICS = [
   ['drawnMs', 'List drawn, from the press (ms)'],
   ['pressToHandlerMs', "Press to the button's handler (ms)"],
   ['rowsMounted', 'Row elements mounted'],
+  ['measureMs', 'Measuring the names, one batch (ms)'],
+  ['lastRowMs', 'Jumping to the last row (ms)'],
+  ['jumpsToLastRow', 'Jumps to the end until it showed'],
   ['keystrokeMedianMs', 'Keystroke script time, median of a run (ms)'],
   ['keystrokeMaxMs', 'Keystroke script time, longest of a run (ms)'],
   ['searchRoutineMedianMs', 'Search routine alone, median of a run (ms)'],

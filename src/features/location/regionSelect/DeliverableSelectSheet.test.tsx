@@ -11,7 +11,6 @@ import { LocationUtils } from '../../../core/utils/LocationUtils';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
 import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import { Mixins } from '../../../ui/styles';
 import {
   recordLogs,
   sentTo,
@@ -110,25 +109,11 @@ async function open({
     act(() => (navigationRef.navigate as (name: string, p?: object) => void)('RegionSelect', params));
     await settle();
   }
-  await layOutRegions();
-}
-
-/** The region list draws its rows once it has a size. */
-async function layOutRegions() {
-  const list = screen.queryByTestId('region-select-list');
-  if (!list) return;
-  await act(async () => {
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: Mixins.WINDOW_WIDTH, height: 800 } },
-    });
-  });
-  await settle();
 }
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
-  await layOutRegions();
 }
 
 const regionRows = () =>
@@ -146,7 +131,6 @@ const storedRegion = () => store.getState().address.region as Partial<Region>;
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('region-select-search'), text);
   await settle();
-  await layOutRegions();
 }
 
 let logs: ReturnType<typeof recordLogs>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useLocale } from '../../../i18n';
@@ -19,7 +19,7 @@ export interface LocationButtonProps {
 }
 
 /** The use-my-location button at the bottom of the region page, which fades in from below. */
-export function LocationButton({ offered, disabled, loading, onPress, onGone }: LocationButtonProps) {
+function LocationButtonBase({ offered, disabled, loading, onPress, onGone }: LocationButtonProps) {
   const { i18n } = useLocale();
   const [shown] = useState(() => new Animated.Value(0));
   const gone = useRef(onGone);
@@ -63,3 +63,5 @@ export function LocationButton({ offered, disabled, loading, onPress, onGone }: 
     </Animated.View>
   );
 }
+
+export const LocationButton = memo(LocationButtonBase);

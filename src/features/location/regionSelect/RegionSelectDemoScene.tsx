@@ -4,7 +4,7 @@
 // list without precomputed heights, from nothing until they are drawn (none). The page opens with
 // a button; pressing it draws the regions page. On the web build it notes when the first rows stood
 // still on screen (`window.__regionRowsMs`) and offers the search routine for timing
-// (`window.__regionSearchMs`).
+// (`window.__regionSearchMs`) and the time the names took to measure (`window.__regionMeasureMs`).
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
@@ -60,6 +60,7 @@ const webQuery = (): Record<string, string> | undefined =>
 
 type Probe = {
   __regionOpenMs?: number;
+  __regionMeasureMs?: number;
   __regionRowsMs?: number;
   __regionSearchMs?: (text: string) => number;
 };
@@ -111,6 +112,14 @@ function markFirstRows(total: number): () => void {
 
 const unsized = (): Promise<RegionLayout> => Promise.resolve({});
 
+/** Measures the names, noting on the web build how long the batch took. */
+async function timedMeasure(regions: readonly Region[]): Promise<RegionLayout> {
+  const started = performance.now();
+  const layout = await measureRegionLayout(regions);
+  if (Platform.OS === 'web') (window as unknown as Probe).__regionMeasureMs = performance.now() - started;
+  return layout;
+}
+
 export function RegionSelectDemoScene() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -122,7 +131,7 @@ export function RegionSelectDemoScene() {
   const source = useMemo<RegionSource>(
     () => ({
       load: () => Promise.resolve(regions),
-      measure: precomputed ? measureRegionLayout : unsized,
+      measure: precomputed ? timedMeasure : unsized,
     }),
     [regions, precomputed],
   );

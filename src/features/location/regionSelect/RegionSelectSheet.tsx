@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -86,14 +86,20 @@ export function RegionSelectSheet({
     onOutOfRange: () => setOffer('leaving'),
   });
 
+  // A search shows its results from the top. Going there when the field gains focus keeps the
+  // keystrokes cheap: the list then draws its first rows again, not the rows far down a long list.
+  const listRef = useRef<FlatList<Region>>(null);
+  const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   const onChangeText = useCallback(
     (typed: string) => {
+      toTop();
       setText(typed);
       searchRegion(typed);
     },
-    [searchRegion],
+    [searchRegion, toTop],
   );
 
+  const onLocationGone = useCallback(() => setOffer('gone'), []);
   const failed = isError || isNetworkError;
   const showsLocation = locationEnabled && offer !== 'gone' && !failed;
   const extendedState = useMemo(
@@ -141,6 +147,7 @@ export function RegionSelectSheet({
     body = (
       <FadeInView style={styles.list}>
         <RegionSelectList
+          listRef={listRef}
           accessibilityLabel={i18n.t('regionSelect.title')}
           data={filteredRegions}
           layout={layout}
@@ -174,6 +181,7 @@ export function RegionSelectSheet({
             editable={!isLoading}
             value={text}
             onChangeText={onChangeText}
+            onFocus={toTop}
           />
         </View>
       )}
@@ -184,7 +192,7 @@ export function RegionSelectSheet({
           disabled={isLoading || isFetchingUserLocation}
           loading={isFetchingUserLocation}
           onPress={fetchUserLocation}
-          onGone={() => setOffer('gone')}
+          onGone={onLocationGone}
         />
       ) : null}
     </View>
