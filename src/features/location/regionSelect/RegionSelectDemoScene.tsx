@@ -24,7 +24,7 @@ const MAX_REGIONS = 20_000;
 
 const FIRST = ['Kız', 'Çam', 'Gül', 'Şeh', 'Öğ', 'Işık', 'Ilgın', 'Yeni', 'Eski', 'Bağ', 'Dere', 'Tepe'];
 const SECOND = ['ılay', 'lıca', 'bahçe', 'ir', 'retmen', 'kent', 'evler', 'mahalle', 'yolu', 'üstü'];
-const TAIL = ['', '', '', ' Sitesi', ' Cumhuriyet Meydanı Çevresi', ' Organize Sanayi Bölgesi'];
+const TAIL = ['', '', '', ' Sitesi', ' Cumhuriyet Meydanı ve Eski Çarşı Çevresi', ' Organize Sanayi Bölgesi'];
 
 /** `count` regions, the same every time, some with names of two lines and with other names. */
 export function generateRegions(count: number): Region[] {

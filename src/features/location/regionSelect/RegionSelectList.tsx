@@ -30,7 +30,7 @@ export interface RegionSelectListProps {
   listRef?: Ref<FlatList<Region>>;
 }
 
-/** Screenfuls of rows drawn before the first frame. */
+/** Rows drawn before the first frame, and in each later batch: about a screenful. */
 const FIRST_ROWS = 20;
 
 const keyOf = (region: Region) => String(region.id);
@@ -107,6 +107,7 @@ function RegionSelectListBase({
       getItemLayout={getItemLayout}
       extraData={extendedState}
       initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
       windowSize={windowSize}
       ListFooterComponent={renderFooter}
       {...scrollViewProps}
