@@ -62,8 +62,12 @@ test.describe('start screens accessibility', () => {
       const found: Record<string, unknown> = { city: await severeViolations(page) };
 
       await city.click();
-      const region = page.getByTestId('stand-in-regions').getByRole('button').first();
+      const region = page.getByTestId('region-select-list').getByRole('radio').first();
       await expect(region).toBeVisible();
+      // The rows and the location button fade in: their colours are checked once they have.
+      await expect(page.getByTestId('region-select-list').locator('..')).toHaveCSS('opacity', '1');
+      const location = page.getByTestId('region-select-location');
+      if (await location.count()) await expect(location).toHaveCSS('opacity', '1');
       found.region = await severeViolations(page);
 
       await region.click();

@@ -26,8 +26,8 @@ test.describe('navigation tree', () => {
     await expect(page.getByTestId('city-select-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
     const cities = page.getByTestId('city-select-card');
     await cities.getByRole('button', { name: 'Ankara' }).click({ timeout: SCENE_TIMEOUT });
-    const regions = page.getByTestId('stand-in-regions');
-    await regions.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
+    const regions = page.getByTestId('region-select-list');
+    await regions.getByRole('radio').first().click({ timeout: SCENE_TIMEOUT });
     await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
     await expect(page.getByTestId('app-error')).toHaveCount(0);
     await expect(page.getByTestId('screen-error')).toHaveCount(0);
@@ -38,8 +38,8 @@ test.describe('navigation tree', () => {
     await page.goto('/');
     const cities = page.getByTestId('city-select-card');
     await cities.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
-    const regions = page.getByTestId('stand-in-regions');
-    await regions.getByRole('button').first().click({ timeout: SCENE_TIMEOUT });
+    const regions = page.getByTestId('region-select-list');
+    await regions.getByRole('radio').first().click({ timeout: SCENE_TIMEOUT });
     await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
     await expect.poll(() => pathOf(page)).toBe('/home');
   });

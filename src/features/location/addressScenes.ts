@@ -1,9 +1,11 @@
 // The screens that choose a region or a saved address, add, edit and list delivery addresses, and
 // the location permission screen: a script of their own on the web, loaded when one of them first
 // opens (region selection right after the city on a first start) or fetched when the browser is idle.
-export { DeliverableSelectSheet } from './DeliverableSelectSheet';
+export { DeliverableSelectSheet } from './regionSelect/DeliverableSelectSheet';
 export { FormAddress } from './FormAddress';
 export { LocationPermissionScene } from './LocationPermissionScene';
 export { LocationScene } from './LocationScene';
 export { MyAddressesScene } from './myAddresses/MyAddressesScene';
 export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
+// The regions page over a long generated list, for the developer gallery and the benchmark.
+export { RegionSelectDemoScene } from './regionSelect/RegionSelectDemoScene';

@@ -1,21 +1,21 @@
 export { DeliveryState, AddressTypes } from './types';
 export type { AddressType, City, Region, CustomerAddress, Deliverable } from './types';
-export { AddressSheet } from './AddressSheet';
-export type { AddressSheetProps } from './AddressSheet';
+export { AddressSheet } from './regionSelect/AddressSheet';
+export type { AddressChoice, AddressSheetProps } from './regionSelect/AddressSheet';
 export { ChangeCityInfoSheet } from './ChangeCityInfoSheet';
 export type { ChangeCityInfoSheetProps } from './ChangeCityInfoSheet';
 export { ChangeCityPermissionSheet } from './ChangeCityPermissionSheet';
 export type { ChangeCityPermissionSheetProps } from './ChangeCityPermissionSheet';
-export { DeliverableSelectSheet } from './DeliverableSelectSheet';
+export { DeliverableSelectSheet } from './regionSelect/DeliverableSelectSheet';
 export type {
   DeliverableChoice,
   DeliverableSelectParams,
   DeliverableSelectSheetProps,
-} from './DeliverableSelectSheet';
+} from './regionSelect/DeliverableSelectSheet';
 export { LocationAddressInfoSheet } from './LocationAddressInfoSheet';
 export type { LocationAddressInfoSheetProps } from './LocationAddressInfoSheet';
-export { RegionSelectSheet } from './RegionSelectSheet';
-export type { RegionSelectSheetProps } from './RegionSelectSheet';
+export { RegionSelectSheet } from './regionSelect/RegionSelectSheet';
+export type { RegionSelectSheetProps } from './regionSelect/RegionSelectSheet';
 // Composite components and screens, filled in as their screens are built.
 export { CitySelectList } from './citySelect/CitySelectList';
 export type { CityListState, CitySelectListProps } from './citySelect/CitySelectList';
@@ -36,12 +36,12 @@ export type {
   MyAddressesListProps,
   MyDynamicAddressesListItemProps,
 } from './myAddresses';
-export { RegionSelectList } from './RegionSelectList';
-export type { RegionSelectListProps } from './RegionSelectList';
-export { RegionSelectListHeader } from './RegionSelectListHeader';
-export type { RegionSelectListHeaderProps } from './RegionSelectListHeader';
-export { RegionSelectListItem } from './RegionSelectListItem';
-export type { RegionSelectListItemProps } from './RegionSelectListItem';
+export { RegionSelectList } from './regionSelect/RegionSelectList';
+export type { RegionSelectListProps } from './regionSelect/RegionSelectList';
+export { RegionSelectListHeader } from './regionSelect/RegionSelectListHeader';
+export type { RegionSelectListHeaderProps } from './regionSelect/RegionSelectListHeader';
+export { RegionSelectListItem } from './regionSelect/RegionSelectListItem';
+export type { RegionSelectListItemProps } from './regionSelect/RegionSelectListItem';
 export { SelectDeliveryRegionList } from './SelectDeliveryRegionList';
 export type { RegionSection, SelectDeliveryRegionListProps } from './SelectDeliveryRegionList';
 export { SelectDeliveryRegionListItem } from './SelectDeliveryRegionListItem';

@@ -7,4 +7,5 @@ import { scene } from './lazyScene';
 export const GALLERY_FEATURE_ROUTES = {
   ProductSheet: scene('restaurants', 'ProductSheetDemoScene'),
   FilterSheet: scene('restaurants', 'FilterSheetDemoScene'),
+  RegionSelectDemo: scene('addresses', 'RegionSelectDemoScene'),
 } as const;

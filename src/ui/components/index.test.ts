@@ -57,6 +57,9 @@ const built = new Set([
   'ProductDetailGroupItemSwitchListItem',
   'ProductDetailHeader',
   'ProductDetailIngredientList',
+  'RegionSelectList',
+  'RegionSelectListHeader',
+  'RegionSelectListItem',
 ]);
 
 const index: Module = componentsIndex;

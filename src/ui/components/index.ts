@@ -17,9 +17,9 @@ export { CitySelectListItem } from '../../features/location/citySelect/CitySelec
 export { MyAddressesList } from '../../features/location/myAddresses/MyAddressesList';
 export { MyAddressesListItem } from '../../features/location/myAddresses/MyAddressesListItem';
 export { MyDynamicAddressesListItem } from '../../features/location/myAddresses/MyDynamicAddressesListItem';
-export { RegionSelectList } from '../../features/location/RegionSelectList';
-export { RegionSelectListHeader } from '../../features/location/RegionSelectListHeader';
-export { RegionSelectListItem } from '../../features/location/RegionSelectListItem';
+export { RegionSelectList } from '../../features/location/regionSelect/RegionSelectList';
+export { RegionSelectListHeader } from '../../features/location/regionSelect/RegionSelectListHeader';
+export { RegionSelectListItem } from '../../features/location/regionSelect/RegionSelectListItem';
 export { SelectDeliveryRegionList } from '../../features/location/SelectDeliveryRegionList';
 export { SelectDeliveryRegionListItem } from '../../features/location/SelectDeliveryRegionListItem';
 

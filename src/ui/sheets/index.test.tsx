@@ -30,7 +30,15 @@ describe('the sheet registry', () => {
   });
 
   // The contents not built yet stand in with their names.
-  const built = new Set(['DeleteSheet', 'ConflictAlertSheet', 'FilterSheet', 'ChangeCityInfoSheet']);
+  const built = new Set([
+    'AddressSheet',
+    'ChangeCityInfoSheet',
+    'ConflictAlertSheet',
+    'DeleteSheet',
+    'DeliverableSelectSheet',
+    'FilterSheet',
+    'RegionSelectSheet',
+  ]);
   it.each(names.filter((name) => !built.has(name)))('%s draws a visible stand-in', (name) => {
     const Sheet = (registry as unknown as Record<string, ComponentType<Record<string, never>>>)[name];
     render(<Sheet />);

@@ -1,19 +1,19 @@
 // The sheet registry: the app's sheet contents by name.
 export { ActiveOrderSheet } from '../../features/ordering/ActiveOrderSheet';
 export { AddressSelectSheet } from '../../features/ordering/AddressSelectSheet';
-export { AddressSheet } from '../../features/location/AddressSheet';
+export { AddressSheet } from '../../features/location/regionSelect/AddressSheet';
 export { ChangeCityInfoSheet } from '../../features/location/ChangeCityInfoSheet';
 export { ChangeCityPermissionSheet } from '../../features/location/ChangeCityPermissionSheet';
 export { ConflictAlertSheet } from '../../features/ordering/ConflictAlertSheet';
 export { ConvertAddressSheet } from '../../features/account/ConvertAddressSheet';
 export { CreditCardSheet } from '../../features/ordering/CreditCardSheet';
 export { DeleteSheet } from '../sheet/DeleteSheet';
-export { DeliverableSelectSheet } from '../../features/location/DeliverableSelectSheet';
+export { DeliverableSelectSheet } from '../../features/location/regionSelect/DeliverableSelectSheet';
 export { DontMissPennikSheet } from '../../features/ordering/DontMissPennikSheet';
 export { FilterSheet } from '../../features/restaurants/filter/FilterSheet';
 export { LocationAddressInfoSheet } from '../../features/location/LocationAddressInfoSheet';
 export { MembershipSheet } from '../../features/ordering/MembershipSheet';
 export { OrderConsentSheet } from '../../features/ordering/OrderConsentSheet';
 export { OrderDeliveryTimeSheet } from '../../features/ordering/OrderDeliveryTimeSheet';
-export { RegionSelectSheet } from '../../features/location/RegionSelectSheet';
+export { RegionSelectSheet } from '../../features/location/regionSelect/RegionSelectSheet';
 export { RegisterConsentSheet } from '../../shell/RegisterConsentSheet';

@@ -11,6 +11,7 @@ export const enShopping: TableOf<typeof trShopping> = {
   },
   regionSelect: {
     title: 'Delivery Regions',
+    emptyInfo: 'You can carry on by choosing another city.',
     regions: 'Regions',
   },
   discover: {
@@ -177,6 +178,7 @@ export const enShopping: TableOf<typeof trShopping> = {
     text: 'Address Type',
   },
   btn: {
+    clearSearch: 'Clear search',
     dismiss: 'Close',
     skip: 'Skip',
     call: 'Call',

@@ -10,6 +10,7 @@ export const trShopping = {
   },
   regionSelect: {
     title: 'Gönderim Bölgeleri',
+    emptyInfo: 'Başka bir şehir seçerek devam edebilirsin.',
     regions: 'Bölgeler',
   },
   discover: {
@@ -176,6 +177,7 @@ export const trShopping = {
     text: 'Adres Tipi',
   },
   btn: {
+    clearSearch: 'Aramayı temizle',
     dismiss: 'Kapat',
     skip: 'Atla',
     call: 'Ara',

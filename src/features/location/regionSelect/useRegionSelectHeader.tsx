@@ -1,0 +1,86 @@
+import { useLayoutEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useLocale } from '../../../i18n';
+import { type HeaderOptionsNavigation, setHeaderOptions } from '../../../ui/header/headerValue';
+import type { HeaderLeftInputs } from '../../../ui/header/types';
+import { IconButton } from '../../../ui/kit/IconButton';
+import { regionSelectHeader, RegionSelectPage } from './headerTable';
+
+/** What the header needs of the screen's navigation object. */
+export interface RegionHeaderNavigation extends HeaderOptionsNavigation {
+  canGoBack(): boolean;
+  navigate(name: 'CitySelect'): void;
+}
+
+export interface RegionHeaderInputs {
+  isLoggedIn: boolean;
+  page: RegionSelectPage;
+  /** Shows a page. */
+  showPage: (page: RegionSelectPage) => void;
+}
+
+/** The header value of a screen without scrolling content: title and background shown in full. */
+const FULL_HEADER = 50;
+
+/**
+ * Sets the header of region selection for who is signed in and the page shown: when the screen
+ * mounts, when the login or the language changes, and on each page change.
+ */
+export function useRegionSelectHeader(
+  navigation: RegionHeaderNavigation,
+  { isLoggedIn, page, showPage }: RegionHeaderInputs,
+): void {
+  const { i18n, locale } = useLocale();
+  const [value] = useState(() => new Animated.Value(FULL_HEADER));
+
+  useLayoutEffect(() => {
+    const header = regionSelectHeader({ isLoggedIn, page, canGoBack: navigation.canGoBack() });
+    const regionsTitle = i18n.t('regionSelect.regions');
+    const citiesTitle = i18n.t('suggestCity.cities');
+    const headerLeft =
+      header.left === 'back'
+        ? undefined
+        : ({ tintColor }: HeaderLeftInputs) =>
+            header.left === 'cities' ? (
+              // An icon in the back button's place: the title starts where a back arrow ends.
+              <IconButton
+                testID="region-select-header-cities"
+                accessibilityLabel={citiesTitle}
+                icon="city-switch"
+                flat
+                color={tintColor}
+                onPress={() => navigation.navigate('CitySelect')}
+              />
+            ) : (
+              <IconButton
+                testID="region-select-header-addresses"
+                accessibilityLabel={i18n.t('settings.myAddresses')}
+                icon="arrow-left"
+                flat
+                color={tintColor}
+                onPress={() => showPage(RegionSelectPage.ADDRESSES)}
+              />
+            );
+    const headerRight = header.regionsButton
+      ? () => (
+          <IconButton
+            testID="region-select-header-regions"
+            accessibilityLabel={regionsTitle}
+            title={regionsTitle}
+            text
+            onPress={() => showPage(RegionSelectPage.REGIONS)}
+          />
+        )
+      : undefined;
+    setHeaderOptions(navigation, {
+      title: i18n.t(header.title),
+      value,
+      elevate: false,
+      animatedBorder: header.border,
+      headerLeft,
+      headerRight,
+    });
+    // The language is listed so that the texts follow a switch.
+  }, [navigation, isLoggedIn, page, showPage, i18n, locale, value]);
+}
