@@ -6,4 +6,5 @@ import { scene } from './lazyScene';
  */
 export const GALLERY_FEATURE_ROUTES = {
   ProductSheet: scene('restaurants', 'ProductSheetDemoScene'),
+  RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
 } as const;

@@ -47,6 +47,8 @@ const built = new Set([
   'ProductDetailGroupItemSwitchListItem',
   'ProductDetailHeader',
   'ProductDetailIngredientList',
+  'RestaurantSelectList',
+  'RestaurantSelectListItem',
 ]);
 
 const index: Module = componentsIndex;

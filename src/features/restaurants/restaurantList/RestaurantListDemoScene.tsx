@@ -1,69 +1,89 @@
-// The recycling list over a long generated restaurant list, laid out from row heights measured
-// before it is shown. "?gallery=RecyclerDemo&rows=<n>&heights=1|none|0" chooses the number of rows
-// and how rows are sized before they are drawn:
-//   - heights=1 (the default): from the heights measured before the list is shown;
-//   - heights=none: the same list without precomputed heights. Given no heights table the list kit
-//     lays every row out 0 high until it is drawn; this is what the list benchmark compares with;
-//   - heights=0: one estimated row height for every row (a row with one line of name and one of
-//     description), corrected as rows are drawn; the benchmark shows it for information.
+// A long generated restaurant list in the app's own rows, for the gallery and the list benchmark
+// ("?gallery=RecyclerDemo&rows=<n>&heights=1|0&list=recycler|flash"):
+//   - heights=1 (the default): the recycling list placed from the heights measured before it is
+//     shown, as the restaurant screens place it;
+//   - heights=0: the same rows given one estimated height each (a row with one line of name and one
+//     of description), which the recycling list corrects as rows are drawn: what a recycling list
+//     does without measuring;
+//   - list=flash: the same rows in FlashList, which measures rows as it draws them (it is loaded
+//     only when asked for).
 // On the web build the page notes when its first rows stood still on screen (`window.__firstRowsMs`,
-// with `__listStartMs` when the scene began), for the list benchmark.
+// with `__listStartMs` when the scene began) and the heights rows were placed from, for the
+// benchmark.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { type RowHeights, restaurantDescriptionLine, SizeCalculator } from '../../lists/SizeCalculator';
-import { InstantState, Intensity, type RestaurantListItem } from '../../../core/models';
+import { InstantState, Intensity, type RowHeights } from '../../../core/models';
 import { useLocale } from '../../../i18n';
-import { Col, Container, Row } from '../../containers';
-import { setHeaderOptions } from '../../header';
-import { Badge, Body, Caption, LoadingIndicator, RecyclerScrollView } from '../../kit';
-import { RecyclerView, type RecyclerRowInfo } from '../../lists';
-import { Mixins, Typography } from '../../styles';
-import { useTheme } from '../../theme';
-import { EmptyView } from '../../views';
+import { Container } from '../../../ui/containers/Container';
+import { setHeaderOptions } from '../../../ui/header';
+import { Caption } from '../../../ui/kit/Caption';
+import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
+import { RecyclerScrollView } from '../../../ui/kit/RecyclerScrollView';
+import type { RecyclerRowInfo } from '../../../ui/lists';
+import { Mixins, Typography } from '../../../ui/styles';
+import { EmptyView } from '../../../ui/views';
+import { RestaurantRowLayout, SizeCalculator } from '../SizeCalculator';
+import type { DemoRowsProps } from './FlashListDemo';
+import { type RestaurantRow, RestaurantSelectList } from './RestaurantSelectList';
+import { RestaurantSelectListItem } from './RestaurantSelectListItem';
 
 export const RECYCLER_DEMO_TITLE = 'Recycling list';
 export const DEFAULT_ROWS = 2000;
 const MAX_ROWS = 20_000;
-const ROW_TEST_ID = 'recycler-row-';
-const LIST_TEST_ID = 'recycler-list';
+export const ROW_TEST_ID = 'recycler-row-';
+export const LIST_TEST_ID = 'recycler-list';
 
-const units = Mixins.scaleSize;
 const { fontStyles } = Typography;
-const NAME_LINE = Math.ceil(fontStyles.body_3.lineHeight);
-const DESCRIPTION_LINE = Math.ceil(fontStyles.body_2.lineHeight);
-/** What a screen would guess for every row without measuring: one line of name, one of description. */
-export const ESTIMATED_ROW_HEIGHT = NAME_LINE + DESCRIPTION_LINE + units(28) + units(48);
+/** What a list guesses for every row without measuring: one line of name and one of description. */
+export const ESTIMATED_ROW_HEIGHT =
+  Math.ceil(fontStyles.body_3.lineHeight) +
+  Math.ceil(fontStyles.body_2.lineHeight) +
+  RestaurantRowLayout.paddings +
+  RestaurantRowLayout.footer;
 
-interface DemoRestaurant extends RestaurantListItem {
-  id: string;
-  type: number;
-}
-
-/** How rows are sized before they are drawn. */
-export type RowSizing = 'precomputed' | 'estimated' | 'none';
+/** How rows are sized before they are drawn, and by which list. */
+export type RowSizing = 'precomputed' | 'estimated';
+export type DemoList = 'recycler' | 'flash';
 
 export interface RecyclerDemoSettings {
   rows: number;
   sizing: RowSizing;
+  list: DemoList;
 }
 
-const SIZINGS: Record<string, RowSizing> = { '1': 'precomputed', '0': 'estimated', none: 'none' };
-const SIZING_TEXTS: Record<RowSizing, string> = {
-  precomputed: 'precomputed heights',
-  none: 'no heights',
-  estimated: `estimated height ${Math.round(ESTIMATED_ROW_HEIGHT)}`,
-};
+const SIZINGS: Record<string, RowSizing> = { '1': 'precomputed', '0': 'estimated' };
 
 /** The settings from the route (the web link's query), defaults for what is missing or wrong. */
 export function readDemoSettings(params: Record<string, unknown> | undefined): RecyclerDemoSettings {
   const rows = Number(params?.rows);
+  const list: DemoList = params?.list === 'flash' ? 'flash' : 'recycler';
   return {
     rows: Number.isInteger(rows) && rows > 0 ? Math.min(rows, MAX_ROWS) : DEFAULT_ROWS,
-    sizing: SIZINGS[String(params?.heights ?? '1')] ?? 'precomputed',
+    // FlashList places rows only as it draws them.
+    sizing: list === 'flash' ? 'estimated' : (SIZINGS[String(params?.heights ?? '1')] ?? 'precomputed'),
+    list,
   };
 }
+
+const settingsText = ({ rows, sizing, list }: RecyclerDemoSettings) =>
+  `${rows} rows · ${
+    list === 'flash'
+      ? 'FlashList'
+      : sizing === 'precomputed'
+        ? 'precomputed heights'
+        : `estimated height ${Math.round(ESTIMATED_ROW_HEIGHT)}`
+  }`;
 
 const webQuery = (): Record<string, string> | undefined =>
   Platform.OS === 'web' && typeof location !== 'undefined'
@@ -96,6 +116,7 @@ const LONG_TAIL = [
   'Izgara ve Meze Evi',
   'Ev Yemekleri ve Tatlı Dünyası',
   'Aile Restoranı ve Kahvaltı Salonu',
+  'Ocakbaşı, Kebap ve Lahmacun Salonu Merkez Şubesi',
 ];
 const CUISINES = [
   'Pide',
@@ -108,10 +129,14 @@ const CUISINES = [
   'Izgara',
   'Pizza',
   'Burger',
+  'Kahvaltı ve Serpme Köy Kahvaltısı',
 ];
 
-/** `count` restaurants, the same every time: names of one to several lines, descriptions of one or two. */
-export function generateRestaurants(count: number): DemoRestaurant[] {
+/**
+ * `count` restaurants, the same every time: names of one to four lines, descriptions of one to
+ * three, every row state and points badge colour, some new.
+ */
+export function generateRestaurants(count: number): RestaurantRow[] {
   // A small fixed-seed generator (mulberry32): the same rows on every load.
   let seed = 7;
   const next = (range: number) => {
@@ -121,11 +146,13 @@ export function generateRestaurants(count: number): DemoRestaurant[] {
     return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * range);
   };
   return Array.from({ length: count }, (_, i) => {
-    const long = next(6) === 0;
-    const name = `${FIRST[next(FIRST.length)]} ${SECOND[next(SECOND.length)]}${
-      long ? ` ${LONG_TAIL[next(LONG_TAIL.length)]}` : ''
-    }`;
-    const cuisines = Array.from({ length: 1 + next(5) }, () => CUISINES[next(CUISINES.length)]);
+    const tails = next(6) === 0 ? 1 + next(2) : 0;
+    const name = [
+      FIRST[next(FIRST.length)],
+      SECOND[next(SECOND.length)],
+      ...Array.from({ length: tails }, () => LONG_TAIL[next(LONG_TAIL.length)]),
+    ].join(' ');
+    const cuisines = Array.from({ length: 1 + next(6) }, () => CUISINES[next(CUISINES.length)]);
     const closed = next(9) === 0;
     return {
       id: `r${i + 1}`,
@@ -134,7 +161,8 @@ export function generateRestaurants(count: number): DemoRestaurant[] {
       description: [...new Set(cuisines)].join(', '),
       deliveryTime: next(4) === 0 ? 0 : 15 + 5 * next(10),
       minimumPrice: 10 * next(12),
-      evaluationAverage: next(8) === 0 ? 0 : 5 + next(50) / 10,
+      evaluationAverage: next(8) === 0 ? 0 : next(12) === 0 ? 10 : 5 + next(50) / 10,
+      pointsPercent: [0, 5, 8, 12, 15, 20][next(6)],
       instantState: closed ? InstantState.CLOSED : InstantState.OPEN,
       intensity: next(7) === 0 ? Intensity.BUSY : Intensity.NORMAL,
       isNew: next(10) === 0,
@@ -142,7 +170,12 @@ export function generateRestaurants(count: number): DemoRestaurant[] {
   });
 }
 
-type Probe = { __listStartMs?: number; __firstRowsMs?: number; __rowHeights?: RowHeights };
+type Probe = {
+  __listStartMs?: number;
+  __firstRowsMs?: number;
+  __rowHeights?: RowHeights;
+  __estimatedRowHeight?: number;
+};
 /** Frames the first rows must stand still to count as drawn. */
 const STILL_FRAMES = 10;
 
@@ -197,73 +230,22 @@ function useFirstRowsMark(total: number) {
   }, [total]);
 }
 
-interface RowProps extends RecyclerRowInfo<DemoRestaurant> {
-  descriptionLine: string;
-}
+// The FlashList variant is a script of its own, fetched only when it is asked for.
+const FlashListDemo = lazy(() =>
+  import('./FlashListDemo').then((module) => ({
+    default: module.FlashListDemo as ComponentType<DemoRowsProps>,
+  })),
+);
 
-function RestaurantRow({ item, lineHeights, descriptionLine }: RowProps) {
-  const { theme } = useTheme();
-  const { i18n } = useLocale();
-  const closed = item.instantState === InstantState.CLOSED || item.intensity === Intensity.CLOSED;
-  const busy = !closed && item.intensity === Intensity.BUSY;
-  const state = closed
-    ? 'restaurantDetail.close'
-    : busy
-      ? 'restaurantDetail.intensive'
-      : 'restaurantDetail.open';
-  const rating = item.evaluationAverage ? item.evaluationAverage.toFixed(1) : '-';
-  return (
-    <Row
-      testID={`${ROW_TEST_ID}${item.id}`}
-      width={Mixins.WINDOW_WIDTH}
-      background={theme.background}
-      opacity={closed || busy ? 0.6 : undefined}
-    >
-      <Col width={units(88)} align="center" style={{ paddingTop: units(16) }}>
-        <Badge color={theme.primary}>{rating}</Badge>
-      </Col>
-      <Col
-        width={Mixins.WINDOW_WIDTH - units(104)}
-        style={{ paddingTop: units(16), paddingBottom: units(12) }}
-      >
-        <Body
-          variant={3}
-          color={theme.primaryText}
-          numberOfLines={3}
-          style={{ lineHeight: lineHeights?.name ?? NAME_LINE }}
-        >
-          {item.name}
-        </Body>
-        <Body
-          variant={2}
-          numberOfLines={2}
-          style={{ lineHeight: lineHeights?.description ?? DESCRIPTION_LINE }}
-        >
-          {descriptionLine}
-        </Body>
-        <Row height={units(48)} align="center">
-          <Caption color={closed ? theme.error : busy ? theme.warning : theme.green}>{i18n.t(state)}</Caption>
-          {item.isNew ? <Caption ml={2}>{i18n.t('restaurantDetail.new')}</Caption> : null}
-        </Row>
-      </Col>
-    </Row>
-  );
-}
-
-export function RecyclerDemoScene() {
+export function RestaurantListDemoScene() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { i18n, locale } = useLocale();
-  const { rows, sizing } = readDemoSettings(
+  const { rows, sizing, list } = readDemoSettings(
     (route.params as Record<string, unknown> | undefined) ?? webQuery(),
   );
-  const items = useMemo(() => generateRestaurants(rows), [rows]);
-  const lines = useMemo(
-    () => new Map(items.map((item) => [item.id, restaurantDescriptionLine(item, i18n)])),
-    // The lines follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, i18n, locale],
-  );
+  // The rows are made once: the route's settings hold for the scene's life.
+  const [items] = useState(() => generateRestaurants(rows));
   const [measured, setMeasured] = useState<{ heights: RowHeights; locale: string } | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const precomputed = sizing === 'precomputed';
@@ -287,42 +269,59 @@ export function RecyclerDemoScene() {
   }, [items, i18n, locale, precomputed]);
 
   const renderItem = useCallback(
-    (info: RecyclerRowInfo<DemoRestaurant>) => (
-      <RestaurantRow {...info} descriptionLine={lines.get(info.item.id) ?? ''} />
+    ({ item, index, lineHeights }: RecyclerRowInfo<RestaurantRow>) => (
+      <RestaurantSelectListItem
+        {...item}
+        testID={`${ROW_TEST_ID}${item.id}`}
+        index={index}
+        nameLineHeight={lineHeights?.name}
+        descriptionLineHeight={lineHeights?.description}
+      />
     ),
-    [lines],
+    [],
   );
   const scrollViewProps = useMemo(() => ({ scrollNode }), [scrollNode]);
 
   const heights = precomputed && measured?.locale === locale ? measured.heights : null;
   useEffect(() => {
     // The benchmark compares the drawn rows with the heights they were placed from.
-    if (Platform.OS === 'web' && heights) (window as unknown as Probe).__rowHeights = heights;
-  }, [heights]);
+    if (Platform.OS !== 'web') return;
+    const probe = window as unknown as Probe;
+    if (heights) probe.__rowHeights = heights;
+    if (!precomputed) probe.__estimatedRowHeight = ESTIMATED_ROW_HEIGHT;
+  }, [heights, precomputed]);
+
   let content;
   if (failure)
     content = <EmptyView testID="recycler-failed" title="The rows could not be measured" info={failure} />;
+  else if (list === 'flash')
+    content = (
+      <Suspense
+        fallback={<LoadingIndicator testID="recycler-loading" style={{ margin: Mixins.scaleSize(24) }} />}
+      >
+        <FlashListDemo data={items} testID={LIST_TEST_ID} rowTestID={ROW_TEST_ID} />
+      </Suspense>
+    );
   else if (precomputed && !heights)
-    content = <LoadingIndicator testID="recycler-measuring" style={{ margin: units(24) }} />;
+    content = <LoadingIndicator testID="recycler-measuring" style={{ margin: Mixins.scaleSize(24) }} />;
   else
     content = (
-      <RecyclerView<DemoRestaurant>
+      <RestaurantSelectList
         testID={LIST_TEST_ID}
         accessibilityLabel="Restaurants"
         data={items}
         heights={heights}
-        cellHeight={sizing === 'estimated' ? ESTIMATED_ROW_HEIGHT : undefined}
+        cellHeight={precomputed ? undefined : ESTIMATED_ROW_HEIGHT}
         renderItem={renderItem}
         externalScrollView={RecyclerScrollView}
         scrollViewProps={scrollViewProps}
-        style={{ flex: 1 }}
       />
     );
 
   return (
     <Container testID="recycler-demo">
       <Caption testID="recycler-settings" px={4} py={1}>
-        {`${rows} rows · ${SIZING_TEXTS[sizing]}`}
+        {settingsText({ rows, sizing, list })}
       </Caption>
       {content}
     </Container>
