@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { RestaurantService } from '../../../../core/services/RestaurantService';
 import type { RootState } from '../../../../core/store/reducers';
 import type { Lookup } from '../../restaurantListItem';
-import { useLocale } from '../../../../i18n';
 import { SizeCalculator } from '../../SizeCalculator';
 import { loadRestaurantList } from '../restaurantListData';
 import {
@@ -13,6 +12,7 @@ import {
   useRestaurantListRoutine,
 } from './useRestaurantListRoutine';
 import { useAddressParams } from './useRestaurantService';
+import { useTextLocale } from './useTextLocale';
 
 export interface UnpagedRestaurantServiceInputs {
   /** The catalogue lookup the measured description lines are written with. */
@@ -27,14 +27,14 @@ export function useNewRestaurantService({ i18n }: UnpagedRestaurantServiceInputs
   const addressParams = useAddressParams();
   const filter = useSelector((state: RootState) => state.filter);
   // Measured again in the new language after a switch, as the paged lists are.
-  const { locale } = useLocale();
+  const locale = useTextLocale();
   const load = useCallback<LoadPage>(
     () =>
       loadRestaurantList({
         fetch: () => RestaurantService.listNew(addressParams),
         measure: (items) => SizeCalculator.restaurantListItem(items, i18n),
       }),
-    // The lookup is the same object in every language: the locale stands for its texts.
+    // The lookup is one object in every language: the language it answers in stands for its texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [addressParams, i18n, locale],
   );

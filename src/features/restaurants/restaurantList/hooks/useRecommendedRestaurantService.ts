@@ -6,7 +6,6 @@ import { RestaurantService } from '../../../../core/services/RestaurantService';
 import type { AddressParams } from '../../../../core/store/reducers/address';
 import type { RootState } from '../../../../core/store/reducers';
 import { extract } from '../../../../core/utils/AddressUtils';
-import { useLocale } from '../../../../i18n';
 import { SizeCalculator } from '../../SizeCalculator';
 import { loadRestaurantList } from '../restaurantListData';
 import type { UnpagedRestaurantServiceInputs } from './useNewRestaurantService';
@@ -16,6 +15,7 @@ import {
   useRestaurantListRoutine,
 } from './useRestaurantListRoutine';
 import { useAddressParams } from './useRestaurantService';
+import { useTextLocale } from './useTextLocale';
 
 /** Why the recommendations cannot be asked for. */
 export const NO_PLACE_FOR_RECOMMENDATIONS = 'Recommended restaurants need a chosen city and region.';
@@ -38,7 +38,7 @@ export function useRecommendedRestaurantService({
   const locationId = useSelector((state: RootState) => extract('locationId', state.address.selected)) as
     number | undefined;
   // Measured again in the new language after a switch, as the paged lists are.
-  const { locale } = useLocale();
+  const locale = useTextLocale();
   const load = useCallback<LoadPage>(
     () =>
       loadRestaurantList({
@@ -49,7 +49,7 @@ export function useRecommendedRestaurantService({
         },
         measure: (items) => SizeCalculator.restaurantListItem(items, i18n),
       }),
-    // The lookup is the same object in every language: the locale stands for its texts.
+    // The lookup is one object in every language: the language it answers in stands for its texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [addressId, locationId, cityId, quarterId, i18n, locale],
   );

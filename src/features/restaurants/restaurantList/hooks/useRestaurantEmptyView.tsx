@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import type { ReactElement } from 'react';
 
 import { useLocale } from '../../../../i18n';
 import { EmptyView } from '../../../../ui/views';
@@ -36,42 +36,38 @@ export function useRestaurantEmptyView({
   onlyFavourites,
   navigation,
 }: RestaurantEmptyViewInputs): ReactElement | null {
-  const { i18n, locale } = useLocale();
+  const { i18n } = useLocale();
   const filtered = !!filterCount || (initialFilters !== undefined && initialFilters !== null);
-  return useMemo(() => {
-    if (!willShow) return null;
-    const view = { grow: true, justify: 'center' as const, testID: 'restaurant-empty-view' };
-    if (searchKeyExists && !filterCount)
-      return (
-        <EmptyView
-          {...view}
-          title={i18n.t('restaurant.emptyView.title1')}
-          info={i18n.t('restaurant.emptyView.text1')}
-          actionTitle={i18n.t('restaurant.btnSuggest')}
-          onActionPress={() => navigation.navigate('SuggestRestaurant')}
-        />
-      );
-    if (onlyFavourites)
-      return (
-        <EmptyView
-          {...view}
-          title={i18n.t('restaurant.noFavoriteTitle')}
-          info={i18n.t('restaurant.noFavoriteBody')}
-          svg={<NoFavoritesIllustration />}
-          actionTitle={i18n.t('btn.listRestaurants')}
-          onActionPress={() => navigation.navigate('RestaurantSelect', { isFilterDisabled: true })}
-        />
-      );
-    if (filtered)
-      return (
-        <EmptyView
-          {...view}
-          title={i18n.t('restaurant.emptyView.filterTitle')}
-          info={i18n.t('restaurant.emptyView.filterBody')}
-        />
-      );
-    return <EmptyView {...view} title={i18n.t('restaurant.noRestaurant')} />;
-    // The lookup is the same object in every language: the locale stands for its texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [willShow, searchKeyExists, filterCount, onlyFavourites, filtered, i18n, locale, navigation]);
+  if (!willShow) return null;
+  const view = { grow: true, justify: 'center' as const, testID: 'restaurant-empty-view' };
+  if (searchKeyExists && !filterCount)
+    return (
+      <EmptyView
+        {...view}
+        title={i18n.t('restaurant.emptyView.title1')}
+        info={i18n.t('restaurant.emptyView.text1')}
+        actionTitle={i18n.t('restaurant.btnSuggest')}
+        onActionPress={() => navigation.navigate('SuggestRestaurant')}
+      />
+    );
+  if (onlyFavourites)
+    return (
+      <EmptyView
+        {...view}
+        title={i18n.t('restaurant.noFavoriteTitle')}
+        info={i18n.t('restaurant.noFavoriteBody')}
+        svg={<NoFavoritesIllustration />}
+        actionTitle={i18n.t('btn.listRestaurants')}
+        onActionPress={() => navigation.navigate('RestaurantSelect', { isFilterDisabled: true })}
+      />
+    );
+  if (filtered)
+    return (
+      <EmptyView
+        {...view}
+        title={i18n.t('restaurant.emptyView.filterTitle')}
+        info={i18n.t('restaurant.emptyView.filterBody')}
+      />
+    );
+  return <EmptyView {...view} title={i18n.t('restaurant.noRestaurant')} />;
 }

@@ -93,12 +93,16 @@ export function useRestaurantListRoutine({
     else resetPagination();
   }, [sceneState.isRefreshing, setService, resetPagination]);
 
-  // The flags end 200 ms after each new item list (and once at the start).
+  // The flags end 200 ms after each new item list (and once at the start). A refresh or a sort
+  // started meanwhile drops that wait: its flag holds until its own list has arrived.
   const items = serviceState.data?.data;
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     const timer = setTimeout(() => dispatchScene({ type: 'RESET' }), SCENE_RESET_DELAY);
+    resetTimer.current = timer;
     return () => clearTimeout(timer);
   }, [items]);
+  const dropPendingReset = () => clearTimeout(resetTimer.current);
 
   // A failed load ends the refresh indicator and the blank sort row at once: the data state shows
   // the failure and still holds the rows.
@@ -115,8 +119,12 @@ export function useRestaurantListRoutine({
     return () => clearTimeout(timer);
   }, [sortsWithoutLoad]);
 
-  const handleRefresh = useCallback(() => dispatchScene({ type: 'SET_REFRESHING' }), []);
+  const handleRefresh = useCallback(() => {
+    dropPendingReset();
+    dispatchScene({ type: 'SET_REFRESHING' });
+  }, []);
   const handleSort = useCallback(() => {
+    dropPendingReset();
     dispatchScene({ type: 'SET_SORTING' });
     dispatch(toggleListingReviews());
     if (!reloadsOnSort) setSortsWithoutLoad((count) => count + 1);

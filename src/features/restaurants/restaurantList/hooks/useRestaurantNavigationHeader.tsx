@@ -10,6 +10,7 @@ import { useLocale } from '../../../../i18n';
 import { setHeaderOptions } from '../../../../ui/header';
 import { IconButton } from '../../../../ui/kit/IconButton';
 import { SystemBars, useTheme } from '../../../../ui/theme';
+import { useTextLocale } from './useTextLocale';
 
 /** The header value at which the title is fully shown. */
 const TITLE_SHOWN = 50;
@@ -24,7 +25,8 @@ const closePicker = ({ navigation }: DeliverableChoice<unknown>) => navigation.g
  */
 export function useRestaurantNavigationHeader(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { i18n, locale } = useLocale();
+  const { i18n } = useLocale();
+  const locale = useTextLocale();
   const { theme } = useTheme();
   const regionName = useSelector((state: RootState) => (state.address.region as Partial<Region>).name);
   const [headerValue] = useState(() => new Animated.Value(TITLE_SHOWN));
@@ -55,5 +57,6 @@ export function useRestaurantNavigationHeader(): void {
       ),
     });
     return () => SystemBars.setStatusBarBackground(theme.background);
+    // The lookup is one object in every language: the language it answers in stands for its texts.
   }, [navigation, regionName, i18n, locale, theme, headerValue, openPicker]);
 }

@@ -5,7 +5,6 @@ import type { RestaurantListInitialFilters } from '../../../../core/models';
 import { RestaurantService } from '../../../../core/services/RestaurantService';
 import type { RootState } from '../../../../core/store/reducers';
 import type { FilterState } from '../../../../core/store/reducers/filter';
-import { useLocale } from '../../../../i18n';
 import type { Lookup } from '../../restaurantListItem';
 import { SizeCalculator } from '../../SizeCalculator';
 import { loadRestaurantPage, type RestaurantListData } from '../restaurantListData';
@@ -15,6 +14,7 @@ import {
   useRestaurantListRoutine,
 } from './useRestaurantListRoutine';
 import { useSameValue } from './useSameValue';
+import { useTextLocale } from './useTextLocale';
 
 /** The route params the paged lists read. */
 export interface RestaurantListParams {
@@ -76,7 +76,7 @@ export function usePagedRestaurantLoad({
   const addressParams = useAddressParams();
   // A language switch changes the lookup in place: the rows are loaded and measured again in the
   // new language, so that their heights fit the texts they draw.
-  const { locale } = useLocale();
+  const locale = useTextLocale();
   return useCallback<LoadPage>(
     async (page, previous) => {
       const list = await loadRestaurantPage({
@@ -100,7 +100,7 @@ export function usePagedRestaurantLoad({
       interceptor?.(list);
       return list;
     },
-    // The lookup is the same object in every language: the locale stands for its texts.
+    // The lookup is one object in every language: the language it answers in stands for its texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       addressParams,
