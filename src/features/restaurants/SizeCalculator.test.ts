@@ -2,7 +2,7 @@ import { Logger } from '../../core/utils/Logger';
 import { createCatalogue, en, tr } from '../../i18n';
 import { createTestTextMeasurer, type FontSpec, type TextMeasurer } from '../../platform/textMeasure';
 import { Mixins } from '../../ui/styles';
-import { restaurantDescriptionLine } from './restaurantListItem';
+import { descriptionLineWriter, restaurantDescriptionLine } from './restaurantListItem';
 import { createSizeCalculator } from './SizeCalculator';
 import type { RestaurantListItem } from '../../core/models';
 
@@ -79,6 +79,9 @@ describe('the restaurant description line', () => {
     ['a blank description', turkish, { description: '   ', minimumPrice: 1250 }, 'min. ₺1,250.00'],
   ])('joins %s', (_case, i18n, item, line) => {
     expect(restaurantDescriptionLine(item as RestaurantListItem, i18n)).toBe(line);
+    // A list's writer gives the same line, also for a second row with the same terms.
+    const write = descriptionLineWriter(i18n);
+    expect([write(item as RestaurantListItem), write(item as RestaurantListItem)]).toEqual([line, line]);
   });
 });
 

@@ -11,12 +11,7 @@ import {
   type TextMeasurer,
 } from '../../platform/textMeasure';
 import { Mixins, Typography } from '../../ui/styles';
-import {
-  type Lookup,
-  restaurantDescriptionLine,
-  restaurantIdOf,
-  restaurantNameOf,
-} from './restaurantListItem';
+import { descriptionLineWriter, type Lookup, restaurantIdOf, restaurantNameOf } from './restaurantListItem';
 
 export type { RowHeight, RowHeights } from '../../core/models';
 export type { Lookup } from './restaurantListItem';
@@ -108,7 +103,8 @@ async function restaurantRows(
   if (!items.length) return heights;
   // An item without a name is measured, and drawn, with an empty one.
   const names = items.map(restaurantNameOf);
-  const descriptions = items.map((item) => restaurantDescriptionLine(item, i18n).trim());
+  const lineOf = descriptionLineWriter(i18n);
+  const descriptions = items.map((item) => lineOf(item).trim());
   const width = RestaurantRowLayout.textWidth();
   const fonts = await listFonts(measurer);
   const nameLine = Math.ceil(fonts.name.lineHeight);

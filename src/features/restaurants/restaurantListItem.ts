@@ -22,18 +22,59 @@ export function restaurantNameOf(item: RestaurantListItem): string {
 export const pointsPercentOf = (item: RestaurantListItem): number | undefined =>
   item.pointsPercent ?? item.pointPercentage;
 
+/** The catalogue's words of the description line, looked up once for a whole list. */
+export interface DescriptionWords {
+  average: string;
+  timeAmount: string;
+  minimum: string;
+}
+
+export const descriptionWords = (i18n: Lookup): DescriptionWords => ({
+  average: i18n.t('restaurantDetail.average'),
+  timeAmount: i18n.t('restaurantDetail.timeAmount'),
+  minimum: i18n.t('restaurantDetail.minimum'),
+});
+
 /**
  * The line a restaurant row shows under its name: the description (else the title), the average
- * delivery time when there is one, and the minimum order amount, joined with ", ".
+ * delivery time when there is one, and the minimum order amount, joined with ", ". A list of rows
+ * hands in the words it looked up once.
  */
-export function restaurantDescriptionLine(item: RestaurantListItem, i18n: Lookup): string {
-  const time = item.deliveryTime
-    ? `${i18n.t('restaurantDetail.average')} ${item.deliveryTime} ${i18n.t('restaurantDetail.timeAmount')}`
-    : null;
-  const minimum = `${i18n.t('restaurantDetail.minimum')} ${Formatter.toPrice(
-    item.minimumPrice ?? item.minimumOrderPrice,
-  )}`;
+export function restaurantDescriptionLine(
+  item: RestaurantListItem,
+  i18n: Lookup,
+  words: DescriptionWords = descriptionWords(i18n),
+): string {
+  const time = item.deliveryTime ? `${words.average} ${item.deliveryTime} ${words.timeAmount}` : null;
+  const minimum = `${words.minimum} ${Formatter.toPrice(item.minimumPrice ?? item.minimumOrderPrice)}`;
   return Formatter.toComma([item.description ?? item.title, time, minimum]);
+}
+
+/**
+ * Writes the description lines of a whole list: the words are looked up once, and the time and
+ * minimum-amount parts, which many restaurants share, are written once each.
+ */
+export function descriptionLineWriter(i18n: Lookup): (item: RestaurantListItem) => string {
+  const words = descriptionWords(i18n);
+  const times = new Map<number, string>();
+  const minimums = new Map<unknown, string>();
+  return (item) => {
+    let time: string | null = null;
+    if (item.deliveryTime) {
+      time = times.get(item.deliveryTime) ?? null;
+      if (time === null) {
+        time = `${words.average} ${item.deliveryTime} ${words.timeAmount}`;
+        times.set(item.deliveryTime, time);
+      }
+    }
+    const amount = item.minimumPrice ?? item.minimumOrderPrice;
+    let minimum = minimums.get(amount);
+    if (minimum === undefined) {
+      minimum = `${words.minimum} ${Formatter.toPrice(amount)}`;
+      minimums.set(amount, minimum);
+    }
+    return Formatter.toComma([item.description ?? item.title, time, minimum]);
+  };
 }
 
 /** What a row says of whether the restaurant takes orders now; closed and busy rows are dimmed. */

@@ -13,13 +13,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import {
   type ComponentType,
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { Animated, Platform } from 'react-native';
 
@@ -32,6 +31,7 @@ import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { RecyclerScrollView } from '../../../ui/kit/RecyclerScrollView';
 import type { RecyclerRowInfo } from '../../../ui/lists';
 import { Mixins, Typography } from '../../../ui/styles';
+import { startLaterFonts } from '../../../ui/styles/fontLoading';
 import { EmptyView } from '../../../ui/views';
 import { RestaurantRowLayout, SizeCalculator } from '../SizeCalculator';
 import type { DemoRowsProps } from './FlashListDemo';
@@ -181,20 +181,24 @@ const STILL_FRAMES = 10;
 
 /**
  * Notes on the web build when the first rows stood still on screen: the time of the first frame
- * from which the rows filling the list's window kept their places for ten frames.
+ * from which the rows filling the list's window kept their places for ten frames, counted from
+ * `started`, the list's first render.
  */
-function useFirstRowsMark(total: number) {
-  useEffect(() => {
+function useFirstRowsMark(total: number, started: number) {
+  // Looking starts as the scene is committed, before any work it set off runs.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const probe = window as unknown as Probe;
-    const started = performance.now();
     probe.__listStartMs = started;
     delete probe.__firstRowsMs;
     let previous = '';
     let stillSince = 0;
     let stillFrames = 0;
     let frame = 0;
-    const look = (now: number) => {
+    // Times are taken when the rows are looked at, on the clock `started` was read from (a frame's
+    // own time can lie before a render that ran within it).
+    const look = () => {
+      const now = performance.now();
       const list = document.querySelector(`[data-testid="${LIST_TEST_ID}"]`);
       if (list) {
         const view = list.getBoundingClientRect();
@@ -227,46 +231,133 @@ function useFirstRowsMark(total: number) {
     };
     frame = requestAnimationFrame(look);
     return () => cancelAnimationFrame(frame);
-  }, [total]);
+  }, [total, started]);
 }
 
-// The FlashList variant is a script of its own, fetched only when it is asked for.
-const FlashListDemo = lazy(() =>
-  import('./FlashListDemo').then((module) => ({
-    default: module.FlashListDemo as ComponentType<DemoRowsProps>,
-  })),
-);
+type FlashRowsComponent = ComponentType<DemoRowsProps>;
 
-export function RestaurantListDemoScene() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { i18n, locale } = useLocale();
-  const { rows, sizing, list } = readDemoSettings(
-    (route.params as Record<string, unknown> | undefined) ?? webQuery(),
-  );
-  // The rows are made once: the route's settings hold for the scene's life.
-  const [items] = useState(() => generateRestaurants(rows));
-  const [measured, setMeasured] = useState<{ heights: RowHeights; locale: string } | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const precomputed = sizing === 'precomputed';
-  const [scrollNode] = useState(() => new Animated.Value(0));
-
-  useLayoutEffect(() => {
-    setHeaderOptions(navigation, { title: RECYCLER_DEMO_TITLE, value: scrollNode });
-  }, [navigation, scrollNode]);
-
-  useFirstRowsMark(rows);
+/**
+ * What the lists need before their clock starts: on the web build the text families (a restaurant
+ * list is opened well after the app's start, when they have arrived, and every list then draws its
+ * rows in the fonts they were measured in from the first frame on), and for FlashList its script,
+ * which is fetched only when it is asked for. Gives the FlashList rows component once loaded.
+ */
+function useDemoReady(flash: boolean): { ready: boolean; FlashRows: FlashRowsComponent | null } {
+  const web = Platform.OS === 'web' && typeof document !== 'undefined' && !!document.fonts;
+  const [state, setState] = useState<{ ready: boolean; FlashRows: FlashRowsComponent | null }>({
+    ready: !web && !flash,
+    FlashRows: null,
+  });
   useEffect(() => {
-    if (!precomputed) return undefined;
     let current = true;
-    SizeCalculator.restaurantListItem(items, i18n).then(
-      (heights) => current && setMeasured({ heights, locale }),
-      (error: unknown) => current && setFailure(error instanceof Error ? error.message : String(error)),
+    if (web) startLaterFonts();
+    const fonts = web ? document.fonts.ready : Promise.resolve();
+    const script = flash
+      ? import('./FlashListDemo').then((module) => module.FlashListDemo)
+      : Promise.resolve(null);
+    void Promise.all([fonts, script]).then(
+      ([, FlashRows]) => current && setState({ ready: true, FlashRows }),
     );
     return () => {
       current = false;
     };
-  }, [items, i18n, locale, precomputed]);
+  }, [web, flash]);
+  return state;
+}
+
+export function RestaurantListDemoScene() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const settings = readDemoSettings((route.params as Record<string, unknown> | undefined) ?? webQuery());
+  const [scrollNode] = useState(() => new Animated.Value(0));
+  useLayoutEffect(() => {
+    setHeaderOptions(navigation, { title: RECYCLER_DEMO_TITLE, value: scrollNode });
+  }, [navigation, scrollNode]);
+  const { ready, FlashRows } = useDemoReady(settings.list === 'flash');
+  if (!ready)
+    return <LoadingIndicator testID="recycler-preparing" style={{ margin: Mixins.scaleSize(24) }} />;
+  return <DemoList {...settings} scrollNode={scrollNode} FlashRows={FlashRows} />;
+}
+
+/**
+ * The size the recycling lists start from, so that they draw their first rows at once instead of
+ * after a layout pass (the window: the list takes its own size when it has been laid out).
+ */
+const FIRST_LAYOUT = { width: Mixins.WINDOW_WIDTH, height: Mixins.WINDOW_HEIGHT };
+
+interface Measurement {
+  heights: RowHeights | null;
+  locale: string | null;
+  failure: string | null;
+}
+
+/** A value that renders its readers in the same turn as it changes (a store, read synchronously). */
+function createMeasurementStore() {
+  let value: Measurement = { heights: null, locale: null, failure: null };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: Measurement) {
+      value = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/**
+ * The rows' heights, measured from the first render on (again after a language switch). They reach
+ * the list through a store read synchronously, so the list draws its rows in the same turn as the
+ * measuring ends, without a frame of the empty scene in between.
+ */
+function useMeasuredHeights(items: RestaurantRow[], enabled: boolean): Measurement {
+  const { i18n, locale } = useLocale();
+  const [store] = useState(createMeasurementStore);
+  const [first] = useState(() =>
+    enabled ? { locale, heights: SizeCalculator.restaurantListItem(items, i18n) } : null,
+  );
+  useLayoutEffect(() => {
+    if (!enabled) return undefined;
+    let current = true;
+    const heights = first?.locale === locale ? first.heights : SizeCalculator.restaurantListItem(items, i18n);
+    heights.then(
+      (measured) => current && store.set({ heights: measured, locale, failure: null }),
+      (error: unknown) =>
+        current &&
+        store.set({ heights: null, locale, failure: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [items, i18n, locale, enabled, first, store]);
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
+interface DemoListProps extends RecyclerDemoSettings {
+  scrollNode: Animated.Value;
+  FlashRows: FlashRowsComponent | null;
+}
+
+function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) {
+  const { locale } = useLocale();
+  // The rows are made once: the route's settings hold for the scene's life.
+  const [items] = useState(() => generateRestaurants(rows));
+  const precomputed = sizing === 'precomputed';
+
+  // Everything the scene does counts from its first render: the rows' texts are measured from there
+  // on, as a restaurant screen measures them as soon as its list has arrived.
+  const [started] = useState(() => performance.now());
+  useFirstRowsMark(rows, started);
+  const {
+    heights: measuredHeights,
+    locale: measuredLocale,
+    failure,
+  } = useMeasuredHeights(items, precomputed);
 
   const renderItem = useCallback(
     ({ item, index, lineHeights }: RecyclerRowInfo<RestaurantRow>) => (
@@ -282,7 +373,7 @@ export function RestaurantListDemoScene() {
   );
   const scrollViewProps = useMemo(() => ({ scrollNode }), [scrollNode]);
 
-  const heights = precomputed && measured?.locale === locale ? measured.heights : null;
+  const heights = precomputed && measuredLocale === locale ? measuredHeights : null;
   useEffect(() => {
     // The benchmark compares the drawn rows with the heights they were placed from.
     if (Platform.OS !== 'web') return;
@@ -294,16 +385,9 @@ export function RestaurantListDemoScene() {
   let content;
   if (failure)
     content = <EmptyView testID="recycler-failed" title="The rows could not be measured" info={failure} />;
-  else if (list === 'flash')
-    content = (
-      <Suspense
-        fallback={<LoadingIndicator testID="recycler-loading" style={{ margin: Mixins.scaleSize(24) }} />}
-      >
-        <FlashListDemo data={items} testID={LIST_TEST_ID} rowTestID={ROW_TEST_ID} />
-      </Suspense>
-    );
-  else if (precomputed && !heights)
-    content = <LoadingIndicator testID="recycler-measuring" style={{ margin: Mixins.scaleSize(24) }} />;
+  else if (list === 'flash' && FlashRows)
+    content = <FlashRows data={items} testID={LIST_TEST_ID} rowTestID={ROW_TEST_ID} />;
+  else if (precomputed && !heights) content = null;
   else
     content = (
       <RestaurantSelectList
@@ -315,6 +399,8 @@ export function RestaurantListDemoScene() {
         renderItem={renderItem}
         externalScrollView={RecyclerScrollView}
         scrollViewProps={scrollViewProps}
+        layoutSize={FIRST_LAYOUT}
+        canChangeSize
       />
     );
 
