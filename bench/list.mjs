@@ -1,11 +1,14 @@
-// `npm run bench:list`: the recycling list of the gallery's RecyclerDemo in Debian's Chromium, served
-// by the sandbox, in three variants of the same 2,000 rows:
-//   - precomputed (heights=1): laid out from row heights measured before the list is shown;
-//   - without precomputed heights (heights=none): the same list given no heights table, which the
-//     list kit lays out with every row 0 high until it is drawn. The first-rows target is reported
-//     against this variant;
-//   - one estimated height (heights=0): every row placed at one guessed height and corrected as it
-//     is drawn. Reported for information only, next to the target.
+// `npm run bench:list`: 2,000 restaurant rows in the app's own row (the restaurant lists' row with
+// its rating badge, name, description line and points line) on the gallery's RecyclerDemo page, in
+// Debian's Chromium, served by the sandbox. Three lists of the same rows, measured in turn within one
+// run:
+//   - precomputed (heights=1): the recycling list placed from the heights the restaurant lists
+//     measure before they show their rows (the texts of all 2,000 rows measured first);
+//   - estimated (heights=0): the same recycling list given one estimated height for every row (a
+//     row with one line of name and one of description), corrected as rows are drawn: what a
+//     recycling list does without measuring. The targets are taken against this list;
+//   - FlashList (list=flash): @shopify/flash-list 2 over the same rows, which measures every row as
+//     it draws it. Reported beside the others.
 // Over several runs of each it measures:
 //   - time to first rows: from the demo scene's start (it marks `__listStartMs`) to the first frame
 //     from which the rows filling the list's window stood still for ten frames (`__firstRowsMs`);
@@ -13,13 +16,16 @@
 //   - scrolling to the end: the list's scroll offset moves a fixed step on every animation frame
 //     until the last row is drawn; every frame interval longer than 1.5 × 16.7 ms counts as a dropped
 //     frame, and frames per second are frames over the time taken;
+//   - rows drawn at another height than they were placed at: for the precomputed list, off their
+//     precomputed height; for the estimated list, off the one estimate (the rows that move the rows
+//     below them when drawn); each row counted once, on the first screen and while scrolling;
 //   - the JS heap used (performance.memory, precise, after a forced GC) after the first rows and
 //     after scrolling, and the row elements mounted.
 // It reports the medians against the list targets and never fails on a target; it exits non-zero
 // only when it could not run. Results go to bench/results/list.json. With the default settings it
 // takes about five minutes.
 //
-// Settings (environment): BENCH_LIST_RUNS (runs per variant, default 3), BENCH_LIST_ROWS (default
+// Settings (environment): BENCH_LIST_RUNS (runs per list, default 3), BENCH_LIST_ROWS (default
 // 2000), BENCH_LIST_STEP (points per frame, default 200). SANDBOX_DIST_DIR serves another export.
 
 import { runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
@@ -31,20 +37,16 @@ const STEP = positive(process.env.BENCH_LIST_STEP, 200);
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 1.5 * 16.7;
 const VARIANTS = [
-  { key: 'precomputed', heights: 1, column: 'precomputed', text: 'precomputed heights' },
-  { key: 'unsized', heights: 'none', column: 'no heights', text: 'without precomputed heights' },
-  {
-    key: 'estimated',
-    heights: 0,
-    column: 'estimated (info)',
-    text: 'one estimated height (for information)',
-  },
+  { key: 'precomputed', query: 'heights=1', column: 'precomputed', text: 'precomputed heights' },
+  { key: 'estimated', query: 'heights=0', column: 'estimated', text: 'one estimated height' },
+  { key: 'flash', query: 'list=flash', column: 'FlashList 2', text: 'FlashList 2' },
 ];
 const CELL = 24;
 const TARGETS = {
-  firstRows: 'first rows at least twice as fast with precomputed heights as without',
   scrolling: 'at least 55 fps with under 1% of frames dropped while scrolling',
-  heap: 'heap after scrolling at most 1.5 × the heap after the first rows',
+  firstRows: 'first rows no later than 1.1 × the estimated-height list, measuring included',
+  heights: 'no row drawn off its precomputed height',
+  heap: 'JS heap within 1.1 × the estimated-height list',
 };
 
 const MB = 1024 * 1024;
@@ -61,19 +63,33 @@ const heapAfterGc = (page) =>
 const mountedRows = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="recycler-row-"]').length);
 
-/** Rows drawn at a height other than the one they were placed from (precomputed runs only). */
-const heightMismatches = (page) =>
+/**
+ * Installs in the page a check of the rows drawn so far against the height each was placed at (its
+ * precomputed height, or the one estimate); each row is checked once, at its first sight.
+ */
+const installHeightCheck = (page) =>
   page.evaluate(() => {
-    const heights = window.__rowHeights;
-    if (!heights) return null;
-    let mismatched = 0;
-    for (const row of document.querySelectorAll('[data-testid^="recycler-row-"]')) {
-      const id = row.getAttribute('data-testid').slice('recycler-row-'.length);
-      const expected = heights[id]?.height;
-      if (expected !== undefined && Math.abs(row.getBoundingClientRect().height - expected) > 0.5)
-        mismatched += 1;
-    }
-    return mismatched;
+    const prefix = 'recycler-row-';
+    const checked = new Set();
+    const state = { checked: 0, off: 0, firstScreenOff: null };
+    window.__checkRowHeights = () => {
+      const heights = window.__rowHeights;
+      const estimate = window.__estimatedRowHeight;
+      if (!heights && typeof estimate !== 'number') return state;
+      for (const row of document.querySelectorAll(`[data-testid^="${prefix}"]`)) {
+        const id = row.getAttribute('data-testid').slice(prefix.length);
+        if (checked.has(id)) continue;
+        const expected = heights ? heights[id]?.height : estimate;
+        if (expected === undefined) continue;
+        checked.add(id);
+        state.checked += 1;
+        if (Math.abs(row.getBoundingClientRect().height - expected) > 0.5) state.off += 1;
+      }
+      return state;
+    };
+    const first = window.__checkRowHeights();
+    first.firstScreenOff = first.off;
+    return { ...first };
   });
 
 /** Scrolls the list by `step` every frame until its last row is drawn; gives the frame times. */
@@ -84,21 +100,12 @@ const scrollToEnd = (page, { step, lastRow }) =>
         const list = document.querySelector('[data-testid="recycler-list"]');
         const frames = [];
         let mostRows = 0;
-        const checked = new Set();
-        let mismatched = 0;
         const started = performance.now();
         const tick = (now) => {
           frames.push(now);
           if (frames.length % 15 === 0) {
-            const drawn = document.querySelectorAll('[data-testid^="recycler-row-"]');
-            mostRows = Math.max(mostRows, drawn.length);
-            const heights = window.__rowHeights;
-            for (const row of heights ? drawn : []) {
-              const id = row.getAttribute('data-testid').slice('recycler-row-'.length);
-              if (!heights[id] || checked.has(id)) continue;
-              checked.add(id);
-              if (Math.abs(row.getBoundingClientRect().height - heights[id].height) > 0.5) mismatched += 1;
-            }
+            mostRows = Math.max(mostRows, document.querySelectorAll('[data-testid^="recycler-row-"]').length);
+            window.__checkRowHeights();
           }
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
           const last = document.querySelector(`[data-testid="recycler-row-${lastRow}"]`);
@@ -108,8 +115,7 @@ const scrollToEnd = (page, { step, lastRow }) =>
               frames,
               mostRows,
               reachedEnd: !!(atEnd && lastShown),
-              heightsChecked: checked.size,
-              heightMismatches: mismatched,
+              heights: window.__checkRowHeights(),
             });
             return;
           }
@@ -127,13 +133,13 @@ async function measure(browser, url, variant) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   try {
-    await page.goto(`${url}?gallery=RecyclerDemo&rows=${ROWS}&heights=${variant.heights}`);
+    await page.goto(`${url}?gallery=RecyclerDemo&rows=${ROWS}&${variant.query}`);
     await page.waitForFunction(() => typeof window.__firstRowsMs === 'number', undefined, {
       timeout: 60_000,
     });
     const marks = await page.evaluate(() => ({ start: window.__listStartMs, first: window.__firstRowsMs }));
     const rowsAfterFirstRows = await mountedRows(page);
-    const mismatches = await heightMismatches(page);
+    const firstScreen = await installHeightCheck(page);
     const heapAfterFirstRows = await heapAfterGc(page);
 
     const scroll = await scrollToEnd(page, { step: STEP, lastRow: `r${ROWS}` });
@@ -150,13 +156,18 @@ async function measure(browser, url, variant) {
     const rowsAfterScroll = await mountedRows(page);
     const heapAfterScroll = await heapAfterGc(page);
     if (errors.length) throw new Error(`the page failed: ${errors[0]}`);
+    const placed = variant.key !== 'flash';
     return {
       firstRowsMs: marks.first - marks.start,
       firstRowsFromNavigationMs: marks.first,
       rowsAfterFirstRows,
-      heightMismatches: mismatches,
-      rowsCheckedWhileScrolling: scroll.heightsChecked || null,
-      mismatchesWhileScrolling: scroll.heightsChecked ? scroll.heightMismatches : null,
+      ...(placed
+        ? {
+            rowsOffFirstScreen: firstScreen.firstScreenOff,
+            rowsChecked: scroll.heights.checked,
+            rowsOff: scroll.heights.off,
+          }
+        : null),
       frames: scroll.frames.length,
       scrollMs: durationMs,
       fps: ((scroll.frames.length - 1) * 1000) / durationMs,
@@ -167,7 +178,6 @@ async function measure(browser, url, variant) {
       rowsAfterScroll,
       heapAfterFirstRows,
       heapAfterScroll,
-      heapGrowth: heapAfterScroll / heapAfterFirstRows,
     };
   } finally {
     await context.close();
@@ -184,13 +194,12 @@ const METRICS = [
   ['scrollMs', 'Time to scroll to the end (ms)', (v) => v.toFixed(0)],
   ['heapAfterFirstRows', 'JS heap after first rows (MB)', (v) => (v / MB).toFixed(2)],
   ['heapAfterScroll', 'JS heap after scrolling (MB)', (v) => (v / MB).toFixed(2)],
-  ['heapGrowth', 'Heap after scrolling / after first rows', (v) => v.toFixed(2)],
   ['rowsAfterFirstRows', 'Row elements after first rows', (v) => v.toFixed(0)],
   ['rowsMostWhileScrolling', 'Row elements, most while scrolling', (v) => v.toFixed(0)],
   ['rowsAfterScroll', 'Row elements after scrolling', (v) => v.toFixed(0)],
-  ['heightMismatches', 'First rows off their precomputed height', (v) => v.toFixed(0)],
-  ['rowsCheckedWhileScrolling', 'Rows checked against their height, scrolling', (v) => v.toFixed(0)],
-  ['mismatchesWhileScrolling', 'Of those, off their precomputed height', (v) => v.toFixed(0)],
+  ['rowsOffFirstScreen', 'First-screen rows drawn off their placed height', (v) => v.toFixed(0)],
+  ['rowsChecked', 'Rows checked against their placed height', (v) => v.toFixed(0)],
+  ['rowsOff', 'Of those, drawn off their placed height', (v) => v.toFixed(0)],
 ];
 
 function printTable(summaries) {
@@ -207,30 +216,56 @@ function printTable(summaries) {
   }
 }
 
+const verdict = (met) => (met ? 'met' : 'not met');
+
 function verdicts(summaries) {
-  const { precomputed, unsized, estimated } = summaries;
-  const speedUp = unsized.firstRowsMs.median / precomputed.firstRowsMs.median;
+  const { precomputed, estimated, flash } = summaries;
+  const ratio = (metric, other) => precomputed[metric].median / other[metric].median;
   const scrolling = Object.fromEntries(
-    VARIANTS.map(({ key }) => [
-      key,
-      summaries[key].fps.median >= 55 && summaries[key].droppedShare.median < 0.01 ? 'met' : 'not met',
-    ]),
+    VARIANTS.map(({ key }) => {
+      const { fps, droppedShare } = summaries[key];
+      return [
+        key,
+        {
+          fps: fps.median,
+          droppedShare: droppedShare.median,
+          verdict: verdict(fps.median >= 55 && droppedShare.median < 0.01),
+        },
+      ];
+    }),
   );
-  const heap = Object.fromEntries(
-    VARIANTS.map(({ key }) => [key, summaries[key].heapGrowth.median <= 1.5 ? 'met' : 'not met']),
-  );
+  const firstRows = ratio('firstRowsMs', estimated);
+  const heapFirst = ratio('heapAfterFirstRows', estimated);
+  const heapScroll = ratio('heapAfterScroll', estimated);
   return {
+    scrolling: { target: TARGETS.scrolling, ...scrolling },
     firstRows: {
       target: TARGETS.firstRows,
-      comparedWith: 'unsized',
-      speedUp,
-      verdict: speedUp >= 2 ? 'met' : 'not met',
+      comparedWith: 'estimated',
+      ratio: firstRows,
+      verdict: verdict(firstRows <= 1.1),
+      information: { ratioToFlashList: ratio('firstRowsMs', flash) },
     },
-    scrolling: { target: TARGETS.scrolling, ...scrolling },
-    heap: { target: TARGETS.heap, ...heap },
-    // Not a target: how much sooner the first rows stand than with one estimated row height.
-    information: {
-      firstRowsSpeedUpOverEstimated: estimated.firstRowsMs.median / precomputed.firstRowsMs.median,
+    heights: {
+      target: TARGETS.heights,
+      // The largest count over the runs: one row off in any run misses the target.
+      precomputedRowsOff: precomputed.rowsOff.max,
+      verdict: verdict(precomputed.rowsOff.max === 0 && precomputed.rowsOffFirstScreen.max === 0),
+      information: {
+        estimatedRowsChecked: estimated.rowsChecked.median,
+        estimatedRowsOff: estimated.rowsOff.median,
+      },
+    },
+    heap: {
+      target: TARGETS.heap,
+      comparedWith: 'estimated',
+      afterFirstRows: heapFirst,
+      afterScroll: heapScroll,
+      verdict: verdict(heapFirst <= 1.1 && heapScroll <= 1.1),
+      information: {
+        afterFirstRowsToFlashList: ratio('heapAfterFirstRows', flash),
+        afterScrollToFlashList: ratio('heapAfterScroll', flash),
+      },
     },
   };
 }
@@ -240,7 +275,7 @@ async function main() {
     { args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] },
     async ({ url, browser }) => {
       console.log(
-        `Measuring the recycling list of ${ROWS} rows, ${RUNS} runs each way, scrolling ${STEP} points a frame, ` +
+        `Measuring ${ROWS} restaurant rows in three lists, ${RUNS} runs each, scrolling ${STEP} points a frame, ` +
           `at ${url} in Chromium ${browser.version()}`,
       );
       const samples = Object.fromEntries(VARIANTS.map(({ key }) => [key, []]));
@@ -268,23 +303,29 @@ async function main() {
       printTable(summaries);
 
       const results = verdicts(summaries);
+      const { scrolling, firstRows, heights, heap } = results;
       console.log('\nTargets (medians):');
-      console.log(
-        `  ${TARGETS.firstRows}: ${results.firstRows.speedUp.toFixed(2)}× faster than the list ` +
-          `without precomputed heights, ${results.firstRows.verdict}`,
-      );
-      console.log(
-        `    for information, not a target: ` +
-          `${results.information.firstRowsSpeedUpOverEstimated.toFixed(2)}× faster than with one estimated height`,
-      );
       for (const { key, text } of VARIANTS) {
-        const { fps, droppedShare, heapGrowth } = summaries[key];
+        const { fps, droppedShare, verdict: met } = scrolling[key];
         console.log(
-          `  ${TARGETS.scrolling}, ${text}: ${fps.median.toFixed(1)} fps, ` +
-            `${(droppedShare.median * 100).toFixed(2)}% dropped, ${results.scrolling[key]}`,
+          `  ${TARGETS.scrolling}, ${text}: ${fps.toFixed(1)} fps, ${(droppedShare * 100).toFixed(2)}% dropped, ${met}`,
         );
-        console.log(`  ${TARGETS.heap}, ${text}: ${heapGrowth.median.toFixed(2)}×, ${results.heap[key]}`);
       }
+      console.log(
+        `  ${TARGETS.firstRows}: ${firstRows.ratio.toFixed(2)} × the estimated-height list, ${firstRows.verdict}` +
+          ` (${firstRows.information.ratioToFlashList.toFixed(2)} × FlashList, for information)`,
+      );
+      console.log(
+        `  ${TARGETS.heights}: ${heights.precomputedRowsOff} rows off (most in a run), ${heights.verdict}; ` +
+          `for information, the estimated list drew ${heights.information.estimatedRowsOff} of ` +
+          `${heights.information.estimatedRowsChecked} rows at another height than its estimate`,
+      );
+      console.log(
+        `  ${TARGETS.heap}: ${heap.afterFirstRows.toFixed(2)} × after the first rows, ` +
+          `${heap.afterScroll.toFixed(2)} × after scrolling, ${heap.verdict} ` +
+          `(${heap.information.afterFirstRowsToFlashList.toFixed(2)} × and ` +
+          `${heap.information.afterScrollToFlashList.toFixed(2)} × FlashList, for information)`,
+      );
 
       const record = {
         date: new Date().toISOString(),

@@ -1,9 +1,11 @@
 // Answers in English: a request that asks for it ("Accept-Language: en") gets the English names and
-// descriptions of the menu records that fixtures/english.json translates; every other text stays
-// Turkish, as the service's own messages do.
+// descriptions of the menu records that fixtures/english.json translates, and the English
+// descriptions of the restaurant list rows that have one; every other text stays Turkish, as the
+// service's own messages do.
 import type { FastifyRequest } from 'fastify';
 
 import { readFixtureList } from '../fixtures';
+import { listEnglish } from './generated';
 import { text } from '../validate';
 
 /** The Turkish menu texts with their English ones. */
@@ -34,4 +36,18 @@ export function inEnglish<T>(value: T, english: ReadonlyMap<string, string>): T 
 /** The answer's data in the language the request asks for. */
 export function localized<T>(request: FastifyRequest, value: T): T {
   return wantsEnglish(request) ? inEnglish(value, englishTexts) : value;
+}
+
+/** The fields of a restaurant list row that carry texts with an English version. */
+const ROW_TEXT_FIELDS = ['description', 'title'] as const;
+
+/** A restaurant list row in the language the request asks for: its description and reason. */
+export function localizedRow<T extends Record<string, unknown>>(request: FastifyRequest, row: T): T {
+  if (!wantsEnglish(request)) return row;
+  const copy: Record<string, unknown> = { ...row };
+  for (const field of ROW_TEXT_FIELDS) {
+    const value = copy[field];
+    if (typeof value === 'string') copy[field] = listEnglish.get(value) ?? value;
+  }
+  return copy as T;
 }

@@ -24,6 +24,7 @@ import {
   type OptionGroupFixture,
   type RestaurantFixture,
 } from './fixtureShapes';
+import { generatedRestaurants } from './generated';
 import { nearest } from './geo';
 import { expandHours } from './hours';
 import {
@@ -59,7 +60,7 @@ export function readCatalogueFixtures(): CatalogueFixtures {
     ingredients: readFixtureList('ingredients.json', ingredientShape),
     optionGroups: readFixtureList('optionGroups.json', optionGroupShape),
     menuTemplates: readFixtureList('menus.json', menuTemplateShape),
-    restaurants: readFixtureList('restaurants.json', restaurantShape),
+    restaurants: [...readFixtureList('restaurants.json', restaurantShape), ...generatedRestaurants()],
     comments: readFixtureList('comments.json', commentShape),
     offers: readFixtureList('offers.json', offerShape),
     places: readFixtureList('places.json', placeShape),

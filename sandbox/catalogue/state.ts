@@ -1,9 +1,13 @@
 // What changes at run time around the catalogue: members' favourite restaurants, likes of comments,
 // the positions the range check has recorded, and the suggestions customers send. Held in the
 // sandbox state (context.ts) and reseeded with it.
+import { GENERATED_FAVOURITES } from './generated';
 import type { SandboxRegion } from './types';
 
-/** The demo member starts with these favourites, so that the favourites list is not empty. */
+/**
+ * The demo member starts with these favourites, so that the favourites list is not empty, and with
+ * half the generated restaurants of Melikgazi, two pages of them.
+ */
 export const DEMO_FAVOURITES = [
   'd7252eb6-9f85-42ae-afd4-a11af0dbb218', // Çıtır Döner Kızılay
   '95cc52cb-45d1-47c4-a1ca-2f87d021bb46', // Bulvar Burger Tunalı
@@ -63,7 +67,7 @@ export interface CatalogueState {
 
 export function seedCatalogueState(demoMemberId: number): CatalogueState {
   return {
-    favourites: new Map([[demoMemberId, new Set(DEMO_FAVOURITES)]]),
+    favourites: new Map([[demoMemberId, new Set([...DEMO_FAVOURITES, ...GENERATED_FAVOURITES])]]),
     likes: new Map(),
     locations: new LocationRegistry(),
     restaurantSuggestions: [],

@@ -45,12 +45,11 @@ describe('the restaurant list', () => {
       app = await buildTestSandbox({ now: testClock(FRIDAY_NOON).now });
     });
 
-    it('pages from 0 in pages of six, alphabetically, with the busy restaurant last', async () => {
+    it('pages from 0 in pages of 20, alphabetically, with the busy restaurant last', async () => {
       const first = await list({});
-      const second = await list({ page: 1 });
-      const past = await list({ page: 2 });
-      expect(first.data).toMatchObject({ totalRecordCount: 9, pageSize: 6 });
-      expect([...first.data.data, ...second.data.data].map((row: Row) => row.name)).toEqual([
+      const past = await list({ page: 1 });
+      expect(first.data).toMatchObject({ totalRecordCount: 9, pageSize: 20 });
+      expect(first.data.data.map((row: Row) => row.name)).toEqual([
         'Anadolu Pide Salonu',
         'Bulvar Burger Tunalı',
         'Çıtır Döner Kızılay',
@@ -61,7 +60,7 @@ describe('the restaurant list', () => {
         'Şerbet Künefe & Baklava',
         'Urfa Sofrası Ocakbaşı', // busy (intensity 2)
       ]);
-      expect(past.data).toEqual({ totalRecordCount: 9, pageSize: 6, data: [] });
+      expect(past.data).toEqual({ totalRecordCount: 9, pageSize: 20, data: [] });
     });
 
     it('gives each row the terms of the chosen quarter', async () => {

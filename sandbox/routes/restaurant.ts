@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentMember, requireMember } from '../auth';
 import { catalogue } from '../catalogue';
-import { localized } from '../catalogue/english';
+import { localized, localizedRow } from '../catalogue/english';
 import { WEEK_ORDER } from '../catalogue/hours';
 import { listRestaurants, pageOf, type ListPlace } from '../catalogue/listing';
 import {
@@ -24,7 +24,8 @@ import { wireDetail, wireListItem, wireMenuProduct, wireOffer } from '../catalog
 import { businessError, ok, validationError, type Envelope } from '../envelope';
 import { boolean, number, parseBody, text, textOrNumber } from '../validate';
 
-export const RESTAURANT_PAGE_SIZE = 6;
+/** The service lists restaurants in pages of 20, from page 0; the app sends the page alone. */
+export const RESTAURANT_PAGE_SIZE = 20;
 
 export const RestaurantMessage = {
   NOT_FOUND: 'Restoran bulunamadı.',
@@ -122,7 +123,9 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     const page = pageOf(listed, query.page, RESTAURANT_PAGE_SIZE);
     return ok({
       ...page,
-      data: page.data.map(({ restaurant, delivery }) => wireListItem(restaurant, delivery, context)),
+      data: page.data.map(({ restaurant, delivery }) =>
+        localizedRow(request, wireListItem(restaurant, delivery, context)),
+      ),
     });
   });
 
@@ -136,10 +139,12 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
       ({ restaurant }) => restaurant.isNew,
     );
     return ok(
-      listed.map(({ restaurant, delivery }) => ({
-        ...wireListItem(restaurant, delivery, context),
-        quarter: catalogue.nearestRegion(restaurant)?.region.name,
-      })),
+      listed.map(({ restaurant, delivery }) =>
+        localizedRow(request, {
+          ...wireListItem(restaurant, delivery, context),
+          quarter: catalogue.nearestRegion(restaurant)?.region.name,
+        }),
+      ),
     );
   });
 
@@ -163,7 +168,7 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
           : restaurant.recommendation;
         if (!reason) return [];
         return [
-          {
+          localizedRow(request, {
             restaurantId: restaurant.id,
             restaurantName: restaurant.name,
             title: reason.title,
@@ -175,7 +180,7 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
             pointPercentage: restaurant.pointsPercent,
             instantState: catalogue.instantState(restaurant.id, context.now),
             intensity: restaurant.intensity,
-          },
+          }),
         ];
       }),
     );

@@ -43,6 +43,22 @@ export interface RestaurantListItem {
   [field: string]: unknown;
 }
 
+/** The precomputed measures of one list row. */
+export interface RowHeight {
+  /** The row's height in points. */
+  height: number;
+  /** The whole-point line heights the row gives its name and its description. */
+  lineHeights: { name: number; description: number };
+  /** The number of lines the measured name and description take. */
+  numberOfLines: { name: number; description: number };
+}
+
+/**
+ * Row heights by item id, computed before the rows are drawn; the recycling list places and
+ * compares its rows by the same id.
+ */
+export type RowHeights = Record<string, RowHeight>;
+
 /** The request parameters with the restaurant they are about. */
 export type RestaurantQuery = AddressParams & { restaurantId: RestaurantId };
 
@@ -60,7 +76,8 @@ export interface RestaurantListInitialFilters {
 export interface RestaurantListRequest extends AddressParams {
   page?: number;
   onlyFavourites?: boolean;
-  searchKey?: string;
+  /** The keyword typed into the search field; the favourites list sends an explicit null. */
+  searchKey?: string | null;
   brandId?: string;
   /** The stored restaurant filter, or an empty record when the list ignores it. */
   storedFilters?: Partial<FilterState>;
@@ -70,7 +87,7 @@ export interface RestaurantListRequest extends AddressParams {
 /** The body of the restaurant list request. */
 export interface RestaurantListQuery extends AddressParams {
   brandId?: string;
-  name?: string;
+  name?: string | null;
   page?: number;
   onlyFavourites?: boolean;
   orderByEvaluationPoints?: boolean;

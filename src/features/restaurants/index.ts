@@ -62,14 +62,23 @@ export { RestaurantOpportunityList } from './RestaurantOpportunityList';
 export type { RestaurantOpportunityListProps } from './RestaurantOpportunityList';
 export { RestaurantRating } from './RestaurantRating';
 export type { RestaurantRatingProps } from './RestaurantRating';
-export { RestaurantSelectList } from './RestaurantSelectList';
-export type { RestaurantSelectListProps } from './RestaurantSelectList';
 export { RestaurantSelectListHeader } from './RestaurantSelectListHeader';
 export type { RestaurantSelectListHeaderProps } from './RestaurantSelectListHeader';
-export { RestaurantSelectListItem } from './RestaurantSelectListItem';
-export type { RestaurantSelectListItemProps } from './RestaurantSelectListItem';
 export { RestaurantTabBar } from './RestaurantTabBar';
 export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
+
+// The restaurant lists: data, row heights, routines, the list and its row.
+export * from './restaurantList';
+export { SizeCalculator, createSizeCalculator, RestaurantRowLayout } from './SizeCalculator';
+export type { MenuHeightRow, SizeCalculatorApi } from './SizeCalculator';
+export {
+  pointsPercentOf,
+  restaurantDescriptionLine,
+  restaurantIdOf,
+  restaurantNameOf,
+  rowStateOf,
+} from './restaurantListItem';
+export type { Lookup, RowState } from './restaurantListItem';
 
 // The product sheet and its parts.
 export {

@@ -106,4 +106,71 @@ describe('the canvas text measurer', () => {
       measurer.measureHeights({ texts: ['a'], width: 10, font: { fontSize: 10 }, allowFontScaling: false }),
     ).rejects.toThrow('Text measuring is not available');
   });
+
+  describe("with the page's fonts", () => {
+    /** A font set whose faces arrive when the test says. */
+    function fontSet() {
+      let done: () => void = () => {};
+      const set = {
+        status: 'loaded',
+        loads: [] as string[],
+        arrived: () => {},
+        load(font: string) {
+          set.loads.push(font);
+          return new Promise<void>((resolve) => {
+            set.arrived = () => {
+              set.status = 'loaded';
+              resolve();
+              done();
+            };
+          });
+        },
+        addEventListener(_type: 'loadingdone', listener: () => void) {
+          done = listener;
+        },
+      };
+      return set;
+    }
+    const request = {
+      texts: ['Pide'],
+      width: 500,
+      font: { fontSize: 10, lineHeight: 12 },
+      allowFontScaling: false as const,
+    };
+
+    it('waits for a face still arriving before it measures in it', async () => {
+      const context = fakeContext();
+      const fonts = fontSet();
+      fonts.status = 'loading';
+      const measurer = createCanvasTextMeasurer(
+        () => context,
+        () => fonts,
+      );
+      const heights = measurer.measureHeights(request);
+      await Promise.resolve();
+      expect(fonts.loads).toEqual([cssFont(request.font)]);
+      expect(context.measured).toEqual([]);
+      fonts.arrived();
+      await expect(heights).resolves.toEqual([12]);
+      expect(context.measured).toEqual(['Pide']);
+    });
+
+    it('measures again once a face has arrived, forgetting the widths of before', async () => {
+      const context = fakeContext();
+      const fonts = fontSet();
+      const measurer = createCanvasTextMeasurer(
+        () => context,
+        () => fonts,
+      );
+      await measurer.measureHeights(request);
+      await measurer.measureHeights(request);
+      expect(context.measured).toEqual(['Pide']);
+      fonts.status = 'loading';
+      const later = measurer.measureHeights(request);
+      await Promise.resolve();
+      fonts.arrived();
+      await later;
+      expect(context.measured).toEqual(['Pide', 'Pide']);
+    });
+  });
 });

@@ -36,16 +36,39 @@ function defaultContext(): MeasuringContext | null {
   return document.createElement('canvas').getContext('2d');
 }
 
+/** What measuring needs of the page's font set (`document.fonts`). */
+export interface MeasuringFonts {
+  readonly status: string;
+  load(font: string): Promise<unknown>;
+  addEventListener(type: 'loadingdone', listener: () => void): void;
+}
+
+const pageFonts = (): MeasuringFonts | null =>
+  typeof document !== 'undefined' && document.fonts ? (document.fonts as unknown as MeasuringFonts) : null;
+
 /**
  * Measures with a canvas 2D context: word widths from `measureText` in the font the text is drawn
  * in, lines broken as the browser breaks a text view's lines, and the style's line height (else the
  * font's own ascent and descent) per line.
+ *
+ * A family of the font that is still arriving (a face the page has added and is loading) is waited
+ * for, since the text will be drawn in it; and widths measured before a face arrived are forgotten
+ * once it has, since the same text is drawn wider or narrower from then on.
  */
 export function createCanvasTextMeasurer(
   getContext: () => MeasuringContext | null = defaultContext,
+  getFonts: () => MeasuringFonts | null = pageFonts,
 ): TextMeasurer {
   let context: MeasuringContext | null = null;
   const widths = new Map<string, Map<string, number>>();
+  let fonts: MeasuringFonts | null | undefined;
+  const fontsFor = async (font: string) => {
+    if (fonts === undefined) {
+      fonts = getFonts();
+      fonts?.addEventListener('loadingdone', () => widths.clear());
+    }
+    if (fonts?.status === 'loading') await fonts.load(font);
+  };
 
   const contextFor = (font: string): MeasuringContext => {
     context ??= getContext();
@@ -78,17 +101,19 @@ export function createCanvasTextMeasurer(
 
   return {
     async fontInfo(style) {
+      if (style.lineHeight === undefined) await fontsFor(cssFont(style));
       return fontOf(style);
     },
     async measureHeights({ texts, width, font }) {
       const css = cssFont(font);
+      await fontsFor(css);
       const ctx = contextFor(css);
       const spacing = font.letterSpacing ?? 0;
       const table = widthTable(`${css}|${spacing}`);
       const widthOf = (text: string) => {
         let known = table.get(text);
         if (known === undefined) {
-          known = ctx.measureText(text).width + spacing * Array.from(text).length;
+          known = ctx.measureText(text).width + (spacing ? spacing * Array.from(text).length : 0);
           table.set(text, known);
         }
         return known;

@@ -26,4 +26,15 @@ describe('line breaking', () => {
     expect(countLines('abc def', 70 - 0.01, widthOf)).toBe(1);
     expect(countLines('abc def', 69, widthOf)).toBe(2);
   });
+
+  it('measures a line that ends close to the width as one text, as the browser lays it out', () => {
+    // Word by word the line comes to 40.1 + 9.9 + 50.1 = 100.1 points; as one text (kerned) 99.9.
+    const kerned = (text: string) => (text.includes(' ') ? text.length * 10 - 0.1 : text.length * 10 + 0.1);
+    expect(countLines('abcd efghi', 100, kerned)).toBe(1);
+    expect(countLines('abcd efghi', 99.5, kerned)).toBe(2);
+    // Far from the limit the words decide alone.
+    const asked: string[] = [];
+    countLines('ab cd ef', 100, (text) => (asked.push(text), text.length * 10));
+    expect(asked).not.toContain('ab cd ef');
+  });
 });

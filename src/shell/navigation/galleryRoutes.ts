@@ -8,4 +8,5 @@ export const GALLERY_FEATURE_ROUTES = {
   ProductSheet: scene('restaurants', 'ProductSheetDemoScene'),
   FilterSheet: scene('restaurants', 'FilterSheetDemoScene'),
   RegionSelectDemo: scene('addresses', 'RegionSelectDemoScene'),
+  RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
 } as const;

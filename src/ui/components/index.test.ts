@@ -60,6 +60,8 @@ const built = new Set([
   'RegionSelectList',
   'RegionSelectListHeader',
   'RegionSelectListItem',
+  'RestaurantSelectList',
+  'RestaurantSelectListItem',
 ]);
 
 const index: Module = componentsIndex;

@@ -56,9 +56,9 @@ export { RestaurantNoteList } from '../../features/restaurants/RestaurantNoteLis
 export { RestaurantNoteListItem } from '../../features/restaurants/RestaurantNoteListItem';
 export { RestaurantOpportunityList } from '../../features/restaurants/RestaurantOpportunityList';
 export { RestaurantRating } from '../../features/restaurants/RestaurantRating';
-export { RestaurantSelectList } from '../../features/restaurants/RestaurantSelectList';
+export { RestaurantSelectList } from '../../features/restaurants/restaurantList/RestaurantSelectList';
 export { RestaurantSelectListHeader } from '../../features/restaurants/RestaurantSelectListHeader';
-export { RestaurantSelectListItem } from '../../features/restaurants/RestaurantSelectListItem';
+export { RestaurantSelectListItem } from '../../features/restaurants/restaurantList/RestaurantSelectListItem';
 
 // Basket, checkout and orders
 export { BasketList } from '../../features/ordering/BasketList';

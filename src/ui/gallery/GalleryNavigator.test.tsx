@@ -78,11 +78,8 @@ describe('the gallery navigation', () => {
   });
 
   it('opens the demo that the address asks for over the gallery page', async () => {
-    await drawGallery(Page, '?gallery=RecyclerDemo&rows=2000&heights=1');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'RecyclerDemo',
-      params: { rows: '2000', heights: '1' },
-    });
+    await drawGallery(Page, '?gallery=ListDemo&delay=5');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ListDemo', params: { delay: '5' } });
     fireEvent.press(screen.getByTestId('header-back'));
     settle();
     expect(screen.getByTestId('page')).toBeVisible();

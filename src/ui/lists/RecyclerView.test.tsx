@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import type { RowHeights } from './SizeCalculator';
+import type { RowHeights } from '../../core/models';
 import { Mixins } from '../styles';
 import { renderUi } from '../testing';
 import {

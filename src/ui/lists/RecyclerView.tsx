@@ -12,7 +12,7 @@ import {
 // The package's "sticky" entry re-exports this module without its default export's type.
 import StickyContainer, { type RecyclerChild } from 'recyclerlistview/dist/reactnative/core/StickyContainer';
 
-import type { RowHeight, RowHeights } from './SizeCalculator';
+import type { RowHeight, RowHeights } from '../../core/models';
 import { Mixins } from '../styles';
 
 /** A row of the recycling list: its identity (and key in the heights table) and its layout type. */

@@ -2,33 +2,19 @@
 // drawn, so that the recycling list can place every row without laying it out first. The rows draw
 // their texts with the same type styles, line heights and line limits as used here.
 import { failureLogText } from '../../core/http';
-import { Formatter } from '../../core/utils/Formatter';
 import { Logger } from '../../core/utils/Logger';
-import type { Catalogue } from '../../i18n/types';
+import type { RestaurantListItem, RowHeights } from '../../core/models';
 import {
   type FontInfo,
   type FontSpec,
   textMeasurer as platformTextMeasurer,
   type TextMeasurer,
 } from '../../platform/textMeasure';
-import { Mixins, Typography } from '../styles';
-import type { RestaurantListItem } from '../../core/models';
+import { Mixins, Typography } from '../../ui/styles';
+import { descriptionLineWriter, type Lookup, restaurantIdOf, restaurantNameOf } from './restaurantListItem';
 
-/** The precomputed measures of one row. */
-export interface RowHeight {
-  /** The row's height in points. */
-  height: number;
-  /** The whole-point line heights the row gives its name and its description. */
-  lineHeights: { name: number; description: number };
-  /** The number of lines the measured name and description take. */
-  numberOfLines: { name: number; description: number };
-}
-
-/**
- * Row heights by item id. Items without an id all go under the key "undefined", each overwriting
- * the one before; the recycling list looks rows up the same way.
- */
-export type RowHeights = Record<string, RowHeight>;
+export type { RowHeight, RowHeights } from '../../core/models';
+export type { Lookup } from './restaurantListItem';
 
 /** The fields of a menu list row (group header, product or group footer) that its height depends on. */
 export interface MenuHeightRow {
@@ -42,9 +28,6 @@ export interface MenuHeightRow {
   restaurantPointsPercentage?: number;
   hasAdditionalPoints?: boolean;
 }
-
-/** The catalogue lookup the description line is written with. */
-export type Lookup = Pick<Catalogue, 't'>;
 
 /** The menu product status of a product that can be ordered. */
 const ORDERABLE = 2;
@@ -68,27 +51,6 @@ const keyOf = (id: unknown): string => String(id);
 
 const trimmed = (text: string | null | undefined): string | undefined =>
   typeof text === 'string' ? text.trim() : undefined;
-
-/**
- * The line a restaurant row shows under its name: the description (else the title), the average
- * delivery time when there is one, and the minimum order amount, joined with ", ".
- */
-export function restaurantDescriptionLine(item: RestaurantListItem, i18n: Lookup): string {
-  const time = item.deliveryTime
-    ? `${i18n.t('restaurantDetail.average')} ${item.deliveryTime} ${i18n.t('restaurantDetail.timeAmount')}`
-    : null;
-  const minimum = `${i18n.t('restaurantDetail.minimum')} ${Formatter.toPrice(
-    item.minimumPrice ?? item.minimumOrderPrice,
-  )}`;
-  return Formatter.toComma([item.description ?? item.title, time, minimum]);
-}
-
-/** The restaurant's name as its row shows it; a restaurant without one cannot be measured. */
-function restaurantName(item: RestaurantListItem): string {
-  const name = item.name ?? item.restaurantName;
-  if (typeof name !== 'string') throw new Error('A restaurant list item has no name to measure.');
-  return name.trim();
-}
 
 /** The type styles' fonts as the measurer lays them out, without the font variant it adds. */
 async function listFonts(measurer: TextMeasurer): Promise<{ name: FontInfo; description: FontInfo }> {
@@ -118,6 +80,20 @@ async function logged<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * How a restaurant row lays out its texts, which its height is computed from: the name and the
+ * description stand right of the rating badge's column (88 units) and keep 16 units free at the
+ * row's end; the name takes at most three lines and the description two; the paddings and the gap
+ * between the two texts take 28 units (32 - 4) and the line of points and captions below them 48.
+ */
+export const RestaurantRowLayout = {
+  textWidth: () => Mixins.WINDOW_WIDTH - units(88 + 16),
+  nameLines: 3,
+  descriptionLines: 2,
+  paddings: units(32 - 4),
+  footer: units(48),
+} as const;
+
 async function restaurantRows(
   measurer: TextMeasurer,
   items: readonly RestaurantListItem[],
@@ -125,24 +101,28 @@ async function restaurantRows(
 ): Promise<RowHeights> {
   const heights: RowHeights = {};
   if (!items.length) return heights;
-  const names = items.map(restaurantName);
-  const descriptions = items.map((item) => restaurantDescriptionLine(item, i18n).trim());
-  // The texts stand right of the rating badge (88 units) with 16 units to the row's end.
-  const width = Mixins.WINDOW_WIDTH - units(88 + 16);
+  // An item without a name is measured, and drawn, with an empty one.
+  const names = items.map(restaurantNameOf);
+  const lineOf = descriptionLineWriter(i18n);
+  const descriptions = items.map((item) => lineOf(item).trim());
+  const width = RestaurantRowLayout.textWidth();
   const fonts = await listFonts(measurer);
   const nameLine = Math.ceil(fonts.name.lineHeight);
   const descriptionLine = Math.ceil(fonts.description.lineHeight);
   const measuredNames = await measureBatch(measurer, names, width, fonts.name);
   const measuredDescriptions = await measureBatch(measurer, descriptions, width, fonts.description);
+  const { nameLines, descriptionLines, paddings, footer } = RestaurantRowLayout;
 
   items.forEach((item, index) => {
     const name = measuredNames[index];
     const description = measuredDescriptions[index];
-    heights[keyOf(item.id)] = {
-      // At most three lines of name and two of description, the paddings (32 - 4 units) and the
-      // 48-unit line of state and badges.
+    // The recommended list's items carry only `restaurantId`: every row gets an entry of its own.
+    heights[keyOf(restaurantIdOf(item))] = {
       height:
-        Math.min(name, 3 * nameLine) + Math.min(description, 2 * descriptionLine) + units(32 - 4) + units(48),
+        Math.min(name, nameLines * nameLine) +
+        Math.min(description, descriptionLines * descriptionLine) +
+        paddings +
+        footer,
       lineHeights: { name: nameLine, description: descriptionLine },
       numberOfLines: {
         name: Math.round(name / nameLine),
@@ -231,7 +211,7 @@ async function menuRows(measurer: TextMeasurer, rows: readonly MenuHeightRow[]):
 }
 
 export interface SizeCalculatorApi {
-  /** The heights of restaurant list rows; rejects when measuring fails or an item has no name. */
+  /** The heights of restaurant list rows, by `id` (else `restaurantId`); rejects when measuring fails. */
   restaurantListItem(items: readonly RestaurantListItem[], i18n: Lookup): Promise<RowHeights>;
   /** The heights of menu list rows (group headers, products, group footers). */
   menuItem(rows: readonly MenuHeightRow[], options?: unknown): Promise<RowHeights>;

@@ -1,8 +1,9 @@
 import { Logger } from '../../core/utils/Logger';
 import { createCatalogue, en, tr } from '../../i18n';
 import { createTestTextMeasurer, type FontSpec, type TextMeasurer } from '../../platform/textMeasure';
-import { Mixins } from '../styles';
-import { createSizeCalculator, restaurantDescriptionLine } from './SizeCalculator';
+import { Mixins } from '../../ui/styles';
+import { descriptionLineWriter, restaurantDescriptionLine } from './restaurantListItem';
+import { createSizeCalculator } from './SizeCalculator';
 import type { RestaurantListItem } from '../../core/models';
 
 const turkish = createCatalogue({ tr, en }, { locale: 'tr', fallbackLocale: 'en', fallback: true });
@@ -78,6 +79,9 @@ describe('the restaurant description line', () => {
     ['a blank description', turkish, { description: '   ', minimumPrice: 1250 }, 'min. ₺1,250.00'],
   ])('joins %s', (_case, i18n, item, line) => {
     expect(restaurantDescriptionLine(item as RestaurantListItem, i18n)).toBe(line);
+    // A list's writer gives the same line, also for a second row with the same terms.
+    const write = descriptionLineWriter(i18n);
+    expect([write(item as RestaurantListItem), write(item as RestaurantListItem)]).toEqual([line, line]);
   });
 });
 
@@ -172,7 +176,7 @@ describe('restaurant row heights', () => {
     expect(measurer.calls).toEqual([]);
   });
 
-  it('files items without an id under one shared key, the last one winning', async () => {
+  it('gives every recommended item, which carries only `restaurantId`, an entry of its own', async () => {
     const { measurer } = scriptedMeasurer(
       { name: 24, description: 20 },
       { Short: 24, Long: 72, 'min. ₺0': 20 },
@@ -184,24 +188,42 @@ describe('restaurant row heights', () => {
       ],
       turkish,
     );
-    expect(Object.keys(heights)).toEqual(['undefined']);
-    expect(heights.undefined.numberOfLines.name).toBe(3);
+    expect(Object.keys(heights)).toEqual(['a', 'b']);
+    expect([heights.a.numberOfLines.name, heights.b.numberOfLines.name]).toEqual([1, 3]);
+    expect(heights.b.height - heights.a.height).toBe(48);
   });
 
-  it.each([
-    ['an item without a name', createTestTextMeasurer(), [{ id: 'x', description: 'Pide' }], 'has no name'],
-    [
-      'a failing measurer',
-      createTestTextMeasurer({ failWith: new Error('font missing') }),
-      [{ id: 'x', name: 'Pide' }],
-      'font missing',
-    ],
-  ])('fails the computation for %s and logs it', async (_case, measurer, items, reason) => {
-    await expect(createSizeCalculator(measurer).restaurantListItem(items, turkish)).rejects.toThrow(reason);
+  it('measures an item without a name with an empty one, beside the others', async () => {
+    const { measurer, requests } = scriptedMeasurer(
+      { name: 24, description: 20 },
+      { Pide: 24, 'Pide, min. ₺0': 20 },
+    );
+    const heights = await createSizeCalculator(measurer).restaurantListItem(
+      [
+        { id: 'named', name: 'Pide', description: 'Pide' },
+        { id: 'nameless', description: 'Pide' },
+      ],
+      turkish,
+    );
+    expect(requests[0].texts).toEqual(['Pide', '']);
+    expect(heights.nameless).toEqual({
+      height: 20 + fixed,
+      lineHeights: { name: 24, description: 20 },
+      numberOfLines: { name: 0, description: 1 },
+    });
+    expect(heights.named.height).toBe(24 + 20 + fixed);
+    expect(errors).toEqual([]);
+  });
+
+  it('fails the computation for a failing measurer and logs it', async () => {
+    const measurer = createTestTextMeasurer({ failWith: new Error('font missing') });
+    await expect(
+      createSizeCalculator(measurer).restaurantListItem([{ id: 'x', name: 'Pide' }], turkish),
+    ).rejects.toThrow('font missing');
     expect(errors).toEqual([
       {
         message: 'Error while calculating text size: ',
-        values: [expect.stringContaining(reason)],
+        values: [expect.stringContaining('font missing')],
       },
     ]);
   });

@@ -1,0 +1,415 @@
+// A long generated restaurant list in the app's own rows, for the gallery and the list benchmark
+// ("?gallery=RecyclerDemo&rows=<n>&heights=1|0&list=recycler|flash"):
+//   - heights=1 (the default): the recycling list placed from the heights measured before it is
+//     shown, as the restaurant screens place it;
+//   - heights=0: the same rows given one estimated height each (a row with one line of name and one
+//     of description), which the recycling list corrects as rows are drawn: what a recycling list
+//     does without measuring;
+//   - list=flash: the same rows in FlashList, which measures rows as it draws them (it is loaded
+//     only when asked for).
+// On the web build the page notes when its first rows stood still on screen (`window.__firstRowsMs`,
+// with `__listStartMs` when the scene began) and the heights rows were placed from, for the
+// benchmark.
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { InstantState, Intensity, type RowHeights } from '../../../core/models';
+import { useLocale } from '../../../i18n';
+import { Container } from '../../../ui/containers/Container';
+import { setHeaderOptions } from '../../../ui/header';
+import { Caption } from '../../../ui/kit/Caption';
+import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
+import { RecyclerScrollView } from '../../../ui/kit/RecyclerScrollView';
+import type { RecyclerRowInfo } from '../../../ui/lists';
+import { Mixins, Typography } from '../../../ui/styles';
+import { startLaterFonts } from '../../../ui/styles/fontLoading';
+import { EmptyView } from '../../../ui/views';
+import { RestaurantRowLayout, SizeCalculator } from '../SizeCalculator';
+import type { DemoRowsProps } from './FlashListDemo';
+import { type RestaurantRow, RestaurantSelectList } from './RestaurantSelectList';
+import { RestaurantSelectListItem } from './RestaurantSelectListItem';
+
+export const RECYCLER_DEMO_TITLE = 'Recycling list';
+export const DEFAULT_ROWS = 2000;
+const MAX_ROWS = 20_000;
+export const ROW_TEST_ID = 'recycler-row-';
+export const LIST_TEST_ID = 'recycler-list';
+
+const { fontStyles } = Typography;
+/** What a list guesses for every row without measuring: one line of name and one of description. */
+export const ESTIMATED_ROW_HEIGHT =
+  Math.ceil(fontStyles.body_3.lineHeight) +
+  Math.ceil(fontStyles.body_2.lineHeight) +
+  RestaurantRowLayout.paddings +
+  RestaurantRowLayout.footer;
+
+/** How rows are sized before they are drawn, and by which list. */
+export type RowSizing = 'precomputed' | 'estimated';
+export type DemoList = 'recycler' | 'flash';
+
+export interface RecyclerDemoSettings {
+  rows: number;
+  sizing: RowSizing;
+  list: DemoList;
+}
+
+const SIZINGS: Record<string, RowSizing> = { '1': 'precomputed', '0': 'estimated' };
+
+/** The settings from the route (the web link's query), defaults for what is missing or wrong. */
+export function readDemoSettings(params: Record<string, unknown> | undefined): RecyclerDemoSettings {
+  const rows = Number(params?.rows);
+  const list: DemoList = params?.list === 'flash' ? 'flash' : 'recycler';
+  return {
+    rows: Number.isInteger(rows) && rows > 0 ? Math.min(rows, MAX_ROWS) : DEFAULT_ROWS,
+    // FlashList places rows only as it draws them.
+    sizing: list === 'flash' ? 'estimated' : (SIZINGS[String(params?.heights ?? '1')] ?? 'precomputed'),
+    list,
+  };
+}
+
+const settingsText = ({ rows, sizing, list }: RecyclerDemoSettings) =>
+  `${rows} rows · ${
+    list === 'flash'
+      ? 'FlashList'
+      : sizing === 'precomputed'
+        ? 'precomputed heights'
+        : `estimated height ${Math.round(ESTIMATED_ROW_HEIGHT)}`
+  }`;
+
+const webQuery = (): Record<string, string> | undefined =>
+  Platform.OS === 'web' && typeof location !== 'undefined'
+    ? Object.fromEntries(new URLSearchParams(location.search).entries())
+    : undefined;
+
+const FIRST = [
+  'Köşe',
+  'Lezzet',
+  'Anadolu',
+  'Sofra',
+  'Bereket',
+  'Çınar',
+  'Saray',
+  'Dostlar',
+  'Yıldız',
+  'Meşhur',
+];
+const SECOND = [
+  'Kebap',
+  'Pide Salonu',
+  'Lokantası',
+  'Dürüm Evi',
+  'Mantı',
+  'Köfteci',
+  'Börek Fırını',
+  'Balık',
+];
+const LONG_TAIL = [
+  'Izgara ve Meze Evi',
+  'Ev Yemekleri ve Tatlı Dünyası',
+  'Aile Restoranı ve Kahvaltı Salonu',
+  'Ocakbaşı, Kebap ve Lahmacun Salonu Merkez Şubesi',
+];
+const CUISINES = [
+  'Pide',
+  'Lahmacun',
+  'Kebap',
+  'Döner',
+  'Ev Yemekleri',
+  'Tatlı',
+  'Çorba',
+  'Izgara',
+  'Pizza',
+  'Burger',
+  'Kahvaltı ve Serpme Köy Kahvaltısı',
+];
+
+/**
+ * `count` restaurants, the same every time: names of one to four lines, descriptions of one to
+ * three, every row state and points badge colour, some new.
+ */
+export function generateRestaurants(count: number): RestaurantRow[] {
+  // A small fixed-seed generator (mulberry32): the same rows on every load.
+  let seed = 7;
+  const next = (range: number) => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * range);
+  };
+  return Array.from({ length: count }, (_, i) => {
+    const tails = next(6) === 0 ? 1 + next(2) : 0;
+    const name = [
+      FIRST[next(FIRST.length)],
+      SECOND[next(SECOND.length)],
+      ...Array.from({ length: tails }, () => LONG_TAIL[next(LONG_TAIL.length)]),
+    ].join(' ');
+    const cuisines = Array.from({ length: 1 + next(6) }, () => CUISINES[next(CUISINES.length)]);
+    const closed = next(9) === 0;
+    return {
+      id: `r${i + 1}`,
+      type: 0,
+      name,
+      description: [...new Set(cuisines)].join(', '),
+      deliveryTime: next(4) === 0 ? 0 : 15 + 5 * next(10),
+      minimumPrice: 10 * next(12),
+      evaluationAverage: next(8) === 0 ? 0 : next(12) === 0 ? 10 : 5 + next(50) / 10,
+      pointsPercent: [0, 5, 8, 12, 15, 20][next(6)],
+      instantState: closed ? InstantState.CLOSED : InstantState.OPEN,
+      intensity: next(7) === 0 ? Intensity.BUSY : Intensity.NORMAL,
+      isNew: next(10) === 0,
+    };
+  });
+}
+
+type Probe = {
+  __listStartMs?: number;
+  __firstRowsMs?: number;
+  __rowHeights?: RowHeights;
+  __estimatedRowHeight?: number;
+};
+/** Frames the first rows must stand still to count as drawn. */
+const STILL_FRAMES = 10;
+
+/**
+ * Notes on the web build when the first rows stood still on screen: the time of the first frame
+ * from which the rows filling the list's window kept their places for ten frames, counted from
+ * `started`, the list's first render.
+ */
+function useFirstRowsMark(total: number, started: number) {
+  // Looking starts as the scene is committed, before any work it set off runs.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const probe = window as unknown as Probe;
+    probe.__listStartMs = started;
+    delete probe.__firstRowsMs;
+    let previous = '';
+    let stillSince = 0;
+    let stillFrames = 0;
+    let frame = 0;
+    // Times are taken when the rows are looked at, on the clock `started` was read from (a frame's
+    // own time can lie before a render that ran within it).
+    const look = () => {
+      const now = performance.now();
+      const list = document.querySelector(`[data-testid="${LIST_TEST_ID}"]`);
+      if (list) {
+        const view = list.getBoundingClientRect();
+        const places: string[] = [];
+        let top = Infinity;
+        let bottom = -Infinity;
+        for (const row of Array.from(document.querySelectorAll(`[data-testid^="${ROW_TEST_ID}"]`))) {
+          const box = row.getBoundingClientRect();
+          if (box.height === 0 || box.bottom <= view.top || box.top >= view.bottom) continue;
+          top = Math.min(top, box.top);
+          bottom = Math.max(bottom, box.bottom);
+          places.push(`${row.getAttribute('data-testid')}@${Math.round(box.top - view.top)}`);
+        }
+        const filled =
+          places.length > 0 && top <= view.top + 1 && (bottom >= view.bottom - 1 || places.length === total);
+        const signature = filled ? places.sort().join('|') : '';
+        if (filled && signature === previous) {
+          stillFrames += 1;
+          if (stillFrames >= STILL_FRAMES) {
+            probe.__firstRowsMs = stillSince;
+            return;
+          }
+        } else {
+          previous = signature;
+          stillSince = now;
+          stillFrames = 0;
+        }
+      }
+      if (now - started < 20_000) frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, [total, started]);
+}
+
+type FlashRowsComponent = ComponentType<DemoRowsProps>;
+
+/**
+ * What the lists need before their clock starts: on the web build the text families (a restaurant
+ * list is opened well after the app's start, when they have arrived, and every list then draws its
+ * rows in the fonts they were measured in from the first frame on), and for FlashList its script,
+ * which is fetched only when it is asked for. Gives the FlashList rows component once loaded.
+ */
+function useDemoReady(flash: boolean): { ready: boolean; FlashRows: FlashRowsComponent | null } {
+  const web = Platform.OS === 'web' && typeof document !== 'undefined' && !!document.fonts;
+  const [state, setState] = useState<{ ready: boolean; FlashRows: FlashRowsComponent | null }>({
+    ready: !web && !flash,
+    FlashRows: null,
+  });
+  useEffect(() => {
+    let current = true;
+    if (web) startLaterFonts();
+    const fonts = web ? document.fonts.ready : Promise.resolve();
+    const script = flash
+      ? import('./FlashListDemo').then((module) => module.FlashListDemo)
+      : Promise.resolve(null);
+    void Promise.all([fonts, script]).then(
+      ([, FlashRows]) => current && setState({ ready: true, FlashRows }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [web, flash]);
+  return state;
+}
+
+export function RestaurantListDemoScene() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const settings = readDemoSettings((route.params as Record<string, unknown> | undefined) ?? webQuery());
+  const [scrollNode] = useState(() => new Animated.Value(0));
+  useLayoutEffect(() => {
+    setHeaderOptions(navigation, { title: RECYCLER_DEMO_TITLE, value: scrollNode });
+  }, [navigation, scrollNode]);
+  const { ready, FlashRows } = useDemoReady(settings.list === 'flash');
+  if (!ready)
+    return <LoadingIndicator testID="recycler-preparing" style={{ margin: Mixins.scaleSize(24) }} />;
+  return <DemoList {...settings} scrollNode={scrollNode} FlashRows={FlashRows} />;
+}
+
+/**
+ * The size the recycling lists start from, so that they draw their first rows at once instead of
+ * after a layout pass (the window: the list takes its own size when it has been laid out).
+ */
+const FIRST_LAYOUT = { width: Mixins.WINDOW_WIDTH, height: Mixins.WINDOW_HEIGHT };
+
+interface Measurement {
+  heights: RowHeights | null;
+  locale: string | null;
+  failure: string | null;
+}
+
+/** A value that renders its readers in the same turn as it changes (a store, read synchronously). */
+function createMeasurementStore() {
+  let value: Measurement = { heights: null, locale: null, failure: null };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: Measurement) {
+      value = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/**
+ * The rows' heights, measured from the first render on (again after a language switch). They reach
+ * the list through a store read synchronously, so the list draws its rows in the same turn as the
+ * measuring ends, without a frame of the empty scene in between.
+ */
+function useMeasuredHeights(items: RestaurantRow[], enabled: boolean): Measurement {
+  const { i18n, locale } = useLocale();
+  const [store] = useState(createMeasurementStore);
+  const [first] = useState(() =>
+    enabled ? { locale, heights: SizeCalculator.restaurantListItem(items, i18n) } : null,
+  );
+  useLayoutEffect(() => {
+    if (!enabled) return undefined;
+    let current = true;
+    const heights = first?.locale === locale ? first.heights : SizeCalculator.restaurantListItem(items, i18n);
+    heights.then(
+      (measured) => current && store.set({ heights: measured, locale, failure: null }),
+      (error: unknown) =>
+        current &&
+        store.set({ heights: null, locale, failure: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [items, i18n, locale, enabled, first, store]);
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
+interface DemoListProps extends RecyclerDemoSettings {
+  scrollNode: Animated.Value;
+  FlashRows: FlashRowsComponent | null;
+}
+
+function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) {
+  const { locale } = useLocale();
+  // The rows are made once: the route's settings hold for the scene's life.
+  const [items] = useState(() => generateRestaurants(rows));
+  const precomputed = sizing === 'precomputed';
+
+  // Everything the scene does counts from its first render: the rows' texts are measured from there
+  // on, as a restaurant screen measures them as soon as its list has arrived.
+  const [started] = useState(() => performance.now());
+  useFirstRowsMark(rows, started);
+  const {
+    heights: measuredHeights,
+    locale: measuredLocale,
+    failure,
+  } = useMeasuredHeights(items, precomputed);
+
+  const renderItem = useCallback(
+    ({ item, index, lineHeights }: RecyclerRowInfo<RestaurantRow>) => (
+      <RestaurantSelectListItem
+        {...item}
+        testID={`${ROW_TEST_ID}${item.id}`}
+        index={index}
+        nameLineHeight={lineHeights?.name}
+        descriptionLineHeight={lineHeights?.description}
+      />
+    ),
+    [],
+  );
+  const scrollViewProps = useMemo(() => ({ scrollNode }), [scrollNode]);
+
+  const heights = precomputed && measuredLocale === locale ? measuredHeights : null;
+  useEffect(() => {
+    // The benchmark compares the drawn rows with the heights they were placed from.
+    if (Platform.OS !== 'web') return;
+    const probe = window as unknown as Probe;
+    if (heights) probe.__rowHeights = heights;
+    if (!precomputed) probe.__estimatedRowHeight = ESTIMATED_ROW_HEIGHT;
+  }, [heights, precomputed]);
+
+  let content;
+  if (failure)
+    content = <EmptyView testID="recycler-failed" title="The rows could not be measured" info={failure} />;
+  else if (list === 'flash' && FlashRows)
+    content = <FlashRows data={items} testID={LIST_TEST_ID} rowTestID={ROW_TEST_ID} />;
+  else if (precomputed && !heights) content = null;
+  else
+    content = (
+      <RestaurantSelectList
+        testID={LIST_TEST_ID}
+        accessibilityLabel="Restaurants"
+        data={items}
+        heights={heights}
+        cellHeight={precomputed ? undefined : ESTIMATED_ROW_HEIGHT}
+        renderItem={renderItem}
+        externalScrollView={RecyclerScrollView}
+        scrollViewProps={scrollViewProps}
+        layoutSize={FIRST_LAYOUT}
+        canChangeSize
+      />
+    );
+
+  return (
+    <Container testID="recycler-demo">
+      <Caption testID="recycler-settings" px={4} py={1}>
+        {settingsText({ rows, sizing, list })}
+      </Caption>
+      {content}
+    </Container>
+  );
+}
