@@ -7,6 +7,8 @@ import { expect, openApp, seed, test } from './fixtures';
 
 const ENGLISH_TABLE = 'TRY AGAIN';
 const WEB_VIEW_PAGE_SCRIPT = '__autoheightAttached';
+/** A test id of region selection, which stands in the address screens' script. */
+const ADDRESS_SCREENS = 'deliverable-select-sheet';
 
 interface AddedScript {
   src: string;
@@ -81,5 +83,40 @@ test.describe('scripts fetched after the page', () => {
         (await fetchedScripts(page, requests)).some(({ body }) => body.includes(WEB_VIEW_PAGE_SCRIPT)),
       )
       .toBe(true);
+  });
+
+  test('a first start asks for the address screens only once city selection is on screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="city-select-scene"]')) return;
+        observer.disconnect();
+        (window as unknown as { firstSceneMs: number }).firstSceneMs = performance.now();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await seed(page);
+    const requests = await watchScripts(page);
+    await openApp(page);
+
+    // The browser's idle time fetches it ahead.
+    let url = '';
+    await expect
+      .poll(async () => {
+        url =
+          (await fetchedScripts(page, requests)).find(({ body }) => body.includes(ADDRESS_SCREENS))?.url ??
+          '';
+        return url;
+      })
+      .not.toBe('');
+    const { first, asked } = await page.evaluate(
+      (script) => ({
+        first: (window as unknown as { firstSceneMs: number }).firstSceneMs,
+        asked: performance.getEntriesByName(script)[0]?.startTime,
+      }),
+      url,
+    );
+    expect(asked).toBeGreaterThan(first);
   });
 });

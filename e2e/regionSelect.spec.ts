@@ -193,4 +193,26 @@ test.describe('region selection', () => {
     await expect(regionRow(page, 'Kızılay')).toBeVisible();
     expect((await place(page)).region.id).toBeUndefined();
   });
+
+  test('both pages pass the accessibility checks in the dark mode, in English', async ({ page }) => {
+    await seed(page, {
+      address: { city: ANKARA, region: KIZILAY },
+      theme: { mode: 'dark' },
+      localization: { locale: 'en' },
+    });
+    await page.goto('/');
+    await waitForStore(page);
+    await signIn(page);
+    await page.goto('/region-select');
+    await expect(headerTitle(page)).toHaveText('My addresses', { timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('address-sheet-list').locator('..')).toHaveCSS('opacity', '1');
+    const found: Record<string, unknown> = { addresses: await severeViolations(page) };
+
+    await page.getByRole('button', { name: 'Regions' }).first().click();
+    await expect(headerTitle(page)).toHaveText('Delivery Regions');
+    await regionsShown(page);
+    await expect(regionRow(page, 'Kızılay')).toHaveAttribute('aria-checked', 'true');
+    found.regions = await severeViolations(page);
+    expect(found).toEqual({ addresses: [], regions: [] });
+  });
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation';
 import { GestureRoot } from '../../ui/containers/GestureRoot';
@@ -23,14 +23,17 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>, name: strin
 }
 
 const MainStack = withGestureRoot(AppNavigator, APP_NAVIGATOR);
-const RegionSelectScreen = withGestureRoot(scene('addresses', 'DeliverableSelectSheet')(), 'RegionSelect');
+// Region selection's script is asked for when the route is first drawn, not when this module
+// loads: on a first start the address screens' script would otherwise come before the first screen.
+const regionSelect = scene('addresses', 'DeliverableSelectSheet');
+const inGestureRoot = ({ children }: { children: ReactNode }) => <GestureRoot>{children}</GestureRoot>;
 
 /** The root stack: the main stack, and region selection above it. */
 export function RootStackScreen() {
   return (
     <RootStack.Navigator initialRouteName={APP_NAVIGATOR} screenOptions={{ headerShown: false }}>
       <RootStack.Screen name={APP_NAVIGATOR} component={MainStack} />
-      <RootStack.Screen name="RegionSelect" component={RegionSelectScreen} />
+      <RootStack.Screen name="RegionSelect" getComponent={regionSelect} layout={inGestureRoot} />
     </RootStack.Navigator>
   );
 }
