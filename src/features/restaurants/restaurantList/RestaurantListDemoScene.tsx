@@ -35,7 +35,12 @@ import { startLaterFonts } from '../../../ui/styles/fontLoading';
 import { EmptyView } from '../../../ui/views';
 import { RestaurantRowLayout, SizeCalculator } from '../SizeCalculator';
 import type { DemoRowsProps } from './FlashListDemo';
-import { type RestaurantRow, RestaurantSelectList } from './RestaurantSelectList';
+import {
+  RENDER_AHEAD,
+  type RestaurantRow,
+  RestaurantSelectList,
+  useListFadeIn,
+} from './RestaurantSelectList';
 import { RestaurantSelectListItem } from './RestaurantSelectListItem';
 
 export const RECYCLER_DEMO_TITLE = 'Recycling list';
@@ -348,6 +353,7 @@ function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) 
   // The rows are made once: the route's settings hold for the scene's life.
   const [items] = useState(() => generateRestaurants(rows));
   const precomputed = sizing === 'precomputed';
+  const flashOpacity = useListFadeIn(list === 'flash' && items.length > 0);
 
   // Everything the scene does counts from its first render: the rows' texts are measured from there
   // on, as a restaurant screen measures them as soon as its list has arrived.
@@ -386,7 +392,17 @@ function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) 
   if (failure)
     content = <EmptyView testID="recycler-failed" title="The rows could not be measured" info={failure} />;
   else if (list === 'flash' && FlashRows)
-    content = <FlashRows data={items} testID={LIST_TEST_ID} rowTestID={ROW_TEST_ID} />;
+    content = (
+      <FlashRows
+        data={items}
+        testID={LIST_TEST_ID}
+        opacity={flashOpacity}
+        drawDistance={RENDER_AHEAD}
+        renderRow={(item, index) => (
+          <RestaurantSelectListItem {...item} testID={`${ROW_TEST_ID}${item.id}`} index={index} />
+        )}
+      />
+    );
   else if (precomputed && !heights) content = null;
   else
     content = (

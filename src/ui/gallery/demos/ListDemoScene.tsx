@@ -11,7 +11,7 @@ import { setHeaderOptions } from '../../header';
 import { useDataApi } from '../../hooks/useDataApi';
 import { usePagination } from '../../hooks/usePagination';
 import { Body, Caption, IconButton } from '../../kit';
-import { List } from '../../lists';
+import { List } from '../../lists/List';
 import { describeLog, useTimers } from '../galleryTimers';
 
 export const LIST_DEMO_TITLE = 'Paged list';

@@ -5,7 +5,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Col, Row } from '../../containers';
 import { Badge, Body, Caption, IconButton, Subtitle } from '../../kit';
 import { CollapsibleSectionList } from '../../lists/CollapsibleSectionList';
-import { CAROUSEL_SNAP, SectionList, VirtualizedList } from '../../lists';
+// Each from its own module: the lists index also holds the recycling list, which only the
+// restaurant lists' script may carry (a library two scripts share loads at every start).
+import { SectionList } from '../../lists/SectionList';
+import { CAROUSEL_SNAP, VirtualizedList } from '../../lists/VirtualizedList';
 import { Spacing } from '../../styles';
 import { useTheme } from '../../theme';
 import { EmptyView } from '../../views';
