@@ -1,11 +1,10 @@
 import { expect, runClockUntilMounted, scrollListToEnd, test } from './fixtures';
 
-// The list kit in the browser: the recycling list over 2,000 generated restaurants, and the paged
-// list over an in-memory source of 60 rows in pages of 20, each fetch taking 400 ms. In the paged
-// demo the page's clock is driven by the test, so a page is still loading exactly as long as the
-// test says. The recycling list runs with precomputed heights (heights=1) and with one estimated
-// height (heights=0); given no heights at all (heights=none) every row is 0 high until drawn, so the
-// list mounts all of them: that variant is left to the list benchmark.
+// The list kit in the browser: the recycling list over 2,000 generated restaurants in the app's
+// restaurant rows, and the paged list over an in-memory source of 60 rows in pages of 20, each fetch
+// taking 400 ms. In the paged demo the page's clock is driven by the test, so a page is still loading
+// exactly as long as the test says. The recycling list runs with precomputed heights (heights=1) and
+// with one estimated height (heights=0).
 
 const FETCH_TIME = 400;
 
@@ -33,6 +32,29 @@ test.describe('recycling list', () => {
       await expect(page.getByTestId('recycler-row-r1')).toHaveCount(0);
     });
   }
+
+  test('draws every row at the height measured for it before the list was shown', async ({ page }) => {
+    await page.goto('/?gallery=RecyclerDemo&rows=2000&heights=1');
+    await expect(page.getByTestId('recycler-row-r1')).toBeVisible();
+    const list = page.getByTestId('recycler-list');
+    // Every row drawn on the way to the end, against its precomputed height.
+    const off = await list.evaluate(async (element) => {
+      const heights = (window as unknown as { __rowHeights: Record<string, { height: number }> })
+        .__rowHeights;
+      const seen = new Map<string, number>();
+      for (let top = 0; top < element.scrollHeight; top += 500) {
+        element.scrollTop = top;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        for (const row of element.querySelectorAll('[data-testid^="recycler-row-"]')) {
+          const id = row.getAttribute('data-testid')!.slice('recycler-row-'.length);
+          if (!seen.has(id)) seen.set(id, row.getBoundingClientRect().height - heights[id].height);
+        }
+      }
+      return { checked: seen.size, off: [...seen].filter(([, difference]) => Math.abs(difference) > 0.5) };
+    });
+    expect(off.checked).toBeGreaterThan(1900);
+    expect(off.off).toEqual([]);
+  });
 });
 
 test.describe('paged list', () => {

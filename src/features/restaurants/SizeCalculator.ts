@@ -3,7 +3,7 @@
 // their texts with the same type styles, line heights and line limits as used here.
 import { failureLogText } from '../../core/http';
 import { Logger } from '../../core/utils/Logger';
-import type { RestaurantListItem, RowHeights } from '../../core/models';
+import type { RestaurantListItem, RowHeight, RowHeights } from '../../core/models';
 import {
   type FontInfo,
   type FontSpec,
@@ -112,6 +112,19 @@ async function restaurantRows(
   const measuredNames = await measureBatch(measurer, names, width, fonts.name);
   const measuredDescriptions = await measureBatch(measurer, descriptions, width, fonts.description);
   const { nameLines, descriptionLines, paddings, footer } = RestaurantRowLayout;
+  // The rows of a list share their line heights, and rows of as many lines their line counts: one
+  // frozen record each, not one per row.
+  const lineHeights = Object.freeze({ name: nameLine, description: descriptionLine });
+  const lineCounts = new Map<string, RowHeight['numberOfLines']>();
+  const countsOf = (name: number, description: number) => {
+    const key = `${name}|${description}`;
+    let counts = lineCounts.get(key);
+    if (!counts) {
+      counts = Object.freeze({ name, description });
+      lineCounts.set(key, counts);
+    }
+    return counts;
+  };
 
   items.forEach((item, index) => {
     const name = measuredNames[index];
@@ -123,11 +136,8 @@ async function restaurantRows(
         Math.min(description, descriptionLines * descriptionLine) +
         paddings +
         footer,
-      lineHeights: { name: nameLine, description: descriptionLine },
-      numberOfLines: {
-        name: Math.round(name / nameLine),
-        description: Math.round(description / descriptionLine),
-      },
+      lineHeights,
+      numberOfLines: countsOf(Math.round(name / nameLine), Math.round(description / descriptionLine)),
     };
   });
   return heights;

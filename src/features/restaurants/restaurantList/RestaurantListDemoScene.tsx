@@ -1,5 +1,6 @@
 // A long generated restaurant list in the app's own rows, for the gallery and the list benchmark
-// ("?gallery=RecyclerDemo&rows=<n>&heights=1|0&list=recycler|flash"):
+// ("?gallery=RecyclerDemo&rows=<n>&heights=1|0&list=recycler|flash"; "&empty=search|favourites|
+// filter|region" shows the lists' empty view of that case instead):
 //   - heights=1 (the default): the recycling list placed from the heights measured before it is
 //     shown, as the restaurant screens place it;
 //   - heights=0: the same rows given one estimated height each (a row with one line of name and one
@@ -34,6 +35,7 @@ import { Mixins, Typography } from '../../../ui/styles';
 import { startLaterFonts } from '../../../ui/styles/fontLoading';
 import { EmptyView } from '../../../ui/views';
 import { RestaurantRowLayout, SizeCalculator } from '../SizeCalculator';
+import { type EmptyViewNavigation, useRestaurantEmptyView } from './hooks/useRestaurantEmptyView';
 import type { DemoRowsProps } from './FlashListDemo';
 import {
   RENDER_AHEAD,
@@ -61,10 +63,20 @@ export const ESTIMATED_ROW_HEIGHT =
 export type RowSizing = 'precomputed' | 'estimated';
 export type DemoList = 'recycler' | 'flash';
 
+/** The empty views the page shows in place of the rows ("&empty=<case>"). */
+export const EMPTY_CASES = {
+  search: { searchKeyExists: true, filterCount: 0 },
+  favourites: { onlyFavourites: true, filterCount: 0 },
+  filter: { filterCount: 2 },
+  region: { filterCount: 0 },
+} as const;
+export type EmptyCase = keyof typeof EMPTY_CASES;
+
 export interface RecyclerDemoSettings {
   rows: number;
   sizing: RowSizing;
   list: DemoList;
+  empty?: EmptyCase;
 }
 
 const SIZINGS: Record<string, RowSizing> = { '1': 'precomputed', '0': 'estimated' };
@@ -78,6 +90,7 @@ export function readDemoSettings(params: Record<string, unknown> | undefined): R
     // FlashList places rows only as it draws them.
     sizing: list === 'flash' ? 'estimated' : (SIZINGS[String(params?.heights ?? '1')] ?? 'precomputed'),
     list,
+    empty: Object.hasOwn(EMPTY_CASES, String(params?.empty)) ? (params?.empty as EmptyCase) : undefined,
   };
 }
 
@@ -279,9 +292,21 @@ export function RestaurantListDemoScene() {
     setHeaderOptions(navigation, { title: RECYCLER_DEMO_TITLE, value: scrollNode });
   }, [navigation, scrollNode]);
   const { ready, FlashRows } = useDemoReady(settings.list === 'flash');
+  if (settings.empty) return <EmptyDemo empty={settings.empty} />;
   if (!ready)
     return <LoadingIndicator testID="recycler-preparing" style={{ margin: Mixins.scaleSize(24) }} />;
   return <DemoList {...settings} scrollNode={scrollNode} FlashRows={FlashRows} />;
+}
+
+/** The empty view a restaurant list shows in one of its cases. */
+function EmptyDemo({ empty }: { empty: EmptyCase }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const view = useRestaurantEmptyView({
+    willShow: true,
+    ...EMPTY_CASES[empty],
+    navigation: navigation as unknown as EmptyViewNavigation,
+  });
+  return <Container testID="recycler-demo-empty">{view}</Container>;
 }
 
 /**

@@ -144,6 +144,27 @@ describe('the full restaurant list', () => {
     expect(new Set(idsOf(result.current.serviceState.data)).size).toBe(45);
   });
 
+  it('asks for a later page that failed again at the next end, rather than skipping it', async () => {
+    const { result } = await renderFullList();
+    answerWith((request) =>
+      bodyOf(request).page === 1 ? { status: 500, data: { message: 'down' } } : pagedList(request),
+    );
+    act(() => result.current.handleEndReached());
+    await settle();
+    expect(result.current.serviceState).toMatchObject({ isError: true });
+    expect(idsOf(result.current.serviceState.data)).toHaveLength(20);
+
+    answerWith(pagedList);
+    act(() => result.current.handleEndReached());
+    await settle();
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    expect(idsOf(result.current.serviceState.data)).toHaveLength(40);
+    act(() => result.current.handleEndReached());
+    await settle();
+    expect(pagesAsked()).toEqual([0, 1, 1, 2]);
+    expect(idsOf(result.current.serviceState.data)).toHaveLength(45);
+  });
+
   it('lists without any filter when filters are disabled, whatever the stored filter and the route hold', async () => {
     await renderFullList(
       {

@@ -131,11 +131,16 @@ export function useRestaurantListRoutine({
   }, [dispatch, reloadsOnSort]);
 
   // While a page loads the counter stays: a second end reached would ask for the page after it
-  // before it has arrived, and that page would be joined onto a list without it.
+  // before it has arrived, and that page would be joined onto a list without it. After a later page
+  // failed, the end asks for that page again rather than skipping it.
   const loading = serviceState.isLoading;
   const handleEndReached = useCallback(() => {
-    if (!loading) fetchNextPage();
-  }, [fetchNextPage, loading]);
+    if (loading) return;
+    if (failed && currentPage > 0) {
+      const page = currentPage;
+      setService((previous) => load(page, previous), false);
+    } else fetchNextPage();
+  }, [fetchNextPage, loading, failed, currentPage, load, setService]);
 
   return {
     serviceState,
