@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { PushNotification } from '../platform/push';
 import { onSystem, renderUi } from '../ui/testing';
@@ -8,12 +9,19 @@ import {
   useNotificationContext,
 } from './NotificationProvider';
 
-let banner: NotificationContextValue;
+const held: { banner?: NotificationContextValue } = {};
 const contexts = new Set<NotificationContextValue>();
+const banner: NotificationContextValue = {
+  show: (notification) => held.banner!.show(notification),
+  hide: () => held.banner!.hide(),
+};
 
 function Holder() {
-  banner = useNotificationContext();
-  contexts.add(banner);
+  const context = useNotificationContext();
+  useEffect(() => {
+    held.banner = context;
+    contexts.add(context);
+  });
   return null;
 }
 
@@ -76,7 +84,8 @@ describe('the push banner', () => {
     await advance(200);
     await advance(4900);
     expect(screen.getByTestId('push-banner')).toBeTruthy();
-    await advance(100 + 300);
+    await advance(100);
+    await advance(300);
     expect(screen.queryByTestId('push-banner')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,38 +37,38 @@ export function PushBanner({ notification, onShown, onHidden }: PushBannerProps)
   const { i18n } = useLocale();
   const insets = useSafeAreaInsets();
   const { title, body } = bannerContent(notification, Platform.OS);
-  const offset = useRef(new Animated.Value(-1)).current;
-  const drag = useRef(new Animated.Value(0)).current;
-  const leaving = useRef(false);
-  const report = useRef({ onShown, onHidden });
-  report.current = { onShown, onHidden };
+  const [offset] = useState(() => new Animated.Value(-1));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [leaving, setLeaving] = useState(false);
+  const reportShown = useEffectEvent(() => onShown());
+  const reportHidden = useEffectEvent(() => onHidden());
 
-  const leave = useRef(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    Animated.timing(offset, { toValue: -1, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-      report.current.onHidden(),
-    );
-  }).current;
-
+  // In, then out by itself once its time is up.
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-      report.current.onShown(),
+      reportShown(),
     );
-    const timer = setTimeout(leave, BANNER_DURATION_MS);
+    const timer = setTimeout(() => setLeaving(true), BANNER_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [offset, leave]);
+  }, [offset]);
 
-  const swipe = useRef(
+  useEffect(() => {
+    if (!leaving) return;
+    Animated.timing(offset, { toValue: -1, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+      reportHidden(),
+    );
+  }, [leaving, offset]);
+
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 4,
       onPanResponderMove: (_event, { dy }) => drag.setValue(Math.min(0, dy)),
       onPanResponderRelease: (_event, { dy, vy }) => {
-        if (dy < -SWIPE_DISTANCE || vy < -SWIPE_SPEED) leave();
+        if (dy < -SWIPE_DISTANCE || vy < -SWIPE_SPEED) setLeaving(true);
         else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
-  ).current;
+  );
 
   const translateY = Animated.add(
     offset.interpolate({ inputRange: [-1, 0], outputRange: [-(OFFSCREEN + insets.top), 0] }),
@@ -103,7 +103,7 @@ export function PushBanner({ notification, onShown, onHidden }: PushBannerProps)
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         hitSlop={Spacing.SCALE_8}
-        onPress={leave}
+        onPress={() => setLeaving(true)}
         style={styles.close}
       >
         <Glyph name="close" size={Spacing.SCALE_18} color={textColor} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -27,8 +27,8 @@ const notificationsWanted = (state: RootState) =>
 export function useNotification(events: PushEvents, service: PushService = push): void {
   const wanted = useSelector(notificationsWanted);
   const dispatch = useDispatch();
-  const latest = useRef(events);
-  latest.current = events;
+  const received = useEffectEvent((notification: PushNotification) => events.onReceived(notification));
+  const opened = useEffectEvent((notification: PushNotification) => events.onOpened(notification));
   const started = useRef(false);
   const unsubscribe = useRef<(() => void) | null>(null);
 
@@ -40,11 +40,11 @@ export function useNotification(events: PushEvents, service: PushService = push)
       // The device registration goes on sending the stored token, or none.
       onRegistrationFailed: () => undefined,
       onReceived: (notification, complete) => {
-        latest.current.onReceived(notification);
+        received(notification);
         complete(SILENT);
       },
       onOpened: (notification, complete) => {
-        latest.current.onOpened(notification);
+        opened(notification);
         complete();
       },
     });
