@@ -108,7 +108,8 @@ describe('the push banner', () => {
     act(() => banner.show(push('Birinci')));
     await advance(200);
     // The first banner's time is up and it is sliding out when the second push comes.
-    await advance(5100);
+    await advance(5000);
+    await advance(100);
     act(() => banner.show(push('İkinci')));
     await advance(200);
     expect(shownTitle()).toBe('İkinci');
