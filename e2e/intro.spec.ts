@@ -90,6 +90,10 @@ test.describe('the intro pages', () => {
       await firstStart(page, { theme: { mode }, localization: { locale } });
       await expect(page.getByTestId('intro-title-welcome')).toBeInViewport();
       const shoot = async (name: string) => {
+        // The pager has come to rest on a page.
+        await expect
+          .poll(() => page.getByTestId('intro-pager').evaluate((node) => node.scrollLeft % node.clientWidth))
+          .toBe(0);
         await page.screenshot({ path: `${SHOTS}/intro-${name}-${mode}-${locale}.png` });
         expect(await severeViolations(page)).toEqual([]);
       };

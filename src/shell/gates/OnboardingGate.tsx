@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store';
+import { startLaterFonts } from '../../ui/styles/fontLoading';
 import { IntroScreen } from '../intro/introScript';
 import { whenIdle } from '../navigation/chunks';
 import { firstScreenAreas } from '../navigation/firstScreen';
@@ -14,13 +15,18 @@ export interface OnboardingGateProps {
 
 /**
  * Until the intro pages have been finished once, they stand in place of everything below the gate.
- * While they show, the browser's idle time fetches the screen that finishing them opens.
+ * While they show, the browser's idle time fetches the text fonts the pages' bodies draw in and the
+ * screen that finishing them opens.
  */
 export function OnboardingGate({ children }: OnboardingGateProps) {
   const finished = useSelector((state: RootState) => state.onBoarding.onboarding);
   const store = useStore<RootState>();
   const fetchNextScreen = useCallback(
-    () => whenIdle(() => startScenes(firstScreenAreas(store.getState().address))),
+    () =>
+      whenIdle(() => {
+        startLaterFonts();
+        startScenes(firstScreenAreas(store.getState().address));
+      }),
     [store],
   );
   if (finished) return children;

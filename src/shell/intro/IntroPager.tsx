@@ -90,6 +90,8 @@ export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function
       <ScrollView
         ref={scroll}
         testID="intro-pager"
+        // Keyboard users can scroll the pages with the arrow keys.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -121,10 +123,7 @@ export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function
           {pages.map((item, index) => (
             <View
               key={item.kind}
-              style={[
-                styles.dot,
-                { backgroundColor: index === current ? nextColor : 'rgba(255, 255, 255, .5)' },
-              ]}
+              style={[styles.dot, { backgroundColor: nextColor, opacity: index === current ? 1 : 0.35 }]}
             />
           ))}
         </View>

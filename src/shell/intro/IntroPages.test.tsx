@@ -260,7 +260,7 @@ describe('the intro pages', () => {
 describe('the intro pages in dark mode', () => {
   onSystem('ios');
 
-  it('colour the points page in the dark green and the next button white', async () => {
+  it('colour the points page in the dark green', async () => {
     await startFirstLaunch({ mode: 'dark' });
     await press('intro-welcome-start');
     await waitFor(() => expect(onScreen()).toEqual(['pennik']));

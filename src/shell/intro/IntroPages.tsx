@@ -22,7 +22,7 @@ import {
   ReturningUserIntroPage,
   WelcomeIntroPage,
 } from './introPageRoutines';
-import { IntroPageKind, introSeries, pageColour, showsNextButton } from './introSeries';
+import { IntroPageKind, introSeries, pageColour, showsNextButton, textOnPage } from './introSeries';
 
 /** The wait between adding the notification page and moving on to it. */
 const ADVANCE_DELAY_MS = 200;
@@ -159,7 +159,7 @@ export function IntroPages({ onShown }: IntroPagesProps) {
       onPageChange={onPageChange}
       showNext={showsNextButton(current, newUser)}
       nextTitle={t('btn.next')}
-      nextColor={mode === 'dark' ? 'rgba(255, 255, 255, .87)' : 'rgba(0, 0, 0, .84)'}
+      nextColor={textOnPage(pages[current]?.backgroundColor ?? theme.primary)}
       label={t('onboarding.pager.label')}
     />
   );

@@ -9,7 +9,7 @@ import { Body } from '../../ui/kit/Body';
 import { IconButton } from '../../ui/kit/IconButton';
 import { Text } from '../../ui/kit/Text';
 import { Spacing, type ThemeMode, type ThemeRecord, Typography } from '../../ui/styles';
-import { IntroPageKind, pageColour } from './introSeries';
+import { IntroPageKind, pageColour, textOnPage } from './introSeries';
 
 export interface IntroPage {
   kind: IntroPageKind;
@@ -33,10 +33,14 @@ const WHITE_TEXT = 'white';
 const WHITE_SOFT = 'rgba(255, 255, 255, .87)';
 const SAD_FACE_SIZE = Spacing.SCALE_64;
 
-const titleStyleOf = (theme: ThemeRecord): TextStyle => ({
-  ...Typography.fontStyles.title_4,
-  color: theme.onPrimaryText,
-});
+/**
+ * The text on the primary colour. In the light mode it is drawn in full white, the brand's own pair
+ * with its orange, rather than at the on-primary colour's 87 %, which blends to a paler pair.
+ */
+const onPrimaryOf = (theme: ThemeRecord, mode: ThemeMode) =>
+  mode === 'light' ? 'white' : theme.onPrimaryText;
+
+const titleStyleOf = (color: string): TextStyle => ({ ...Typography.fontStyles.title_4, color });
 
 function PageTitle({
   kind,
@@ -117,7 +121,8 @@ const rightAligned = { alignItems: 'flex-end' } as const;
 const centred = { alignItems: 'center' } as const;
 
 export function WelcomeIntroPage({ t, theme, mode, active }: IntroPageInputs, onNext: () => void): IntroPage {
-  const style = titleStyleOf(theme);
+  const color = onPrimaryOf(theme, mode);
+  const style = titleStyleOf(color);
   return {
     kind: IntroPageKind.WELCOME,
     backgroundColor: pageColour(IntroPageKind.WELCOME, theme, mode),
@@ -130,7 +135,7 @@ export function WelcomeIntroPage({ t, theme, mode, active }: IntroPageInputs, on
     ),
     subtitle: (
       <View style={rightAligned}>
-        <Body color={theme.onPrimaryText} textAlign="right" mt={3} mb={5}>
+        <Body color={color} textAlign="right" mt={3} mb={5}>
           {t('onboarding.new.welcome.body')}
         </Body>
         <WhiteButton
@@ -146,10 +151,13 @@ export function WelcomeIntroPage({ t, theme, mode, active }: IntroPageInputs, on
 }
 
 export function PennikIntroPage({ t, theme, mode }: IntroPageInputs): IntroPage {
-  const style = titleStyleOf(theme);
+  const backgroundColor = pageColour(IntroPageKind.PENNIK, theme, mode);
+  // The greens are light: the on-primary colour would hardly read on them.
+  const color = textOnPage(backgroundColor);
+  const style = titleStyleOf(color);
   return {
     kind: IntroPageKind.PENNIK,
-    backgroundColor: pageColour(IntroPageKind.PENNIK, theme, mode),
+    backgroundColor,
     image: null,
     titleStyle: style,
     title: (
@@ -159,7 +167,7 @@ export function PennikIntroPage({ t, theme, mode }: IntroPageInputs): IntroPage 
     ),
     subtitle: (
       <View style={centred}>
-        <Body color={theme.onPrimaryText} textAlign="center" mt={3}>
+        <Body color={color} textAlign="center" mt={3}>
           {t('onboarding.new.pennik.body')}
         </Body>
       </View>
@@ -171,7 +179,7 @@ export function ReturningUserIntroPage(
   { t, theme, mode, active }: IntroPageInputs,
   onNext: () => void,
 ): IntroPage {
-  const style = { ...titleStyleOf(theme), color: WHITE_TEXT };
+  const style = titleStyleOf(WHITE_TEXT);
   return {
     kind: IntroPageKind.RETURNING,
     backgroundColor: pageColour(IntroPageKind.RETURNING, theme, mode),
@@ -213,7 +221,7 @@ export function LocationIntroPage(
   { t, theme, mode, active }: IntroPageInputs,
   { permission, onRequest, onOpenSettings, onLeave }: LocationPageActions,
 ): IntroPage {
-  const style = { ...titleStyleOf(theme), color: theme.onYellow };
+  const style = titleStyleOf(theme.onYellow);
   const blocked = isBlocked(permission);
   return {
     kind: IntroPageKind.LOCATION,
@@ -267,7 +275,7 @@ export function NotificationIntroPage(
   { t, theme, mode, active }: IntroPageInputs,
   { permission, failed, onRequest, onOpenSettings, onFinish }: NotificationPageActions,
 ): IntroPage {
-  const style = { ...titleStyleOf(theme), color: theme.onYellow };
+  const style = titleStyleOf(theme.onYellow);
   const blocked = isBlocked(permission);
   const body = failed
     ? 'permission.notification.granted.fail'

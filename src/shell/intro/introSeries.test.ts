@@ -1,5 +1,5 @@
 import { getTheme } from '../../ui/styles/Theme';
-import { introSeries, pageColour, showsNextButton } from './introSeries';
+import { introSeries, pageColour, showsNextButton, textOnPage } from './introSeries';
 
 describe('introSeries', () => {
   it.each([
@@ -30,5 +30,18 @@ describe('pageColour', () => {
     const theme = getTheme(mode);
     const kinds = ['welcome', 'pennik', 'returning', 'location', 'notification'] as const;
     expect(kinds.map((kind) => pageColour(kind, theme, mode))).toEqual(colours);
+  });
+});
+
+describe('textOnPage', () => {
+  it.each([
+    ['the light green of the points page', '#34c759', 'rgba(0, 0, 0, .84)'],
+    ['the dark green of the points page', '#30d158', 'rgba(0, 0, 0, .84)'],
+    ['the warning yellow', '#FFC107', 'rgba(0, 0, 0, .84)'],
+    ['the returning purple', '#7422f0', 'rgba(255, 255, 255, .87)'],
+    ['a colour without its hash', '7422f0', 'rgba(255, 255, 255, .87)'],
+    ['a colour it cannot read', 'rgb(1, 2, 3)', 'rgba(0, 0, 0, .84)'],
+  ])('puts the best readable text on %s', (_case, colour, text) => {
+    expect(textOnPage(colour)).toBe(text);
   });
 });

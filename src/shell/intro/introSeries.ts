@@ -49,3 +49,27 @@ export function pageColour(kind: IntroPageKind, theme: ThemeRecord, mode: ThemeM
       return theme.primaryVariant;
   }
 }
+
+const BLACK_TEXT = 'rgba(0, 0, 0, .84)';
+const WHITE_TEXT = 'rgba(255, 255, 255, .87)';
+
+/** The relative luminance of a six-digit hexadecimal colour; none for any other text. */
+function luminance(colour: string): number | undefined {
+  const match = /^#?([0-9a-f]{6})$/i.exec(colour.trim());
+  if (!match) return undefined;
+  const channels = [0, 2, 4].map((at) => {
+    const value = parseInt(match[1].slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2];
+}
+
+/**
+ * The text colour that reads best on a page: black at 84 % on light pages, white at 87 % on dark
+ * ones, whichever has the higher contrast with the background. Black for a colour it cannot read.
+ */
+export function textOnPage(colour: string): string {
+  const background = luminance(colour);
+  if (background === undefined) return BLACK_TEXT;
+  return (background + 0.05) / 0.05 >= 1.05 / (background + 0.05) ? BLACK_TEXT : WHITE_TEXT;
+}
