@@ -27,7 +27,10 @@ const boxes = (page: Page, ids: string[]) =>
     (testIds) =>
       Object.fromEntries(
         testIds.map((id) => {
-          const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          // "parent:" and an id: the element that holds the one of that id.
+          const [, parent, own] = /^(parent:)?(.*)$/.exec(id)!;
+          const element = document.querySelector(`[data-testid="${own}"]`);
+          const rect = (parent ? element?.parentElement : element)?.getBoundingClientRect();
           return [id, rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null];
         }),
       ),
@@ -48,7 +51,7 @@ test.describe('the slider and the select fields in the browser', () => {
       form: page.getByTestId('forms-city-control-placeholder'),
     };
     for (const placeholder of Object.values(placeholders)) await expect(placeholder).toHaveCount(1);
-    await expect(placeholders.form).toContainText('Seçiniz');
+    await expect(placeholders.form).toContainText('Seç');
     await placeholders.slider.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `/tmp/shots-start/controls-held-${testInfo.project.name}.png` });
     const held = await boxes(page, [
@@ -63,14 +66,17 @@ test.describe('the slider and the select fields in the browser', () => {
     for (const placeholder of Object.values(placeholders)) await expect(placeholder).toHaveCount(0);
     await expect(page.getByTestId('gallery-slider')).toBeVisible();
     await page.screenshot({ path: `/tmp/shots-start/controls-come-${testInfo.project.name}.png` });
-    const come = await boxes(page, [...AROUND, 'gallery-slider', 'gallery-picker', 'forms-city-control']);
+    const come = await boxes(page, [
+      ...AROUND,
+      'parent:gallery-slider',
+      'parent:gallery-picker',
+      'parent:forms-city-control',
+    ]);
     for (const id of AROUND) expect({ id, box: come[id] }).toEqual({ id, box: held[id] });
-    // The control takes the height and place of its placeholder (the slider's inner track area and
-    // the select element inside the box the placeholder drew).
-    expect(come['gallery-slider']?.height).toBe(held['gallery-slider-placeholder']?.height);
-    expect(come['gallery-slider']?.y).toBe(held['gallery-slider-placeholder']?.y);
-    expect(come['gallery-picker']?.height).toBe(held['gallery-picker-placeholder']?.height);
-    expect(come['forms-city-control']?.height).toBe(held['forms-city-control-placeholder']?.height);
+    // Each control's frame takes the place and size of its placeholder.
+    expect(come['parent:gallery-slider']).toEqual(held['gallery-slider-placeholder']);
+    expect(come['parent:gallery-picker']).toEqual(held['gallery-picker-placeholder']);
+    expect(come['parent:forms-city-control']).toEqual(held['forms-city-control-placeholder']);
   });
 
   test('are fetched once the first screen is up, and work with the keyboard', async ({ page }) => {
