@@ -53,7 +53,8 @@ export function splitControlStyle(style: PickerSelectProps['style']): { box: Vie
 
 /** The item the control shows for `value` (or `itemKey`): one of the items, else the placeholder. */
 export function shownItem({ items, value, itemKey, placeholder }: PickerSelectProps): Item | null {
-  const first = placeholder && 'label' in placeholder ? (placeholder as Item) : null;
+  // An empty placeholder object stands for none.
+  const first = (placeholder as Item | undefined)?.label !== undefined ? (placeholder as Item) : null;
   const choices = first ? [first, ...items] : items;
   const found =
     itemKey !== undefined && itemKey !== null
@@ -70,7 +71,7 @@ function SelectPlaceholder(props: PickerSelectProps) {
   const isPlaceholder = !!shown && shown === props.placeholder;
   return (
     <View
-      testID={`${pickerProps?.testID ?? 'select'}-placeholder`}
+      testID={pickerProps?.testID ? `${pickerProps.testID}-placeholder` : undefined}
       style={[styles.container, style?.viewContainer]}
     >
       <View style={[styles.box, box]}>

@@ -27,7 +27,7 @@ export function deferredSliderControl(source: Deferred<SliderScript>) {
     if (Slider) return <Slider {...props} />;
     return (
       <View
-        testID={props.testID ? `${props.testID}-placeholder` : 'slider-placeholder'}
+        testID={props.testID ? `${props.testID}-placeholder` : undefined}
         style={[styles.frame, props.style]}
       >
         <View style={[styles.track, { backgroundColor: props.maximumTrackTintColor }]} />
