@@ -2,6 +2,8 @@
 // ahead when the browser is idle after the first screen. Phones (and tests) take them from
 // chunks.native.ts.
 import { preloadWebView } from '../../platform/webview';
+import { preloadSlider } from '../../ui/components/basic/SliderControl';
+import { preloadSelect } from '../../ui/inputs/SelectControl';
 import { preloadBanner } from '../push/bannerView';
 import type { AreaLoaders } from './sceneAreas';
 
@@ -27,6 +29,11 @@ export const PREFETCH_WHEN_IDLE = true;
 
 /**
  * The scripts besides the areas' that are fetched ahead in the same way, after the areas: the web
- * view and the push banner.
+ * view, the select and slider controls, and the push banner.
  */
-export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [preloadWebView, preloadBanner];
+export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [
+  preloadWebView,
+  preloadSelect,
+  preloadSlider,
+  preloadBanner,
+];
