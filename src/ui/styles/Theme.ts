@@ -43,6 +43,9 @@ const tokens = {
   invertedPrimaryText: ['rgba(255, 255, 255, .87)', 'rgba(0, 0, 0, .87)'],
   invertedGray: ['rgba(255, 255, 255, .12)', 'rgba(0, 0, 0, .08)'],
   green: ['#34c759', '#32d74b'],
+  // Green text on the background: darker in the light mode, where green falls short of the 4.5:1
+  // that text needs on white.
+  greenText: ['#23863c', '#32d74b'],
   onError: ['#fff', '#fff'],
   onSurface: ['#000', '#fff'],
   onBackground: ['#000', '#fff'],
@@ -51,6 +54,8 @@ const tokens = {
   primaryText: ['rgba(0, 0, 0, .87)', ios ? 'white' : 'rgba(255, 255, 255, .87)'],
   secondaryText: ['rgba(0, 0, 0, .6)', 'rgba(255, 255, 255, .6)'],
   disabledText: ['rgba(0, 0, 0, .38)', 'rgba(255, 255, 255, .38)'],
+  // Text shown faded but still to be read (rows that can be opened): the faintest that keeps 4.5:1.
+  dimmedText: ['rgba(0, 0, 0, .54)', 'rgba(255, 255, 255, .5)'],
   primaryButtonText: ['#ffffff', '#fff'],
   primary: ['#f47100', '#ff9f10'],
   primaryVariant: ['#f47100', '#f47100'],
@@ -63,6 +68,8 @@ const tokens = {
   grayVariant: ['#eeeeee', '#000'],
   backgroundGray: ['rgb(250,250,250)', 'rgb(250, 250, 250)'],
   warning: ['#FFC107', '#FFE082'],
+  // Text in the warning colour, darker in the light mode for the same reason.
+  warningText: ['#936e00', '#FFE082'],
   info: ['#5856d6', '#5e5ce6'],
   primarySkeleton: ['#eee', '#333'],
   secondarySkeleton: ['#fafafa', '#272727'],
