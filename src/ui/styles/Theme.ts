@@ -37,7 +37,8 @@ const tokens = {
   red: ['rgb(255, 59, 48)', 'rgb(255, 69, 58)'],
   error: ['#b00020', '#cf6679'],
   onPrimarySecondaryText: ['rgba(255, 255, 255, .8)', 'rgba(0, 0, 0, .8)'],
-  onPrimaryText: ['rgba(255, 255, 255, .87)', 'rgba(0, 0, 0, .84)'],
+  // Opaque white on the brand orange: the brand's own pair. A translucent white reads fainter still.
+  onPrimaryText: ['#ffffff', 'rgba(0, 0, 0, .84)'],
   onGreen: ['rgba(0, 0, 0, .87)', 'rgba(0, 0, 0, .87)'],
   onYellow: ['rgba(0, 0, 0, .87)', 'rgba(0, 0, 0, .87)'],
   invertedPrimaryText: ['rgba(255, 255, 255, .87)', 'rgba(0, 0, 0, .87)'],
