@@ -144,5 +144,10 @@ export type {
 export { NewRestaurantsPage } from './NewRestaurantsPage';
 export { FrequentlyUsedRestaurants } from './FrequentlyUsedRestaurants';
 export { RestaurantDetailScene } from './RestaurantDetailScene';
-export { RestaurantSelectScene } from './RestaurantSelectScene';
+export { RestaurantSelectScene, CollapsingHeaderScrollView, RestaurantFilterBar } from './restaurantSelect';
+export type {
+  RestaurantSelectSceneProps,
+  CollapsingHeaderScrollViewProps,
+  RestaurantFilterBarProps,
+} from './restaurantSelect';
 export { MyFavoriteRestaurantsScene } from './MyFavoriteRestaurantsScene';
