@@ -4,7 +4,7 @@ import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import { Divider } from '../../../ui/kit/Divider';
 import { RecyclerScrollView, type RecyclerScrollViewProps } from '../../../ui/kit/RecyclerScrollView';
 import { clampedStep, SNAP_DELAY, snapTarget } from './restaurantSelectRules';
-import { RESTS_AFTER_EVERY_SCROLL } from './scrollRest';
+import { RESTS_AFTER_EVERY_SCROLL } from './listScrolling';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

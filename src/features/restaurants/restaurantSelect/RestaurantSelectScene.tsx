@@ -30,6 +30,7 @@ import {
   heldFiltersOf,
   SEARCH_HEADER_HEIGHT,
 } from './restaurantSelectRules';
+import { KEYBOARD_DISMISS_MODE } from './listScrolling';
 import { useListRefresh } from './useListRefresh';
 
 export type RestaurantSelectSceneProps = RouteScreenProps<'RestaurantSelect'> & HandleBackInputs;
@@ -181,7 +182,7 @@ function RestaurantSelectSceneView({ navigation, route }: RestaurantSelectSceneP
       animateHeader,
       headerComponent: renderHeader(),
       refreshControl,
-      keyboardDismissMode: 'on-drag' as const,
+      keyboardDismissMode: KEYBOARD_DISMISS_MODE,
       contentContainerStyle: { paddingTop: SEARCH_HEADER_HEIGHT },
     }),
     [motion, animateHeader, renderHeader, refreshControl],
