@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, scrollListToEnd, seed, test, waitForStore } from './fixtures';
+import { expect, getState, scrollListToEnd, seed, test } from './fixtures';
 
 // The main restaurant list against the sandbox's restaurants of Melikgazi (Kayseri), three pages of
 // twenty: reached after a region is chosen, paged to its end, searched, sorted, filtered through the
@@ -227,4 +227,44 @@ test.describe('the restaurant list', () => {
     await rowsShown(page);
     await expect(offline).toHaveCount(0);
   });
+
+  for (const mode of ['light', 'dark'] as const)
+    for (const locale of ['tr', 'en'] as const)
+      test(`draws the list, its filter bar, its empty view and its failures in ${mode} mode in ${locale}`, async ({
+        page,
+      }) => {
+        const texts = {
+          tr: { search: 'Restoran ara', empty: 'Aradığın restoranı bulamadık' },
+          en: { search: 'Search restaurant', empty: '' },
+        }[locale];
+        await seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
+        const filters = encodeURIComponent(JSON.stringify({ cuisineIds: PIDE.id }));
+        await openList(page, `?initialFilters=${filters}&filterOptionName=${encodeURIComponent(PIDE.name)}`);
+        await rowsShown(page);
+        await expect(page.getByTestId('restaurant-filter-label')).toHaveText(PIDE.name);
+        await page.screenshot({ path: `${SHOTS}/list-cuisine-${mode}-${locale}.png` });
+        await page.getByTestId('restaurant-filter-clear').click();
+        await rowsShown(page);
+        await expect(filterButton(page)).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/list-${mode}-${locale}.png` });
+        expect(await severeViolations(page)).toEqual([]);
+
+        await page.getByRole('textbox', { name: texts.search }).fill('zzzz');
+        await expect(page.getByTestId('restaurant-empty-view')).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/list-empty-${mode}-${locale}.png` });
+        expect(await severeViolations(page)).toEqual([]);
+
+        await page.setExtraHTTPHeaders({ 'x-sandbox-list-failure': 'business' });
+        await page.getByRole('textbox', { name: texts.search }).fill('');
+        await expect(page.getByTestId('restaurant-list-error')).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/list-error-${mode}-${locale}.png` });
+        expect(await severeViolations(page)).toEqual([]);
+        await page.setExtraHTTPHeaders({});
+
+        await page.route('**/v1/restaurant/list', (route) => route.abort('internetdisconnected'));
+        await page.getByTestId('restaurant-list-error-retry').click();
+        await expect(page.getByTestId('restaurant-list-offline')).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/list-offline-${mode}-${locale}.png` });
+        expect(await severeViolations(page)).toEqual([]);
+      });
 });
