@@ -70,6 +70,18 @@ async function placeStored(page: Page) {
   );
 }
 
+/** Drags the sheet down by its title row to the bottom of the screen and lets go. */
+async function dragDown(page: Page) {
+  const title = (await page.getByTestId('sheet-title').boundingBox())!;
+  const x = title.x + title.width / 2;
+  const from = title.y + title.height / 2;
+  const to = page.viewportSize()!.height - 10;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, from + ((to - from) * step) / 10);
+  await page.mouse.up();
+}
+
 async function dragSlider(track: Locator, share: number) {
   await track.scrollIntoViewIfNeeded();
   const box = (await track.boundingBox())!;
@@ -195,6 +207,27 @@ test.describe('the restaurant list', () => {
     expect(asked.at(-1)?.cuisineIdList).toEqual([]);
     await rowsShown(page);
     expect((await rowNames(page)).length).toBeGreaterThan(pideOnly.length);
+  });
+
+  test('moves the focus into the filter sheet as it opens and back to the filter button as it closes', async ({
+    page,
+  }) => {
+    await seed(page, { address: PLACE });
+    await openList(page);
+    await rowsShown(page);
+    await filterButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByTestId('sheet-focus')).toBeFocused();
+    // The keyboard goes on inside the sheet: the next stop is one of its controls.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="bottom-sheet"]'))).toBe(
+      true,
+    );
+
+    await dragDown(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(filterButton(page)).toBeFocused();
   });
 
   test('shows the error view when the list fails, and the retry loads it', async ({ page }) => {
