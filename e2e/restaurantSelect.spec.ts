@@ -209,6 +209,32 @@ test.describe('the restaurant list', () => {
     expect((await rowNames(page)).length).toBeGreaterThan(pideOnly.length);
   });
 
+  test('slides the search header away as the list scrolls down, and snaps it fully out or in once the list rests', async ({
+    page,
+  }) => {
+    await seed(page, { address: PLACE });
+    await openList(page);
+    await rowsShown(page);
+    const header = page.getByTestId('restaurant-search-header');
+    const scene = (await page.getByTestId('restaurant-select-scene').boundingBox())!;
+    const headerTop = async () => (await header.boundingBox())!.y - scene.y;
+    const height = (await header.boundingBox())!.height;
+    const scrollTo = (y: number) =>
+      scroller(page).evaluate((node, top) => {
+        node.scrollTop = top;
+      }, y);
+    expect(await headerTop()).toBe(0);
+
+    // Down by 300 points: hidden. Back up by 15, more than half of it still hidden: out again.
+    await scrollTo(300);
+    await expect.poll(headerTop).toBeCloseTo(-height, 0);
+    await scrollTo(285);
+    await expect.poll(headerTop).toBeCloseTo(-height, 0);
+    // Back up by 65 more, less than half of it hidden: it slides in fully.
+    await scrollTo(220);
+    await expect.poll(headerTop).toBeCloseTo(0, 0);
+  });
+
   test('moves the focus into the filter sheet as it opens and back to the filter button as it closes', async ({
     page,
   }) => {
