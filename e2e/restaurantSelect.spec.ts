@@ -209,6 +209,32 @@ test.describe('the restaurant list', () => {
     expect((await rowNames(page)).length).toBeGreaterThan(pideOnly.length);
   });
 
+  test('opened with a cuisine preselects it in the sheet; a reset then closing the sheet lists without it', async ({
+    page,
+  }) => {
+    await seed(page, { address: PLACE });
+    const asked = listRequests(page);
+    const filters = encodeURIComponent(JSON.stringify({ cuisineIds: PIDE.id }));
+    await openList(page, `?initialFilters=${filters}&filterOptionName=${encodeURIComponent(PIDE.name)}`);
+    await rowsShown(page);
+    await page.getByTestId('restaurant-filter-open').click();
+    await expect(sheet(page)).toBeVisible();
+    await page.getByTestId('filter-cuisines-header').click();
+    await expect(page.getByTestId(`filter-cuisines-chip-${PIDE.id}`)).toHaveAttribute('aria-checked', 'true');
+
+    // The reset drops the initial filters at once; closing commits nothing, and the list stays
+    // without them (the stored filter was never set).
+    await page.getByTestId('filter-reset').click();
+    await dragDown(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(filterButton(page)).toBeVisible();
+    await expect(filterBar(page)).toHaveCount(0);
+    expect(asked.at(-1)?.cuisineIdList).toEqual([]);
+    expect((await getState<{ filter: { activeFilterCount: number } }>(page)).filter.activeFilterCount).toBe(
+      0,
+    );
+  });
+
   test('slides the search header away as the list scrolls down, and snaps it fully out or in once the list rests', async ({
     page,
   }) => {

@@ -96,6 +96,28 @@ describe('the restaurant list screen', () => {
     expect(JSON.parse(screen.getByTestId('detail-params').props.children)).toEqual({ restaurantId: 'r2' });
   });
 
+  it('asks for the next page near the end and shows its progress below the rows on show', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const page = (n: number) =>
+      envelope({ totalRecordCount: 6, pageSize: 3, data: [1, 2, 3].map((i) => restaurant(n * 3 + i)) });
+    answerWith((request) => {
+      if (!isList(request)) return envelope(null);
+      const asked = (request.body as { page: number }).page;
+      return asked === 0 ? page(0) : { hold: held, then: page(asked) };
+    });
+    await openList();
+    await waitFor(() => expect(listBodies().map((body) => body.page)).toEqual([0, 1]));
+    expect(screen.getByTestId('restaurant-list-loading-more')).toBeTruthy();
+    expect(screen.getByTestId('restaurant-row-r1')).toBeTruthy();
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('restaurant-row-r6')).toBeTruthy());
+    expect(screen.queryByTestId('restaurant-list-loading-more')).toBeNull();
+  });
+
   it('opened with a cuisine shows its name in the bar; the trash button lists every restaurant again', async () => {
     await openList({ initialFilters: { cuisineIds: PIDE }, filterOptionName: 'Pide & Lahmacun' });
     await waitFor(() =>

@@ -187,9 +187,17 @@ function RestaurantSelectSceneView({ navigation, route }: RestaurantSelectSceneP
     }),
     [motion, animateHeader, renderHeader, refreshControl],
   );
+  // Below the last row: a spinner while a further page loads, and room for the filter bar.
+  const loadingMore = serviceState.isLoading && serviceState.dataArrived && !sceneState.isRefreshing;
+  const barRoom = count > 0 || hasInitialFilters;
   const renderFooter = useCallback(
-    () => (count > 0 || hasInitialFilters ? <View style={{ height: FILTER_BAR_ROOM }} /> : null),
-    [count, hasInitialFilters],
+    () => (
+      <>
+        {loadingMore ? <LoadingIndicator testID="restaurant-list-loading-more" style={styles.more} /> : null}
+        {barRoom ? <View style={{ height: FILTER_BAR_ROOM }} /> : null}
+      </>
+    ),
+    [loadingMore, barRoom],
   );
 
   const { isLoading, dataArrived, isError, isNetworkError } = serviceState;
@@ -287,6 +295,7 @@ const styles = StyleSheet.create({
   scene: { flex: 1, overflow: 'hidden' },
   state: { flex: 1, paddingTop: SEARCH_HEADER_HEIGHT },
   loading: { marginTop: Spacing.SCALE_24 },
+  more: { marginVertical: Spacing.SCALE_16 },
   searchHeader: {
     position: 'absolute',
     top: 0,
