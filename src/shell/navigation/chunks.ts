@@ -2,6 +2,8 @@
 // ahead when the browser is idle after the first screen. Phones (and tests) take them from
 // chunks.native.ts.
 import { preloadWebView } from '../../platform/webview';
+import { preloadSlider } from '../../ui/components/basic/SliderControl';
+import { preloadSelect } from '../../ui/inputs/SelectControl';
 import type { AreaLoaders } from './sceneAreas';
 
 export const SCENE_AREAS: AreaLoaders = {
@@ -25,4 +27,8 @@ export function whenIdle(task: () => void): void {
 export const PREFETCH_WHEN_IDLE = true;
 
 /** The scripts besides the areas' that are fetched ahead in the same way, after the areas. */
-export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [preloadWebView];
+export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [
+  preloadWebView,
+  preloadSelect,
+  preloadSlider,
+];
