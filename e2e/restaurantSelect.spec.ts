@@ -70,6 +70,14 @@ async function placeStored(page: Page) {
   );
 }
 
+/**
+ * A refused list also brings the app's snackbar with the server's text: it is looked at once it
+ * has come in fully (mid-entry its card is still faint behind its text).
+ */
+async function snackbarIn(page: Page) {
+  await expect(page.getByTestId('snackbar')).toHaveCSS('opacity', '1');
+}
+
 /** Drags the sheet down by its title row to the bottom of the screen and lets go. */
 async function dragDown(page: Page) {
   const title = (await page.getByTestId('sheet-title').boundingBox())!;
@@ -289,6 +297,7 @@ test.describe('the restaurant list', () => {
     const error = page.getByTestId('restaurant-list-error');
     await expect(error).toContainText('Restoranlar şu anda listelenemiyor.', { timeout: SCENE_TIMEOUT });
     await expect(rows(page)).toHaveCount(0);
+    await snackbarIn(page);
     expect(await severeViolations(page)).toEqual([]);
 
     await page.setExtraHTTPHeaders({});
@@ -318,10 +327,7 @@ test.describe('the restaurant list', () => {
       test(`draws the list, its filter bar, its empty view and its failures in ${mode} mode in ${locale}`, async ({
         page,
       }) => {
-        const texts = {
-          tr: { search: 'Restoran ara', empty: 'Aradığın restoranı bulamadık' },
-          en: { search: 'Search restaurant', empty: '' },
-        }[locale];
+        const texts = { tr: { search: 'Restoran ara' }, en: { search: 'Search restaurant' } }[locale];
         await seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
         const filters = encodeURIComponent(JSON.stringify({ cuisineIds: PIDE.id }));
         await openList(page, `?initialFilters=${filters}&filterOptionName=${encodeURIComponent(PIDE.name)}`);
@@ -339,17 +345,18 @@ test.describe('the restaurant list', () => {
         await page.screenshot({ path: `${SHOTS}/list-empty-${mode}-${locale}.png` });
         expect(await severeViolations(page)).toEqual([]);
 
-        await page.setExtraHTTPHeaders({ 'x-sandbox-list-failure': 'business' });
-        await page.getByRole('textbox', { name: texts.search }).fill('');
-        await expect(page.getByTestId('restaurant-list-error')).toBeVisible();
-        await page.screenshot({ path: `${SHOTS}/list-error-${mode}-${locale}.png` });
-        expect(await severeViolations(page)).toEqual([]);
-        await page.setExtraHTTPHeaders({});
-
         await page.route('**/v1/restaurant/list', (route) => route.abort('internetdisconnected'));
-        await page.getByTestId('restaurant-list-error-retry').click();
+        await page.getByRole('textbox', { name: texts.search }).fill('');
         await expect(page.getByTestId('restaurant-list-offline')).toBeVisible();
         await page.screenshot({ path: `${SHOTS}/list-offline-${mode}-${locale}.png` });
+        expect(await severeViolations(page)).toEqual([]);
+
+        await page.unroute('**/v1/restaurant/list');
+        await page.setExtraHTTPHeaders({ 'x-sandbox-list-failure': 'business' });
+        await page.getByTestId('restaurant-list-offline-retry').click();
+        await expect(page.getByTestId('restaurant-list-error')).toBeVisible();
+        await snackbarIn(page);
+        await page.screenshot({ path: `${SHOTS}/list-error-${mode}-${locale}.png` });
         expect(await severeViolations(page)).toEqual([]);
       });
 });
