@@ -140,9 +140,17 @@ export type {
   ProductDetailIngredientListProps,
 } from './product';
 
+// The new, recommended and favourite restaurant pages.
+export {
+  NewRestaurantsPage,
+  FrequentlyUsedRestaurants,
+  MyFavoriteRestaurantsScene,
+  CONTENT_FADE,
+  RestaurantPageContent,
+} from './restaurantPages';
+export type { RestaurantPageContentProps } from './restaurantPages';
+
 // Screens, as placeholders until they are built.
-export { NewRestaurantsPage } from './NewRestaurantsPage';
-export { FrequentlyUsedRestaurants } from './FrequentlyUsedRestaurants';
 export { RestaurantDetailScene } from './RestaurantDetailScene';
 export { RestaurantSelectScene, CollapsingHeaderScrollView, RestaurantFilterBar } from './restaurantSelect';
 export type {
@@ -150,4 +158,3 @@ export type {
   CollapsingHeaderScrollViewProps,
   RestaurantFilterBarProps,
 } from './restaurantSelect';
-export { MyFavoriteRestaurantsScene } from './MyFavoriteRestaurantsScene';
