@@ -343,4 +343,8 @@ async function main() {
   );
 }
 
-runBenchmark(main);
+runBenchmark(async () => {
+  await main();
+  // Then the restaurant list screen itself over the sandbox's 2,000 restaurants.
+  await (await import('./listScreen.mjs')).main();
+});

@@ -42,16 +42,17 @@ export function chromiumPath() {
 
 /**
  * Builds the web export when there is none, starts the sandbox and Chromium (with `args` added to
- * the launch arguments), and runs `measure({ url, urls, browser })`; all are stopped afterwards.
+ * the launch arguments, and `sandboxEnv` to the sandboxes' environment), and runs
+ * `measure({ url, urls, browser })`; all are stopped afterwards.
  * `exports` names further export folders, each served by a sandbox of its own: `urls` maps "app"
  * and each of those names to its address, and `url` is the app's.
  */
-export async function withSandboxBrowser({ args = [], exports = {} }, measure) {
+export async function withSandboxBrowser({ args = [], exports = {}, sandboxEnv = {} }, measure) {
   const executable = chromiumPath();
   const folders = { app: appExport(), ...exports };
   const sandboxes = Object.entries(folders).map(([name, folder]) => ({
     name,
-    ...startSandbox({ port: 0, env: { SANDBOX_LOG: '0', SANDBOX_DIST_DIR: folder } }),
+    ...startSandbox({ port: 0, env: { ...sandboxEnv, SANDBOX_LOG: '0', SANDBOX_DIST_DIR: folder } }),
   }));
   let browser;
   try {
@@ -79,6 +80,7 @@ export function writeResults(name, record) {
 export function runBenchmark(main) {
   main().catch((error) => {
     console.error(`The benchmark could not run: ${error.message}`);
+    if (process.env.BENCH_DEBUG) console.error(error.stack);
     process.exit(1);
   });
 }

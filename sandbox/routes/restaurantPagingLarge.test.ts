@@ -59,6 +59,8 @@ describe('a sandbox started with SANDBOX_LIST_RESTAURANTS=2000', () => {
   process.env.SANDBOX_LIST_RESTAURANTS = String(COUNT);
   let testUtils!: typeof import('../testUtils');
   jest.isolateModules(() => {
+    // A registry of its own can only be filled synchronously, so the module is required here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     testUtils = require('../testUtils');
   });
   if (before === undefined) delete process.env.SANDBOX_LIST_RESTAURANTS;
@@ -89,7 +91,8 @@ describe('a sandbox started with SANDBOX_LIST_RESTAURANTS=2000', () => {
     expect((await list({ page: lastPage + 1 })).data).toEqual([]);
 
     const seen = new Set<string>();
-    for (let page = 0; page <= lastPage; page++) for (const row of (await list({ page })).data) seen.add(row.id);
+    for (let page = 0; page <= lastPage; page++)
+      for (const row of (await list({ page })).data) seen.add(row.id);
     expect(seen.size).toBe(total);
     expect(seen.has(generatedId(COUNT))).toBe(true);
   });
