@@ -10,15 +10,22 @@ import { AgreementsService } from '../../core/services/AgreementsService';
 import { setTime } from '../../core/store/actions/clientActions';
 import type { RootState } from '../../core/store/reducers';
 import { Logger } from '../../core/utils/Logger';
-import { PermissionUtils } from '../../core/utils/PermissionUtils';
 import { i18n } from '../../i18n/i18n';
 import { useAuth } from '../../ui/contexts/AuthContext';
 import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { isAgreementCheckDue } from '../agreements/agreementCheck';
+import { loadPermissionUtils } from '../agreements/loadPermissionUtils';
 import { agreementList, useAgreements } from '../useAgreements';
 
 /** Reads both permission states into the store; a failed read leaves its stored state as it was. */
 async function refreshPermissions(): Promise<void> {
+  let PermissionUtils: Awaited<ReturnType<typeof loadPermissionUtils>>;
+  try {
+    PermissionUtils = await loadPermissionUtils();
+  } catch (failure) {
+    Logger.error('Cannot update permission state: ', failureLogText(failure));
+    return;
+  }
   for (const read of [PermissionUtils.getLocationStatus, PermissionUtils.getNotificationStatus]) {
     try {
       await read();
