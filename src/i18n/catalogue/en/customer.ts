@@ -466,7 +466,7 @@ export const enCustomer: TableOf<typeof trCustomer> = {
       confirmError: 'An error occurred while accepting agreements',
       title: 'Agreements',
       read: 'Read {{name}}',
-      linkError: 'This agreement\'s text cannot be opened.',
+      linkError: "This agreement's text cannot be opened.",
     },
     client: {
       error: 'An error occurred while saving user info',
