@@ -49,7 +49,8 @@ export function AgreementBrowser({ navigation, route }: AgreementBrowserProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const height =
+  // At most this tall; in a smaller sheet it takes the room there is, its buttons kept in view.
+  const maxHeight =
     Platform.OS === 'ios'
       ? consentContentHeight('ios', window.height, insets)
       : window.height - insets.bottom - Spacing.SCALE_64;
@@ -61,7 +62,7 @@ export function AgreementBrowser({ navigation, route }: AgreementBrowserProps) {
     : undefined;
 
   return (
-    <View testID="agreement-browser" style={[{ height, backgroundColor: theme.surface }]}>
+    <View testID="agreement-browser" style={[styles.fill, { maxHeight, backgroundColor: theme.surface }]}>
       <View style={[styles.header, Platform.OS === 'ios' ? styles.iosHeader : null]}>
         <IconButton
           testID="agreement-browser-back"

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Agreement, AgreementsAnswer } from '../core/models';
-import type { RegisterConsentParams } from '../core/navigation';
+import { failureLogText } from '../core/http/failures';
 import { AgreementsService } from '../core/services/AgreementsService';
+import { Logger } from '../core/utils/Logger';
 import { useSheet } from '../ui/sheet/SheetContext';
-import { Spacing } from '../ui/styles';
-import { consentContentHeight } from './agreements/consentLayout';
 import { scenes } from './navigation/lazyScene';
 
 export type { Agreement } from '../core/models';
@@ -42,25 +39,20 @@ export function agreementList(answer: AgreementsAnswer | null | undefined): Agre
   return Array.isArray(data) ? (data as Agreement[]) : [];
 }
 
-/**
- * The consent stack, from the shell's screens: its script (with the list, the text view and the web
- * view's wrapper) is fetched when a sheet first needs it, not with the first screen.
- */
-function ConsentStack(props: RegisterConsentParams) {
-  const [Consent] = useState(() => scenes.component('shell', 'ConsentNavigator'));
-  return <Consent {...props} />;
-}
+type ShellArea = Awaited<ReturnType<typeof scenes.load<'shell'>>>;
 
-/** The sheet's content: as wide as the sheet and, at most, as tall as the content may be. */
-function ConsentFrame(props: RegisterConsentParams) {
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const maxHeight = consentContentHeight(Platform.OS === 'ios' ? 'ios' : 'android', window.height, insets);
-  return (
-    <View testID="consent-sheet" style={[styles.frame, { maxHeight }]}>
-      <ConsentStack {...props} />
-    </View>
-  );
+/**
+ * Runs `open` with the shell's screens, which hold the consent sheet: at once when they are there,
+ * else once their script (with the list, the text view and the web view's wrapper) has arrived. A
+ * script that cannot be had opens nothing.
+ */
+function withConsentSheet(open: (area: ShellArea) => void): void {
+  const area = scenes.load('shell');
+  if (typeof (area as Promise<ShellArea>).then === 'function') {
+    (area as Promise<ShellArea>).then(open, (failure: unknown) =>
+      Logger.error('Cannot open the agreements: ', failureLogText(failure)),
+    );
+  } else open(area as ShellArea);
 }
 
 /**
@@ -90,27 +82,12 @@ export function useAgreements(options: AgreementsOptions = {}): AgreementsFlow {
     ({ agreements, description, onConfirm, onHide, isDismiss }: ShowAgreementsOptions) => {
       openings.current += 1;
       const key = `consent-${openings.current}`;
-      let confirmed = false;
-      const confirm = (ids: string[]) => {
-        // A second press while the sheet closes hands nothing on again.
-        if (confirmed) return;
-        confirmed = true;
-        hideSheet(() => onConfirm?.(ids));
-      };
-      showSheet({
-        footer: true,
-        canBeHidden: !!isDismiss,
-        onHide,
-        scrollableContent: (register) => (
-          <ConsentFrame
-            key={key}
-            data={agreements}
-            description={description}
-            onConfirm={confirm}
-            onBeforeRemove={register}
-          />
+      withConsentSheet(({ openConsentSheet }) =>
+        openConsentSheet(
+          { showSheet, hideSheet },
+          { agreements, description, onConfirm, onHide, isDismiss, key },
         ),
-      });
+      );
     },
     [showSheet, hideSheet],
   );
@@ -148,8 +125,3 @@ export function useAgreements(options: AgreementsOptions = {}): AgreementsFlow {
     [isFetchingAgreements, presentAgreements, showAgreements],
   );
 }
-
-const styles = StyleSheet.create({
-  // The sheet pads its body by 24 units on either side; the stack spans the sheet's width.
-  frame: { flex: 1, marginHorizontal: -Spacing.SCALE_24 },
-});

@@ -1,6 +1,7 @@
-// The permission code is a script of its own in the browser, fetched with the first app-state
-// change rather than with the first screen.
+// In the browser the permission code travels in the position code's script, which the location
+// screens fetch too; the watcher asks for it with the first app-state change, not with the first
+// screen.
 import type { PermissionUtils } from '../../core/utils/PermissionUtils';
 
 export const loadPermissionUtils = (): Promise<typeof PermissionUtils> =>
-  import('../../core/utils/PermissionUtils').then((module) => module.PermissionUtils);
+  import('../../core/utils/LocationUtils').then((module) => module.PermissionUtils);
