@@ -165,6 +165,11 @@ test.describe('the required agreements', () => {
       const text = page.frameLocator('[data-testid="agreement-page"] iframe');
       await expect(text.getByRole('heading', { name: 'Gizlilik Politikası' })).toBeVisible();
       await expect(page.getByTestId('agreement-page-loading')).toHaveCount(0);
+      // The sheet has grown to the window's height, the confirm button in view.
+      await expect(page.getByTestId('agreement-browser-confirm')).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(async () => Math.round((await page.getByTestId('agreement-browser').boundingBox())?.y ?? -1))
+        .toBe(0);
       await page.screenshot({ path: `${SHOTS}/agreement-text-${mode}-${locale}.png` });
       // The page runs no script, so axe cannot look into it; it is the service's page, not the app.
       expect(await severeViolations(page, { framesToo: false })).toEqual([]);

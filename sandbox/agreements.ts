@@ -98,7 +98,7 @@ export function agreementPage(version: AgreementVersion): string {
 <style>
   body { margin: 0; padding: 16px 24px 24px; font: 15px/1.6 system-ui, sans-serif; color: #1f1f1f; background: #ffffff; }
   h1 { font-size: 18px; line-height: 1.4; margin: 0 0 12px; }
-  @media (prefers-color-scheme: dark) { body { color: #ececec; background: #1e1e1e; } }
+  @media (prefers-color-scheme: dark) { body { color: #ececec; background: #272727; } }
 </style>
 </head>
 <body>

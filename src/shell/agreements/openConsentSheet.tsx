@@ -25,8 +25,12 @@ function ConsentFrame(props: RegisterConsentParams) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const maxHeight = consentContentHeight(Platform.OS === 'ios' ? 'ios' : 'android', window.height, insets);
+  // The sheet keeps a spacer as tall as its footer below a scrolling content; this content scrolls
+  // inside itself, so it takes that room too and stands over the spacer, its own buttons right
+  // above the footer.
+  const overSpacer = -(Spacing.SCALE_64 + insets.bottom);
   return (
-    <View testID="consent-sheet" style={[styles.frame, { maxHeight }]}>
+    <View testID="consent-sheet" style={[styles.frame, { maxHeight, marginBottom: overSpacer }]}>
       <ConsentNavigator {...props} />
     </View>
   );
@@ -65,5 +69,5 @@ export function openConsentSheet(
 
 const styles = StyleSheet.create({
   // The sheet pads its body by 24 units on either side; the stack spans the sheet's width.
-  frame: { flex: 1, marginHorizontal: -Spacing.SCALE_24 },
+  frame: { flex: 1, marginHorizontal: -Spacing.SCALE_24, zIndex: 1 },
 });
