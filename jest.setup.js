@@ -55,3 +55,12 @@ require('./jest/setup/placeholders');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Pushes come from the in-page push service that tests drive through the module's `push`; the
+// previous app's preference stores answer what a test sets through `legacyPrefs`.
+jest.mock('./src/platform/push/Push', () => ({
+  push: jest.requireActual('./src/platform/push/InPagePush').createInPagePush(),
+}));
+jest.mock('./src/platform/legacyPrefs/LegacyPrefs', () => ({
+  legacyPrefs: jest.requireActual('./src/platform/legacyPrefs/TestLegacyPrefs').createTestLegacyPrefs(),
+}));

@@ -26,7 +26,9 @@ const cachePattern = new RegExp(
 );
 config.resolver.blockList = [...[config.resolver.blockList].flat(), cachePattern];
 
-const BABEL_PLUGINS = [path.join(__dirname, 'scripts', 'metro', 'exportLists.js')];
+const BABEL_PLUGINS = ['exportLists.js', 'reactNativeMembers.js'].map((file) =>
+  path.join(__dirname, 'scripts', 'metro', file),
+);
 const plugins = crypto.createHash('sha256');
 for (const file of BABEL_PLUGINS) plugins.update(fs.readFileSync(file));
 config.cacheVersion = `${config.cacheVersion}+${plugins.digest('hex').slice(0, 16)}`;

@@ -5,8 +5,9 @@
 //   - the JavaScript that finished loading before the first screen: gzip of each script (KiB, 1024
 //     bytes), and the bytes that actually came over the wire (brotli from the sandbox);
 //   - first contentful paint, from the browser's paint timing;
-//   - the first screen laid out: the first frame after an element whose test id ends in "-scene"
-//     (city selection on the app's first start, the heading of the bare app) has a box;
+//   - the first screen laid out: the first frame after an element whose test id ends in "-scene",
+//     or the heading of an intro page (test id "intro-title-..."), has a box: the intro pages'
+//     welcome heading on the app's first start, the heading of the bare app;
 //   - the JS heap in use after load and a forced collection (MiB);
 //   - the app's start-up requests: its /api/ requests that began before the first screen, and the
 //     time during which at least one of them was in flight (Resource Timing).
@@ -36,12 +37,13 @@ const SITES = [
 
 /**
  * Runs in the page before any of its scripts: notes performance.now() (milliseconds since the
- * navigation started) at the first frame after the first screen of the navigation (an element whose
- * test id ends in "-scene") is in the document and laid out.
+ * navigation started) at the first frame after the first screen is in the document and laid out: a
+ * screen of the navigation (an element whose test id ends in "-scene") or, on a first start, the
+ * heading of the intro pages (test id "intro-title-...").
  */
 function watchFirstScreen() {
   const isFirstScreen = () =>
-    Array.from(document.querySelectorAll('[data-testid$="-scene"]')).some(
+    Array.from(document.querySelectorAll('[data-testid$="-scene"], [data-testid^="intro-title-"]')).some(
       (node) => node.getClientRects().length > 0,
     );
   const observer = new MutationObserver(() => {

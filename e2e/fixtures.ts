@@ -1,6 +1,25 @@
-import { type Locator, type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect, test as base } from '@playwright/test';
 
-export { expect, test } from '@playwright/test';
+export { expect } from '@playwright/test';
+
+/** The stored record of a first start whose intro pages have been finished. */
+export const INTRO_FINISHED = { onBoarding: { onboarding: true, themeInfo: true } };
+
+/**
+ * The tests' `test`. By default a test starts as a user who has finished the intro pages once: a page
+ * that opens with nothing stored finds only that flag stored. A test of the intro pages themselves
+ * turns it off with `test.use({ introFinished: false })`.
+ */
+export const test = base.extend<{ introFinished: boolean }>({
+  introFinished: [true, { option: true }],
+  page: async ({ page, introFinished }, provide) => {
+    if (introFinished)
+      await page.addInitScript((record) => {
+        if (localStorage.getItem('root') === null) localStorage.setItem('root', JSON.stringify(record));
+      }, INTRO_FINISHED);
+    await provide(page);
+  },
+});
 
 /** What non-production builds put on `window` once the persisted state is loaded. */
 interface StoreHook {

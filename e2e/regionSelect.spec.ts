@@ -84,6 +84,50 @@ test.describe('region selection', () => {
     expect([city.name, region.name]).toEqual(['Ankara', 'Etlik']);
   });
 
+  test('opened above the main stack by its address, it has its header, goes back and chooses', async ({
+    page,
+  }) => {
+    await seed(page, { address: { city: ANKARA, region: KIZILAY } });
+    await page.goto('/regions');
+    await expect(sheet(page)).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await regionsShown(page);
+    await expect(headerTitle(page)).toHaveText('Gönderim Bölgeleri');
+    // The tabs are below it: the header's own back button, no city selection in its place.
+    const back = page.getByRole('button', { name: 'Geri' });
+    await expect(back).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Şehirler' })).toHaveCount(0);
+    expect(await severeViolations(page)).toEqual([]);
+    await back.click();
+    await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect(sheet(page)).toHaveCount(0);
+
+    await page.goto('/regions');
+    await regionsShown(page);
+    await regionRow(page, 'Etlik').click();
+    await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect(sheet(page)).toHaveCount(0);
+    await expect.poll(async () => (await place(page)).region.name).toBe('Etlik');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a member above the main stack starts on the saved addresses, with the regions button', async ({
+    page,
+  }) => {
+    await seed(page, { address: { city: ANKARA, region: KIZILAY } });
+    await page.goto('/');
+    await waitForStore(page);
+    await signIn(page);
+    await page.goto('/regions');
+    await expect(headerTitle(page)).toHaveText('Adreslerim', { timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId(`my-address-${HOME_ADDRESS}`)).toBeVisible();
+    await page.getByTestId('region-select-header-regions').click();
+    await expect(headerTitle(page)).toHaveText('Gönderim Bölgeleri');
+    await regionsShown(page);
+    await page.getByRole('button', { name: 'Adreslerim' }).click();
+    await expect(headerTitle(page)).toHaveText('Adreslerim');
+    await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
+  });
+
   test('the search finds a region typed in capitals with Turkish letters, and by another name', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getState, persistedRoot, test, waitForStore } from './fixtures';
+import { expect, getState, INTRO_FINISHED, persistedRoot, test, waitForStore } from './fixtures';
 
 // The start-up gates against the sandbox. Each test switches the version check's answer for its own
 // page only (request headers added on the way out), so parallel tests never see each other's codes.
@@ -136,6 +136,7 @@ test.describe('start-up', () => {
   test('a basket past its reset time is emptied at start', async ({ page }) => {
     const line = { basketId: 'b1', count: 2, productName: 'Lahmacun', price: 90, productDetail: { id: 1 } };
     const seeded = {
+      ...INTRO_FINISHED,
       basket: {
         products: [line],
         parsedProducts: [],

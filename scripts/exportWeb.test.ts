@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
@@ -98,6 +99,27 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
     markers: ['"mac48"', '"isbn"', '"cuid2"'],
   },
 };
+
+const KIB = 1024;
+
+/**
+ * Gzip budgets, in KiB as the start-up benchmark counts them (gzip at its default level), of the
+ * script of code shared by the lazily loaded scripts (which every start loads) and of all the
+ * JavaScript a first start loads before city selection. The benchmark's budget is 400 KiB, and it
+ * also counts what the browser fetches early besides these; these leave that room.
+ */
+const SHARED_SCRIPT_BUDGET_KIB = 20;
+const FIRST_SCREEN_BUDGET_KIB = 380;
+
+const WHAT_TO_DO = [
+  'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',
+  '`npm run analyse:web -- --dir D` to see what the shared script holds and which scripts import each piece.',
+  'A module imported by two lazily loaded scripts (say the gallery and a feature area) lands in the shared',
+  'script: import it from one of them only, or make a large piece a script of its own on the web, drawn',
+  'behind a placeholder of its size until it has come (as ui/components/basic/SliderControl.web.tsx does).',
+].join(' ');
+
+const gzipKib = (text: string) => gzipSync(text).length / KIB;
 
 /** The text of every source file under `place` (a file or a folder), nested packages left out. */
 function sourcesUnder(place: string): string[] {
@@ -222,6 +244,34 @@ describe('web export', () => {
           }
         }
         expect(found).toEqual({});
+      },
+      EXPORT_TIMEOUT_MS,
+    );
+
+    it(
+      'stay within their gzip budgets on a first start: the shared script and all of them together',
+      async () => {
+        const { dir, run } = await built('plain');
+        expect(run.code).toBe(0);
+        const scripts = firstScreenScripts(dir, 'CitySelectScene');
+        const shared = scripts.filter(({ name }) => name.startsWith('__common-'));
+        expect(shared).toHaveLength(1);
+        const sizes = scripts.map(({ name, text }) => `${name}: ${gzipKib(text).toFixed(1)} KiB`).join(', ');
+        const over: string[] = [];
+        const sharedKib = gzipKib(shared[0].text);
+        if (sharedKib > SHARED_SCRIPT_BUDGET_KIB) {
+          over.push(
+            `The shared script is ${sharedKib.toFixed(1)} KiB gzip, over its ${SHARED_SCRIPT_BUDGET_KIB} KiB. ${WHAT_TO_DO}`,
+          );
+        }
+        const totalKib = scripts.reduce((sum, { text }) => sum + gzipKib(text), 0);
+        if (totalKib > FIRST_SCREEN_BUDGET_KIB) {
+          over.push(
+            `The first screen's scripts are ${totalKib.toFixed(1)} KiB gzip (${sizes}), over their ${FIRST_SCREEN_BUDGET_KIB} KiB. ` +
+              `Keep what city selection does not need out of the entry, the shared script and the location area. ${WHAT_TO_DO}`,
+          );
+        }
+        expect(over).toEqual([]);
       },
       EXPORT_TIMEOUT_MS,
     );

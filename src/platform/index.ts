@@ -8,3 +8,5 @@ export * from './keyboardManager';
 export * from './textMeasure';
 export * from './googleSignIn';
 export * from './liveChat';
+export * from './push';
+export * from './legacyPrefs';

@@ -2,7 +2,8 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../core/http/testing';
 import { answerWith, recording, resetRecording, TEST_API } from '../core/services/testing';
-import { persistor } from '../core/store';
+import { persistor, store } from '../core/store';
+import { setOnboarding } from '../core/store/actions/onBoardingActions';
 import { googleSignIn, type MemoryGoogleSignIn } from '../platform/googleSignIn';
 import { liveChat, type MemoryLiveChat } from '../platform/liveChat';
 import { App } from './App';
@@ -56,7 +57,11 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-beforeAll(() => persistor.ready());
+// A start of a user who has finished the intro pages once: the navigation follows the gates.
+beforeAll(async () => {
+  await persistor.ready();
+  store.dispatch(setOnboarding(true));
+});
 
 beforeEach(() => {
   resetRecording();

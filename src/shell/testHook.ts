@@ -3,11 +3,12 @@ import { Config } from '../core/config/Config';
 import * as services from '../core/services';
 import { persistor, store } from '../core/store';
 import * as actions from '../core/store/actions';
+import { push } from '../platform/push';
 import { BasketUtils } from '../core/utils/BasketUtils';
 
 /**
  * Sandbox and test builds let end-to-end tests reach the store, the actions, the session manager and
- * the services from the page, once the stored state has been loaded. Release builds have no hook.
+ * the services from the page, and play the push service (in the browser, the in-page one), once the stored state has been loaded. Release builds have no hook.
  */
 export function installTestHook(): void {
   if (Config.environment === 'production' || typeof window === 'undefined') return;
@@ -19,6 +20,7 @@ export function installTestHook(): void {
       services,
       BasketUtils,
       persistor,
+      push,
     };
   });
 }

@@ -115,9 +115,10 @@ async function restaurantRows(
   // The rows of a list share their line heights, and rows of as many lines their line counts: one
   // frozen record each, not one per row.
   const lineHeights = Object.freeze({ name: nameLine, description: descriptionLine });
-  const lineCounts = new Map<string, RowHeight['numberOfLines']>();
+  const lineCounts = new Map<number, RowHeight['numberOfLines']>();
   const countsOf = (name: number, description: number) => {
-    const key = `${name}|${description}`;
+    // One number per pair: no description has 65,536 lines.
+    const key = name * 0x10000 + description;
     let counts = lineCounts.get(key);
     if (!counts) {
       counts = Object.freeze({ name, description });

@@ -140,9 +140,16 @@ export type {
   ProductDetailIngredientListProps,
 } from './product';
 
+// The new, recommended and favourite restaurant pages.
+export {
+  NewRestaurantsPage,
+  FrequentlyUsedRestaurants,
+  MyFavoriteRestaurantsScene,
+  CONTENT_FADE,
+  RestaurantPageContent,
+} from './restaurantPages';
+export type { RestaurantPageContentProps } from './restaurantPages';
+
 // Screens, as placeholders until they are built.
-export { NewRestaurantsPage } from './NewRestaurantsPage';
-export { FrequentlyUsedRestaurants } from './FrequentlyUsedRestaurants';
 export { RestaurantDetailScene } from './RestaurantDetailScene';
 export { RestaurantSelectScene } from './RestaurantSelectScene';
-export { MyFavoriteRestaurantsScene } from './MyFavoriteRestaurantsScene';

@@ -1,5 +1,6 @@
 import { DEFAULT_FONT_SIZE, NATURAL_LINE_SPACING } from './estimatingMeasurer';
 import { countLines } from './lineBreaking';
+import { createWidthTable, type TextWidths } from './widthTable';
 import type { FontInfo, FontSpec, TextMeasurer } from './types';
 
 /** What measuring needs of a canvas 2D context. */
@@ -60,7 +61,7 @@ export function createCanvasTextMeasurer(
   getFonts: () => MeasuringFonts | null = pageFonts,
 ): TextMeasurer {
   let context: MeasuringContext | null = null;
-  const widths = new Map<string, Map<string, number>>();
+  const widths = new Map<string, TextWidths>();
   let fonts: MeasuringFonts | null | undefined;
   const fontsFor = async (font: string) => {
     if (fonts === undefined) {
@@ -78,10 +79,10 @@ export function createCanvasTextMeasurer(
     return context;
   };
 
-  const widthTable = (font: string) => {
+  const widthTable = (font: string, measure: (text: string) => number) => {
     let table = widths.get(font);
     if (!table || table.size > CACHE_LIMIT) {
-      table = new Map();
+      table = createWidthTable(measure);
       widths.set(font, table);
     }
     return table;
@@ -109,17 +110,14 @@ export function createCanvasTextMeasurer(
       await fontsFor(css);
       const ctx = contextFor(css);
       const spacing = font.letterSpacing ?? 0;
-      const table = widthTable(`${css}|${spacing}`);
-      const widthOf = (text: string) => {
-        let known = table.get(text);
-        if (known === undefined) {
-          known = ctx.measureText(text).width + (spacing ? spacing * Array.from(text).length : 0);
-          table.set(text, known);
-        }
-        return known;
-      };
+      // Pieces are measured in the measurer's one context, which holds this table's font while a
+      // batch runs.
+      const table = widthTable(
+        `${css}|${spacing}`,
+        (text) => ctx.measureText(text).width + (spacing ? spacing * Array.from(text).length : 0),
+      );
       const { lineHeight } = fontOf(font);
-      return texts.map((text) => countLines(text, width, widthOf) * lineHeight);
+      return texts.map((text) => countLines(text, width, table) * lineHeight);
     },
   };
 }

@@ -1,9 +1,15 @@
 import { countLines } from './lineBreaking';
+import { createWidthTable } from './widthTable';
 
 // Every character is 10 points wide and a line holds 100 points: ten characters.
 const widthOf = (text: string) => text.length * 10;
 
-describe('line breaking', () => {
+// The breaker cuts pieces out for a measuring function, and finds them in place in a width table;
+// both must break alike.
+describe.each([
+  ['from a measuring function', () => widthOf],
+  ['from a width table', () => createWidthTable(widthOf)],
+])('line breaking, widths %s', (_source, widths) => {
   it.each([
     ['an absent text', undefined, 0],
     ['an empty text', '', 0],
@@ -18,10 +24,14 @@ describe('line breaking', () => {
     ['a long word after a short one, starting a line of its own', 'ab ' + 'c'.repeat(15), 3],
     ['line breaks', 'one\ntwo', 2],
     ['an empty line between two', 'one\n\ntwo', 3],
+    ['blanks before a word on a later line', 'one\n   abcdefghij', 3],
+    ['a line break right after a long word', `${'a'.repeat(12)}\nb`, 3],
   ])('counts %s', (_case, text, lines) => {
-    expect(countLines(text, 100, widthOf)).toBe(lines);
+    expect(countLines(text, 100, widths())).toBe(lines);
   });
+});
 
+describe('line breaking', () => {
   it('lets a line as wide as the width within layout rounding fit', () => {
     expect(countLines('abc def', 70 - 0.01, widthOf)).toBe(1);
     expect(countLines('abc def', 69, widthOf)).toBe(2);

@@ -1,5 +1,15 @@
+import type { TextWidths } from './widthTable';
+
 /** The width of a piece of text in points. */
 export type WidthOf = (text: string) => number;
+
+type Widths = Pick<TextWidths, 'of' | 'ofRange'>;
+
+/** Widths of pieces cut out of their texts, for a measuring function without a table of its own. */
+const cutting = (widthOf: WidthOf): Widths => ({
+  of: widthOf,
+  ofRange: (text, start, end) => widthOf(text.slice(start, end)),
+});
 
 // A width within this much of the line's still fits: the browser's own layout rounds to 1/64 point.
 const SLACK = 1 / 64;
@@ -32,11 +42,11 @@ const isBlank = (code: number): boolean =>
  * Places a word wider than the line from the start of a line, breaking between its characters;
  * gives the lines it adds and the width it leaves used on its last line.
  */
-function breakWord(word: string, limit: number, widthOf: WidthOf): { added: number; used: number } {
+function breakWord(word: string, limit: number, widths: Widths): { added: number; used: number } {
   let added = 0;
   let used = 0;
   for (const char of word) {
-    const charWidth = widthOf(char);
+    const charWidth = widths.of(char);
     if (used > 0 && used + charWidth > limit) {
       added += 1;
       used = charWidth;
@@ -45,33 +55,38 @@ function breakWord(word: string, limit: number, widthOf: WidthOf): { added: numb
   return { added, used };
 }
 
-function linesOfParagraph(paragraph: string, width: number, widthOf: WidthOf): number {
+/** The lines of `paragraph.slice(from, to)`, a piece without line breaks. */
+function linesOfParagraph(
+  paragraph: string,
+  from: number,
+  to: number,
+  width: number,
+  widths: Widths,
+): number {
   const limit = width + SLACK;
   let lines = 1;
   let used = 0;
   let empty = true;
   // Where the current line's text starts while it is made of whole words (-1 after a broken word),
   // and whether it holds a word yet.
-  let lineStart = 0;
+  let lineStart = from;
   let lineHasWord = false;
 
   // Words and the blanks before them, scanned in place. A blank that ends a line hangs past its end
   // and takes no room.
-  const length = paragraph.length;
-  let at = 0;
-  while (at < length) {
+  let at = from;
+  while (at < to) {
     const blankStart = at;
-    while (at < length && isBlank(paragraph.charCodeAt(at))) at += 1;
-    if (at === length) break;
+    while (at < to && isBlank(paragraph.charCodeAt(at))) at += 1;
+    if (at === to) break;
     const wordStart = at;
-    while (at < length && !isBlank(paragraph.charCodeAt(at))) at += 1;
-    const blankWidth = wordStart > blankStart ? widthOf(paragraph.slice(blankStart, wordStart)) : 0;
-    const word = paragraph.slice(wordStart, at);
-    const wordWidth = widthOf(word);
+    while (at < to && !isBlank(paragraph.charCodeAt(at))) at += 1;
+    const blankWidth = wordStart > blankStart ? widths.ofRange(paragraph, blankStart, wordStart) : 0;
+    const wordWidth = widths.ofRange(paragraph, wordStart, at);
     const lead = used + blankWidth;
     let fits = lead + wordWidth <= limit;
     if (lineStart >= 0 && lineHasWord && Math.abs(lead + wordWidth - limit) < CLOSE_CALL) {
-      fits = widthOf(paragraph.slice(lineStart, at)) <= limit;
+      fits = widths.ofRange(paragraph, lineStart, at) <= limit;
     }
     if (fits) {
       used = lead + wordWidth;
@@ -79,7 +94,7 @@ function linesOfParagraph(paragraph: string, width: number, widthOf: WidthOf): n
     } else {
       if (!empty || blankWidth > 0) lines += 1;
       if (wordWidth > limit) {
-        const broken = breakWord(word, limit, widthOf);
+        const broken = breakWord(paragraph.slice(wordStart, at), limit, widths);
         lines += broken.added;
         used = broken.used;
         lineStart = -1;
@@ -97,10 +112,23 @@ function linesOfParagraph(paragraph: string, width: number, widthOf: WidthOf): n
 /**
  * The number of lines a text takes at `width` when it is broken as a text view breaks it: greedily
  * at blanks, a word wider than the line between its characters, and at every line break. An absent
- * or empty text takes no line.
+ * or empty text takes no line. The widths come from a measuring function, or from a table that
+ * finds the words and blanks in place (`createWidthTable`).
  */
-export function countLines(text: string | null | undefined, width: number, widthOf: WidthOf): number {
+export function countLines(
+  text: string | null | undefined,
+  width: number,
+  widthOf: WidthOf | Widths,
+): number {
   if (!text) return 0;
-  if (!text.includes('\n')) return linesOfParagraph(text, width, widthOf);
-  return text.split('\n').reduce((sum, paragraph) => sum + linesOfParagraph(paragraph, width, widthOf), 0);
+  const widths = typeof widthOf === 'function' ? cutting(widthOf) : widthOf;
+  let lines = 0;
+  let from = 0;
+  for (;;) {
+    const end = text.indexOf('\n', from);
+    const to = end < 0 ? text.length : end;
+    lines += linesOfParagraph(text, from, to, width, widths);
+    if (end < 0) return lines;
+    from = end + 1;
+  }
 }

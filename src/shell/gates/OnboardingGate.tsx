@@ -1,10 +1,38 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense, useCallback } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store';
+import { startLaterFonts } from '../../ui/styles/fontLoading';
+import { IntroScreen } from '../intro/introScript';
+import { whenIdle } from '../navigation/chunks';
+import { firstScreenAreas } from '../navigation/firstScreen';
+import { startScenes } from '../navigation/lazyScene';
+import { FullScreenLoading } from './FullScreenLoading';
 
 export interface OnboardingGateProps {
   children?: ReactNode;
 }
 
-// The intro pages are filled in later; until then the gate lets everything through.
+/**
+ * Until the intro pages have been finished once, they stand in place of everything below the gate.
+ * While they show, the browser's idle time fetches the text fonts the pages' bodies draw in and the
+ * screen that finishing them opens.
+ */
 export function OnboardingGate({ children }: OnboardingGateProps) {
-  return children;
+  const finished = useSelector((state: RootState) => state.onBoarding.onboarding);
+  const store = useStore<RootState>();
+  const fetchNextScreen = useCallback(
+    () =>
+      whenIdle(() => {
+        startLaterFonts();
+        startScenes(firstScreenAreas(store.getState().address));
+      }),
+    [store],
+  );
+  if (finished) return children;
+  return (
+    <Suspense fallback={<FullScreenLoading testID="intro-loading" />}>
+      <IntroScreen onShown={fetchNextScreen} />
+    </Suspense>
+  );
 }

@@ -13,7 +13,8 @@ import type { RootState } from '../../core/store';
 import { Logger } from '../../core/utils/Logger';
 import { startLaterFonts } from '../../ui/styles/fontLoading';
 import { useTheme } from '../../ui/theme';
-import { type BannerNotification, useNotificationContext } from '../NotificationProvider';
+import { useNotificationContext } from '../NotificationProvider';
+import { useNotification } from '../push/useNotification';
 import { initialMainRoute } from './initialRoute';
 import { prefetchScenesWhenIdle, whenFirstScreenIdle } from './lazyScene';
 import { createLinking } from './linking';
@@ -23,13 +24,7 @@ import { createScreenTracker, focusedRouteName } from './screenTracking';
 // Native screen containers are on from the start in react-native-screens 4: inactive screens are
 // detached by the platform.
 
-interface PushHandlers {
-  onReceived: (notification: BannerNotification) => void;
-  onOpened: () => void;
-}
-
-function useNotification(_handlers: PushHandlers) {}
-
+// Opening a push only brings the app to the front: it stays on its current screen.
 const ignoreOpened = () => {};
 
 /** Hides the splash screen; a screen that is already gone (or the web) is fine. */

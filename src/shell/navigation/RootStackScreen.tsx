@@ -1,8 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation';
 import { GestureRoot } from '../../ui/containers/GestureRoot';
+import { NavigationHeader } from '../../ui/header/NavigationHeader';
+import type { NavigationHeaderProps } from '../../ui/header/types';
 import { AppNavigator } from './AppNavigator';
 import { scene } from './lazyScene';
 import { APP_NAVIGATOR } from './routes';
@@ -28,12 +33,28 @@ const MainStack = withGestureRoot(AppNavigator, APP_NAVIGATOR);
 const regionSelect = scene('addresses', 'DeliverableSelectSheet');
 const inGestureRoot = ({ children }: { children: ReactNode }) => <GestureRoot>{children}</GestureRoot>;
 
+/**
+ * Region selection above the main stack draws the app's own header, as it does inside the main
+ * stack: the screen sets its titles and buttons there, and the header's back button leads back to
+ * the screen below. The native stack hands the header the inputs it reads (navigation, route,
+ * options, back).
+ */
+const regionSelectOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: (props) => <NavigationHeader {...(props as unknown as NavigationHeaderProps)} />,
+};
+
 /** The root stack: the main stack, and region selection above it. */
 export function RootStackScreen() {
   return (
     <RootStack.Navigator initialRouteName={APP_NAVIGATOR} screenOptions={{ headerShown: false }}>
       <RootStack.Screen name={APP_NAVIGATOR} component={MainStack} />
-      <RootStack.Screen name="RegionSelect" getComponent={regionSelect} layout={inGestureRoot} />
+      <RootStack.Screen
+        name="RegionSelect"
+        getComponent={regionSelect}
+        layout={inGestureRoot}
+        options={regionSelectOptions}
+      />
     </RootStack.Navigator>
   );
 }

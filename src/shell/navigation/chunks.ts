@@ -2,6 +2,9 @@
 // ahead when the browser is idle after the first screen. Phones (and tests) take them from
 // chunks.native.ts.
 import { preloadWebView } from '../../platform/webview';
+import { preloadSlider } from '../../ui/components/basic/SliderControl';
+import { preloadSelect } from '../../ui/inputs/SelectControl';
+import { preloadBanner } from '../push/bannerView';
 import type { AreaLoaders } from './sceneAreas';
 
 export const SCENE_AREAS: AreaLoaders = {
@@ -24,5 +27,13 @@ export function whenIdle(task: () => void): void {
 /** The web fetches the areas not yet loaded in the idle time after the first screen. */
 export const PREFETCH_WHEN_IDLE = true;
 
-/** The scripts besides the areas' that are fetched ahead in the same way, after the areas. */
-export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [preloadWebView];
+/**
+ * The scripts besides the areas' that are fetched ahead in the same way, after the areas: the web
+ * view, the select and slider controls, and the push banner.
+ */
+export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [
+  preloadWebView,
+  preloadSelect,
+  preloadSlider,
+  preloadBanner,
+];

@@ -1,4 +1,4 @@
-import { firstScreenAreas, storedLocale, storedPlace } from './firstScreen';
+import { firstScreenAreas, introFinished, storedLocale, storedPlace } from './firstScreen';
 
 describe('firstScreenAreas', () => {
   const place = { city: { id: 35 }, region: { id: 3 } };
@@ -30,5 +30,19 @@ describe('storedLocale', () => {
     ['the slice kept as a JSON text of its own', JSON.stringify({ localization: '{"locale":"en"}' }), 'en'],
   ])('reads %s', (_case, rootText, locale) => {
     expect(storedLocale(rootText)).toBe(locale);
+  });
+});
+
+describe('introFinished', () => {
+  it.each([
+    ['nothing stored', null, false],
+    ['a record that is not JSON', '{', false],
+    ['a record without the flag', JSON.stringify({ address: {} }), false],
+    ['the flag not set', JSON.stringify({ onBoarding: { onboarding: false } }), false],
+    ['a flag that is no boolean', JSON.stringify({ onBoarding: { onboarding: 'true' } }), false],
+    ['the flag set', JSON.stringify({ onBoarding: { onboarding: true, themeInfo: true } }), true],
+    ['the slice kept as a JSON text of its own', JSON.stringify({ onBoarding: '{"onboarding":true}' }), true],
+  ])('reads %s as %s', (_case, rootText, finished) => {
+    expect(introFinished(rootText)).toBe(finished);
   });
 });

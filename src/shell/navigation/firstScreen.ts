@@ -30,6 +30,11 @@ export function storedPlace(rootText: string | null | undefined): StoredPlace {
   return storedSlice(rootText, 'address') as StoredPlace;
 }
 
+/** Whether the persisted record says the intro pages have been finished. */
+export function introFinished(rootText: string | null | undefined): boolean {
+  return storedSlice(rootText, 'onBoarding').onboarding === true;
+}
+
 /** The language kept from an earlier run in the persisted record, if it holds one. */
 export function storedLocale(rootText: string | null | undefined): string | undefined {
   const { locale } = storedSlice(rootText, 'localization');

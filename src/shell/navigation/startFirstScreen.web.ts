@@ -1,13 +1,15 @@
 import { ROOT_KEY } from '../../core/store/persistence/Persistor';
 import { i18n, startLocale } from '../../i18n';
 import { deviceLocale } from '../../platform/locale';
-import { firstScreenAreas, storedLocale, storedPlace } from './firstScreen';
+import { startIntro } from '../intro/introScript';
+import { firstScreenAreas, introFinished, storedLocale, storedPlace } from './firstScreen';
 import { startScenes } from './lazyScene';
 
 /**
  * At the entry: starts the scripts of the first screen, beside the bundle's own start-up work and
  * requests: the table of the start's language where the first bundle lacks it (nothing is drawn
- * before it is there), then the first screen's area. The web's key-value storage is read
+ * before it is there), then the first screen's area, or on a start whose intro pages are not
+ * finished yet, the intro pages, which then stand first. The web's key-value storage is read
  * synchronously here.
  */
 export function startFirstScreen(): void {
@@ -20,5 +22,6 @@ export function startFirstScreen(): void {
   // The locale provider asks for the same table once the store is loaded, and is handed this load;
   // a failure is met there.
   i18n.prepare(startLocale(storedLocale(rootText), deviceLocale))?.catch(() => {});
-  startScenes(firstScreenAreas(storedPlace(rootText)));
+  if (introFinished(rootText)) startScenes(firstScreenAreas(storedPlace(rootText)));
+  else startIntro();
 }

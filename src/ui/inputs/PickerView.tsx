@@ -1,6 +1,6 @@
 import { type Ref, useCallback, useMemo } from 'react';
 import { type ColorValue, Platform, type TextStyle, View } from 'react-native';
-import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
+import type { PickerStyle } from 'react-native-picker-select';
 
 import { useLocale } from '../../i18n';
 import { Row } from '../containers/Row';
@@ -9,6 +9,7 @@ import { Glyph } from '../kit/Glyph';
 import { type MarginProps, marginStyle } from '../kit/spacing';
 import { Spacing } from '../styles';
 import { useTheme } from '../theme/ThemeManager';
+import { SelectControl, type SelectControlHandle } from './SelectControl';
 import { useInputStyle } from './useInputStyle';
 
 /** One choice of the select control. */
@@ -38,7 +39,7 @@ export interface PickerViewProps<V = unknown> {
   mt?: MarginProps['mt'];
   mb?: MarginProps['mb'];
   testID?: string;
-  ref?: Ref<RNPickerSelect>;
+  ref?: Ref<SelectControlHandle>;
 }
 
 const { SCALE_4, SCALE_8, SCALE_12, SCALE_24 } = Spacing;
@@ -165,7 +166,7 @@ export function PickerView<V = unknown>({
         </Row>
       ) : null}
       <View style={style} testID={testID && `${testID}-box`}>
-        <RNPickerSelect
+        <SelectControl
           // The control keeps the placeholder it showed last; a new text (another language)
           // needs a new control.
           key={placeholder.label}

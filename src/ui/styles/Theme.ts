@@ -37,12 +37,16 @@ const tokens = {
   red: ['rgb(255, 59, 48)', 'rgb(255, 69, 58)'],
   error: ['#b00020', '#cf6679'],
   onPrimarySecondaryText: ['rgba(255, 255, 255, .8)', 'rgba(0, 0, 0, .8)'],
-  onPrimaryText: ['rgba(255, 255, 255, .87)', 'rgba(0, 0, 0, .84)'],
+  // Opaque white on the brand orange: the brand's own pair. A translucent white reads fainter still.
+  onPrimaryText: ['#ffffff', 'rgba(0, 0, 0, .84)'],
   onGreen: ['rgba(0, 0, 0, .87)', 'rgba(0, 0, 0, .87)'],
   onYellow: ['rgba(0, 0, 0, .87)', 'rgba(0, 0, 0, .87)'],
   invertedPrimaryText: ['rgba(255, 255, 255, .87)', 'rgba(0, 0, 0, .87)'],
   invertedGray: ['rgba(255, 255, 255, .12)', 'rgba(0, 0, 0, .08)'],
   green: ['#34c759', '#32d74b'],
+  // Green text on the background: darker in the light mode, where green falls short of the 4.5:1
+  // that text needs on white.
+  greenText: ['#23863c', '#32d74b'],
   onError: ['#fff', '#fff'],
   onSurface: ['#000', '#fff'],
   onBackground: ['#000', '#fff'],
@@ -51,6 +55,8 @@ const tokens = {
   primaryText: ['rgba(0, 0, 0, .87)', ios ? 'white' : 'rgba(255, 255, 255, .87)'],
   secondaryText: ['rgba(0, 0, 0, .6)', 'rgba(255, 255, 255, .6)'],
   disabledText: ['rgba(0, 0, 0, .38)', 'rgba(255, 255, 255, .38)'],
+  // Text shown faded but still to be read (rows that can be opened): the faintest that keeps 4.5:1.
+  dimmedText: ['rgba(0, 0, 0, .54)', 'rgba(255, 255, 255, .5)'],
   primaryButtonText: ['#ffffff', '#fff'],
   primary: ['#f47100', '#ff9f10'],
   primaryVariant: ['#f47100', '#f47100'],
@@ -63,6 +69,8 @@ const tokens = {
   grayVariant: ['#eeeeee', '#000'],
   backgroundGray: ['rgb(250,250,250)', 'rgb(250, 250, 250)'],
   warning: ['#FFC107', '#FFE082'],
+  // Text in the warning colour, darker in the light mode for the same reason.
+  warningText: ['#936e00', '#FFE082'],
   info: ['#5856d6', '#5e5ce6'],
   primarySkeleton: ['#eee', '#333'],
   secondarySkeleton: ['#fafafa', '#272727'],

@@ -90,11 +90,11 @@ describe('theme records', () => {
   it('holds every token in both modes, and nothing for an unknown mode', () => {
     for (const mode of ['light', 'dark'] as const) {
       const theme = Theme.getTheme(mode);
-      expect(Object.keys(theme)).toHaveLength(39);
+      expect(Object.keys(theme)).toHaveLength(42);
       expect(Object.values(theme).every((value) => value !== undefined)).toBe(true);
     }
     const unknown = Theme.getTheme('sepia');
-    expect(Object.keys(unknown)).toHaveLength(39);
+    expect(Object.keys(unknown)).toHaveLength(42);
     expect(Object.values(unknown).every((value) => value === undefined)).toBe(true);
   });
 

@@ -1,9 +1,14 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RouteScreenProps } from '../../../core/navigation';
+import { APP_NAVIGATOR, type RouteScreenProps } from '../../../core/navigation';
 import type { DeliverableSelectParams } from '../../../core/navigation/routeParams';
 import type { RootState } from '../../../core/store/reducers';
 import { useAuth } from '../../../ui/contexts/AuthContext';
@@ -35,6 +40,21 @@ export interface LocationOfferInputs {
  */
 export const offersLocation = ({ hideLocation, isEnabled, cities }: LocationOfferInputs): boolean =>
   hideLocation !== true && isEnabled && cities.every((city) => city?.locationServicesAreActive !== false);
+
+/**
+ * The navigator starts again at the tabs alone. The main stack holds them itself; region selection
+ * above the main stack (the root stack's route) has no tabs beside it, so there the root keeps only
+ * the main stack, whose routes become the tabs alone.
+ */
+export function resetToTabs(state: Pick<NavigationState, 'routeNames' | 'routes'>) {
+  if (state.routeNames.includes('BottomTab'))
+    return CommonActions.reset({ index: 0, routes: [{ name: 'BottomTab' }] });
+  const main = state.routes.find((route) => route.name === APP_NAVIGATOR);
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ ...main, name: APP_NAVIGATOR, state: { index: 0, routes: [{ name: 'BottomTab' }] } }],
+  });
+}
 
 /**
  * Route "RegionSelect": where the food goes. A member chooses between the saved addresses (shown
@@ -71,10 +91,7 @@ export function DeliverableSelectSheet({ navigation, route }: DeliverableSelectS
   });
 
   const generic = navigation as unknown as NavigationProp<ParamListBase>;
-  const toTabs = useCallback(
-    () => generic.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTab' }] })),
-    [generic],
-  );
+  const toTabs = useCallback(() => generic.dispatch(resetToTabs(generic.getState())), [generic]);
   const onAddress = useCallback(
     (item: AddressChoice) => {
       if (onSelectAddress) onSelectAddress({ item: item as CustomerAddress, navigation: generic });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { InstantState, Intensity, type RestaurantListItem } from '../../../core/models';
-import { Colors, Theme } from '../../../ui/styles';
+import { Colors, Theme, type ThemeMode } from '../../../ui/styles';
+import { AA_TEXT_CONTRAST, contrastRatio } from '../../../ui/styles/contrast';
 import { renderUi } from '../../../ui/testing';
 import { ratingText, RestaurantSelectListItem } from './RestaurantSelectListItem';
 
@@ -27,10 +28,30 @@ describe('the rating badge', () => {
     expect(within(screen.getByTestId('restaurant-row-rating')).getByText('8.5')).toBeTruthy();
   });
 
-  it('is grey with a fork and knife without a rating', async () => {
-    await drawRow({ id: 'b', name: 'Unrated', evaluationAverage: 0 });
+  it.each([undefined, 0])('is grey with a fork and knife for the rating %p', async (evaluationAverage) => {
+    await drawRow({ id: 'b', name: 'Unrated', evaluationAverage });
     expect(flat('restaurant-row-rating').backgroundColor).toBe(light.primaryGray);
+    expect(screen.getByTestId('restaurant-row-no-rating')).toBeTruthy();
     expect(within(screen.getByTestId('restaurant-row-rating')).queryByText(/\d/)).toBeNull();
+  });
+
+  // White stays on the dark reds; the scale's orange, amber and green take black, on which the
+  // number reads at AA contrast.
+  it.each([
+    [1, '1.0', '#FFFFFF'],
+    [2.8, '2.8', '#FFFFFF'],
+    [3, '3.0', '#000000'],
+    [5, '5.0', '#000000'],
+    [6.7, '6.7', '#000000'],
+    [8.46, '8.5', '#000000'],
+    [10, '10', '#000000'],
+  ])('writes %p as %p in %s, readable on its colour', async (evaluationAverage, text, color) => {
+    await drawRow({ id: 'a', name: 'Rated', evaluationAverage });
+    const fill = Colors.ratingColor(evaluationAverage)!;
+    expect(flat('restaurant-row-rating').backgroundColor).toBe(fill);
+    expect(screen.getByTestId('restaurant-row-rating-text')).toHaveTextContent(text);
+    expect(flat('restaurant-row-rating-text').color).toBe(color);
+    expect(contrastRatio(color, fill)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });
 });
 
@@ -64,8 +85,8 @@ describe('the row state', () => {
     await drawRow({ id: 'a', name: 'Pide', instantState, intensity, isNew: true });
     expect(screen.getByTestId('restaurant-row-state')).toHaveTextContent(caption);
     const nameColor = flat('restaurant-row-name').color;
-    expect(nameColor === light.disabledText).toBe(dimmed);
-    expect(flat('restaurant-row-new').color).toBe(dimmed ? light.disabledText : light.warning);
+    expect(nameColor === light.dimmedText).toBe(dimmed);
+    expect(flat('restaurant-row-new').color).toBe(dimmed ? light.dimmedText : light.warningText);
     // The points badge keeps its colour either way.
     expect(flat('restaurant-row-points').borderColor).toBe(light.primaryGray);
   });
@@ -74,6 +95,31 @@ describe('the row state', () => {
     await drawRow({ id: 'a', name: 'Pide', instantState: InstantState.OPEN });
     expect(screen.queryByTestId('restaurant-row-state')).toBeNull();
   });
+});
+
+describe('the texts of a row on the background', () => {
+  const openRow = { instantState: InstantState.OPEN, intensity: Intensity.NORMAL };
+  const busyRow = { instantState: InstantState.OPEN, intensity: Intensity.BUSY };
+  const closedRow = { instantState: InstantState.CLOSED, intensity: Intensity.NORMAL };
+  // The busy caption in the light mode is the brand orange on white, kept as designed.
+  it.each([
+    ...(['light', 'dark'] as ThemeMode[]).flatMap((mode) => [
+      [mode, 'open caption', openRow, 'restaurant-row-state'],
+      [mode, 'closed caption', closedRow, 'restaurant-row-state'],
+      [mode, 'new caption', openRow, 'restaurant-row-new'],
+      [mode, 'dimmed name', closedRow, 'restaurant-row-name'],
+      [mode, 'dimmed description', busyRow, 'restaurant-row-description'],
+      [mode, 'dimmed new caption', busyRow, 'restaurant-row-new'],
+    ]),
+    ['dark', 'busy caption', busyRow, 'restaurant-row-state'],
+  ] as [ThemeMode, string, object, string][])(
+    'reach AA contrast in the %s mode: the %s',
+    async (mode, _text, state, testID) => {
+      await renderUi(<RestaurantSelectListItem testID="row" id="a" name="Pide" isNew {...state} />, { mode });
+      const color = flat(testID).color as string;
+      expect(contrastRatio(color, Theme.getTheme(mode).background)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+    },
+  );
 });
 
 describe('a restaurant row', () => {

@@ -8,6 +8,7 @@ import { Caption } from '../../../ui/kit/Caption';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Text } from '../../../ui/kit/Text';
 import { Colors, Mixins, Spacing, Typography } from '../../../ui/styles';
+import { textColorOn } from '../../../ui/styles/contrast';
 import { useTheme } from '../../../ui/theme';
 import {
   pointsPercentOf,
@@ -76,7 +77,11 @@ function RestaurantSelectListItemBase(props: RestaurantSelectListItemProps) {
   const rating = props.evaluationAverage;
   const percent = pointsPercentOf(props);
   const stateText = STATE_TEXTS[state];
-  const stateColor = state === 'closed' ? theme.error : state === 'busy' ? theme.primaryVariant : theme.green;
+  // The captions use the text shades of green and the warning colour, and dimmed rows a faded text
+  // that still reads at 4.5:1: the row stays one to open.
+  const stateColor =
+    state === 'closed' ? theme.error : state === 'busy' ? theme.primaryVariant : theme.greenText;
+  const ratingFill = Colors.ratingColor(rating);
   const caption = (key: CatalogueKey) => toLocaleUpperCase(locale, i18n.t(key));
 
   return (
@@ -90,14 +95,25 @@ function RestaurantSelectListItemBase(props: RestaurantSelectListItemProps) {
       <View style={styles.badgeColumn}>
         <View
           testID="restaurant-row-rating"
-          style={[styles.rating, { backgroundColor: Colors.ratingColor(rating) ?? theme.primaryGray }]}
+          style={[styles.rating, { backgroundColor: ratingFill ?? theme.primaryGray }]}
         >
-          {rating ? (
-            <Text color="white" style={fontStyles.body_3}>
+          {rating && ratingFill ? (
+            // White on the darker reds of the scale; black where the scale's amber and green would
+            // leave white text unreadable.
+            <Text
+              testID="restaurant-row-rating-text"
+              color={textColorOn(ratingFill)}
+              style={fontStyles.body_3}
+            >
               {ratingText(rating)}
             </Text>
           ) : (
-            <Glyph name="silverware-fork-knife" size={units(18)} color={theme.secondaryText} />
+            <Glyph
+              testID="restaurant-row-no-rating"
+              name="silverware-fork-knife"
+              size={units(18)}
+              color={theme.secondaryText}
+            />
           )}
         </View>
         {stateText ? (
@@ -110,7 +126,7 @@ function RestaurantSelectListItemBase(props: RestaurantSelectListItemProps) {
         {name ? (
           <Text
             testID="restaurant-row-name"
-            color={dimmed ? theme.disabledText : theme.primaryText}
+            color={dimmed ? theme.dimmedText : theme.primaryText}
             numberOfLines={RestaurantRowLayout.nameLines}
             ellipsizeMode="middle"
             style={[fontStyles.body_3, nameLineHeight ? { lineHeight: nameLineHeight } : null]}
@@ -120,7 +136,7 @@ function RestaurantSelectListItemBase(props: RestaurantSelectListItemProps) {
         ) : null}
         <Text
           testID="restaurant-row-description"
-          color={dimmed ? theme.disabledText : theme.secondaryText}
+          color={dimmed ? theme.dimmedText : theme.secondaryText}
           numberOfLines={RestaurantRowLayout.descriptionLines}
           ellipsizeMode="middle"
           style={[
@@ -140,7 +156,7 @@ function RestaurantSelectListItemBase(props: RestaurantSelectListItemProps) {
               <Caption mx={2} color={theme.secondaryText}>
                 •
               </Caption>
-              <Caption testID="restaurant-row-new" color={dimmed ? theme.disabledText : theme.warning}>
+              <Caption testID="restaurant-row-new" color={dimmed ? theme.dimmedText : theme.warningText}>
                 {caption('restaurantDetail.new')}
               </Caption>
             </>

@@ -692,6 +692,10 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     },
   },
   onboarding: {
+    pager: {
+      label: 'Intro pages',
+      page: 'Page {{page}} of {{count}}',
+    },
     new: {
       welcome: {
         title: 'Welcome to Sofravo',
@@ -714,6 +718,9 @@ export const enCustomer: TableOf<typeof trCustomer> = {
       title: 'Dark theme support 🧛',
       body: "We know you've been crying for dark mode support, here it comes. You can change the mode anytime from settings.",
     },
+  },
+  pushBanner: {
+    close: 'Dismiss notification',
   },
   offerDetail: {
     minOrderPrice: 'Valid for orders of {{min}} or more',

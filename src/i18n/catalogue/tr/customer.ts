@@ -690,6 +690,10 @@ export const trCustomer = {
     },
   },
   onboarding: {
+    pager: {
+      label: 'Tanıtım sayfaları',
+      page: 'Sayfa {{page}} / {{count}}',
+    },
     new: {
       welcome: {
         title: "Sofravo'ya hoş geldin",
@@ -712,6 +716,9 @@ export const trCustomer = {
       title: 'Karanlık mod desteği 🧛',
       body: 'Gözlerini düşündük ve uygulamaya karanlık mod desteği ekledik :) Modu istediğin zaman ayarlardan değiştirebilirsin.',
     },
+  },
+  pushBanner: {
+    close: 'Bildirimi kapat',
   },
   offerDetail: {
     minOrderPrice: 'Minimum {{min}} tutarındaki siparişlerde geçerlidir',

@@ -1,7 +1,8 @@
 import { memo, type ReactElement, useReducer, useState } from 'react';
-import RNPickerSelect, { type PickerSelectProps, type PickerStyle } from 'react-native-picker-select';
+import type { PickerSelectProps, PickerStyle } from 'react-native-picker-select';
 
 import { Col } from '../../containers';
+import { SelectControl } from '../../inputs/SelectControl';
 import { Body } from '../../kit';
 import { Spacing, type ThemeRecord, Typography } from '../../styles';
 import { useTheme } from '../../theme';
@@ -103,7 +104,7 @@ function SimplePickerViewBody<R extends PickerRecord>({
   return (
     <Col>
       {titleItem ?? (title ? <Body variant={2}>{title}</Body> : null)}
-      <RNPickerSelect
+      <SelectControl
         {...rest}
         items={items}
         value={choice}

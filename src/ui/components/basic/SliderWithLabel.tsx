@@ -1,4 +1,3 @@
-import Slider, { type SliderProps } from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useLocale } from '../../../i18n';
 import { Col, Row } from '../../containers';
 import { Body, Caption } from '../../kit';
 import { useTheme } from '../../theme';
+import { SliderControl, type SliderControlProps } from './SliderControl';
 
 export interface SliderWithLabelProps {
   title?: string;
@@ -111,7 +111,7 @@ export function SliderWithLabel({
       event.preventDefault?.();
       if (target !== position) slide(target);
     },
-  } as Partial<SliderProps>;
+  } as Partial<SliderControlProps>;
   return (
     <Col ml={5} mr={5}>
       <Row align="center">
@@ -127,7 +127,7 @@ export function SliderWithLabel({
           {info}
         </Body>
       ) : null}
-      <Slider
+      <SliderControl
         testID={testID}
         accessibilityLabel={title}
         aria-valuemin={0}

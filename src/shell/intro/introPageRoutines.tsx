@@ -1,0 +1,339 @@
+// The five intro pages. Each routine gives the pager a page record: its background, its title and
+// its subtitle (the body text with the page's buttons).
+import type { ReactElement } from 'react';
+import { type TextStyle, View } from 'react-native';
+
+import type { PermissionStatus } from '../../core/models';
+import type { CatalogueKey } from '../../i18n';
+import { Body } from '../../ui/kit/Body';
+import { IconButton } from '../../ui/kit/IconButton';
+import { Text } from '../../ui/kit/Text';
+import { Spacing, type ThemeMode, type ThemeRecord, Typography } from '../../ui/styles';
+import { IntroPageKind, pageColour, textOnPage } from './introSeries';
+
+export interface IntroPage {
+  kind: IntroPageKind;
+  backgroundColor: string;
+  /** The pages carry no picture. */
+  image: null;
+  title: ReactElement;
+  subtitle: ReactElement;
+  titleStyle: TextStyle;
+}
+
+export interface IntroPageInputs {
+  t: (key: CatalogueKey) => string;
+  theme: ThemeRecord;
+  mode: ThemeMode;
+  /** Whether the page is the one on screen: only its buttons take the keyboard's focus. */
+  active: boolean;
+}
+
+const WHITE_TEXT = 'white';
+const WHITE_SOFT = 'rgba(255, 255, 255, .87)';
+const SAD_FACE_SIZE = Spacing.SCALE_64;
+
+/**
+ * The text on the primary colour. In the light mode it is drawn in full white, the brand's own pair
+ * with its orange, rather than at the on-primary colour's 87 %, which blends to a paler pair.
+ */
+const onPrimaryOf = (theme: ThemeRecord, mode: ThemeMode) =>
+  mode === 'light' ? 'white' : theme.onPrimaryText;
+
+const titleStyleOf = (color: string): TextStyle => ({ ...Typography.fontStyles.title_4, color });
+
+function PageTitle({
+  kind,
+  children,
+  style,
+  align,
+}: {
+  kind: IntroPageKind;
+  children: string;
+  style: TextStyle;
+  align: TextStyle['textAlign'];
+}) {
+  return (
+    <Text testID={`intro-title-${kind}`} accessibilityRole="header" textAlign={align} style={style}>
+      {children}
+    </Text>
+  );
+}
+
+/** The pages' own white button with black text and a glyph. */
+function WhiteButton({
+  testID,
+  title,
+  icon,
+  active,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  icon: string;
+  active: boolean;
+  onPress: () => void | Promise<unknown>;
+}) {
+  return (
+    <IconButton
+      testID={testID}
+      accessibilityLabel={title}
+      title={title}
+      icon={icon}
+      backgroundColor="white"
+      color="black"
+      focusable={active}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The text button "not now", in the page's text colour. */
+function NotNowButton({
+  testID,
+  t,
+  color,
+  active,
+  onPress,
+}: {
+  testID: string;
+  t: IntroPageInputs['t'];
+  color: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  const title = t('btn.want');
+  return (
+    <IconButton
+      testID={testID}
+      accessibilityLabel={title}
+      title={title}
+      text
+      color={color}
+      focusable={active}
+      onPress={onPress}
+      mt={2}
+    />
+  );
+}
+
+const rightAligned = { alignItems: 'flex-end' } as const;
+const centred = { alignItems: 'center' } as const;
+
+export function WelcomeIntroPage({ t, theme, mode, active }: IntroPageInputs, onNext: () => void): IntroPage {
+  const color = onPrimaryOf(theme, mode);
+  const style = titleStyleOf(color);
+  return {
+    kind: IntroPageKind.WELCOME,
+    backgroundColor: pageColour(IntroPageKind.WELCOME, theme, mode),
+    image: null,
+    titleStyle: style,
+    title: (
+      <PageTitle kind={IntroPageKind.WELCOME} style={style} align="right">
+        {t('onboarding.new.welcome.title')}
+      </PageTitle>
+    ),
+    subtitle: (
+      <View style={rightAligned}>
+        <Body color={color} textAlign="right" mt={3} mb={5}>
+          {t('onboarding.new.welcome.body')}
+        </Body>
+        <WhiteButton
+          testID="intro-welcome-start"
+          title={t('onboarding.new.welcome.button')}
+          icon="arrow-right"
+          active={active}
+          onPress={onNext}
+        />
+      </View>
+    ),
+  };
+}
+
+export function PennikIntroPage({ t, theme, mode }: IntroPageInputs): IntroPage {
+  const backgroundColor = pageColour(IntroPageKind.PENNIK, theme, mode);
+  // The greens are light: the on-primary colour would hardly read on them.
+  const color = textOnPage(backgroundColor);
+  const style = titleStyleOf(color);
+  return {
+    kind: IntroPageKind.PENNIK,
+    backgroundColor,
+    image: null,
+    titleStyle: style,
+    title: (
+      <PageTitle kind={IntroPageKind.PENNIK} style={style} align="center">
+        {t('onboarding.new.pennik.title')}
+      </PageTitle>
+    ),
+    subtitle: (
+      <View style={centred}>
+        <Body color={color} textAlign="center" mt={3}>
+          {t('onboarding.new.pennik.body')}
+        </Body>
+      </View>
+    ),
+  };
+}
+
+export function ReturningUserIntroPage(
+  { t, theme, mode, active }: IntroPageInputs,
+  onNext: () => void,
+): IntroPage {
+  const style = titleStyleOf(WHITE_TEXT);
+  return {
+    kind: IntroPageKind.RETURNING,
+    backgroundColor: pageColour(IntroPageKind.RETURNING, theme, mode),
+    image: null,
+    titleStyle: style,
+    title: (
+      <PageTitle kind={IntroPageKind.RETURNING} style={style} align="right">
+        {t('onboarding.old.welcome.title')}
+      </PageTitle>
+    ),
+    subtitle: (
+      <View style={rightAligned}>
+        <Body color={WHITE_SOFT} textAlign="right" mt={3} mb={5}>
+          {t('onboarding.old.welcome.body')}
+        </Body>
+        <WhiteButton
+          testID="intro-returning-start"
+          title={t('onboarding.old.welcome.button')}
+          icon="arrow-right"
+          active={active}
+          onPress={onNext}
+        />
+      </View>
+    ),
+  };
+}
+
+export interface LocationPageActions {
+  /** The stored location permission. */
+  permission: PermissionStatus;
+  onRequest: () => Promise<void>;
+  onOpenSettings: () => Promise<void>;
+  onLeave: () => void;
+}
+
+const isBlocked = (permission: PermissionStatus) => permission.status === 'blocked';
+
+export function LocationIntroPage(
+  { t, theme, mode, active }: IntroPageInputs,
+  { permission, onRequest, onOpenSettings, onLeave }: LocationPageActions,
+): IntroPage {
+  const style = titleStyleOf(theme.onYellow);
+  const blocked = isBlocked(permission);
+  return {
+    kind: IntroPageKind.LOCATION,
+    backgroundColor: pageColour(IntroPageKind.LOCATION, theme, mode),
+    image: null,
+    titleStyle: style,
+    title: (
+      <PageTitle kind={IntroPageKind.LOCATION} style={style} align="center">
+        {t('permission.location.request.title')}
+      </PageTitle>
+    ),
+    subtitle: (
+      <View style={centred}>
+        <Body color={theme.onYellow} textAlign="center" mt={3} mb={5} testID="intro-location-body">
+          {t(permission.granted ? 'permission.location.granted.body' : 'permission.location.request.body')}
+        </Body>
+        {permission.granted ? null : (
+          <>
+            <WhiteButton
+              testID="intro-location-allow"
+              title={t(blocked ? 'permission.location.denied.button' : 'permission.location.request.button')}
+              icon="add-location"
+              active={active}
+              onPress={blocked ? onOpenSettings : onRequest}
+            />
+            <NotNowButton
+              testID="intro-location-later"
+              t={t}
+              color={theme.onYellow}
+              active={active}
+              onPress={onLeave}
+            />
+          </>
+        )}
+      </View>
+    ),
+  };
+}
+
+export interface NotificationPageActions {
+  /** The stored notification permission. */
+  permission: PermissionStatus;
+  /** The request failed. */
+  failed: boolean;
+  onRequest: () => Promise<void>;
+  onOpenSettings: () => Promise<void>;
+  onFinish: () => void;
+}
+
+export function NotificationIntroPage(
+  { t, theme, mode, active }: IntroPageInputs,
+  { permission, failed, onRequest, onOpenSettings, onFinish }: NotificationPageActions,
+): IntroPage {
+  const style = titleStyleOf(theme.onYellow);
+  const blocked = isBlocked(permission);
+  const body = failed
+    ? 'permission.notification.granted.fail'
+    : permission.granted
+      ? 'permission.notification.granted.body'
+      : 'permission.notification.request.body';
+  return {
+    kind: IntroPageKind.NOTIFICATION,
+    backgroundColor: pageColour(IntroPageKind.NOTIFICATION, theme, mode),
+    image: null,
+    titleStyle: style,
+    title: failed ? (
+      <PageTitle
+        kind={IntroPageKind.NOTIFICATION}
+        style={{ fontSize: SAD_FACE_SIZE, lineHeight: SAD_FACE_SIZE * 1.25 }}
+        align="center"
+      >
+        😞
+      </PageTitle>
+    ) : (
+      <PageTitle kind={IntroPageKind.NOTIFICATION} style={style} align="center">
+        {t('permission.notification.request.title')}
+      </PageTitle>
+    ),
+    subtitle: (
+      <View style={centred}>
+        <Body color={theme.onYellow} textAlign="center" mt={3} mb={5} testID="intro-notification-body">
+          {t(body)}
+        </Body>
+        {permission.granted || failed ? (
+          <WhiteButton
+            testID="intro-notification-finish"
+            title={t('permission.notification.granted.finish')}
+            icon="check"
+            active={active}
+            onPress={onFinish}
+          />
+        ) : (
+          <>
+            <WhiteButton
+              testID="intro-notification-allow"
+              title={t(
+                blocked ? 'permission.notification.denied.button' : 'permission.notification.request.button',
+              )}
+              icon="bell-plus-outline"
+              active={active}
+              onPress={blocked ? onOpenSettings : onRequest}
+            />
+            <NotNowButton
+              testID="intro-notification-later"
+              t={t}
+              color={theme.onYellow}
+              active={active}
+              onPress={onFinish}
+            />
+          </>
+        )}
+      </View>
+    ),
+  };
+}
