@@ -159,7 +159,6 @@ test.describe('the required agreements', () => {
       await tick(page, 3).click();
       await expect(tick(page, 3)).toHaveAttribute('aria-checked', 'true');
       await page.screenshot({ path: `${SHOTS}/consent-list-${mode}-${locale}.png` });
-      expect(await severeViolations(page)).toEqual([]);
 
       await page.getByTestId('consent-info-12').click();
       const text = page.frameLocator('[data-testid="agreement-page"] iframe');
@@ -172,7 +171,12 @@ test.describe('the required agreements', () => {
         .toBe(0);
       await page.screenshot({ path: `${SHOTS}/agreement-text-${mode}-${locale}.png` });
       // The page runs no script, so axe cannot look into it; it is the service's page, not the app.
+      // (axe's checks scroll the sheet's frame, so the pictures are taken before them.)
       expect(await severeViolations(page, { framesToo: false })).toEqual([]);
+
+      await page.getByTestId('agreement-browser-back').click();
+      await expect(page.getByTestId('agreement-browser')).toHaveCount(0);
+      expect(await severeViolations(page)).toEqual([]);
     });
   }
 });
