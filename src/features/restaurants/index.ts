@@ -152,4 +152,9 @@ export type { RestaurantPageContentProps } from './restaurantPages';
 
 // Screens, as placeholders until they are built.
 export { RestaurantDetailScene } from './RestaurantDetailScene';
-export { RestaurantSelectScene } from './RestaurantSelectScene';
+export { RestaurantSelectScene, CollapsingHeaderScrollView, RestaurantFilterBar } from './restaurantSelect';
+export type {
+  RestaurantSelectSceneProps,
+  CollapsingHeaderScrollViewProps,
+  RestaurantFilterBarProps,
+} from './restaurantSelect';

@@ -122,3 +122,59 @@ describe('an address read at start', () => {
     expect(tabOf(start.getStateFromPath!('/', start.config as never) as State | undefined)).toEqual(routes);
   });
 });
+
+describe('the restaurant list read from an address', () => {
+  const listParams = (path: string) => {
+    const state = linking.getStateFromPath!(path, config) as State;
+    const tabs = state.routes[0].state!.routes[0].state!;
+    return tabs.routes.at(-1)?.state?.routes.at(-1)?.params;
+  };
+  const filters = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+  it.each<[string, string, object | undefined]>([
+    [
+      'a cuisine with its name',
+      `/home/restaurant-select?initialFilters=${filters({ cuisineIds: 3 })}&filterOptionName=Pide`,
+      { initialFilters: { cuisineIds: 3 }, filterOptionName: 'Pide' },
+    ],
+    [
+      'every filter field, unknown fields left out',
+      `/discover/restaurant-select?initialFilters=${filters({
+        name: 'piz',
+        paymentMethodIds: [1, 2],
+        cuisineIds: [4],
+        minimumDeliveryPrice: 25,
+        onlyOpenedRestaurants: false,
+        orderByEvaluationPoints: true,
+        phone: '5321234567',
+      })}`,
+      {
+        initialFilters: {
+          name: 'piz',
+          paymentMethodIds: [1, 2],
+          cuisineIds: [4],
+          minimumDeliveryPrice: 25,
+          onlyOpenedRestaurants: false,
+          orderByEvaluationPoints: true,
+        },
+      },
+    ],
+    [
+      'the flags as flags',
+      '/settings/restaurant-select?isFilterDisabled=true&fromSlider=false&onlyFavourites=true',
+      { isFilterDisabled: true, fromSlider: false, onlyFavourites: true },
+    ],
+    [
+      'malformed filters and flags as none',
+      `/home/restaurant-select?initialFilters=%7Bnot-json&isFilterDisabled=yes&brandId=b1`,
+      { initialFilters: undefined, isFilterDisabled: undefined, brandId: 'b1' },
+    ],
+    [
+      'filters of the wrong types as none',
+      `/home/restaurant-select?initialFilters=${filters({ cuisineIds: ['3'], minimumDeliveryPrice: '5' })}`,
+      { initialFilters: undefined },
+    ],
+  ])('reads %s', (_case, path, params) => {
+    expect(listParams(path)).toEqual(params);
+  });
+});

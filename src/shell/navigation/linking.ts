@@ -19,6 +19,7 @@ import type {
   SettingsStackParamList,
 } from '../../core/navigation';
 import type { initialMainRoute } from './initialRoute';
+import { RESTAURANT_SELECT_PARSE } from './listAddressParams';
 import { APP_NAVIGATOR } from './routes';
 
 type MainRoute = ReturnType<typeof initialMainRoute>;
@@ -54,6 +55,12 @@ const SETTINGS_PATHS = paths([
 
 type Screens = PathConfigMap<RootStackParamList>;
 
+/** The restaurant list's path, with the readers that turn its address texts into its params. */
+const restaurantSelectPath = (routes: { RestaurantSelect: string }) => ({
+  ...routes,
+  RestaurantSelect: { path: routes.RestaurantSelect, parse: RESTAURANT_SELECT_PARSE },
+});
+
 /** The path of a navigator's route and its own routes; an address into it stacks its first route below. */
 const nested = <ParamList extends object>(
   path: string,
@@ -62,13 +69,15 @@ const nested = <ParamList extends object>(
 ): PathConfig<ParamList> => ({ path, screens, initialRouteName });
 
 /** The routes that the home and the search stack share. */
-const TAB_STACK_PATHS = paths([
-  'Search',
-  'SearchDetailScene',
-  'RestaurantDetail',
-  'ProductDetailScene',
-  'RestaurantSelect',
-] as const satisfies readonly (keyof HomeStackParamList & keyof SearchStackParamList)[]);
+const TAB_STACK_PATHS = restaurantSelectPath(
+  paths([
+    'Search',
+    'SearchDetailScene',
+    'RestaurantDetail',
+    'ProductDetailScene',
+    'RestaurantSelect',
+  ] as const satisfies readonly (keyof HomeStackParamList & keyof SearchStackParamList)[]),
+);
 
 /**
  * A path for every route. A route name used by more than one navigator gets its path under the
@@ -101,7 +110,7 @@ export function linkingScreens(initialRoute: MainRoute): Screens {
             Support: 'support',
             Settings: nested<SettingsStackParamList>(
               'settings',
-              { Settings: '', ...SETTINGS_PATHS },
+              { Settings: '', ...restaurantSelectPath(SETTINGS_PATHS) },
               'Settings',
             ),
           },

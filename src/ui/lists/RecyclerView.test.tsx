@@ -201,6 +201,27 @@ describe('RecyclerView', () => {
     expect(drawnRows()).toEqual(['Row 0', 'Row 1', 'Row 2', 'Row 3', 'Row 4']);
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['from no rows to rows, laid out first', 0, 5, true],
+    ['from no rows to rows, before layout', 0, 5, false],
+    ['from rows to no rows and back', 3, 0, true],
+  ])('takes a new list %s', async (_case, before, after, layOutFirst) => {
+    const first = rows(before);
+    const element = (data: Row[]) => (
+      <RecyclerView<Row> testID="recycler" data={data} heights={heightsOf(data)} renderItem={drawRow} />
+    );
+    const { rerender } = await renderUi(element(first));
+    if (layOutFirst) await layOut();
+    const next = rows(after, 10);
+    rerender(element(next));
+    await act(async () => {});
+    if (!layOutFirst) await layOut();
+    expect(drawnRows()).toEqual(next.map((row) => row.label));
+    rerender(element(rows(4, 20)));
+    await act(async () => {});
+    expect(drawnRows()).toEqual(['Row 20', 'Row 21', 'Row 22', 'Row 23']);
+  });
+
   it('draws nothing again when its parent draws with the same inputs', async () => {
     const { renderItem, rerenderWith } = await renderRecycler({ data: rows(3) });
     const calls = renderItem.mock.calls.length;

@@ -76,6 +76,13 @@ export interface RecyclerViewProps<T extends RecyclerItem>
   ref?: Ref<RecyclerListRef>;
 }
 
+interface ListSource<T> {
+  data: readonly T[];
+  provider: DataProvider;
+  /** Both this list and the one before it have rows: new layout rules keep the visible row. */
+  anchored: boolean;
+}
+
 /** One animator for every recycling list of the app: the recycling list's own, which moves nothing. */
 const ITEM_ANIMATOR = new BaseItemAnimator();
 
@@ -116,33 +123,36 @@ function RecyclerViewBase<T extends RecyclerItem>({
   // A new list gets a new data source made from a copy of it, told that its rows from the previous
   // list's end on are new; a row whose id differs from the previous row's at its place counts as
   // changed. The layout rules below are rebuilt with every new list, so every row is placed again.
-  const [source, setSource] = useState<{ data: readonly T[]; provider: DataProvider } | null>(null);
+  const [source, setSource] = useState<ListSource<T> | null>(null);
   let provider = source?.provider;
+  let anchored = source?.anchored ?? false;
   if (!source || source.data !== data) {
     const previous = source?.provider;
-    provider = (previous ?? new DataProvider(rowHasChanged)).cloneWithRows(
-      [...data],
-      previous?.getSize() ?? 0,
-    );
-    setSource({ data, provider });
+    const previousSize = previous?.getSize() ?? 0;
+    provider = (previous ?? new DataProvider(rowHasChanged)).cloneWithRows([...data], previousSize);
+    anchored = previousSize > 0 && data.length > 0;
+    setSource({ data, provider, anchored });
   }
 
-  const layoutProvider = useMemo(
-    () =>
-      new LayoutProvider(
-        (index) => data[index]?.type ?? NO_TYPE,
-        (type, dim, index) => {
-          const item = data[index];
-          if (dimProvider) {
-            dimProvider(item, type, dim, index, heights);
-            return;
-          }
-          dim.width = cellWidth ?? Mixins.WINDOW_WIDTH;
-          dim.height = cellHeight ?? entryOf(heights, item)?.height ?? 0;
-        },
-      ),
-    [data, heights, cellWidth, cellHeight, dimProvider],
-  );
+  const layoutProvider = useMemo(() => {
+    const layout = new LayoutProvider(
+      (index) => data[index]?.type ?? NO_TYPE,
+      (type, dim, index) => {
+        const item = data[index];
+        if (dimProvider) {
+          dimProvider(item, type, dim, index, heights);
+          return;
+        }
+        dim.width = cellWidth ?? Mixins.WINDOW_WIDTH;
+        dim.height = cellHeight ?? entryOf(heights, item)?.height ?? 0;
+      },
+    );
+    // New layout rules keep the first visible row in place by looking it up in the rows laid out
+    // so far. With no rows before or after there is no row to keep, and the lookup reads a row
+    // that does not exist: the list only places its rows afresh then.
+    layout.shouldRefreshWithAnchoring = anchored;
+    return layout;
+  }, [data, heights, cellWidth, cellHeight, dimProvider, anchored]);
 
   const rowRenderer = useCallback<RowRenderer>(
     (type, item: T, index, extendedState) => {

@@ -2,9 +2,10 @@
 // show, builds the title row, hands the sheet view its commands and answers the sheet context.
 // The host on phones (SheetProvider.tsx) and the one in a browser (SheetProvider.web.tsx) share it.
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { useTheme } from '../theme';
+import { createSheetFocus } from './sheetFocus';
 import { SheetTitleRow } from './SheetTitleRow';
 import type { SheetContextValue, SheetHandle, SheetOptions } from './types';
 
@@ -46,6 +47,9 @@ export function useSheetHost(
   const [backdropShown, setBackdropShown] = useState(false);
   const flags = useRef({ dismissible: true, fullscreen: false, halfScreen: false });
   const kept = useRef<Kept>({ onShow: null, onHide: null, onSheetHide: null });
+  // The focus moves onto the title row once the sheet is open, and back to its opener once closed.
+  const [focus] = useState(createSheetFocus);
+  const titleRow = useRef<View>(null);
 
   const hideSheet = useCallback(
     (callback?: () => void) => {
@@ -75,12 +79,15 @@ export function useSheetHost(
         headerRight,
         ...rest
       } = options;
+      // A show over an open sheet replaces its content: the focus still goes back to the first opener.
+      if (!isOpen.current) focus.remember();
       kept.current.onShow = onShow ?? null;
       kept.current.onHide = onHide ?? null;
       flags.current = { dismissible: canBeHidden, fullscreen: !!fullscreen, halfScreen: !!halfScreen };
       onPresent?.(!!fullscreen);
       const header = title ? (
         <SheetTitleRow
+          focusRef={titleRow}
           title={title}
           hasCloseButton={hasCloseButton}
           headerRight={headerRight}
@@ -100,7 +107,7 @@ export function useSheetHost(
         headerRight,
       });
     },
-    [sheetRef, onPresent, hideSheet],
+    [sheetRef, onPresent, hideSheet, focus],
   );
 
   const onWillOpen = useCallback(() => {
@@ -111,13 +118,15 @@ export function useSheetHost(
   const onOpen = useCallback(() => {
     isOpen.current = true;
     setBackdropShown(true);
-  }, []);
+    focus.enter(titleRow.current);
+  }, [focus]);
   const onClose = useCallback(() => {
     isOpen.current = false;
     setBackdropShown(false);
+    focus.restore();
     take(kept.current, 'onSheetHide')?.();
     take(kept.current, 'onHide')?.();
-  }, []);
+  }, [focus]);
 
   // One record that only a new theme renews, so consumers do not redraw as the sheet changes.
   const value = useMemo<SheetContextValue>(

@@ -273,6 +273,8 @@ export const enShopping: TableOf<typeof trShopping> = {
     noPennik: "You don't have any Pennik yet",
   },
   restaurant: {
+    refresh: 'Refresh the list',
+    clearFilters: 'Clear the filters',
     filtering: 'Filtering',
     whatYouWant: 'What are you dreaming of?',
     txtScore: 'Listing by restaurant rating',

@@ -272,6 +272,8 @@ export const trShopping = {
     noPennik: "Henüz Pennik'in yok",
   },
   restaurant: {
+    refresh: 'Listeyi yenile',
+    clearFilters: 'Filtreleri temizle',
     filtering: 'Filtreleniyor',
     whatYouWant: 'Canın ne çekiyor?',
     txtScore: 'Restoran puanına göre sıralanıyor',

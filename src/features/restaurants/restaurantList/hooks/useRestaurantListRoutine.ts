@@ -34,6 +34,11 @@ export interface RestaurantListRoutine {
   /** Asks for the next page, unless the last one is held or a load is running. */
   handleEndReached: () => void;
   setService: SetService<RestaurantListData>;
+  /**
+   * Loads the page at hand again after a failure: the first page as a fresh list, a later one
+   * joined onto the list held.
+   */
+  handleRetry: () => void;
   /** A page after the first has been asked for (it stays so after that page has arrived). */
   isLoadingMore: boolean;
 }
@@ -142,12 +147,18 @@ export function useRestaurantListRoutine({
     } else fetchNextPage();
   }, [fetchNextPage, loading, failed, currentPage, load, setService]);
 
+  const handleRetry = useCallback(() => {
+    const page = currentPage;
+    setService((previous) => load(page, page === 0 ? undefined : previous), page === 0);
+  }, [currentPage, load, setService]);
+
   return {
     serviceState,
     sceneState,
     handleRefresh,
     handleSort,
     handleEndReached,
+    handleRetry,
     setService,
     isLoadingMore: isPaginating,
   };
