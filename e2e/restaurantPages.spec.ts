@@ -61,14 +61,14 @@ async function firstRow(page: Page) {
   return row;
 }
 
-/** A member of their own, with no favourites, registered through the API. */
+/** A member of their own, with no favourites, registered through the API with the required agreements accepted. */
 async function registerMember(request: APIRequestContext, testInfo: TestInfo) {
   const member = {
     email: `nofav-${testInfo.workerIndex}-${testInfo.repeatEachIndex}-${Date.now().toString(36)}@sofravo.test`,
     password: 'Sofravo.2027',
   };
   const answer = await request.post('/api/v2/customer/register', {
-    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['1'] },
+    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['3', '7', '12'] },
   });
   expect(((await answer.json()) as { status: number }).status).toBe(1);
   return member;
