@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeSheet, type FakeSheet } from '../../sheets/fakeSheet';
 import { renderUi } from '../../testing';
+import { withGalleryPieces } from '../galleryTesting';
 import { FetchSection } from './FetchSection';
 
 const DELAY = 50;
@@ -18,7 +19,7 @@ async function renderSection() {
   await renderUi(
     <PortalProvider>
       <sheet.Provider>
-        <FetchSection delay={DELAY} />
+        {withGalleryPieces(<FetchSection delay={DELAY} />)}
       </sheet.Provider>
     </PortalProvider>,
   );
