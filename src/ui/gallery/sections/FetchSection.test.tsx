@@ -18,9 +18,7 @@ afterEach(() => jest.useRealTimers());
 async function renderSection() {
   await renderUi(
     <PortalProvider>
-      <sheet.Provider>
-        {withGalleryPieces(<FetchSection delay={DELAY} />)}
-      </sheet.Provider>
+      <sheet.Provider>{withGalleryPieces(<FetchSection delay={DELAY} />)}</sheet.Provider>
     </PortalProvider>,
   );
 }
