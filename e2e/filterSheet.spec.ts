@@ -132,6 +132,15 @@ test.describe('the filter sheet', () => {
       minPrice: 105,
       activeFilterCount: 0,
     });
+
+    // Escape closes it from the keyboard, and the focus goes back to the button that opened it.
+    await page.getByTestId('demo-open-filter').focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByTestId('demo-open-filter')).not.toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('demo-open-filter')).toBeFocused();
   });
 
   test('offers no chips when the choices fail to load, keeps the stored ones, and loads them on retry', async ({

@@ -1,10 +1,11 @@
 // What the sheet host does apart from drawing: it keeps the callbacks and flags of the sheet on
 // show, builds the title row, hands the sheet view its commands and answers the sheet context.
 // The host on phones (SheetProvider.tsx) and the one in a browser (SheetProvider.web.tsx) share it.
-import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { useTheme } from '../theme';
+import { listenForSheetEscape } from './sheetEscape';
 import { createSheetFocus } from './sheetFocus';
 import { SheetTitleRow } from './SheetTitleRow';
 import type { SheetContextValue, SheetHandle, SheetOptions } from './types';
@@ -62,6 +63,12 @@ export function useSheetHost(
   const handleBackPress = useCallback(() => {
     if (flags.current.dismissible && isOpen.current) hideSheet();
   }, [hideSheet]);
+
+  // Escape closes the sheet in a browser, as the back key does on Android.
+  useEffect(
+    () => (backdropShown ? listenForSheetEscape(handleBackPress) : undefined),
+    [backdropShown, handleBackPress],
+  );
 
   const showSheet = useCallback(
     (options: SheetOptions) => {
