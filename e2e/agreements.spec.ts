@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, openApp, seed, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
 
 // The required agreements against the sandbox: a member registered here has accepted only an
 // optional agreement, so the sandbox lists the required ones 12, 3 and 7 as not accepted. The
@@ -38,21 +38,7 @@ async function startAsMember(page: Page, member: Member, record: Record<string, 
   await seed(page, record);
   await openApp(page);
   await waitForStore(page);
-  await page.evaluate(
-    async ({ username, password }) => {
-      const hook = (
-        window as never as {
-          __SOFRAVO__: {
-            AuthManager: { login(u: string, p: string): Promise<void> };
-            persistor: { flush(): Promise<void> };
-          };
-        }
-      ).__SOFRAVO__;
-      await hook.AuthManager.login(username, password);
-      await hook.persistor.flush();
-    },
-    { username: member.email, password: PASSWORD },
-  );
+  await signIn(page, { username: member.email, password: PASSWORD });
   await page.reload();
   await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
 }
@@ -143,12 +129,7 @@ test.describe('the required agreements', () => {
     });
   }
 
-  for (const [mode, locale] of [
-    ['light', 'tr'],
-    ['dark', 'tr'],
-    ['light', 'en'],
-    ['dark', 'en'],
-  ] as const) {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`show the list and a text to assistive technology (${mode}, ${locale})`, async ({
       page,
       request,

@@ -74,24 +74,6 @@ async function registerMember(request: APIRequestContext, testInfo: TestInfo) {
   return member;
 }
 
-async function signInAs(page: Page, { email, password }: { email: string; password: string }) {
-  await page.evaluate(
-    async ({ username, secret }) => {
-      const hook = (
-        window as never as {
-          __SOFRAVO__: {
-            AuthManager: { login(u: string, p: string): Promise<void> };
-            persistor: { flush(): Promise<void> };
-          };
-        }
-      ).__SOFRAVO__;
-      await hook.AuthManager.login(username, secret);
-      await hook.persistor.flush();
-    },
-    { username: email, secret: password },
-  );
-}
-
 /** The app started with Kızılay chosen and the demo member (or `member`) signed in. */
 async function signedIn(
   page: Page,
@@ -102,7 +84,7 @@ async function signedIn(
   await seedPlace(page, mode, locale);
   await openApp(page, '/');
   await waitForStore(page);
-  if (member) await signInAs(page, member);
+  if (member) await signIn(page, { username: member.email, password: member.password });
   else await signIn(page);
 }
 
