@@ -36,10 +36,13 @@ export interface Severe {
 
 /**
  * The serious and critical violations on the page as it stands, without the contrast of the brand's
- * own colour pairs (only those elements: any other colour that fails still counts).
+ * own colour pairs (only those elements: any other colour that fails still counts). `framesToo`
+ * false leaves the frames out: a frame whose page may run no script cannot be checked from inside.
  */
-export async function severeViolations(page: Page): Promise<Severe[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function severeViolations(page: Page, { framesToo = true } = {}): Promise<Severe[]> {
+  const builder = new AxeBuilder({ page });
+  if (!framesToo) builder.options({ iframes: false }).exclude('iframe');
+  const { violations } = await builder.analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(({ id, impact, help, nodes }) => ({

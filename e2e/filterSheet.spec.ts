@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, seed, test, waitForStore } from './fixtures';
+import { expect, getState, MODES_AND_LOCALES, seed, test, waitForStore } from './fixtures';
 
 // The restaurant filter sheet, opened from its developer screen (until the restaurant list opens it)
 // against the sandbox's cuisines and payment methods: editing, applying after the sheet has closed,
@@ -177,12 +177,7 @@ test.describe('the filter sheet', () => {
     expect(cuisineRequests).toBe(1);
   });
 
-  for (const [mode, locale] of [
-    ['light', 'tr'],
-    ['dark', 'tr'],
-    ['light', 'en'],
-    ['dark', 'en'],
-  ] as const) {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`exposes the open sheet to assistive technology (${mode}, ${locale})`, async ({ page }) => {
       await seed(page, {
         theme: { mode },

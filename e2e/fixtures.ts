@@ -66,8 +66,11 @@ export async function waitForStore(page: Page): Promise<void> {
 /** The sandbox's demo member. */
 export const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
 
-/** Signs the demo member in through the app's session manager. */
-export async function signIn(page: Page): Promise<void> {
+/** Signs a member (the sandbox's demo member unless another is given) in through the app's session manager. */
+export async function signIn(
+  page: Page,
+  member: { username: string; password: string } = DEMO,
+): Promise<void> {
   await page.evaluate(async ({ username, password }) => {
     const hook = (
       window as never as {
@@ -80,8 +83,16 @@ export async function signIn(page: Page): Promise<void> {
     await hook.AuthManager.login(username, password);
     // The session is written to storage a moment later: a test that reloads next would lose it.
     await hook.persistor.flush();
-  }, DEMO);
+  }, member);
 }
+
+/** The four looks a screen is checked in: both modes in both languages. */
+export const MODES_AND_LOCALES = [
+  ['light', 'tr'],
+  ['dark', 'tr'],
+  ['light', 'en'],
+  ['dark', 'en'],
+] as const;
 
 export async function dispatch(page: Page, ...actions: AppAction[]): Promise<void> {
   await page.evaluate((list) => {

@@ -1,3 +1,4 @@
+import { severeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The component gallery in both modes and both languages. Every page of it is kept as a screenshot
@@ -26,6 +27,30 @@ test.describe('component gallery', () => {
       await scroll.evaluate((element) => void (element.scrollTop = 0));
       if (mode === 'light') await page.getByTestId('gallery-theme').click();
     }
+  });
+
+  // The gallery takes these from the restaurants' and the addresses' scripts: each is drawn and
+  // answers as the gallery's own pieces do.
+  for (const [piece, press, reported, text] of [
+    ['switch', 'gallery-switch-titles', 'gallery-switch-reported', 'notifications true'],
+    ['chip', 'gallery-chip-2', 'gallery-chip-reported', '"id":2'],
+    ['stepper', 'gallery-stepper-plus', 'gallery-stepper-reported', 'quantity 2'],
+    ['tag', 'gallery-tag-pressable', 'gallery-components-presses', 'tag'],
+  ]) {
+    test(`draws the ${piece} the restaurants area hands in, which answers a press`, async ({ page }) => {
+      await page.goto('/?gallery');
+      await page.getByTestId(press).click();
+      await expect(page.getByTestId(reported)).toContainText(text);
+    });
+  }
+
+  test('draws the slider, the scene headers and the form picker the areas hand in', async ({ page }) => {
+    await page.goto('/?gallery');
+    for (const testID of ['gallery-slider', 'gallery-scene-count', 'gallery-scene-body', 'forms-city']) {
+      await expect(page.getByTestId(testID)).toBeAttached();
+    }
+    await expect(page.getByText('Bölge seç')).toBeAttached();
+    expect(await severeViolations(page)).toEqual([]);
   });
 
   test('switches the texts with the language', async ({ page }) => {

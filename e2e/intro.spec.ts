@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, test, waitForStore } from './fixtures';
+import { expect, getState, MODES_AND_LOCALES, test, waitForStore } from './fixtures';
 
 const SHOTS = '/tmp/shots-push';
 
@@ -80,12 +80,7 @@ test.describe('the intro pages', () => {
     await page.screenshot({ path: `${SHOTS}/intro-returning-location-light-tr.png` });
   });
 
-  for (const [mode, locale] of [
-    ['light', 'tr'],
-    ['dark', 'tr'],
-    ['light', 'en'],
-    ['dark', 'en'],
-  ] as const) {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`every page reads well and passes axe (${mode}, ${locale})`, async ({ page }) => {
       await firstStart(page, { theme: { mode }, localization: { locale } });
       await expect(page.getByTestId('intro-title-welcome')).toBeInViewport();

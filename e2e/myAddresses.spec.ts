@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { DEMO, expect, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { DEMO, expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
 
 // The saved-addresses screen of the sandbox's demo member in Ankara. The member and the sandbox are
 // shared by the tests running beside these, so each test adds addresses of its own through the API,
@@ -209,12 +209,7 @@ test.describe('the saved addresses', () => {
     await expect(page.getByTestId(`my-address-${id}-action`)).toBeEnabled();
   });
 
-  for (const [mode, locale] of [
-    ['light', 'tr'],
-    ['dark', 'tr'],
-    ['light', 'en'],
-    ['dark', 'en'],
-  ] as const) {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`is readable by assistive technology with rows, an open question and none (${mode}, ${locale})`, async ({
       page,
     }, testInfo) => {

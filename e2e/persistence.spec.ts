@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import {
   dispatch,
   expect,
@@ -8,6 +6,7 @@ import {
   localStorageEntries,
   openApp,
   persistedRoot,
+  signIn,
   test,
   waitForStore,
 } from './fixtures';
@@ -43,9 +42,8 @@ test.describe('stored state', () => {
   });
 
   test('keeps the session across a reload without writing its tokens in the clear', async ({ page }) => {
-    const accessToken = `e2e-access-${randomUUID()}`;
-    const refreshToken = `e2e-refresh-${randomUUID()}`;
-    const tokensIn = (text: string) => [accessToken, refreshToken].filter((token) => text.includes(token));
+    // A real sandbox session: the app checks a signed-in member's agreements at start, and a
+    // made-up token would be refused there and the session ended before the reload.
     const storedText = async () =>
       `${JSON.stringify(await localStorageEntries(page))}\n${await indexedDbText(page)}`;
 
@@ -53,13 +51,12 @@ test.describe('stored state', () => {
     await waitForStore(page);
     const protectedBefore = await indexedDbText(page);
 
-    await dispatch(page, {
-      type: 'SET_AUTH_INFO',
-      accessToken,
-      refreshToken,
-      accessTokenExpire: Date.now() + 600_000,
-      refreshTokenExpire: Date.now() + 600_000,
-    });
+    await signIn(page);
+    const { auth } = await getState<PersistedState>(page);
+    const { accessToken, refreshToken } = auth;
+    expect(accessToken).toBeTruthy();
+    expect(refreshToken).toBeTruthy();
+    const tokensIn = (text: string) => [accessToken!, refreshToken!].filter((token) => text.includes(token));
     // Protected storage has written the session once its content changes.
     await expect.poll(() => indexedDbText(page)).not.toBe(protectedBefore);
     expect(tokensIn(await storedText())).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, seed, test, waitForStore } from './fixtures';
+import { expect, getState, MODES_AND_LOCALES, seed, test, waitForStore } from './fixtures';
 
 // The product sheet, opened from its developer screen (until the menu opens it) against the
 // sandbox's chef's picks of Napoli Pizza Çayyolu: nested options, validation, the hand-over to the
@@ -144,12 +144,7 @@ test.describe('the product sheet', () => {
     expect(await lines(page)).toEqual([[LEMONADE, 1, 15]]);
   });
 
-  for (const [mode, locale] of [
-    ['light', 'tr'],
-    ['dark', 'tr'],
-    ['light', 'en'],
-    ['dark', 'en'],
-  ] as const) {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`exposes its choices to assistive technology (${mode}, ${locale})`, async ({ page }, testInfo) => {
       await seed(page, { theme: { mode }, localization: { locale } });
       await page.goto(`/?gallery=ProductSheet&restaurantId=${NAPOLI}`);

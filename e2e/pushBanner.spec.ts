@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, openApp, seed, test, waitForStore } from './fixtures';
+import { expect, getState, MODES_AND_LOCALES, openApp, seed, test, waitForStore } from './fixtures';
 
 const SHOTS = '/tmp/shots-push';
 
@@ -89,12 +89,7 @@ test.describe('pushes in the foreground', () => {
     expect(await registrations(page)).toBe(0);
   });
 
-  for (const [mode, locale] of [
-    ['light', 'tr'],
-    ['dark', 'tr'],
-    ['light', 'en'],
-    ['dark', 'en'],
-  ] as const) {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`the banner passes axe (${mode}, ${locale})`, async ({ page }) => {
       await openWithNotifications(page, { theme: { mode }, localization: { locale } });
       await service.deliver(page, {

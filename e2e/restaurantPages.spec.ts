@@ -61,35 +61,17 @@ async function firstRow(page: Page) {
   return row;
 }
 
-/** A member of their own, with no favourites, registered through the API. */
+/** A member of their own, with no favourites, registered through the API with the required agreements accepted. */
 async function registerMember(request: APIRequestContext, testInfo: TestInfo) {
   const member = {
     email: `nofav-${testInfo.workerIndex}-${testInfo.repeatEachIndex}-${Date.now().toString(36)}@sofravo.test`,
     password: 'Sofravo.2027',
   };
   const answer = await request.post('/api/v2/customer/register', {
-    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['1'] },
+    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['3', '7', '12'] },
   });
   expect(((await answer.json()) as { status: number }).status).toBe(1);
   return member;
-}
-
-async function signInAs(page: Page, { email, password }: { email: string; password: string }) {
-  await page.evaluate(
-    async ({ username, secret }) => {
-      const hook = (
-        window as never as {
-          __SOFRAVO__: {
-            AuthManager: { login(u: string, p: string): Promise<void> };
-            persistor: { flush(): Promise<void> };
-          };
-        }
-      ).__SOFRAVO__;
-      await hook.AuthManager.login(username, secret);
-      await hook.persistor.flush();
-    },
-    { username: email, secret: password },
-  );
 }
 
 /** The app started with Kızılay chosen and the demo member (or `member`) signed in. */
@@ -102,7 +84,7 @@ async function signedIn(
   await seedPlace(page, mode, locale);
   await openApp(page, '/');
   await waitForStore(page);
-  if (member) await signInAs(page, member);
+  if (member) await signIn(page, { username: member.email, password: member.password });
   else await signIn(page);
 }
 

@@ -1,5 +1,6 @@
 // What the routes share: the resolved settings, the clock and the in-memory state. The context is
 // decorated on the Fastify instance as `sandbox`; reset() reseeds the state from the fixtures.
+import { type AgreementState, type AgreementVersion, loadAgreements, seedAgreements } from './agreements';
 import { TokenStore } from './auth';
 import { seedCatalogueState, type CatalogueState } from './catalogue/state';
 import { loadMembers, type Member, type MemberSeed, type Registration } from './members';
@@ -21,11 +22,15 @@ export interface SandboxState {
   catalogue: CatalogueState;
   /** Saved addresses, placed orders, Pennik balances and the stand-in bank's payments. */
   ordering: OrderingState;
+  /** The agreement versions each member has accepted since the reset. */
+  agreements: AgreementState;
 }
 
 export interface SandboxContext {
   readonly settings: SandboxSettings;
   readonly now: () => number;
+  /** The agreement versions of agreements.json. */
+  readonly agreements: readonly AgreementVersion[];
   state: SandboxState;
   reset(): void;
 }
@@ -43,10 +48,12 @@ declare module 'fastify' {
 export function createContext(settings: SandboxSettings): SandboxContext {
   const now = settings.now ?? Date.now;
   const memberSeed = loadMembers(settings.demoUsername);
-  const seed = (): SandboxState => seedState(settings, now, memberSeed);
+  const agreements = loadAgreements();
+  const seed = (): SandboxState => seedState(settings, now, memberSeed, agreements);
   const context: SandboxContext = {
     settings,
     now,
+    agreements,
     state: seed(),
     reset() {
       context.state = seed();
@@ -55,7 +62,12 @@ export function createContext(settings: SandboxSettings): SandboxContext {
   return context;
 }
 
-function seedState(settings: SandboxSettings, now: () => number, memberSeed: MemberSeed): SandboxState {
+function seedState(
+  settings: SandboxSettings,
+  now: () => number,
+  memberSeed: MemberSeed,
+  agreements: readonly AgreementVersion[],
+): SandboxState {
   const members = structuredClone(memberSeed.members);
   return {
     members: new Map(members.map((member) => [member.id, member])),
@@ -69,5 +81,6 @@ function seedState(settings: SandboxSettings, now: () => number, memberSeed: Mem
     versionCheck: { versionResult: settings.versionResult, underMaintenance: settings.underMaintenance },
     catalogue: seedCatalogueState(memberSeed.demoMemberId),
     ordering: seedOrdering(loadOrderingSeed(members, memberSeed.demoMemberId), now()),
+    agreements: seedAgreements(agreements, memberSeed.demoMemberId),
   };
 }

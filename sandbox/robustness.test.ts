@@ -193,6 +193,10 @@ const requestFamilies: {
   { routes: /\/auth\/renew$/, fields: { refresh_token: 'unknown' } },
   { routes: /\/v2\/customer\/register$/, fields: registrationForm },
   { routes: /\/customer\/checkEmail$/, fields: { email: registrationForm.email } },
+  {
+    routes: /\/customerAgreement\/acceptRequiredAgreements$/,
+    fields: { acceptedAgreementVersionIds: ['3'] },
+  },
   { routes: /^\/__sandbox\/settings$/, fields: { versionResult: 1, underMaintenance: false } },
   { routes: /^\/__sandbox\/sessions$/, fields: { expire: 'all' } },
   { routes: /^\/bank\/3d/, fields: bankForm },
@@ -289,6 +293,7 @@ const pathText = (path: Path) =>
 const bareAnswers: [RegExp, (body: unknown) => boolean][] = [
   [/\/auth\/(signInV2|renew)$/, (body) => isRecord(body) && typeof body.access_token === 'string'],
   [/\/recommendation\/getRecommendationsFor\w+$/, Array.isArray],
+  [/\/customerAgreement\/get\w+$/, Array.isArray],
   [/^\/geocoder\//, (body) => isRecord(body) && isRecord(body.response)],
   [/^\/__sandbox\//, isRecord],
 ];

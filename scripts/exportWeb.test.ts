@@ -105,10 +105,11 @@ const KIB = 1024;
 /**
  * Gzip budgets, in KiB as the start-up benchmark counts them (gzip at its default level), of the
  * script of code shared by the lazily loaded scripts (which every start loads) and of all the
- * JavaScript a first start loads before city selection. The benchmark's budget is 400 KiB, and it
- * also counts what the browser fetches early besides these; these leave that room.
+ * JavaScript a first start loads before its first screen: city selection, or the intro pages where
+ * they come first. The benchmark's budget is 400 KiB, and it also counts what the browser fetches
+ * early besides these; these leave that room.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 20;
+const SHARED_SCRIPT_BUDGET_KIB = 15;
 const FIRST_SCREEN_BUDGET_KIB = 380;
 
 const WHAT_TO_DO = [
@@ -142,8 +143,9 @@ const appSources = () =>
     }));
 
 /**
- * The scripts a first screen loads: those the page names, and the chunk of the scene area that
- * exports `scene` (the area the start fetches for its first screen).
+ * The scripts a first screen loads: those the page names, and the chunk that exports `scene` (the
+ * scene area the start fetches for its first screen, or the intro pages' script on a start that
+ * shows them first).
  */
 function firstScreenScripts(dir: string, scene: string): { name: string; text: string }[] {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -159,8 +161,10 @@ function firstScreenScripts(dir: string, scene: string): { name: string; text: s
     .map((name) => path.join(chunkDir, name))
     .filter((file) => !named.includes(file))
     .map(read);
-  // The area's module names its screens as exports; the entry only mentions them.
-  const area = chunks.filter(({ text }) => text.includes(`'${scene}'`) || text.includes(`"${scene}"`));
+  // An area's module names its screens as exports (a quoted name); a module exporting a function
+  // of its own assigns it to its exports object. The entry only mentions them.
+  const exported = new RegExp(`['"]${scene}['"]|\\.${scene}=`);
+  const area = chunks.filter(({ text }) => exported.test(text));
   if (area.length !== 1) throw new Error(`${area.length} chunks export ${scene}`);
   return [...named.map(read), ...area];
 }
@@ -231,6 +235,7 @@ describe('web export', () => {
 
     it.each([
       ['a first start, in city selection', 'CitySelectScene'],
+      ['a first start, on the intro pages', 'IntroPages'],
       ['a returning customer, on the home tab', 'HomeScene'],
     ])(
       'hold none of the animation, gesture and sheet libraries nor the web view: %s',
@@ -248,12 +253,15 @@ describe('web export', () => {
       EXPORT_TIMEOUT_MS,
     );
 
-    it(
-      'stay within their gzip budgets on a first start: the shared script and all of them together',
-      async () => {
+    it.each([
+      ['in city selection', 'CitySelectScene'],
+      ['on the intro pages', 'IntroPages'],
+    ])(
+      'stay within their gzip budgets on a first start, %s: the shared script and all of them together',
+      async (_case, scene) => {
         const { dir, run } = await built('plain');
         expect(run.code).toBe(0);
-        const scripts = firstScreenScripts(dir, 'CitySelectScene');
+        const scripts = firstScreenScripts(dir, scene);
         const shared = scripts.filter(({ name }) => name.startsWith('__common-'));
         expect(shared).toHaveLength(1);
         const sizes = scripts.map(({ name, text }) => `${name}: ${gzipKib(text).toFixed(1)} KiB`).join(', ');
@@ -268,7 +276,7 @@ describe('web export', () => {
         if (totalKib > FIRST_SCREEN_BUDGET_KIB) {
           over.push(
             `The first screen's scripts are ${totalKib.toFixed(1)} KiB gzip (${sizes}), over their ${FIRST_SCREEN_BUDGET_KIB} KiB. ` +
-              `Keep what city selection does not need out of the entry, the shared script and the location area. ${WHAT_TO_DO}`,
+              `Keep what the first screen does not need out of the entry, the shared script and its own script. ${WHAT_TO_DO}`,
           );
         }
         expect(over).toEqual([]);

@@ -8,6 +8,7 @@ import { basketRoutes } from './basket';
 import { clientPropertiesRoutes } from './clientProperties';
 import { commentRoutes } from './comments';
 import { customerAddressRoutes } from './customerAddress';
+import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
 import { deliverabilityRoutes } from './deliverability';
 import { mediaRoutes } from './media';
@@ -22,6 +23,7 @@ import { searchRoutes } from './search';
 export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   authRoutes,
   registerRoutes,
+  customerAgreementRoutes,
   clientPropertiesRoutes,
   customerSettingsRoutes,
   addressRoutes,

@@ -26,7 +26,7 @@ import { NetworkGate } from './gates/NetworkGate';
 import { OnboardingGate } from './gates/OnboardingGate';
 import { VersionMaintenanceGate } from './gates/VersionMaintenanceGate';
 import { NavigationRoot } from './navigation';
-import { GALLERY_FEATURE_ROUTES } from './navigation/galleryRoutes';
+import { GALLERY_FEATURE_ROUTES, loadGalleryPieces } from './navigation/galleryRoutes';
 import { NotificationProvider } from './NotificationProvider';
 import { handleMaintenanceLift } from './startup/handleMaintenanceLift';
 import { SplashScreen } from './startup/splashScreen';
@@ -47,8 +47,13 @@ const galleryRequested = (): boolean =>
   new URLSearchParams(location.search).has('gallery');
 
 // The gallery is a bundle of its own, loaded only when it is asked for.
+// It takes the pieces it shares with feature areas from their scripts (see galleryPieces there).
 const GalleryScene = lazy(() =>
-  import('../ui/gallery/GalleryScene').then((module) => ({ default: module.GalleryScene })),
+  Promise.all([import('../ui/gallery/GalleryScene'), loadGalleryPieces()]).then(([module, pieces]) => ({
+    default: function Gallery() {
+      return <module.GalleryScene featureRoutes={GALLERY_FEATURE_ROUTES} pieces={pieces} />;
+    },
+  })),
 );
 
 /** The two outside services the app sets up when it mounts, before any gate has run. */
@@ -125,7 +130,7 @@ function AppTree() {
           <Hosts>
             <ResponseHandlerProvider>
               <Suspense fallback={null}>
-                <GalleryScene featureRoutes={GALLERY_FEATURE_ROUTES} />
+                <GalleryScene />
               </Suspense>
             </ResponseHandlerProvider>
           </Hosts>

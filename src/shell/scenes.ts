@@ -3,3 +3,5 @@
 export { PrivacyNoticeBrowser } from './navigation/PrivacyNoticeBrowser';
 export { PermissionNavigator } from './navigation/PermissionNavigator';
 export { ConsentNavigator } from './navigation/ConsentNavigator';
+// Not a screen: how the consent sheet opens, which comes with the consent stack.
+export { openConsentSheet } from './agreements/openConsentSheet';

@@ -120,6 +120,16 @@ export interface RegisterConsentParams {
   onBeforeRemove?: (cleanUp: () => void) => void;
 }
 
+/** "Browser" of the consent stack: one agreement's text. */
+export interface AgreementBrowserParams {
+  /** The agreement's name, the header's title. */
+  title: string;
+  /** The address of the agreement's page. */
+  link?: string;
+  /** Given while the agreement is not ticked: ticks it. */
+  onConfirm?: () => void;
+}
+
 /** "RestaurantSelect": the restaurant list; every param may be left out. */
 export interface RestaurantSelectParams extends TitledParams {
   initialFilters?: RestaurantListInitialFilters;

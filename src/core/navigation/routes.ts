@@ -26,6 +26,7 @@ import type {
   ConfirmOrCancelParams,
   ProductDetailParams,
   RegisterConsentParams,
+  AgreementBrowserParams,
   RestaurantDetailParams,
   RestaurantSelectParams,
   SearchDetailParams,
@@ -91,6 +92,7 @@ export type PermissionStackParamList = {
 /** The consent stack ("RegisterConsent"). */
 export type ConsentStackParamList = {
   RegisterConsent: RegisterConsentParams;
+  Browser: AgreementBrowserParams;
 };
 
 /** The login and register tabs ("Auth"). */

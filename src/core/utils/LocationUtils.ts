@@ -243,3 +243,7 @@ export const LocationUtils: LocationUtils = createLocationUtils({
   checkPosition: ClientLocationService.get,
   store: attachedStore,
 });
+
+// The browser has the position and permission code in one script of its own; whoever needs the
+// permission states alone there (the agreements watcher) asks for that same script.
+export { AppPermissionUtils as PermissionUtils };

@@ -9,3 +9,5 @@ export { MyAddressesScene } from './myAddresses/MyAddressesScene';
 export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
 // The regions page over a long generated list, for the developer gallery and the benchmark.
 export { RegionSelectDemoScene } from './regionSelect/RegionSelectDemoScene';
+// The pieces of the kit the developer gallery takes from this area.
+export { galleryPieces } from './addressGalleryPieces';

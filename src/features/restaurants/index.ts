@@ -20,6 +20,8 @@ export type {
   CollapsibleListProps,
   FilterSheetRequest,
 } from './filter';
+// The pieces of the kit the developer gallery takes from this area.
+export { galleryPieces } from './galleryPieces';
 // Composite components and screens, filled in as their screens are built.
 export { OfferListItem } from './OfferListItem';
 export type { OfferListItemProps } from './OfferListItem';

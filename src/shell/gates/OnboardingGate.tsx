@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -7,7 +7,6 @@ import { IntroScreen } from '../intro/introScript';
 import { whenIdle } from '../navigation/chunks';
 import { firstScreenAreas } from '../navigation/firstScreen';
 import { startScenes } from '../navigation/lazyScene';
-import { FullScreenLoading } from './FullScreenLoading';
 
 export interface OnboardingGateProps {
   children?: ReactNode;
@@ -30,9 +29,5 @@ export function OnboardingGate({ children }: OnboardingGateProps) {
     [store],
   );
   if (finished) return children;
-  return (
-    <Suspense fallback={<FullScreenLoading testID="intro-loading" />}>
-      <IntroScreen onShown={fetchNextScreen} />
-    </Suspense>
-  );
+  return <IntroScreen onShown={fetchNextScreen} />;
 }

@@ -120,27 +120,34 @@ function NotNowButton({
 const rightAligned = { alignItems: 'flex-end' } as const;
 const centred = { alignItems: 'center' } as const;
 
-export function WelcomeIntroPage({ t, theme, mode, active }: IntroPageInputs, onNext: () => void): IntroPage {
-  const color = onPrimaryOf(theme, mode);
-  const style = titleStyleOf(color);
+/** The first page of a series: a greeting, right-aligned, with a button on to the next page. */
+function greetingPage(
+  kind: typeof IntroPageKind.WELCOME | typeof IntroPageKind.RETURNING,
+  { t, theme, mode, active }: IntroPageInputs,
+  texts: { title: CatalogueKey; body: CatalogueKey; button: CatalogueKey },
+  colours: { title: string; body: string },
+  testID: string,
+  onNext: () => void,
+): IntroPage {
+  const style = titleStyleOf(colours.title);
   return {
-    kind: IntroPageKind.WELCOME,
-    backgroundColor: pageColour(IntroPageKind.WELCOME, theme, mode),
+    kind,
+    backgroundColor: pageColour(kind, theme, mode),
     image: null,
     titleStyle: style,
     title: (
-      <PageTitle kind={IntroPageKind.WELCOME} style={style} align="right">
-        {t('onboarding.new.welcome.title')}
+      <PageTitle kind={kind} style={style} align="right">
+        {t(texts.title)}
       </PageTitle>
     ),
     subtitle: (
       <View style={rightAligned}>
-        <Body color={color} textAlign="right" mt={3} mb={5}>
-          {t('onboarding.new.welcome.body')}
+        <Body color={colours.body} textAlign="right" mt={3} mb={5}>
+          {t(texts.body)}
         </Body>
         <WhiteButton
-          testID="intro-welcome-start"
-          title={t('onboarding.new.welcome.button')}
+          testID={testID}
+          title={t(texts.button)}
           icon="arrow-right"
           active={active}
           onPress={onNext}
@@ -148,6 +155,22 @@ export function WelcomeIntroPage({ t, theme, mode, active }: IntroPageInputs, on
       </View>
     ),
   };
+}
+
+export function WelcomeIntroPage(inputs: IntroPageInputs, onNext: () => void): IntroPage {
+  const color = onPrimaryOf(inputs.theme, inputs.mode);
+  return greetingPage(
+    IntroPageKind.WELCOME,
+    inputs,
+    {
+      title: 'onboarding.new.welcome.title',
+      body: 'onboarding.new.welcome.body',
+      button: 'onboarding.new.welcome.button',
+    },
+    { title: color, body: color },
+    'intro-welcome-start',
+    onNext,
+  );
 }
 
 export function PennikIntroPage({ t, theme, mode }: IntroPageInputs): IntroPage {
@@ -175,36 +198,19 @@ export function PennikIntroPage({ t, theme, mode }: IntroPageInputs): IntroPage 
   };
 }
 
-export function ReturningUserIntroPage(
-  { t, theme, mode, active }: IntroPageInputs,
-  onNext: () => void,
-): IntroPage {
-  const style = titleStyleOf(WHITE_TEXT);
-  return {
-    kind: IntroPageKind.RETURNING,
-    backgroundColor: pageColour(IntroPageKind.RETURNING, theme, mode),
-    image: null,
-    titleStyle: style,
-    title: (
-      <PageTitle kind={IntroPageKind.RETURNING} style={style} align="right">
-        {t('onboarding.old.welcome.title')}
-      </PageTitle>
-    ),
-    subtitle: (
-      <View style={rightAligned}>
-        <Body color={WHITE_SOFT} textAlign="right" mt={3} mb={5}>
-          {t('onboarding.old.welcome.body')}
-        </Body>
-        <WhiteButton
-          testID="intro-returning-start"
-          title={t('onboarding.old.welcome.button')}
-          icon="arrow-right"
-          active={active}
-          onPress={onNext}
-        />
-      </View>
-    ),
-  };
+export function ReturningUserIntroPage(inputs: IntroPageInputs, onNext: () => void): IntroPage {
+  return greetingPage(
+    IntroPageKind.RETURNING,
+    inputs,
+    {
+      title: 'onboarding.old.welcome.title',
+      body: 'onboarding.old.welcome.body',
+      button: 'onboarding.old.welcome.button',
+    },
+    { title: WHITE_TEXT, body: WHITE_SOFT },
+    'intro-returning-start',
+    onNext,
+  );
 }
 
 export interface LocationPageActions {

@@ -1,4 +1,5 @@
-import { scene } from './lazyScene';
+import type { GalleryPieces } from '../../ui/gallery/galleryPieces';
+import { scene, scenes } from './lazyScene';
 
 /**
  * Feature screens the developer gallery opens ("?gallery=<route>"): the gallery lives in the UI
@@ -10,3 +11,12 @@ export const GALLERY_FEATURE_ROUTES = {
   RegionSelectDemo: scene('addresses', 'RegionSelectDemoScene'),
   RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
 } as const;
+
+/**
+ * The kit's pieces the gallery shows that a feature area uses as well, taken from the areas' modules
+ * (each loaded as for its screens), so that the gallery's script does not share them with an area.
+ */
+export async function loadGalleryPieces(): Promise<GalleryPieces> {
+  const [restaurants, addresses] = await Promise.all([scenes.load('restaurants'), scenes.load('addresses')]);
+  return { ...restaurants.galleryPieces, ...addresses.galleryPieces };
+}

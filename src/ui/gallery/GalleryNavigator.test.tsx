@@ -5,6 +5,7 @@ import { isReadyRef, navigate as navigateTyped, navigationRef } from '../../core
 import { renderUi } from '../testing';
 import { DEMO_ROUTES } from './demos';
 import { FIXED_HEADER_TITLE, HEADER_DEMO_TITLE } from './demos/HeaderDemoScene';
+import { withGalleryPieces } from './galleryTesting';
 import { GALLERY_ROUTE, GalleryNavigator, galleryDeepLink, STAND_IN_ROUTES } from './GalleryNavigator';
 import { HeaderSection } from './sections/HeaderSection';
 
@@ -19,7 +20,7 @@ const settle = () => act(() => jest.advanceTimersByTime(1000));
 const styleOf = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 async function drawGallery(page = Page, search = '') {
-  const drawn = await renderUi(<GalleryNavigator page={page} search={search} />);
+  const drawn = await renderUi(withGalleryPieces(<GalleryNavigator page={page} search={search} />));
   await act(async () => {});
   settle();
   return drawn;

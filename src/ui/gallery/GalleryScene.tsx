@@ -11,6 +11,7 @@ import { IconButton, Title } from '../kit';
 import { Styles } from '../styles';
 import { useTheme } from '../theme';
 import { type GalleryFeatureRoutes, GalleryNavigator } from './GalleryNavigator';
+import { type GalleryPieces, GalleryPiecesProvider } from './galleryPieces';
 import { FeatureSection } from './sections/FeatureSection';
 import { ComponentsSection } from './sections/ComponentsSection';
 import { FetchSection } from './sections/FetchSection';
@@ -27,16 +28,22 @@ import { ViewsSection } from './sections/ViewsSection';
 export interface GallerySceneProps {
   /** Feature screens to open from the page, handed in by the shell. */
   featureRoutes?: GalleryFeatureRoutes;
+  /** The pieces it shows that feature areas use as well, handed in by the shell from their modules. */
+  pieces: GalleryPieces;
 }
 
-export function GalleryScene({ featureRoutes }: GallerySceneProps) {
+export function GalleryScene({ featureRoutes, pieces }: GallerySceneProps) {
   const [Page] = useState(() => {
     const names = Object.keys(featureRoutes ?? {});
     return function Page() {
       return <GalleryPage featureNames={names} />;
     };
   });
-  return <GalleryNavigator page={Page} featureRoutes={featureRoutes} />;
+  return (
+    <GalleryPiecesProvider pieces={pieces}>
+      <GalleryNavigator page={Page} featureRoutes={featureRoutes} />
+    </GalleryPiecesProvider>
+  );
 }
 
 function GalleryPage({ featureNames }: { featureNames: readonly string[] }) {

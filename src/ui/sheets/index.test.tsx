@@ -38,6 +38,7 @@ describe('the sheet registry', () => {
     'DeliverableSelectSheet',
     'FilterSheet',
     'RegionSelectSheet',
+    'RegisterConsentSheet',
   ]);
   it.each(names.filter((name) => !built.has(name)))('%s draws a visible stand-in', (name) => {
     const Sheet = (registry as unknown as Record<string, ComponentType<Record<string, never>>>)[name];

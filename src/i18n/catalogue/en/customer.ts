@@ -465,6 +465,8 @@ export const enCustomer: TableOf<typeof trCustomer> = {
       listError: 'An error occurred while listing agreements',
       confirmError: 'An error occurred while accepting agreements',
       title: 'Agreements',
+      read: 'Read {{name}}',
+      linkError: "This agreement's text cannot be opened.",
     },
     client: {
       error: 'An error occurred while saving user info',

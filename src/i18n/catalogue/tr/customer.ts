@@ -460,6 +460,8 @@ export const trCustomer = {
       listError: 'Sözleşmeler alınırken bir hata oluştu, tekrar deneyin',
       confirmError: 'Sözleşmeler onaylanırken bir hata oluştu, tekrar deneyin',
       title: 'Sözleşmeler',
+      read: '{{name}} metnini oku',
+      linkError: 'Bu sözleşmenin metni açılamıyor.',
     },
     client: {
       error: 'Kullanıcı\u00a0bilgileri kaydedilirken bir hata oluştu',

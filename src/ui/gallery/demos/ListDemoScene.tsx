@@ -9,9 +9,8 @@ import { NetworkUtils } from '../../../core/utils/NetworkUtils';
 import { Col, Container, Row } from '../../containers';
 import { setHeaderOptions } from '../../header';
 import { useDataApi } from '../../hooks/useDataApi';
-import { usePagination } from '../../hooks/usePagination';
 import { Body, Caption, IconButton } from '../../kit';
-import { List } from '../../lists/List';
+import { useGalleryPieces } from '../galleryPieces';
 import { describeLog, useTimers } from '../galleryTimers';
 
 export const LIST_DEMO_TITLE = 'Paged list';
@@ -48,6 +47,7 @@ const rowLayout = (_data: ArrayLike<DemoRow> | null | undefined, index: number) 
 });
 
 export function PagedListDemo({ delay = LIST_DEMO_DELAY }: { delay?: number }) {
+  const { List, usePagination } = useGalleryPieces();
   const after = useTimers();
   const [log, setLog] = useState<Record<number, number>>({});
   const [answer, setAnswer] = useState<SourceAnswer>('rows');

@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 
 import { BottomSheetListItem } from '../../components/basic/BottomSheetListItem';
 import { CardItem } from '../../components/basic/CardItem';
-import { Chip, type ChipChange } from '../../components/basic/Chip';
+import type { ChipChange } from '../../components/basic/Chip';
 import { CountDown } from '../../components/basic/CountDown';
 import { DefaultSelectedItem } from '../../components/basic/DefaultSelectedItem';
 import { FAB } from '../../components/basic/FAB';
@@ -12,18 +12,14 @@ import { ListHeader } from '../../components/basic/ListHeader';
 import { ListItem } from '../../components/basic/ListItem';
 import { RatingItem, type RatingItemProps } from '../../components/basic/RatingItem';
 import { RestaurantInfo } from '../../components/basic/RestaurantInfo';
-import { SceneHeader } from '../../components/basic/SceneHeader';
 import { SearchBar } from '../../components/basic/SearchBar';
 import { SimplePickerView as PickerView } from '../../components/basic/SimplePickerView';
-import { SliderWithLabel } from '../../components/basic/SliderWithLabel';
-import { Stepper } from '../../components/basic/Stepper';
-import { Switch } from '../../components/basic/Switch';
-import { Tag } from '../../components/basic/Tag';
 import { TextField } from '../../components/basic/TextField';
 import { Col, Row } from '../../containers';
 import { Body, Caption, IconButton } from '../../kit';
 import { Spacing } from '../../styles';
 import { useTheme } from '../../theme';
+import { useGalleryPieces } from '../galleryPieces';
 import { Group } from './Group';
 
 const RATINGS: [string, number | undefined][] = [
@@ -80,6 +76,7 @@ function Reported({ testID, children }: { testID: string; children: ReactNode })
 }
 
 export function ComponentsSection() {
+  const { Chip, SceneHeader, SliderWithLabel, Stepper, Switch, Tag } = useGalleryPieces();
   const { theme } = useTheme();
   const [filterOpen, setFilterOpen] = useState(true);
   const [notifications, setNotifications] = useState(false);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeSheet, type FakeSheet } from '../../sheets/fakeSheet';
 import { renderUi } from '../../testing';
+import { withGalleryPieces } from '../galleryTesting';
 import { FetchSection } from './FetchSection';
 
 const DELAY = 50;
@@ -17,9 +18,7 @@ afterEach(() => jest.useRealTimers());
 async function renderSection() {
   await renderUi(
     <PortalProvider>
-      <sheet.Provider>
-        <FetchSection delay={DELAY} />
-      </sheet.Provider>
+      <sheet.Provider>{withGalleryPieces(<FetchSection delay={DELAY} />)}</sheet.Provider>
     </PortalProvider>,
   );
 }

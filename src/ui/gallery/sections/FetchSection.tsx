@@ -9,16 +9,15 @@ import { useLocale } from '../../../i18n';
 import { Col } from '../../containers/Col';
 import { Row } from '../../containers/Row';
 import { useDataApi } from '../../hooks/useDataApi';
-import { usePagination } from '../../hooks/usePagination';
 import { Body } from '../../kit/Body';
 import { Caption } from '../../kit/Caption';
 import { IconButton } from '../../kit/IconButton';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
-import { DeleteSheet } from '../../sheet/DeleteSheet';
 import { useSheet } from '../../sheet/SheetContext';
 import { useLoading } from '../../sheet/useLoading';
 import { Spacing } from '../../styles';
 import { Group } from './Group';
+import { useGalleryPieces } from '../galleryPieces';
 import { describeLog, useTimers } from '../galleryTimers';
 
 export const SAMPLE_TOTAL = 45;
@@ -44,6 +43,7 @@ const rowLayout = (_data: ArrayLike<SampleRow> | null | undefined, index: number
 });
 
 function PagedListDemo({ delay }: { delay: number }) {
+  const { usePagination } = useGalleryPieces();
   const after = useTimers();
   const [log, setLog] = useState<Record<number, number>>({});
   // A refresh is a request value of its own: it rebuilds the data source even on the first page.
@@ -156,6 +156,7 @@ function PagedListDemo({ delay }: { delay: number }) {
 }
 
 function SheetDemo() {
+  const { DeleteSheet } = useGalleryPieces();
   const after = useTimers();
   const { i18n } = useLocale();
   const { showSheet, hideSheet } = useSheet();
@@ -180,7 +181,7 @@ function SheetDemo() {
         />
       ),
     });
-  }, [after, hideSheet, setLoading, showSheet]);
+  }, [DeleteSheet, after, hideSheet, setLoading, showSheet]);
 
   const openLoading = useCallback(() => {
     setOutcome('loading');

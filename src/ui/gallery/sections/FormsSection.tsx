@@ -13,11 +13,12 @@ import {
   valid_credit_card,
 } from '../../../core/utils/ValidationSchema';
 import { Col } from '../../containers/Col';
-import { FormInput, FormPicker } from '../../forms';
+import { FormInput } from '../../forms/FormInput';
 import { useForm } from '../../forms/useForm';
-import { TextInput } from '../../inputs';
+import { TextInput } from '../../inputs/TextInput';
 import { Caption } from '../../kit/Caption';
 import { IconButton } from '../../kit/IconButton';
+import { useGalleryPieces } from '../galleryPieces';
 import { Group } from './Group';
 
 const EMAIL_RULES = [email, required];
@@ -47,6 +48,7 @@ interface Outcome {
 }
 
 export function FormsSection() {
+  const { FormPicker } = useGalleryPieces();
   const mail = useForm('', EMAIL_RULES);
   const password = useForm('', PASSWORD_RULES);
   const phone = useForm('', PHONE_RULES);

@@ -1,0 +1,49 @@
+// Pieces of the kit that the gallery shows and a feature area uses as well. Were the gallery's
+// script to import them too, each would be code two lazily loaded scripts share, which the web build
+// puts in the shared script every start loads; so the shell hands them in from the area's module,
+// and the area's script alone holds them. Types only are imported here.
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { Chip } from '../components/basic/Chip';
+import type { SceneHeader } from '../components/basic/SceneHeader';
+import type { SliderWithLabel } from '../components/basic/SliderWithLabel';
+import type { Stepper } from '../components/basic/Stepper';
+import type { Switch } from '../components/basic/Switch';
+import type { Tag } from '../components/basic/Tag';
+import type { FormPicker } from '../forms/FormPicker';
+import type { usePagination } from '../hooks/usePagination';
+import type { List } from '../lists/List';
+import type { DeleteSheet } from '../sheet/DeleteSheet';
+
+/** What the restaurants area hands the gallery. */
+export interface RestaurantGalleryPieces {
+  Chip: typeof Chip;
+  FormPicker: typeof FormPicker;
+  SliderWithLabel: typeof SliderWithLabel;
+  Stepper: typeof Stepper;
+  Switch: typeof Switch;
+  Tag: typeof Tag;
+  usePagination: typeof usePagination;
+}
+
+/** What the addresses area hands the gallery. */
+export interface AddressGalleryPieces {
+  DeleteSheet: typeof DeleteSheet;
+  List: typeof List;
+  SceneHeader: typeof SceneHeader;
+}
+
+export type GalleryPieces = RestaurantGalleryPieces & AddressGalleryPieces;
+
+const GalleryPiecesContext = createContext<GalleryPieces | null>(null);
+
+export function GalleryPiecesProvider({ pieces, children }: { pieces: GalleryPieces; children: ReactNode }) {
+  return <GalleryPiecesContext.Provider value={pieces}>{children}</GalleryPiecesContext.Provider>;
+}
+
+/** The pieces the shell handed in; the gallery is never drawn without them. */
+export function useGalleryPieces(): GalleryPieces {
+  const pieces = useContext(GalleryPiecesContext);
+  if (!pieces) throw new Error('The gallery is drawn without the pieces its feature areas hand in');
+  return pieces;
+}

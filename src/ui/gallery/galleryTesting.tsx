@@ -1,0 +1,32 @@
+// For tests of the gallery's pages: the pieces the shell hands in from the feature areas, taken
+// here from their own modules.
+import type { ReactElement } from 'react';
+
+import { Chip } from '../components/basic/Chip';
+import { SceneHeader } from '../components/basic/SceneHeader';
+import { SliderWithLabel } from '../components/basic/SliderWithLabel';
+import { Stepper } from '../components/basic/Stepper';
+import { Switch } from '../components/basic/Switch';
+import { Tag } from '../components/basic/Tag';
+import { FormPicker } from '../forms/FormPicker';
+import { usePagination } from '../hooks/usePagination';
+import { List } from '../lists/List';
+import { DeleteSheet } from '../sheet/DeleteSheet';
+import { type GalleryPieces, GalleryPiecesProvider } from './galleryPieces';
+
+export const GALLERY_PIECES: GalleryPieces = {
+  Chip,
+  DeleteSheet,
+  FormPicker,
+  List,
+  SceneHeader,
+  SliderWithLabel,
+  Stepper,
+  Switch,
+  Tag,
+  usePagination,
+};
+
+export const withGalleryPieces = (ui: ReactElement) => (
+  <GalleryPiecesProvider pieces={GALLERY_PIECES}>{ui}</GalleryPiecesProvider>
+);
