@@ -142,7 +142,7 @@ function hours(): FieldReader<CompactHours> {
 
 export const restaurantShape = {
   id: guid(),
-  code: number({ integer: true, min: 1, max: 999 }),
+  code: number({ integer: true, min: 1, max: 99_999 }),
   name: text(),
   description: text(),
   logo: text(),

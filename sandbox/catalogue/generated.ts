@@ -3,6 +3,10 @@
 // names and descriptions long enough to be cut at the rows' line limits, descriptions in English for
 // requests that ask for it, busy, closed, unrated, new and recommended restaurants, and 24 of the
 // demo member's favourites (two pages of them). The same records on every start.
+//
+// SANDBOX_LIST_RESTAURANTS makes Melikgazi hold that many instead (say 2000, for the list
+// benchmark): the first 48 as always, then further branches of them ("2. Şube", ...) that repeat
+// their mix of long and short names and descriptions, busy and closed ones.
 import { parseBody } from '../validate';
 import { restaurantShape, type RestaurantFixture } from './fixtureShapes';
 
@@ -11,6 +15,21 @@ export const GENERATED_QUARTER = 1031;
 const CITY = 103;
 const CENTRE = { lat: 38.7225, lon: 35.4875 };
 export const GENERATED_COUNT = 48;
+/** The most restaurants SANDBOX_LIST_RESTAURANTS may ask for. */
+export const MAX_GENERATED_COUNT = 10_000;
+
+/** How many restaurants to generate: SANDBOX_LIST_RESTAURANTS when set, else 48. */
+export function generatedCount(env: Record<string, string | undefined> = process.env): number {
+  const raw = env.SANDBOX_LIST_RESTAURANTS;
+  if (raw === undefined || raw === '') return GENERATED_COUNT;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < GENERATED_COUNT || count > MAX_GENERATED_COUNT) {
+    throw new Error(
+      `SANDBOX_LIST_RESTAURANTS must be a whole number from ${GENERATED_COUNT} to ${MAX_GENERATED_COUNT}, got "${raw}"`,
+    );
+  }
+  return count;
+}
 
 /** The generated restaurant's id: a fixed GUID per number. */
 export const generatedId = (n: number): string => `7a5e0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -126,9 +145,15 @@ export const GENERATED_FAVOURITES: readonly string[] = Array.from({ length: GENE
 
 function restaurant(n: number): RestaurantFixture {
   const i = n - 1;
-  const kind = KINDS[Math.floor(i / FIRST.length) * 2 + (i % 2)];
-  const name = LONG_NAMES[n] ?? TWO_LINE_NAMES[n] ?? `${FIRST[i % FIRST.length]} ${kind.name}`;
-  const description = LONG_DESCRIPTIONS[n]?.tr ?? kind.tr;
+  // Past the first 48, each restaurant is a further branch of the one of its place among them.
+  const pattern = (i % GENERATED_COUNT) + 1;
+  const branch = Math.floor(i / GENERATED_COUNT);
+  const p = pattern - 1;
+  const kind = KINDS[Math.floor(p / FIRST.length) * 2 + (p % 2)];
+  const baseName =
+    LONG_NAMES[pattern] ?? TWO_LINE_NAMES[pattern] ?? `${FIRST[p % FIRST.length]} ${kind.name}`;
+  const name = branch ? `${baseName} ${branch + 1}. Şube` : baseName;
+  const description = LONG_DESCRIPTIONS[pattern]?.tr ?? kind.tr;
   const unrated = n % 10 === 7;
   const score = (base: number) => (unrated ? 0 : Math.round((base + ((n * 7) % 20) / 10) * 10) / 10);
   const reason = n % 6 === 1 ? REASONS[((n - 1) / 6) % REASONS.length] : undefined;
@@ -155,7 +180,7 @@ function restaurant(n: number): RestaurantFixture {
     hasHigherPoints: undefined,
     isNew: n % 8 === 0 ? true : undefined,
     recommendation: reason ? { title: reason.tr, icon: reason.icon } : undefined,
-    intensity: CLOSED.has(n) ? 4 : BUSY.has(n) ? 2 : undefined,
+    intensity: CLOSED.has(pattern) ? 4 : BUSY.has(pattern) ? 2 : undefined,
     hours: 'allDay',
     priceFactor: undefined,
     deliveryRegions: [
@@ -181,8 +206,8 @@ function restaurant(n: number): RestaurantFixture {
 }
 
 /** The generated restaurants, checked against the fixture shape like the file's entries. */
-export function generatedRestaurants(): RestaurantFixture[] {
-  return Array.from({ length: GENERATED_COUNT }, (_, i) => {
+export function generatedRestaurants(count = generatedCount()): RestaurantFixture[] {
+  return Array.from({ length: count }, (_, i) => {
     const fixture = restaurant(i + 1);
     const parsed = parseBody(fixture, restaurantShape);
     if (!parsed.ok) {
