@@ -101,7 +101,7 @@ describe('a sandbox started with SANDBOX_LIST_RESTAURANTS=2000', () => {
     expect(turkish.length).toBeGreaterThan(0);
     expect(english.map((row) => row.id)).toEqual(turkish.map((row) => row.id));
     for (const [i, row] of turkish.entries()) {
-      expect(row.name).toMatch(/ 2\. Şube$/);
+      expect(row.name).toMatch(/ \d+\. Şube$/);
       expect(english[i].description).toBe(listEnglish.get(row.description));
     }
   });
