@@ -8,10 +8,10 @@
 //     to the first frame in which a restaurant row has a box in the list's window, and to the frame
 //     in which the list's fade-in has ended (both include the app's own start);
 //   - scrolling: the list moves a fixed step on every animation frame, waiting at its end while the
-//     next page loads, until every restaurant of the region is held and the last one is drawn in
-//     view (at the end with no page coming for half a second it swipes back 1,500 points and on
-//     again, as a user would: the list asks for a page only on a scroll); frames per second (frames over the time taken), frame intervals over 1.5 × 16.7 ms
-//     (dropped frames) and their share, and the long tasks (over 50 ms) meanwhile;
+//     next page loads, until every restaurant the list holds in all (its answers' total: the
+//     default filter leaves the closed ones out) is held and the last one is drawn in view; frames
+//     per second (frames over the time taken), frame intervals over 1.5 × 16.7 ms (dropped frames)
+//     and their share, and the long tasks (over 50 ms) meanwhile;
 //   - rows drawn at another height than the list placed them at: every row is checked once, when it
 //     is first put into a cell, against the cell's height (the row's precomputed height);
 //   - typing in the search header: words typed a key at a time (`KEY_DELAY_MS` apart, well inside the
@@ -78,6 +78,15 @@ function instrument({ rowId }) {
         // A body that is not JSON is counted all the same.
       }
       window.__bench.requests.push({ at: performance.now(), page: parsed.page, name: parsed.name });
+      // How many restaurants the list holds in all (the default filter leaves the closed ones out).
+      this.addEventListener('load', () => {
+        try {
+          const total = JSON.parse(this.responseText)?.data?.totalRecordCount;
+          if (Number.isFinite(total)) window.__bench.total = total;
+        } catch {
+          // An answer that is not JSON tells no total.
+        }
+      });
     }
     return send.call(this, body);
   };
@@ -152,11 +161,10 @@ const scrollThroughPages = (page, { step, total, rowId }) =>
         const list = document.querySelector('[data-testid="restaurant-list"]');
         const frames = [];
         const started = performance.now();
-        let idleAtEnd = 0;
-        let swipesBack = 0;
         const lastShown = () => {
           const last = window.__bench.requests.filter((request) => request.page !== undefined).at(-1);
-          if (!last || (last.page + 1) * 20 < total) return false;
+          const held = window.__bench.total ?? total;
+          if (!last || (last.page + 1) * 20 < held) return false;
           const view = list.getBoundingClientRect();
           const rows = [...list.querySelectorAll('[data-testid^="restaurant-row-"]')].filter((node) =>
             pattern.test(node.getAttribute('data-testid')),
@@ -177,19 +185,13 @@ const scrollThroughPages = (page, { step, total, rowId }) =>
             resolve({
               frames,
               reachedEnd: atEnd && lastShown(),
-              swipesBack,
               pages: window.__bench.requests.map((request) => request.page),
             });
             return;
           }
-          // Sitting at the end with no further page coming, the list asks for nothing more: the
-          // user swipes back a little and on again, as on a phone.
-          idleAtEnd = atEnd ? idleAtEnd + 1 : 0;
-          if (idleAtEnd > 30) {
-            list.scrollTop -= 1500;
-            idleAtEnd = 0;
-            swipesBack += 1;
-          } else list.scrollTop += step;
+          // At the end the list waits for the page it asked for, and asks for the next one once
+          // that has come: nothing is done but keep scrolling.
+          list.scrollTop += step;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -266,7 +268,6 @@ async function measure(browser, url) {
       scrollLongTasks: scrollTasks.length,
       scrollLongestTaskMs: Math.max(0, ...scrollTasks.map(([, duration]) => duration)),
       pagesLoaded: marks.pages,
-      swipesBack: scroll.swipesBack,
       rowsChecked: marks.rows.checked,
       rowsOff: marks.rows.off,
     });
@@ -340,7 +341,6 @@ const METRICS = [
   ['scrollLongTasks', 'Long tasks while scrolling', ms],
   ['scrollLongestTaskMs', 'Longest task while scrolling (ms)', ms],
   ['pagesLoaded', 'List pages asked for', ms],
-  ['swipesBack', 'Swipes back at the end before the next page came', ms],
   ['rowsOffFirstScreen', 'First-screen rows drawn off their placed height', ms],
   ['rowsChecked', 'Rows checked against their placed height', ms],
   ['rowsOff', 'Of those, drawn off their placed height', ms],

@@ -124,7 +124,7 @@ describe('the full restaurant list', () => {
     expect(pagesAsked()).toEqual([0, 1, 2]);
   });
 
-  it('asks for the next page once while it loads, however often the end is reached', async () => {
+  it('asks for the next page once while it loads, and once more after it when the end was reached meanwhile', async () => {
     const { result } = await renderFullList();
     const held = deferred();
     answerWith((request) => ({ hold: held.promise, then: pagedList(request) }));
@@ -135,13 +135,25 @@ describe('the full restaurant list', () => {
     await settle();
     expect(pagesAsked()).toEqual([0, 1]);
 
+    // The list tells of its end only once: the page after it is asked for without another.
+    answerWith(pagedList);
     held.resolve();
     await settle();
-    expect(idsOf(result.current.serviceState.data)).toHaveLength(40);
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+    expect(idsOf(result.current.serviceState.data)).toHaveLength(45);
+    expect(new Set(idsOf(result.current.serviceState.data)).size).toBe(45);
     act(() => result.current.handleEndReached());
     await settle();
     expect(pagesAsked()).toEqual([0, 1, 2]);
-    expect(new Set(idsOf(result.current.serviceState.data)).size).toBe(45);
+  });
+
+  it('asks for nothing after a page when the end was not reached while it loaded', async () => {
+    const { result } = await renderFullList();
+    act(() => result.current.handleEndReached());
+    await settle();
+    expect(pagesAsked()).toEqual([0, 1]);
+    await settle(1000);
+    expect(pagesAsked()).toEqual([0, 1]);
   });
 
   it('asks for a later page that failed again at the next end, rather than skipping it', async () => {

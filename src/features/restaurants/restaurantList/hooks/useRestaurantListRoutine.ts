@@ -138,14 +138,27 @@ export function useRestaurantListRoutine({
   // While a page loads the counter stays: a second end reached would ask for the page after it
   // before it has arrived, and that page would be joined onto a list without it. After a later page
   // failed, the end asks for that page again rather than skipping it.
+  // The list tells of its end once until it grows or is scrolled away from it, so an end reached
+  // while a later page loads is kept, and asks for the next page once that one has arrived:
+  // otherwise a customer who waits at the end would never get the pages after it.
   const loading = serviceState.isLoading;
+  const endWhileLoading = useRef(false);
   const handleEndReached = useCallback(() => {
-    if (loading) return;
+    if (loading) {
+      if (currentPage > 0) endWhileLoading.current = true;
+      return;
+    }
     if (failed && currentPage > 0) {
       const page = currentPage;
       setService((previous) => load(page, previous), false);
     } else fetchNextPage();
   }, [fetchNextPage, loading, failed, currentPage, load, setService]);
+  useEffect(() => {
+    if (loading || !endWhileLoading.current) return;
+    endWhileLoading.current = false;
+    // A failed page waits for the next end (or the retry), as above.
+    if (!failed) fetchNextPage();
+  }, [loading, failed, fetchNextPage]);
 
   const handleRetry = useCallback(() => {
     const page = currentPage;
