@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, MODES_AND_LOCALES, seed, test, waitForStore } from './fixtures';
+import { dragSheetDown, expect, getState, MODES_AND_LOCALES, seed, test, waitForStore } from './fixtures';
 
 // The restaurant filter sheet, opened from its developer screen (until the restaurant list opens it)
 // against the sandbox's cuisines and payment methods: editing, applying after the sheet has closed,
@@ -32,18 +32,6 @@ async function openDemo(page: Page, query = '') {
 async function openSheet(page: Page) {
   await page.getByTestId('demo-open-filter').click();
   await expect(sheet(page)).toBeVisible();
-}
-
-/** Drags the sheet down by its title row to the bottom of the screen and lets go. */
-async function dragDown(page: Page) {
-  const title = (await page.getByTestId('sheet-title').boundingBox())!;
-  const x = title.x + title.width / 2;
-  const from = title.y + title.height / 2;
-  const to = page.viewportSize()!.height - 10;
-  await page.mouse.move(x, from);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, from + ((to - from) * step) / 10);
-  await page.mouse.up();
 }
 
 async function expand(page: Page, section: string) {
@@ -115,7 +103,7 @@ test.describe('the filter sheet', () => {
     await expect(page.getByTestId('filter-cuisines-clear')).toHaveCount(0);
     await expect(page.getByTestId('demo-reset-initial')).toHaveText('1');
     expect((await filter(page)).activeFilterCount).toBe(4);
-    await dragDown(page);
+    await dragSheetDown(page);
     await expect(sheet(page)).toHaveCount(0);
     expect(await filter(page)).toMatchObject({ selectedCuisine: [BURGER], activeFilterCount: 4 });
 

@@ -199,3 +199,15 @@ export async function runClockUntilMounted(page: Page, row: Locator): Promise<vo
     await expect(row).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
 }
+
+/** Drags the open sheet down by its title row to the bottom of the screen and lets go. */
+export async function dragSheetDown(page: Page): Promise<void> {
+  const title = (await page.getByTestId('sheet-title').boundingBox())!;
+  const x = title.x + title.width / 2;
+  const from = title.y + title.height / 2;
+  const to = page.viewportSize()!.height - 10;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, from + ((to - from) * step) / 10);
+  await page.mouse.up();
+}

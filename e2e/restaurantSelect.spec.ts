@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, scrollListToEnd, seed, test } from './fixtures';
+import { dragSheetDown, expect, getState, scrollListToEnd, seed, test } from './fixtures';
 
 // The main restaurant list against the sandbox's restaurants of Melikgazi (Kayseri), three pages of
 // twenty: reached after a region is chosen, paged to its end, searched, sorted, filtered through the
@@ -76,18 +76,6 @@ async function placeStored(page: Page) {
  */
 async function snackbarIn(page: Page) {
   await expect(page.getByTestId('snackbar')).toHaveCSS('opacity', '1');
-}
-
-/** Drags the sheet down by its title row to the bottom of the screen and lets go. */
-async function dragDown(page: Page) {
-  const title = (await page.getByTestId('sheet-title').boundingBox())!;
-  const x = title.x + title.width / 2;
-  const from = title.y + title.height / 2;
-  const to = page.viewportSize()!.height - 10;
-  await page.mouse.move(x, from);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, from + ((to - from) * step) / 10);
-  await page.mouse.up();
 }
 
 async function dragSlider(track: Locator, share: number) {
@@ -233,7 +221,7 @@ test.describe('the restaurant list', () => {
     // The reset drops the initial filters at once; closing commits nothing, and the list stays
     // without them (the stored filter was never set).
     await page.getByTestId('filter-reset').click();
-    await dragDown(page);
+    await dragSheetDown(page);
     await expect(sheet(page)).toHaveCount(0);
     await expect(filterButton(page)).toBeVisible();
     await expect(filterBar(page)).toHaveCount(0);
@@ -285,7 +273,7 @@ test.describe('the restaurant list', () => {
       true,
     );
 
-    await dragDown(page);
+    await dragSheetDown(page);
     await expect(sheet(page)).toHaveCount(0);
     await expect(filterButton(page)).toBeFocused();
   });
