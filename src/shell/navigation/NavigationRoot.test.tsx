@@ -12,6 +12,7 @@ import { renderUi, type UiSetup } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
 import { privacyNoticeUrl } from './privacyNotice';
 import { focusedRouteName } from './screenTracking';
+import { focusedPath, settle } from './navigationTesting';
 
 const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
 
@@ -20,22 +21,6 @@ async function drawRoot(stored: UiSetup['stored'] = {}) {
   const drawn = await renderUi(<NavigationRoot />, { stored });
   await settle();
   return drawn;
-}
-
-/** Lets lazy scenes arrive and the navigators finish their frames. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-
-/** The names of the focused routes from the root down. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state?.routes?.length) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
 }
 
 async function go(name: string, params?: object) {

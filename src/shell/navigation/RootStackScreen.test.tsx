@@ -4,6 +4,7 @@ import { APP_NAVIGATOR, navigationRef } from '../../core/navigation';
 import { serve, success } from '../../features/location/hooks/testing';
 import { renderUi } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
+import { focusedPath, settle } from './navigationTesting';
 
 jest.mock('../../core/http/Request', () => ({
   Request: jest.requireActual('../../core/services/testing').testRequest,
@@ -14,21 +15,6 @@ jest.mock('../../core/http/Request', () => ({
 const ANKARA = { id: 102, name: 'Ankara', locationServicesAreActive: true };
 const KIZILAY = { id: 1021, name: 'Kızılay' };
 const ETLIK = { id: 1024, name: 'Etlik' };
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-
-/** The names of the focused routes from the root down. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state?.routes?.length) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 /** The app on its tabs, then region selection opened above the main stack. */
 async function openAboveMainStack(locale: 'tr' | 'en' = 'tr') {

@@ -13,6 +13,7 @@ import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { Mixins } from '../../ui/styles';
 import { deferred, renderUi, type UiSetup } from '../../ui/testing';
 import { CONTENT_FADE } from '../../features/restaurants/restaurantPages';
+import { focusedPath, settle } from './navigationTesting';
 
 jest.mock('../../core/http/Request', () => ({
   Request: jest.requireActual('../../core/services/testing').testRequest,
@@ -60,24 +61,10 @@ const answer = (answers: Answers) =>
   answerWith((request) => answers[path(request)]?.(request) ?? envelope(null));
 
 /** Lets answers arrive, lazy scenes load and the navigators finish their frames. */
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function go(name: string, params?: object) {
   act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
   await settle();
-}
-
-/** The names of the focused routes from the root down. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state?.routes?.length) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
 }
 
 /** The main stack's routes, bottom to top. */
