@@ -1,0 +1,7 @@
+import { ComponentStandIn } from '../../../ui/components/ComponentStandIn';
+import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+
+// The comments tab of a restaurant is filled in later; until then it shows its name.
+export function RestaurantCommentScene(_props: RestaurantTabSceneProps) {
+  return <ComponentStandIn name="RestaurantCommentScene" />;
+}
