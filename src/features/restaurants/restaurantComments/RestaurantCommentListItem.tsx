@@ -105,14 +105,23 @@ function CommentEntry({ comment, name, background, likes, onEvaluate }: EntryPro
   let avatar;
   let title;
   if (kind === 'restaurant') {
-    avatar = <ChefHatIcon width={MARK} height={MARK} color={theme.primaryText} />;
+    avatar = <ChefHatIcon testID="comment-chef-hat" width={MARK} height={MARK} color={theme.primaryText} />;
     title = (
       <Text testID="comment-title" color={theme.primaryText} style={Typography.fontStyles.body_3}>
         {name || i18n.t('restaurant.answer')}
       </Text>
     );
   } else if (kind === 'service') {
-    avatar = <LogoMark width={MARK} height={MARK} fill="#FFFFFF" accessible={false} aria-hidden />;
+    avatar = (
+      <LogoMark
+        testID="comment-brand-mark"
+        width={MARK}
+        height={MARK}
+        fill="#FFFFFF"
+        accessible={false}
+        aria-hidden
+      />
+    );
     title = (
       <Text testID="comment-title" color={primaryText} style={Typography.fontStyles.body_3}>
         {SERVICE_NAME}
