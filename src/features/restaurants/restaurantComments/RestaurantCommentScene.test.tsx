@@ -40,10 +40,7 @@ const pagesAsked = () => recording.requests.filter(isPage).map(pageOf);
 const likeCalls = () =>
   recording.requests
     .filter((request) => !isPage(request))
-    .map((request) => [
-      request.url.endsWith(UNDO_PATH) ? 'undo' : request.url.split('/').pop(),
-      request.body,
-    ]);
+    .map((request) => [request.url.split('/').pop(), request.body]);
 
 /** Seven comments, three to a page. */
 const ALL = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7'].map((id) => comment(id));
