@@ -98,7 +98,6 @@ function CommentEntry({ comment, name, background, likes, onEvaluate }: EntryPro
   const { i18n } = useLocale();
   const { liked, count } = useLikeState(likes, comment);
   const kind = writerKind(comment.writer);
-  const primaryText = readableColor(theme.primary, background) ?? theme.primary;
   // The faintest text that still reads: the count is to be read, and the heart goes with it.
   const heartColor = liked ? theme.error : theme.dimmedText;
 
@@ -123,7 +122,7 @@ function CommentEntry({ comment, name, background, likes, onEvaluate }: EntryPro
       />
     );
     title = (
-      <Text testID="comment-title" color={primaryText} style={Typography.fontStyles.body_3}>
+      <Text testID="comment-title" color={theme.primary} style={Typography.fontStyles.body_3}>
         {SERVICE_NAME}
       </Text>
     );
@@ -217,7 +216,7 @@ function RestaurantCommentListItemBase({
       {data.highlighted ? (
         <Text
           testID="comment-popular"
-          color={readableColor(theme.primary, fill) ?? theme.primary}
+          color={theme.primary}
           style={[Typography.fontStyles.body_3, styles.popular]}
         >
           {i18n.t('restaurantDetail.popularComment')}
