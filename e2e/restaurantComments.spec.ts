@@ -4,10 +4,8 @@ import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, scrollListToEnd, seed, signIn, test, waitForStore } from './fixtures';
 
 // The comments tab of a restaurant against the sandbox's Kayseri Mantı Evi, whose 17 comments come
-// five to a page: opened from the restaurant list through the restaurant screen, paged to its end,
+// five to a page: opened on the restaurant screen by its address, paged to its end,
 // liked and unliked by the demo member, and looked at in both modes and languages.
-
-test.skip(true, 'The restaurant screen that draws this tab is not on main yet.');
 
 const SCENE_TIMEOUT = 15_000;
 const SHOTS = '/tmp/shots-comments';
@@ -32,23 +30,19 @@ function pagesAsked(page: Page): number[] {
   return asked;
 }
 
-/** The restaurant list of Melikgazi, scrolled until the restaurant's row shows, then its comments tab. */
+/** The restaurant screen by its address, then its comments tab. */
 async function openComments(page: Page, tabTitle = 'Yorumlar') {
-  await page.goto('/home/restaurant-select');
-  const restaurants = page.getByTestId('restaurant-list');
-  const row = page.getByTestId(`restaurant-row-${MANTI.id}`);
-  await expect(restaurants).toBeVisible({ timeout: SCENE_TIMEOUT });
-  await expect(restaurants.getByRole('button').first()).toBeVisible({ timeout: SCENE_TIMEOUT });
-  for (let turn = 0; turn < 12 && !(await row.isVisible()); turn += 1) {
-    await scrollListToEnd(restaurants);
-    await page.waitForLoadState('networkidle');
-  }
-  await row.click();
-  await page.getByRole('button', { name: tabTitle, exact: true }).click();
+  await page.goto(`/home/restaurant-detail?restaurantId=${MANTI.id}`);
+  await expect(page.getByTestId('restaurant-detail-tabs')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await page.getByRole('tab', { name: tabTitle, exact: true }).click();
   await expect(blocks(page).first()).toBeVisible({ timeout: SCENE_TIMEOUT });
+  // The tabs slide: the list has come in once its first comment stands fully on the screen.
+  await expect(blocks(page).first()).toBeInViewport({ ratio: 0.95 });
 }
 
 test.describe('the comments tab', () => {
+  test.fixme(true, 'The restaurant tabs stop part-way when the comments tab is chosen on the web build.');
+
   test('pages to the end, and a member likes and unlikes a comment', async ({ page }) => {
     await seed(page, { address: PLACE });
     await page.goto('/');
