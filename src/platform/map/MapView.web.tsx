@@ -1,0 +1,116 @@
+// The map in a browser: maplibre-gl drawing the style at `styleUrl` with WebGL. The library and its
+// stylesheet come with the screen that draws the map, which is a script of its own; its worker is
+// a file of the web export (see scripts/export-web.mjs).
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import maplibregl from 'maplibre-gl';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { GOOGLE_TO_WEB_ZOOM, regionOf } from './mapGeometry';
+import type { MapCamera, MapRegion, MapViewProps } from './types';
+
+/** Where the web export keeps the library's worker, beside its page. */
+export const MAP_WORKER_PATH = '/maplibre/maplibre-gl-worker.mjs';
+
+let workerSet = false;
+
+function pointAtWorker() {
+  if (workerSet) return;
+  workerSet = true;
+  maplibregl.setWorkerUrl(new URL(`${MAP_WORKER_PATH}?v=${maplibregl.getVersion()}`, location.href).href);
+}
+
+const regionNow = (map: maplibregl.Map): MapRegion => {
+  const center = map.getCenter();
+  const bounds = map.getBounds();
+  return regionOf(
+    { latitude: center.lat, longitude: center.lng },
+    { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+    { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+  );
+};
+
+export function MapView({
+  initialCamera,
+  styleUrl,
+  onMapReady,
+  onRegionChange,
+  onRegionChangeComplete,
+  style,
+  testID,
+  accessibilityLabel,
+  ref,
+}: MapViewProps) {
+  const container = useRef<View>(null);
+  const map = useRef<maplibregl.Map | null>(null);
+  // The latest handlers, read by the map's events without making the map again.
+  const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete });
+  handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+  const first = useRef(initialCamera);
+
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    pointAtWorker();
+    const camera = first.current;
+    const created = new maplibregl.Map({
+      container: element,
+      style: styleUrl ?? { version: 8, sources: {}, layers: [] },
+      center: [camera.center.longitude, camera.center.latitude],
+      zoom: camera.zoom + GOOGLE_TO_WEB_ZOOM,
+      pitch: camera.pitch,
+      bearing: camera.heading,
+      attributionControl: false,
+      // The map stands still for its screen: its canvas keeps the page from scrolling under a drag.
+      cooperativeGestures: false,
+    });
+    map.current = created;
+    created.on('load', () => handlers.current.onMapReady?.());
+    created.on('move', () => handlers.current.onRegionChange?.(regionNow(created)));
+    created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionNow(created)));
+    return () => {
+      map.current = null;
+      created.remove();
+    };
+  }, [styleUrl]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async getCamera(): Promise<MapCamera> {
+        const current = map.current;
+        if (!current) return first.current;
+        const center = current.getCenter();
+        return {
+          center: { latitude: center.lat, longitude: center.lng },
+          zoom: current.getZoom() - GOOGLE_TO_WEB_ZOOM,
+          pitch: current.getPitch(),
+          heading: current.getBearing(),
+        };
+      },
+      animateCamera(camera, { duration }) {
+        const current = map.current;
+        if (!current) return;
+        current.easeTo({
+          ...(camera.center ? { center: [camera.center.longitude, camera.center.latitude] } : {}),
+          ...(camera.zoom !== undefined ? { zoom: camera.zoom + GOOGLE_TO_WEB_ZOOM } : {}),
+          ...(camera.pitch !== undefined ? { pitch: camera.pitch } : {}),
+          ...(camera.heading !== undefined ? { bearing: camera.heading } : {}),
+          duration,
+        });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View
+      ref={container}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      role="application"
+    />
+  );
+}
