@@ -3,7 +3,7 @@
 // a file of the web export (see scripts/export-web.mjs).
 import 'maplibre-gl/dist/maplibre-gl.css';
 
-import maplibregl from 'maplibre-gl';
+import * as maplibregl from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
