@@ -6,6 +6,3 @@
  * The bundler replaces each call, so it exists only in bundled code.
  */
 declare function __prefetchImport(path: string): void;
-
-/** Stylesheets a module brings along on the web; the bundler puts them on the page. */
-declare module '*.css';

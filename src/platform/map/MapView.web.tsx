@@ -1,13 +1,13 @@
-// The map in a browser: maplibre-gl drawing the style at `styleUrl` with WebGL. The library and its
-// stylesheet come with the screen that draws the map, which is a script of its own; its worker is
-// a file of the web export (see scripts/export-web.mjs).
-import 'maplibre-gl/dist/maplibre-gl.css';
-
+// The map in a browser: maplibre-gl drawing the style at `styleUrl` with WebGL. The library comes
+// with the screen that draws the map, which is a script of its own; the stylesheet rules it needs
+// are added when the first map is drawn (mapStyles.web.ts), and its worker is a file of the web
+// export (see scripts/export-web.mjs).
 import * as maplibregl from 'maplibre-gl';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { GOOGLE_TO_WEB_ZOOM, regionOf } from './mapGeometry';
+import { addMapRules } from './mapStyles.web';
 import type { MapCamera, MapRegion, MapViewProps } from './types';
 
 /** Where the web export keeps the library's worker, beside its page. */
@@ -46,13 +46,16 @@ export function MapView({
   const map = useRef<maplibregl.Map | null>(null);
   // The latest handlers, read by the map's events without making the map again.
   const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete });
-  handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+  useLayoutEffect(() => {
+    handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+  });
   const first = useRef(initialCamera);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
     pointAtWorker();
+    addMapRules();
     const camera = first.current;
     const created = new maplibregl.Map({
       container: element,
@@ -66,7 +69,11 @@ export function MapView({
       cooperativeGestures: false,
     });
     map.current = created;
-    created.on('load', () => handlers.current.onMapReady?.());
+    created.on('load', () => {
+      handlers.current.onMapReady?.();
+      // As the phones' maps do, a map that has drawn reports where it rests.
+      handlers.current.onRegionChangeComplete?.(regionNow(created));
+    });
     created.on('move', () => handlers.current.onRegionChange?.(regionNow(created)));
     created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionNow(created)));
     return () => {

@@ -1,6 +1,6 @@
 // A map for tests: a plain view that keeps its camera, records every camera move and lets a test
 // play the map's events (ready, a drag, coming to rest) through `testMaps`.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LatLng, MapCamera, MapRegion, MapViewProps } from './types';
@@ -10,6 +10,8 @@ const DELTA = 0.005;
 
 export interface TestMap {
   readonly props: MapViewProps;
+  /** Takes the props of a new draw. */
+  follow(props: MapViewProps): void;
   camera: MapCamera;
   /** Every `animateCamera` call, in order. */
   readonly animations: { camera: Partial<MapCamera>; duration: number }[];
@@ -32,42 +34,47 @@ export const testMaps = {
   count: () => maps.length,
 };
 
+function createTestMap(props: MapViewProps): TestMap {
+  const map: TestMap = {
+    props,
+    camera: { ...props.initialCamera },
+    animations: [],
+    follow(next) {
+      (map as { props: MapViewProps }).props = next;
+    },
+    // As the browser map does, a map that has drawn reports where it rests.
+    ready() {
+      map.props.onMapReady?.();
+      map.props.onRegionChangeComplete?.(regionAt(map.camera.center));
+    },
+    dragTo(point) {
+      map.props.onRegionChange?.(regionAt(map.camera.center));
+      map.props.onRegionChange?.(regionAt(point));
+      map.camera = { ...map.camera, center: point };
+      map.props.onRegionChangeComplete?.(regionAt(point));
+    },
+  };
+  return map;
+}
+
 export function MapView(props: MapViewProps) {
-  const { ref, initialCamera, testID, accessibilityLabel, style } = props;
-  const record = useRef<TestMap | null>(null);
-  if (!record.current) {
-    const map: TestMap = {
-      props,
-      camera: { ...initialCamera },
-      animations: [],
-      ready: () => map.props.onMapReady?.(),
-      dragTo(point) {
-        const from = map.camera.center;
-        map.props.onRegionChange?.(regionAt(from));
-        map.props.onRegionChange?.(regionAt(point));
-        map.camera = { ...map.camera, center: point };
-        map.props.onRegionChangeComplete?.(regionAt(point));
-      },
-    };
-    record.current = map;
-  }
+  const { ref, testID, accessibilityLabel, style } = props;
+  const [map] = useState(() => createTestMap(props));
   // The handlers of the latest draw are the ones the events reach.
-  (record.current as { props: MapViewProps }).props = props;
+  useLayoutEffect(() => map.follow(props));
 
   useEffect(() => {
-    const map = record.current!;
     maps.push(map);
     return () => {
       maps.splice(maps.indexOf(map), 1);
     };
-  }, []);
+  }, [map]);
 
   useImperativeHandle(
     ref,
     () => ({
-      getCamera: async () => ({ ...record.current!.camera }),
+      getCamera: async () => ({ ...map.camera }),
       animateCamera(camera, { duration }) {
-        const map = record.current!;
         map.animations.push({ camera, duration });
         const target = camera.center ?? map.camera.center;
         map.props.onRegionChange?.(regionAt(map.camera.center));
@@ -75,7 +82,7 @@ export function MapView(props: MapViewProps) {
         map.props.onRegionChangeComplete?.(regionAt(target));
       },
     }),
-    [],
+    [map],
   );
 
   return <View testID={testID} accessibilityLabel={accessibilityLabel} style={style} />;

@@ -1,6 +1,6 @@
 // The panel that brings the address details up over the map: two snap points, open (the window
 // less the top inset) and closed (0), sliding on React Native's Animated.
-import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,10 +29,12 @@ export const DetailsPanel = forwardRef<DetailsPanelHandle, DetailsPanelProps>(fu
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
   const height = windowHeight - insets.top;
-  const offset = useRef(new Animated.Value(height)).current;
+  const [offset] = useState(() => new Animated.Value(height));
   const at = useRef<0 | 1>(1);
   const handlers = useRef({ onOpenStart, onCloseEnd });
-  handlers.current = { onOpenStart, onCloseEnd };
+  useLayoutEffect(() => {
+    handlers.current = { onOpenStart, onCloseEnd };
+  });
 
   useImperativeHandle(
     ref,

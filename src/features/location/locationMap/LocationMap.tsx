@@ -21,7 +21,6 @@ import type { GeocodedPlace } from '../../../core/models';
 import type { LocationSceneParams, RouteScreenProps } from '../../../core/navigation';
 import { MapService } from '../../../core/services/MapService';
 import type { RootState } from '../../../core/store';
-import { LocationResult } from '../../../core/utils/LocationUtils';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
 import { Glyph } from '../../../ui/kit/Glyph';
@@ -84,9 +83,12 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetRecord, setSheetRecord] = useState<CustomerAddress>(start);
   const sheetRecordNow = useRef(sheetRecord);
-  sheetRecordNow.current = sheetRecord;
   const addressNow = useRef(state.address);
-  addressNow.current = state.address;
+  // What the lookups' answers read when they arrive.
+  useLayoutEffect(() => {
+    sheetRecordNow.current = sheetRecord;
+    addressNow.current = state.address;
+  });
   const pendingPosition = useRef<GeoCoordinates | null>(null);
   // What the map's events read, so that each change is dispatched once.
   const copy = useRef({ moving: state.moving, searching: false, notInRange: false });
@@ -198,6 +200,8 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   // Locate me: started by the button, or on its own once the map is ready for a record without a
   // location when the permission is granted.
   useEffect(() => {
+    // The locate-me steps start without a press here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (mapReady && !start.haveLocation && permission.granted) setLocating(true);
   }, [mapReady, permission.granted, start.haveLocation]);
 
@@ -213,7 +217,10 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     const settingsSnackbar = (PermissionUtils: { openSettings(): Promise<void> }) =>
       Snackbar.error({
         message: i18n.t('location.snackbar.message'),
-        action: { title: i18n.t('location.snackbar.title'), invoke: () => void PermissionUtils.openSettings() },
+        action: {
+          title: i18n.t('location.snackbar.title'),
+          invoke: () => void PermissionUtils.openSettings(),
+        },
       });
     const run = async (): Promise<void> => {
       const { LocationUtils, PermissionUtils } = await loadMapLookup();
@@ -259,10 +266,10 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
         notInRangeText: i18n.t('snackbar.location.notInRange'),
         onComplete: (outcome) => {
           if (!current) return;
-          if (outcome.result === LocationResult.SUCCESSFUL) {
+          if (outcome.result === LocationUtils.SUCCESSFUL) {
             setSheetRecord(checkedRecord(addressNow.current, checked, outcome));
             dispatch({ type: 'SET_EXPANDED', payload: true });
-          } else if (outcome.result === LocationResult.OUT_OF_RANGE) {
+          } else if (outcome.result === LocationUtils.OUT_OF_RANGE) {
             copy.current.notInRange = true;
             dispatch({ type: 'SET_NOT_IN_RANGE', payload: true });
           }
@@ -270,7 +277,9 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
         },
       });
     })()
-      .catch((failure: unknown) => Logger.warn('Error while syncing user location: ', failureLogText(failure)))
+      .catch((failure: unknown) =>
+        Logger.warn('Error while syncing user location: ', failureLogText(failure)),
+      )
       .finally(() => {
         if (current) setSelecting(false);
       });
@@ -313,12 +322,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           onRegionChangeComplete={onRegionChangeComplete}
         />
         <View pointerEvents="none" style={styles.centre}>
-          <Animated.View
-            style={[
-              styles.dot,
-              { transform: [{ scale: lift }] },
-            ]}
-          />
+          <Animated.View style={[styles.dot, { transform: [{ scale: lift }] }]} />
           <Animated.View
             testID="location-pin"
             aria-label={pinIcon}

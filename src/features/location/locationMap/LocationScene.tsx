@@ -21,8 +21,9 @@ export function LocationScene(props: RouteScreenProps<'LocationScene'>) {
     mapScript.preload().catch(() => setFailed(true));
   }, []);
   useEffect(() => {
-    if (!script) load();
-  }, [script, load]);
+    if (script) return;
+    mapScript.preload().catch(() => setFailed(true));
+  }, [script]);
 
   if (failed) {
     return <ErrorView title={i18n.t('location.map.loadFailed')} onRetry={load} />;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shimmer } from '../../../ui/skeleton/Shimmer';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import { BODY_LINE } from './views/LocationAddressView';
+import { BODY_LINE } from './cardSize';
 
 const BAR_HEIGHT = 30;
 

@@ -1,6 +1,6 @@
 // The picker's small animations (the pin's lift, the result list's fade, the search bar's fade):
 // timings on React Native's Animated, driven natively where the platform can.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 export const CLOCK_TIMING_MS = 200;
@@ -26,7 +26,7 @@ export function clockTiming(
 
 /** A value that follows `target` through `clockTiming`; it starts at the first target. */
 export function useClockTiming(target: number, duration: number = CLOCK_TIMING_MS): Animated.Value {
-  const value = useRef(new Animated.Value(target)).current;
+  const [value] = useState(() => new Animated.Value(target));
   useEffect(() => {
     const animation = clockTiming(value, target, duration);
     return () => animation.stop();

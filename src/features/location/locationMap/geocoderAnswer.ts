@@ -25,8 +25,7 @@ export function readPos(pos: unknown): { lat: number; lon: number } {
 function componentName(components: unknown, kind: string): string | undefined {
   if (!Array.isArray(components)) return undefined;
   const found = components.find((component) => isRecord(component) && component.kind === kind) as
-    | { name?: unknown }
-    | undefined;
+    { name?: unknown } | undefined;
   return typeof found?.name === 'string' ? found.name : undefined;
 }
 

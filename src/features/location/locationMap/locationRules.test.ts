@@ -28,7 +28,13 @@ describe('the camera', () => {
   });
 
   it('moves to a point at zoom 17 keeping heading and pitch', () => {
-    const current = { center: { latitude: 1, longitude: 2 }, zoom: 12, pitch: 30, heading: 90, altitude: 900 };
+    const current = {
+      center: { latitude: 1, longitude: 2 },
+      zoom: 12,
+      pitch: 30,
+      heading: 90,
+      altitude: 900,
+    };
     expect(cameraAt(current, { lat: 39.9, lon: 32.86 })).toEqual({
       center: { latitude: 39.9, longitude: 32.86 },
       zoom: 17,

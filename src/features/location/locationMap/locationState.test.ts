@@ -61,11 +61,7 @@ describe('the map picker state', () => {
   });
 
   it.each([
-    [
-      'no point: the default centre, the details closed',
-      {},
-      { region: DEFAULT_POINT, expanded: false },
-    ],
+    ['no point: the default centre, the details closed', {}, { region: DEFAULT_POINT, expanded: false }],
     [
       'a point: that centre, the details open',
       { lat: 39.91, lon: 32.86, addressLine: 'Tunalı', buildingNo: '5' },

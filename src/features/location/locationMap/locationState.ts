@@ -80,7 +80,12 @@ export function locationReducer(state: LocationState, action: LocationAction): L
     case 'SET_ADDRESS':
       return { ...state, address: action.payload, loading: false };
     case 'SET_RESULTS':
-      return { ...state, query: action.payload.query ?? null, results: action.payload.results, loading: false };
+      return {
+        ...state,
+        query: action.payload.query ?? null,
+        results: action.payload.results,
+        loading: false,
+      };
     case 'SEARCH_KEY':
       return { ...state, query: action.payload };
     case 'ITEM_SELECTED':

@@ -138,13 +138,16 @@ describe('the location permission screen', () => {
   it.each([
     ['request', 'denied'],
     ['blocked', 'blocked'],
-  ])('offers the second button in the %s view only when given, and stays on its press', async (_view, stored) => {
-    const onPressNegative = jest.fn();
-    await open(stored, { negativeText: 'Konumsuz Devam Et', onPressNegative });
-    await press('location-permission-negative');
-    expect(onPressNegative).toHaveBeenCalledTimes(1);
-    expect(focused()).toBe('LocationPermission');
-  });
+  ])(
+    'offers the second button in the %s view only when given, and stays on its press',
+    async (_view, stored) => {
+      const onPressNegative = jest.fn();
+      await open(stored, { negativeText: 'Konumsuz Devam Et', onPressNegative });
+      await press('location-permission-negative');
+      expect(onPressNegative).toHaveBeenCalledTimes(1);
+      expect(focused()).toBe('LocationPermission');
+    },
+  );
 
   it('has no second button without its text', async () => {
     await open('denied');

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -21,7 +21,9 @@ export function LocationPermissionScene({ navigation, route }: RouteScreenProps<
   // Each callback once: the first of a grant or a close without it decides.
   const settled = useRef(false);
   const callbacks = useRef({ onGranted, onCancel });
-  callbacks.current = { onGranted, onCancel };
+  useLayoutEffect(() => {
+    callbacks.current = { onGranted, onCancel };
+  });
 
   useEffect(() => {
     if (!location.granted || settled.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,9 +38,13 @@ export function PermissionLayout({
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    const animation = Animated.timing(shown, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     animation.start();
     return () => animation.stop();
   }, [shown]);
@@ -48,7 +52,10 @@ export function PermissionLayout({
   return (
     <View
       testID={testID}
-      style={[styles.column, { minHeight: height, backgroundColor: theme.background, paddingTop: insets.top }]}
+      style={[
+        styles.column,
+        { minHeight: height, backgroundColor: theme.background, paddingTop: insets.top },
+      ]}
     >
       <Animated.View style={[styles.texts, { opacity: shown }]}>
         <Title textAlign="center" accessibilityRole="header">

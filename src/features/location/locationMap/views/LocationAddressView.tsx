@@ -5,8 +5,9 @@ import { useLocale } from '../../../../i18n';
 import { Body } from '../../../../ui/kit/Body';
 import { Glyph } from '../../../../ui/kit/Glyph';
 import { IconButton } from '../../../../ui/kit/IconButton';
-import { Spacing, Typography } from '../../../../ui/styles';
+import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
+import { BODY_LINE, CARD_HEIGHT } from '../cardSize';
 import type { PickedAddress } from '../locationState';
 import { LocationNotInRangeView } from './LocationNotInRangeView';
 
@@ -24,11 +25,6 @@ export interface LocationAddressViewProps {
   loading: boolean;
   disabled: boolean;
 }
-
-export const BODY_LINE = Typography.fontStyles.body_1.lineHeight ?? 24;
-
-/** The card's height above the bottom inset: four lines of text and the buttons. */
-export const CARD_HEIGHT = BODY_LINE * 4 + Spacing.SCALE_112;
 
 /** The card at the bottom of the map: the address at the centre and the button that picks it. */
 export function LocationAddressView({

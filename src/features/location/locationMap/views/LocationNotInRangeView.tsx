@@ -13,7 +13,11 @@ export interface LocationNotInRangeViewProps {
 }
 
 /** The card's text for a point outside the service area, with the way on without a location. */
-export function LocationNotInRangeView({ isEditing, isAddingLocation, onConfirm }: LocationNotInRangeViewProps) {
+export function LocationNotInRangeView({
+  isEditing,
+  isAddingLocation,
+  onConfirm,
+}: LocationNotInRangeViewProps) {
   const { i18n } = useLocale();
   const { width } = useWindowDimensions();
   const redirect = !isEditing && !isAddingLocation;
