@@ -66,6 +66,9 @@ test.describe('the map picker', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(IN_RANGE);
     await openMap(page);
+    // The map goes to the device's position on its own.
+    await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
     const first = await addressLine(page).textContent();
 
     await drag(page, -120, 80);
@@ -77,10 +80,11 @@ test.describe('the map picker', () => {
     await expect(result).toBeVisible();
     const name = await result.textContent();
     await result.click();
-    await expect(page.getByTestId('location-search-results')).toBeHidden();
-    await addressShown(page);
-    expect(await addressLine(page).textContent()).toContain('Tunalı');
+    await expect(result).toBeHidden();
     expect(name).toContain('Tunalı');
+    // The camera moves to the place in two seconds; the card then shows the place's address.
+    await expect(addressLine(page)).toContainText('Tunalı', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
 
     await select(page).click();
     await expect(page.getByTestId('location-address-info-sheet')).toBeVisible({ timeout: MAP_TIMEOUT });
@@ -94,6 +98,8 @@ test.describe('the map picker', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(OUT_OF_RANGE);
     await openMap(page);
+    await expect(addressLine(page)).not.toContainText('Bilkent', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
     await select(page).click();
     const card = page.getByTestId('location-not-in-range');
     await expect(card).toBeVisible({ timeout: MAP_TIMEOUT });
@@ -126,6 +132,8 @@ test.describe('looks', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(IN_RANGE);
       await openMap(page, looks);
+      await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
+      await addressShown(page);
       await page.screenshot({ path: `/tmp/shots-map/map-${mode}-${locale}.png` });
       await page.getByTestId('location-search').fill('Tunalı');
       await expect(page.getByTestId('location-search-result-0')).toBeVisible();

@@ -10,6 +10,8 @@ import { GOOGLE_TO_WEB_ZOOM, regionOf } from './mapGeometry';
 import { addMapRules } from './mapStyles.web';
 import type { MapCamera, MapRegion, MapViewProps } from './types';
 
+const fill = { width: '100%', height: '100%' } as const;
+
 /** Where the web export keeps the library's worker, beside its page. */
 export const MAP_WORKER_PATH = '/maplibre/maplibre-gl-worker.mjs';
 
@@ -111,13 +113,11 @@ export function MapView({
     [],
   );
 
+  // The library gives its container a position of its own: an inner view takes it, so that the
+  // outer one keeps the placement the screen asks for.
   return (
-    <View
-      ref={container}
-      style={style}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      role="application"
-    />
+    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="application">
+      <View ref={container} style={fill} />
+    </View>
   );
 }

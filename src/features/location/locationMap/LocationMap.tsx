@@ -38,6 +38,7 @@ import type { LocationAddressInfoSheetProps } from '../LocationAddressInfoSheet'
 import type { CustomerAddress } from '../types';
 import { useClockTiming } from './clockTiming';
 import { DetailsPanel, type DetailsPanelHandle } from './DetailsPanel';
+import { focusMovesInto } from './focusMovesInto';
 import { readGeocoderAnswer } from './geocoderAnswer';
 import { CAMERA_MOVE_MS, cameraAt, checkedRecord, initialCamera, selectTitle } from './locationRules';
 import { initialLocationState, locationReducer } from './locationState';
@@ -76,6 +77,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const map = useRef<MapViewHandle>(null);
   const panel = useRef<DetailsPanelHandle>(null);
   const search = useRef<TextInput>(null);
+  const results = useRef<View>(null);
   const [text, setText] = useState('');
   const [mapReady, setMapReady] = useState(false);
   const [selecting, setSelecting] = useState(false);
@@ -184,9 +186,10 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     copy.current.searching = true;
     dispatch({ type: 'SEARCHING', payload: true });
   };
-  const onBlur = () => {
-    // A press on a result takes the focus first; choosing it ends the search.
-    if (choosingResult.current || !copy.current.searching) return;
+  const onBlur = (event: unknown) => {
+    // A press on a result takes the focus first (in a browser the row itself takes it); choosing
+    // it ends the search.
+    if (choosingResult.current || focusMovesInto(results.current, event) || !copy.current.searching) return;
     copy.current.searching = false;
     dispatch({ type: 'SEARCHING', payload: false });
   };
@@ -340,6 +343,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           </Animated.View>
         </View>
         <SearchResults
+          ref={results}
           results={state.results}
           opacity={overlay}
           visible={state.searching}

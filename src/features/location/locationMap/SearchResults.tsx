@@ -1,4 +1,5 @@
-import { Animated, FlatList, Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GeocodedPlace } from '../../../core/models';
@@ -15,15 +16,17 @@ export interface SearchResultsProps {
   /** A row is being pressed: the search field's blur that follows is the row's doing. */
   onPressIn: () => void;
   onChoose: (place: GeocodedPlace) => void;
+  ref?: Ref<View>;
 }
 
 /** The text search's results over the map, below the search field, one row per place. */
-export function SearchResults({ results, opacity, visible, onPressIn, onChoose }: SearchResultsProps) {
+export function SearchResults({ results, opacity, visible, onPressIn, onChoose, ref }: SearchResultsProps) {
   const { theme } = useTheme();
   const { i18n } = useLocale();
   const insets = useSafeAreaInsets();
   return (
     <Animated.View
+      ref={ref}
       testID="location-search-results"
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}

@@ -83,7 +83,7 @@ export function LocationAddressView({
           )}
           <IconButton
             primary
-            block
+            width="100%"
             mt={Spacing.SCALE_8}
             title={selectButtonTitle}
             accessibilityLabel={selectButtonTitle}
