@@ -1,52 +1,73 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Shimmer } from '../../../ui/skeleton/Shimmer';
-import { Spacing } from '../../../ui/styles';
+import { Spacing, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import { BODY_LINE } from './cardSize';
 
 const BAR_HEIGHT = 30;
+const BODY_LINE = Typography.fontStyles.body_1.lineHeight ?? 24;
+const PULSE_MS = 900;
 
-/** What stands for the map picker while it is prepared: the map's block and the card's three bars. */
+/**
+ * What stands for the map picker while it is prepared: the map's block and the card's three bars in
+ * the first skeleton colour, with the second one pulsing over them. It draws with React Native's own
+ * Animated, so that the address screens' script carries no more than it.
+ */
 export function MapSkeleton() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
   const block = height - (BODY_LINE * 3 + Spacing.SCALE_112 + insets.bottom);
-  const bars = [
-    { top: Spacing.SCALE_24, left: Spacing.SCALE_48, width: width - Spacing.SCALE_96 },
-    { top: Spacing.SCALE_72, left: Spacing.SCALE_112, width: width - 2 * Spacing.SCALE_112 },
-    { top: Spacing.SCALE_112, left: Spacing.SCALE_48, width: width - Spacing.SCALE_96 },
+  const shapes = [
+    { top: 0, left: 0, width, height: block, borderRadius: 0 },
+    { top: block + Spacing.SCALE_24, left: Spacing.SCALE_48, width: width - Spacing.SCALE_96 },
+    { top: block + Spacing.SCALE_72, left: Spacing.SCALE_112, width: width - 2 * Spacing.SCALE_112 },
+    { top: block + Spacing.SCALE_112, left: Spacing.SCALE_48, width: width - Spacing.SCALE_96 },
   ];
   return (
-    <View
-      testID="location-scene-placeholder"
-      style={[styles.fill, { backgroundColor: theme.background }]}
-      accessibilityLabel="…"
-    >
-      <Shimmer
-        width={width}
-        height={height}
-        baseColor={theme.primarySkeleton}
-        highlightColor={theme.secondarySkeleton}
-      >
-        <View style={{ width, height: block }} />
-        {bars.map((bar) => (
-          <View
-            key={bar.top}
-            style={[
-              styles.bar,
-              { top: block + bar.top, left: bar.left, width: bar.width, height: BAR_HEIGHT },
-            ]}
+    <View testID="location-scene-placeholder" style={[styles.fill, { backgroundColor: theme.background }]}>
+      {shapes.map((shape) => (
+        <View
+          key={shape.top}
+          style={[
+            styles.shape,
+            { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: theme.primarySkeleton },
+            shape,
+          ]}
+        >
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.secondarySkeleton, opacity: pulse }]}
           />
-        ))}
-      </Shimmer>
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { position: 'absolute', borderRadius: BAR_HEIGHT / 2 },
+  shape: { position: 'absolute', overflow: 'hidden' },
 });

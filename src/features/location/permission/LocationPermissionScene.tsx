@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { setLocationPermission } from '../../../core/store/actions/permissionActions';
-import { PermissionState } from '../../../platform/permissions/types';
+import type { PermissionState } from '../../../platform/permissions/types';
 import { DeniedPermissionScene } from './DeniedPermissionScene';
 import { LocationPermissionRequestView } from './LocationPermissionRequestView';
 
@@ -13,6 +13,9 @@ import { LocationPermissionRequestView } from './LocationPermissionRequestView';
  * settings once the system no longer lets the app ask. It closes itself when the stored permission
  * becomes granted and then calls `onGranted`; closed without it, it calls `onCancel`.
  */
+/** The stored status that leaves only the system settings. */
+const BLOCKED: PermissionState = 'blocked';
+
 export function LocationPermissionScene({ navigation, route }: RouteScreenProps<'LocationPermission'>) {
   const { onGranted, onCancel, negativeText, onPressNegative } = route.params;
   const location = useSelector((state: RootState) => state.permission.location);
@@ -41,7 +44,7 @@ export function LocationPermissionScene({ navigation, route }: RouteScreenProps<
     [store],
   );
 
-  if (location.status === PermissionState.BLOCKED) {
+  if (location.status === BLOCKED) {
     return <DeniedPermissionScene negativeText={negativeText} onPressNegative={onPressNegative} />;
   }
   return (
