@@ -41,7 +41,7 @@ function OfferListItemBase({ item, onSelect, fromRestaurant = false }: OfferList
         pressed ? { opacity: PRESSED_OPACITY } : null,
       ]}
     >
-      <View style={styles.watermark} pointerEvents="none">
+      <View style={styles.watermark} pointerEvents="none" aria-hidden>
         <Glyph
           testID={`offer-card-${item.id}-icon`}
           name={look.icon}

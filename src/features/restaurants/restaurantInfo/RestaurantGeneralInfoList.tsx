@@ -108,6 +108,9 @@ export function RestaurantGeneralInfoList({
   ...rest
 }: RestaurantGeneralInfoListProps) {
   const { theme } = useTheme();
+  const sections = (data ?? []) as GeneralInfoSection[];
+  // A short list: its first window holds every header, row and footer.
+  const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
   const renderItem = useCallback<SectionListRenderItem<GeneralInfoItem, GeneralInfoSection>>(
     (info) => renderInfoItem(info),
     [],
@@ -125,7 +128,8 @@ export function RestaurantGeneralInfoList({
       {...rest}
       testID={testID}
       style={[{ backgroundColor: theme.grayVariant }, rest.style]}
-      sections={(data ?? []) as GeneralInfoSection[]}
+      initialNumToRender={Math.max(rowCount, 10)}
+      sections={sections}
       ListHeaderComponent={header ?? null}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

@@ -21,7 +21,9 @@ export function RestaurantGeneralInfoListItem({
     <View testID={testID} style={[styles.row, { backgroundColor: theme.background }]}>
       {data.map((entry, index) => (
         <View key={entry?.id ?? `name-${index}`} style={styles.entry}>
-          <Glyph name="checkbox-outline" size={Spacing.SCALE_16} color={theme.secondaryText} />
+          <View aria-hidden>
+            <Glyph name="checkbox-outline" size={Spacing.SCALE_16} color={theme.secondaryText} />
+          </View>
           <Body variant={2} color={theme.primaryText} style={styles.name}>
             {entry?.name}
           </Body>

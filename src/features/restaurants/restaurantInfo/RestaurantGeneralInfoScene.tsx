@@ -29,7 +29,9 @@ export function RestaurantGeneralInfoScene({ route }: RestaurantTabSceneProps) {
   const { params } = route;
   const restaurantId = params.restaurant.id;
   const addressParams = useSelector((state: RootState) => state.address.params);
-  const { i18n, locale } = useLocale();
+  const { i18n } = useLocale();
+  // The language the catalogue looks texts up in; it changes a render after the locale does.
+  const language = i18n.locale;
   const { theme } = useTheme();
   const list = useRestaurantTabList<GeneralInfoItem, GeneralInfoSection>(params, SCROLL_KEYS);
   const [state, setService] = useDataApi<RestaurantGeneralInfo | undefined>();
@@ -44,7 +46,7 @@ export function RestaurantGeneralInfoScene({ route }: RestaurantTabSceneProps) {
     () => buildGeneralInfoSections(state.data, (key) => i18n.t(key)),
     // The language is listed so that the titles follow a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.data, i18n, locale],
+    [state.data, i18n, language],
   );
   const footers = useMemo(() => {
     const views = tabFooterViews(
@@ -65,7 +67,7 @@ export function RestaurantGeneralInfoScene({ route }: RestaurantTabSceneProps) {
     return sections.length ? { ...views, emptyView: null } : views;
     // The language is listed so that the texts follow a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.error, load, sections, i18n, locale]);
+  }, [state.error, load, sections, i18n, language]);
 
   return (
     <View testID="restaurant-info-scene" style={[styles.fill, { backgroundColor: theme.grayVariant }]}>

@@ -35,11 +35,14 @@ export function RestaurantGeneralInfoWorkingHourListItem({
             testID={current ? `working-hour-${index}-today` : `working-hour-${index}`}
             style={styles.line}
           >
-            <Glyph
-              name={current ? 'check' : 'clock-outline'}
-              size={Spacing.SCALE_16}
-              color={current ? theme.green : theme.secondaryText}
-            />
+            <View aria-hidden>
+              <Glyph
+                testID={`${current ? `working-hour-${index}-today` : `working-hour-${index}`}-icon`}
+                name={current ? 'check' : 'clock-outline'}
+                size={Spacing.SCALE_16}
+                color={current ? theme.green : theme.secondaryText}
+              />
+            </View>
             <Body variant={2} color={current ? theme.greenText : theme.primaryText} style={styles.text}>
               {workingHourLine(entry, dayNames, allDay)}
             </Body>

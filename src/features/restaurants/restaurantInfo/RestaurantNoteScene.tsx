@@ -21,7 +21,9 @@ const SCROLL_KEYS = { reset: 'note', register: 'note' };
 export function RestaurantNoteScene({ route }: RestaurantTabSceneProps) {
   const { params } = route;
   const restaurantId = params.restaurant.id;
-  const { i18n, locale } = useLocale();
+  const { i18n } = useLocale();
+  // The language the catalogue looks texts up in; it changes a render after the locale does.
+  const language = i18n.locale;
   const { theme } = useTheme();
   const list = useRestaurantTabList<RestaurantNote, EntrySection<RestaurantNote>>(params, SCROLL_KEYS);
   const [state, setService] = useDataApi<EntrySection<RestaurantNote>[]>();
@@ -46,7 +48,7 @@ export function RestaurantNoteScene({ route }: RestaurantTabSceneProps) {
     }),
     // The language is listed so that the texts follow a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [i18n, locale, load],
+    [i18n, language, load],
   );
 
   return (

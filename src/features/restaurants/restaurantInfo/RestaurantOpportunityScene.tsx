@@ -26,7 +26,9 @@ const SCROLL_KEYS = { reset: 'offer', register: 'offers' };
 export function RestaurantOpportunityScene({ route }: RestaurantTabSceneProps) {
   const { params } = route;
   const restaurantId = params.restaurant.id;
-  const { i18n, locale } = useLocale();
+  const { i18n } = useLocale();
+  // The language the catalogue looks texts up in; it changes a render after the locale does.
+  const language = i18n.locale;
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const list = useRestaurantTabList<Offer, EntrySection<Offer>>(params, SCROLL_KEYS);
@@ -66,7 +68,7 @@ export function RestaurantOpportunityScene({ route }: RestaurantTabSceneProps) {
     }),
     // The language is listed so that the texts follow a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [i18n, locale, load],
+    [i18n, language, load],
   );
 
   return (

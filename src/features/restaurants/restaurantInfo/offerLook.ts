@@ -21,21 +21,19 @@ export const UNKNOWN_OFFER_ICON: OfferStyle['icon'] = 'tag-text-outline';
 const reads = (color: string, fill: string) => contrastRatio(color, fill) >= AA_TEXT_CONTRAST;
 
 /**
- * The look of an offer type in the theme. Texts take the theme's on-primary colours where those read
- * on the type's fill; on the fills where they do not (white on the light green or the orange, the
- * dark mode's black on the purple), both texts take the colour that does.
+ * The look of an offer type in the theme. Each text takes the theme's on-primary colour where it
+ * reads on the type's fill; where it does not (white on the light green or the orange, the dark
+ * mode's black on the purple), it takes the white or black that does.
  */
 export function offerLook(offerType: number | undefined, theme: ThemeRecord): OfferLook {
   const style = offerType === undefined ? undefined : offerTypes[offerType];
   const backgroundColor = style?.backgroundColor ?? theme.secondaryGray;
-  const themed =
-    reads(theme.onPrimaryText, backgroundColor) && reads(theme.onPrimarySecondaryText, backgroundColor);
-  const fallback = textColorOn(backgroundColor);
+  const readable = (color: string) => (reads(color, backgroundColor) ? color : textColorOn(backgroundColor));
   return {
     icon: style?.icon ?? UNKNOWN_OFFER_ICON,
     backgroundColor,
-    titleColor: themed ? theme.onPrimaryText : fallback,
-    descriptionColor: themed ? theme.onPrimarySecondaryText : fallback,
+    titleColor: readable(theme.onPrimaryText),
+    descriptionColor: readable(theme.onPrimarySecondaryText),
     known: !!style,
   };
 }
