@@ -27,8 +27,6 @@ export { RestaurantCommentList } from './RestaurantCommentList';
 export type { RestaurantCommentListProps } from './RestaurantCommentList';
 export { RestaurantCommentListItem } from './RestaurantCommentListItem';
 export type { RestaurantCommentListItemProps } from './RestaurantCommentListItem';
-export { RestaurantDetailHeader } from './RestaurantDetailHeader';
-export type { RestaurantDetailHeaderProps } from './RestaurantDetailHeader';
 export { RestaurantDetailMenuGroup } from './RestaurantDetailMenuGroup';
 export type { RestaurantDetailMenuGroupProps } from './RestaurantDetailMenuGroup';
 export { RestaurantDetailMenuGroupHeader } from './RestaurantDetailMenuGroupHeader';
@@ -41,8 +39,6 @@ export { RestaurantRating } from './RestaurantRating';
 export type { RestaurantRatingProps } from './RestaurantRating';
 export { RestaurantSelectListHeader } from './RestaurantSelectListHeader';
 export type { RestaurantSelectListHeaderProps } from './RestaurantSelectListHeader';
-export { RestaurantTabBar } from './RestaurantTabBar';
-export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
 
 // The restaurant lists: data, row heights, routines, the list and its row.
 export * from './restaurantList';
@@ -130,8 +126,26 @@ export type { RestaurantPageContentProps } from './restaurantPages';
 // The notes, offers and general-information tabs.
 export * from './restaurantInfo';
 
+// The restaurant screen: its header, top bar, tabs and their shared scroll state.
+export {
+  RestaurantDetailScene,
+  RestaurantDetailNavigator,
+  RestaurantDetailTabs,
+  RestaurantDetailTopBar,
+  RestaurantDetailHeader,
+  RestaurantTabBar,
+} from './restaurantDetail';
+export type {
+  RestaurantDetailSceneProps,
+  RestaurantDetailNavigatorProps,
+  RestaurantDetailTabsProps,
+  RestaurantDetailTopBarProps,
+  RestaurantDetailHeaderProps,
+  RestaurantTabBarProps,
+  RestaurantTabDescriptor,
+} from './restaurantDetail';
+
 // Screens, as placeholders until they are built.
-export { RestaurantDetailScene } from './RestaurantDetailScene';
 export { RestaurantSelectScene, CollapsingHeaderScrollView, RestaurantFilterBar } from './restaurantSelect';
 export type {
   RestaurantSelectSceneProps,

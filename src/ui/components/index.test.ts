@@ -71,6 +71,7 @@ const built = new Set([
   'RestaurantNoteList',
   'RestaurantNoteListItem',
   'RestaurantOpportunityList',
+  'RestaurantDetailHeader',
   'RestaurantSelectList',
   'RestaurantSelectListItem',
 ]);
@@ -110,11 +111,15 @@ describe('the components index', () => {
   it.each([
     ['FormAddress', location],
     ['OrderCheckoutPayment', ordering],
-    ['RestaurantTabBar', restaurants],
   ] as const)('%s stays with its feature and out of this index', (name, owner: Module) => {
     expect(name in index).toBe(false);
     draw(owner[name]);
     expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('leaves the restaurant tab bar with its feature', () => {
+    expect('RestaurantTabBar' in index).toBe(false);
+    expect(isComponent((restaurants as Module).RestaurantTabBar)).toBe(true);
   });
 });
 
