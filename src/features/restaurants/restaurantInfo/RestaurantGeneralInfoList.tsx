@@ -136,6 +136,8 @@ export function RestaurantGeneralInfoList({
       renderSectionFooter={renderSectionFooter}
       keyExtractor={(_item, index) => String(index)}
       stickySectionHeadersEnabled={false}
+      // A tab stop of its own, so that a keyboard scrolls it even with nothing in it to focus.
+      focusable
     />
   );
 }

@@ -50,6 +50,8 @@ export function RestaurantOpportunityList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
+      // A tab stop of its own, so that a keyboard scrolls it even with nothing in it to focus.
+      focusable
     />
   );
 }
