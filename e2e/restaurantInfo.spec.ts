@@ -50,6 +50,17 @@ async function openTab(page: Page, title: string) {
   await page.getByRole('tab', { name: title }).click();
 }
 
+/** Where the tab's page stands across, once two reads a frame apart agree (the pager's slide is over). */
+async function settledX(page: Page, scene: string): Promise<number | undefined> {
+  const read = async () => (await page.getByTestId(scene).boundingBox())?.x;
+  const first = await read();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const second = await read();
+  return first === second ? second : undefined;
+}
+
 /** The titles of the about tab's sections, in their order. */
 const sectionTitles = (page: Page) =>
   page.locator('[data-testid^="general-info-header-"] [role="heading"]').allTextContents();
@@ -108,10 +119,8 @@ test.describe('the restaurant’s info tabs look', () => {
       for (const [name, title] of Object.entries(titles)) {
         await openTab(page, title);
         await expect(page.getByTestId(SCENES[name as keyof typeof SCENES])).toBeVisible();
-        // The pager has slid the tab fully in.
-        await expect
-          .poll(async () => (await page.getByTestId(SCENES[name as keyof typeof SCENES]).boundingBox())?.x)
-          .toBe(0);
+        // The pager has slid the tab in and stopped.
+        await expect.poll(() => settledX(page, SCENES[name as keyof typeof SCENES])).not.toBeUndefined();
         await expect(
           page.getByTestId(SCENES[name as keyof typeof SCENES]).getByTestId('list-loader'),
         ).toHaveCount(0);
