@@ -23,10 +23,18 @@ export type {
 // The pieces of the kit the developer gallery takes from this area.
 export { galleryPieces } from './galleryPieces';
 // Composite components and screens, filled in as their screens are built.
-export { RestaurantCommentList } from './RestaurantCommentList';
-export type { RestaurantCommentListProps } from './RestaurantCommentList';
-export { RestaurantCommentListItem } from './RestaurantCommentListItem';
-export type { RestaurantCommentListItemProps } from './RestaurantCommentListItem';
+export {
+  RestaurantCommentList,
+  RestaurantCommentListItem,
+  ChefHatIcon,
+  EmptyCommentsIllustration,
+  evaluateComment,
+} from './restaurantComments';
+export type {
+  RestaurantCommentListProps,
+  RestaurantCommentListItemProps,
+  EvaluateHandler,
+} from './restaurantComments';
 export { RestaurantDetailMenuGroup } from './RestaurantDetailMenuGroup';
 export type { RestaurantDetailMenuGroupProps } from './RestaurantDetailMenuGroup';
 export { RestaurantDetailMenuGroupHeader } from './RestaurantDetailMenuGroupHeader';

@@ -61,6 +61,8 @@ const built = new Set([
   'RegionSelectList',
   'RegionSelectListHeader',
   'RegionSelectListItem',
+  'RestaurantCommentList',
+  'RestaurantCommentListItem',
   'RestaurantGeneralInfoDeliveryRegionListHeader',
   'RestaurantGeneralInfoDeliveryRegionListItem',
   'RestaurantGeneralInfoGroup',
