@@ -76,7 +76,8 @@ export function AppNavigator() {
           animatedBorder: false,
         })}
       />
-      <Stack.Screen name="Permission" getComponent={permissionNavigator} />
+      {/* The permission screen fills the window: its modal stack draws no header, nor does this route. */}
+      <Stack.Screen name="Permission" getComponent={permissionNavigator} options={noHeader} />
       <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen name="RegisterConsent" getComponent={consentNavigator} options={noHeader} />
       <Stack.Screen

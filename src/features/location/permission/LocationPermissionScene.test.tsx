@@ -10,6 +10,7 @@ import { PermissionUtils } from '../../../core/utils/PermissionUtils';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
 import { muteSystemBars, renderUi } from '../../../ui/testing';
 import { LocationPermissionScene } from './LocationPermissionScene';
+import { FADE_MS } from './PermissionLayout';
 
 // The screen in its modal stack above a first screen, on the real store; the system's answers to a
 // request and the settings page are stubbed on the permission routines.
@@ -25,7 +26,13 @@ function PermissionStack() {
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+/**
+ * Lets the screen's answers arrive and its fade-in and slide-in run to their end on the test's
+ * clock, so that every frame of them lands inside `act`.
+ */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(FADE_MS + FRAME_MS));
+
+const FRAME_MS = 20;
 
 const status = (value: string) => ({ status: value, granted: value === 'granted' });
 
@@ -58,8 +65,14 @@ async function press(testID: string) {
   await settle();
 }
 
-beforeEach(() => muteSystemBars());
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  muteSystemBars();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the location permission screen', () => {
   it.each([

@@ -10,7 +10,8 @@ import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 
 const SIDE = 24;
-const FADE_MS = 400;
+/** How long the texts fade in and the bottom button slides in, in milliseconds. */
+export const FADE_MS = 400;
 
 export interface PermissionLayoutProps {
   testID: string;
