@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
@@ -20,6 +20,10 @@ const granted = {
 };
 const denied = {
   location: { status: 'denied', granted: false },
+  notification: { status: '', granted: false },
+};
+const blocked = {
+  location: { status: 'blocked', granted: false },
   notification: { status: '', granted: false },
 };
 
@@ -48,6 +52,21 @@ const addressLine = (page: Page) => page.getByTestId('location-address-line');
 async function addressShown(page: Page) {
   await expect(addressLine(page)).not.toHaveText(/Lütfen bekleyin|Please wait/, { timeout: MAP_TIMEOUT });
   await expect(select(page)).toBeEnabled({ timeout: MAP_TIMEOUT });
+}
+
+/** The element has finished its fade and slide: fully opaque and back in its place. */
+async function atRest(locator: Locator) {
+  await expect(locator).toHaveCSS('opacity', '1');
+  await expect
+    .poll(() => locator.evaluate((element) => getComputedStyle(element).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
+/** The permission screen's texts have faded in and its bottom button has slid in. */
+async function permissionShown(page: Page, view = 'location-permission-request') {
+  await expect(page.getByTestId(view)).toBeVisible({ timeout: MAP_TIMEOUT });
+  await atRest(page.getByTestId(`${view}-texts`));
+  await atRest(page.getByTestId(`${view}-bottom`));
 }
 
 /** A mouse drag across the middle of the map. */
@@ -118,7 +137,10 @@ test.describe('without the location permission', () => {
   test('opens the permission screen, whose negative button opens the address form', async ({ page }) => {
     await openAddresses(page, { permission: denied });
     await page.getByTestId('my-addresses-add').click();
-    await expect(page.getByTestId('location-permission-request')).toBeVisible({ timeout: MAP_TIMEOUT });
+    await permissionShown(page);
+    // The screen fills the window: no stack header or back arrow stands above it.
+    await expect(page.getByTestId('navigation-header').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('header-back').filter({ visible: true })).toHaveCount(0);
     expect(await severeViolations(page)).toEqual([]);
     await page.getByTestId('location-permission-negative').click();
     await expect(page.getByTestId('form-address')).toBeVisible({ timeout: MAP_TIMEOUT });
@@ -134,17 +156,25 @@ test.describe('looks', () => {
       await openMap(page, looks);
       await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
       await addressShown(page);
-      await page.screenshot({ path: `/tmp/shots-map/map-${mode}-${locale}.png` });
+      await atRest(page.getByTestId('location-top-bar'));
+      await atRest(page.getByTestId('location-pin'));
+      await page.screenshot({ path: `/tmp/shots-map2/map-${mode}-${locale}.png` });
       await page.getByTestId('location-search').fill('Tunalı');
       await expect(page.getByTestId('location-search-result-0')).toBeVisible();
-      await page.screenshot({ path: `/tmp/shots-map/search-${mode}-${locale}.png` });
+      await atRest(page.getByTestId('location-search-results'));
+      await page.screenshot({ path: `/tmp/shots-map2/search-${mode}-${locale}.png` });
     });
 
-    test(`the permission screen in ${mode} mode, ${locale}`, async ({ page }) => {
-      await openAddresses(page, { permission: denied, theme: { mode }, localization: { locale } });
-      await page.getByTestId('my-addresses-add').click();
-      await expect(page.getByTestId('location-permission-request')).toBeVisible({ timeout: MAP_TIMEOUT });
-      await page.screenshot({ path: `/tmp/shots-map/permission-${mode}-${locale}.png` });
-    });
+    for (const [stored, view] of [
+      [denied, 'location-permission-request'],
+      [blocked, 'location-permission-blocked'],
+    ] as const) {
+      test(`the permission screen's ${view} in ${mode} mode, ${locale}`, async ({ page }) => {
+        await openAddresses(page, { permission: stored, theme: { mode }, localization: { locale } });
+        await page.getByTestId('my-addresses-add').click();
+        await permissionShown(page, view);
+        await page.screenshot({ path: `/tmp/shots-map2/${view}-${mode}-${locale}.png` });
+      });
+    }
   }
 });

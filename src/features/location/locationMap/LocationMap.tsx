@@ -351,6 +351,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           onChoose={choose}
         />
         <Animated.View
+          testID="location-top-bar"
           pointerEvents={state.expanded ? 'none' : 'box-none'}
           style={[styles.top, { top: insets.top + Spacing.SCALE_16, opacity: bar }]}
         >

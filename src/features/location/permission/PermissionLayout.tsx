@@ -58,7 +58,7 @@ export function PermissionLayout({
         { minHeight: height, backgroundColor: theme.background, paddingTop: insets.top },
       ]}
     >
-      <Animated.View style={[styles.texts, { opacity: shown }]}>
+      <Animated.View testID={`${testID}-texts`} style={[styles.texts, { opacity: shown }]}>
         <Title textAlign="center" accessibilityRole="header">
           {i18n.t('permission.location.denied.title')}
         </Title>
@@ -77,6 +77,7 @@ export function PermissionLayout({
         ) : null}
       </Animated.View>
       <Animated.View
+        testID={`${testID}-bottom`}
         style={[
           styles.bottom,
           { paddingBottom: insets.bottom + Spacing.SCALE_16, transform: [{ translateY: slide }] },
