@@ -23,6 +23,16 @@ function pointAtWorker() {
   maplibregl.setWorkerUrl(new URL(`${MAP_WORKER_PATH}?v=${maplibregl.getVersion()}`, location.href).href);
 }
 
+/**
+ * User-timing marks at the start and the end of each animated camera move, for the browser's
+ * performance tools (the map benchmark reads them).
+ */
+export const CAMERA_MOVE_MARKS = { start: 'map-camera-move-start', end: 'map-camera-move-end' } as const;
+
+const mark = (name: string) => {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+};
+
 const regionNow = (map: maplibregl.Map): MapRegion => {
   const center = map.getCenter();
   const bounds = map.getBounds();
@@ -52,6 +62,7 @@ export function MapView({
     handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
   });
   const first = useRef(initialCamera);
+  const animating = useRef(false);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -77,7 +88,13 @@ export function MapView({
       handlers.current.onRegionChangeComplete?.(regionNow(created));
     });
     created.on('move', () => handlers.current.onRegionChange?.(regionNow(created)));
-    created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionNow(created)));
+    created.on('moveend', () => {
+      if (animating.current) {
+        animating.current = false;
+        mark(CAMERA_MOVE_MARKS.end);
+      }
+      handlers.current.onRegionChangeComplete?.(regionNow(created));
+    });
     return () => {
       map.current = null;
       created.remove();
@@ -101,6 +118,8 @@ export function MapView({
       animateCamera(camera, { duration }) {
         const current = map.current;
         if (!current) return;
+        animating.current = true;
+        mark(CAMERA_MOVE_MARKS.start);
         current.easeTo({
           ...(camera.center ? { center: [camera.center.longitude, camera.center.latitude] } : {}),
           ...(camera.zoom !== undefined ? { zoom: camera.zoom + GOOGLE_TO_WEB_ZOOM } : {}),
