@@ -355,7 +355,14 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           pointerEvents={state.expanded ? 'none' : 'box-none'}
           style={[styles.top, { top: insets.top + Spacing.SCALE_16, opacity: bar }]}
         >
-          <View style={[styles.searchBar, { backgroundColor: theme.surface }]}>
+          <View
+            style={[
+              styles.searchBar,
+              { backgroundColor: theme.surface },
+              // The whole bar shows the field's focus, round its corners, in place of the field's own ring.
+              state.searching && { ...styles.searchBarFocused, outlineColor: theme.primary },
+            ]}
+          >
             <IconButton
               icon="arrow-left"
               flat
@@ -459,7 +466,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.SCALE_4,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
   },
-  searchInput: { flex: 1, height: Spacing.SCALE_48, fontSize: 16, paddingHorizontal: Spacing.SCALE_8 },
+  searchBarFocused: { outlineStyle: 'solid', outlineWidth: 2 },
+  searchInput: {
+    flex: 1,
+    height: Spacing.SCALE_48,
+    fontSize: 16,
+    paddingHorizontal: Spacing.SCALE_8,
+    // A solid ring of no width: the browser's own focus ring takes no width setting.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   locate: {
     alignSelf: 'flex-end',
     marginTop: Spacing.SCALE_16,
