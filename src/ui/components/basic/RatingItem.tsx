@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { Body, Caption, Subtitle, View } from '../../kit';
 import { Colors, Spacing } from '../../styles';
+import { textColorOn } from '../../styles/contrast';
 import { useTheme } from '../../theme';
 import { Icon } from './Icon';
 
@@ -93,25 +94,36 @@ export function ratingBoxStyle(
   return style;
 }
 
+/**
+ * White or black, whichever reads on the rating's colour (white fails on the greens and ambers);
+ * `fallback` for a colour out of range (a rating above 10 gives channels past 255).
+ */
+function readableOn(fill: string, fallback: string): string {
+  try {
+    return textColorOn(fill);
+  } catch {
+    return fallback;
+  }
+}
+
 /** The rating badge: the rating on its colour, or a fork-and-knife glyph when there is none. */
 export function RatingItem({ children, testID, ...box }: RatingItemProps) {
   const { theme } = useTheme();
   const rating = ratingOf(children);
   const { title, dense } = box;
   const background = Colors.ratingColor(rating) ?? theme.primaryGray;
+  const onRating = rating !== undefined ? readableOn(background, theme.background) : theme.primaryText;
   const RatingText = dense ? Caption : Body;
   return (
     <View testID={testID} style={ratingBoxStyle(box, background)}>
       {rating !== undefined ? (
-        <RatingText fontFamily="Gilroy-SemiBold" color={theme.background}>
+        <RatingText fontFamily="Gilroy-SemiBold" color={onRating}>
           {ratingText(rating)}
         </RatingText>
       ) : (
         <Icon name="silverware-fork-knife" size={Spacing.SCALE_16} iconColor={theme.secondaryText} />
       )}
-      {title ? (
-        <Subtitle color={rating !== undefined ? 'white' : theme.primaryText}>{` ${title}`}</Subtitle>
-      ) : null}
+      {title ? <Subtitle color={onRating}>{` ${title}`}</Subtitle> : null}
     </View>
   );
 }
