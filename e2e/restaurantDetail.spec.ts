@@ -128,6 +128,7 @@ test.describe('the restaurant screen', () => {
     await tabsShown(page);
     const heart = page.getByTestId('restaurant-detail-favorite');
     await expect(heart).toHaveAccessibleName('Favorilere ekle');
+    await page.screenshot({ path: `${SHOTS}/member-dark-logo-light-tr.png` });
 
     const answered: string[] = [];
     page.on('response', (response) => {
@@ -142,6 +143,7 @@ test.describe('the restaurant screen', () => {
     await heart.click();
     await expect.poll(() => answered.length).toBe(5);
     await expect(heart).toHaveAccessibleName('Favorilerden çıkar');
+    await page.screenshot({ path: `${SHOTS}/member-favourite-dark-logo-light-tr.png` });
     expect(await sandboxFavourites(request, member)).toEqual([LOGOS.dark.name]);
   });
 });

@@ -151,13 +151,7 @@ describe('the restaurant screen', () => {
       'Notlar',
       'Yorumlar',
     ]);
-    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([
-      false,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Menü');
     expect(screen.getByTestId('restaurant-menu-scene')).toBeTruthy();
   });
 
@@ -167,7 +161,7 @@ describe('the restaurant screen', () => {
     fireEvent.press(screen.getByTestId('restaurant-tab-comments'));
     await settle();
     expect(screen.getByTestId('restaurant-comment-scene')).toBeTruthy();
-    expect(screen.getByTestId('restaurant-tab-comments').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
   });
 
   it('draws the header on the logo colour with readable text, and sends the view-menu event', async () => {
@@ -233,6 +227,20 @@ describe('the restaurant screen', () => {
     expect(recording.requests.filter(isDetail)).toHaveLength(2);
   });
 
+  it('loads again for another region and starts the tabs afresh on the menu', async () => {
+    const drawn = await openDetail();
+    await layOutHeader();
+    fireEvent.press(screen.getByTestId('restaurant-tab-notes'));
+    await settle();
+    act(() => void drawn.store.dispatch({ type: 'REGION', region: { id: 1022, name: 'Çankaya' } } as never));
+    await layOutHeader();
+    expect(recording.requests.filter(isDetail).map((request) => request.body)).toEqual([
+      { cityId: 102, quarterId: 1021, restaurantId: restaurant.id },
+      { cityId: 102, quarterId: 1022, restaurantId: restaurant.id },
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Menü');
+  });
+
   it('shows a loading indicator while the restaurant loads', async () => {
     const held = deferred();
     answerWith((request) =>
@@ -272,6 +280,11 @@ describe('the favourite heart', () => {
     await openDetail({ signedIn: true });
     await layOutHeader();
     const heart = () => screen.getByTestId('restaurant-detail-favorite');
+    // The outline reads on the logo colour, as the back button does.
+    expect(within(heart()).UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+      name: 'heart-outline',
+      color: 'rgba(255, 255, 255, .87)',
+    });
     for (let press = 0; press < 4; press += 1) {
       fireEvent.press(heart());
       await settle();
