@@ -14,6 +14,7 @@ import { muteSystemBars, deferred } from '../../../ui/testing';
 import { MaterialCommunityIcons } from '../../../ui/kit/IconFonts';
 import { Theme } from '../../../ui/styles';
 import { SystemBars } from '../../../ui/theme/systemBars';
+import { RestaurantCommentScene } from '../restaurantComments/RestaurantCommentScene';
 import { RestaurantDetailScene } from './RestaurantDetailScene';
 import type { RestaurantTabParams } from './restaurantTabParams';
 
@@ -162,6 +163,16 @@ describe('the restaurant screen', () => {
     await settle();
     expect(screen.getByTestId('restaurant-comment-scene')).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
+  });
+
+  it("opens on the tab a caller names, two levels down, with that tab's params", async () => {
+    await openDetail({
+      params: { screen: 'RestaurantDetail', params: { screen: 'Yorumlar', params: { comment: 5 } } },
+    });
+    await layOutHeader();
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
+    const commentsRoute = screen.UNSAFE_getByType(RestaurantCommentScene).props.route;
+    expect(commentsRoute.params).toMatchObject({ comment: 5, restaurant: { id: restaurant.id } });
   });
 
   it('draws the header on the logo colour with readable text, and sends the view-menu event', async () => {
