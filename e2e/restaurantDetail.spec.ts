@@ -112,6 +112,34 @@ test.describe('the restaurant screen', () => {
     await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
   });
 
+  test('collapses its header as a tab scrolls, and the title band fades in', async ({ page }) => {
+    // Çıtır Döner has the most comments: its comments tab scrolls.
+    await openDetail(page, LOGOS.nearWhite.id);
+    const band = page.getByTestId('restaurant-detail-title-band');
+    const header = page.getByTestId('restaurant-detail-header');
+    await expect(band).toHaveCSS('opacity', '0');
+    const expanded = (await header.boundingBox())!;
+
+    await page.getByTestId('restaurant-tab-comments').click();
+    const list = page.getByTestId('restaurant-comment-scene');
+    await expect(list.locator('[data-testid^="comment-block-"]').first()).toBeVisible({
+      timeout: SCENE_TIMEOUT,
+    });
+    await list.hover();
+    await page.mouse.wheel(0, 1200);
+    await expect(band).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('restaurant-detail-title')).toHaveText(LOGOS.nearWhite.name);
+    // The header has moved up until only the top bar's height of it shows.
+    await expect
+      .poll(async () => (await header.boundingBox())!.y)
+      .toBeLessThan(expanded.y - expanded.height / 2);
+    await page.screenshot({ path: `${SHOTS}/collapsed-light-tr.png` });
+
+    await page.mouse.wheel(0, -5000);
+    await expect(band).toHaveCSS('opacity', '0');
+    await expect.poll(async () => (await header.boundingBox())!.y).toBe(expanded.y);
+  });
+
   test("a member's quick presses of the heart end where the sandbox ends", async ({
     page,
     request,

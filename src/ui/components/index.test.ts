@@ -60,6 +60,8 @@ const built = new Set([
   'RegionSelectList',
   'RegionSelectListHeader',
   'RegionSelectListItem',
+  'RestaurantCommentList',
+  'RestaurantCommentListItem',
   'RestaurantDetailHeader',
   'RestaurantSelectList',
   'RestaurantSelectListItem',
