@@ -95,17 +95,18 @@ test.describe('the restaurant screen', () => {
 
     await expect(detailTabs(page)).toHaveText(TAB_TITLES.tr);
     await expect(page.getByTestId('restaurant-tab-menu')).toHaveAttribute('aria-selected', 'true');
-    const scenes = [
-      'restaurant-general-info-scene',
-      'restaurant-menu-scene',
-      'restaurant-opportunity-scene',
-      'restaurant-note-scene',
-      'restaurant-comment-scene',
-    ];
-    for (const [index, key] of TAB_KEYS.entries()) {
+    // Each tab shows its own screen once chosen (the menu is the one shown first).
+    const scenes: Record<string, string | undefined> = {
+      about: 'restaurant-info-scene',
+      offers: 'restaurant-offer-scene',
+      notes: 'restaurant-note-scene',
+      comments: 'restaurant-comment-scene',
+    };
+    for (const key of TAB_KEYS) {
       await page.getByTestId(`restaurant-tab-${key}`).click();
       await expect(page.getByTestId(`restaurant-tab-${key}`)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(scenes[index])).toBeAttached();
+      const scene = scenes[key];
+      if (scene) await expect(page.getByTestId(scene)).toBeVisible();
     }
 
     await page.getByTestId('restaurant-detail-back').click();

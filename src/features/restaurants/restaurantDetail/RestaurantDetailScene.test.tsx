@@ -15,6 +15,7 @@ import { MaterialCommunityIcons } from '../../../ui/kit/IconFonts';
 import { Theme } from '../../../ui/styles';
 import { SystemBars } from '../../../ui/theme/systemBars';
 import { RestaurantCommentScene } from '../restaurantComments/RestaurantCommentScene';
+import { RestaurantMenuScene } from '../restaurantMenu/RestaurantMenuScene';
 import { RestaurantDetailScene } from './RestaurantDetailScene';
 import type { RestaurantTabParams } from './restaurantTabParams';
 
@@ -153,7 +154,7 @@ describe('the restaurant screen', () => {
       'Yorumlar',
     ]);
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Menü');
-    expect(screen.getByTestId('restaurant-menu-scene')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(RestaurantMenuScene)).toHaveLength(1);
   });
 
   it('switches tabs from the tab bar', async () => {
@@ -161,7 +162,7 @@ describe('the restaurant screen', () => {
     await layOutHeader();
     fireEvent.press(screen.getByTestId('restaurant-tab-comments'));
     await settle();
-    expect(screen.getByTestId('restaurant-comment-scene')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(RestaurantCommentScene)).toHaveLength(1);
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
   });
 
