@@ -94,13 +94,13 @@ describe('busy and closed restaurants', () => {
 
 describe('header kinds', () => {
   it.each`
-    fields                                                  | type
-    ${{}}                                                   | ${HEADER}
-    ${{ hasPointCampaign: true }}                           | ${HEADER_TWO_LINES}
-    ${{ hasAllowanceCampaign: true }}                       | ${HEADER_TWO_LINES}
-    ${{ bestSeller: true }}                                 | ${HEADER_TWO_LINES}
-    ${{ status: 8 }}                                        | ${HEADER_TWO_LINES}
-    ${{ bestSeller: true, hasAllowanceCampaign: true }}     | ${HEADER_TWO_LINES}
+    fields                                              | type
+    ${{}}                                               | ${HEADER}
+    ${{ hasPointCampaign: true }}                       | ${HEADER_TWO_LINES}
+    ${{ hasAllowanceCampaign: true }}                   | ${HEADER_TWO_LINES}
+    ${{ bestSeller: true }}                             | ${HEADER_TWO_LINES}
+    ${{ status: 8 }}                                    | ${HEADER_TWO_LINES}
+    ${{ bestSeller: true, hasAllowanceCampaign: true }} | ${HEADER_TWO_LINES}
   `('$fields gives type $type', ({ fields, type }) => {
     expect(headerType(group('G', [], fields))).toBe(type);
   });
@@ -149,7 +149,8 @@ describe('the rows of the whole menu', () => {
   it('gives every header of a menu an id of its own', () => {
     const ids = headerIdsOf(buildMenuRows(MENU));
     expect(new Set(ids).size).toBe(MENU.length);
-    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 
   it('gives nothing for an empty menu', () => {
@@ -191,15 +192,15 @@ describe('the keyword filter', () => {
   const names = (keyword: string) => keywordRows(MENU, keyword, headerIds).rows.map(shape);
 
   it.each`
-    keyword      | rows
-    ${'sis'}     | ${['[2:h1 Çok satanlar]', 'Şiş Kebap', '—']}
-    ${'ŞİŞ'}     | ${['[2:h1 Çok satanlar]', 'Şiş Kebap', '—']}
+    keyword       | rows
+    ${'sis'}      | ${['[2:h1 Çok satanlar]', 'Şiş Kebap', '—']}
+    ${'ŞİŞ'}      | ${['[2:h1 Çok satanlar]', 'Şiş Kebap', '—']}
     ${'iskender'} | ${['[2:h1 Çok satanlar]', 'İskender', '—']}
-    ${'iskembe'} | ${['[1:h2 Çorbalar]', '×Işkembe Çorbası', '—']}
-    ${'corba'}   | ${['[1:h2 Çorbalar]', 'Ezogelin Çorbası', '×Işkembe Çorbası', '—']}
-    ${'sut'}     | ${['[2:h4 Tatlılar]', '×Sütlaç', '—']}
-    ${'e'}       | ${['[2:h1 Çok satanlar]', 'Şiş Kebap', 'İskender', '—', '[1:h2 Çorbalar]', 'Ezogelin Çorbası', '×Işkembe Çorbası', '—', '[2:h4 Tatlılar]', '×Künefe', '—']}
-    ${'tarifi'}  | ${[]}
+    ${'iskembe'}  | ${['[1:h2 Çorbalar]', '×Işkembe Çorbası', '—']}
+    ${'corba'}    | ${['[1:h2 Çorbalar]', 'Ezogelin Çorbası', '×Işkembe Çorbası', '—']}
+    ${'sut'}      | ${['[2:h4 Tatlılar]', '×Sütlaç', '—']}
+    ${'e'}        | ${['[2:h1 Çok satanlar]', 'Şiş Kebap', 'İskender', '—', '[1:h2 Çorbalar]', 'Ezogelin Çorbası', '×Işkembe Çorbası', '—', '[2:h4 Tatlılar]', '×Künefe', '—']}
+    ${'tarifi'}   | ${[]}
   `('"$keyword" finds $rows', ({ keyword, rows }) => {
     expect(names(keyword)).toEqual(rows);
   });
@@ -226,7 +227,10 @@ describe('the keyword filter', () => {
 
 describe('finding a pressed product', () => {
   it('takes the first product row with the id, never a header', () => {
-    const twice = [group('A', [product(1, 'Pide')], { bestSeller: true }), group('B', [product(1, 'Pide')], { status: 8 })];
+    const twice = [
+      group('A', [product(1, 'Pide')], { bestSeller: true }),
+      group('B', [product(1, 'Pide')], { status: 8 }),
+    ];
     const { rows } = buildMenuRows(twice, counter());
     expect(findProduct(rows, 1)).toBe(rows[1]);
     expect(findProduct(rows, 1)?.disabled).toBe(false);

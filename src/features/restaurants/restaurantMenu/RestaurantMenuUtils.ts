@@ -1,8 +1,8 @@
 // The rules of a restaurant's menu list: when the menu is shown, how the menu answer becomes one list
 // of typed rows (a header per group, its products, a closing footer), the rows for a keyword, and
 // the rows' estimated heights. No React: the menu tab and the product search share these.
-import type { RowHeights } from '../../../core/models';
 import {
+  type RowHeights,
   InstantState,
   Intensity,
   type MenuGroup,
