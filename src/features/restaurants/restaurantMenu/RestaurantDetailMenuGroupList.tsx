@@ -79,6 +79,7 @@ export function RestaurantDetailMenuGroupList({
   restaurantPointsPercentage,
   keyword: _keyword,
   dimProvider = menuDimProvider,
+  testID = 'menu-list',
   style,
   ...rest
 }: RestaurantDetailMenuGroupListProps) {
@@ -122,9 +123,10 @@ export function RestaurantDetailMenuGroupList({
 
   if (!data?.length) return null;
   return (
-    <Animated.View testID="menu-list" style={[styles.list, { opacity }, style as never]}>
+    <Animated.View style={[styles.list, { opacity }, style as never]}>
       <RecyclerView<MenuRow>
         {...rest}
+        testID={testID}
         data={data}
         heights={heights}
         dimProvider={dimProvider}
