@@ -61,6 +61,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('./src/platform/push/Push', () => ({
   push: jest.requireActual('./src/platform/push/InPagePush').createInPagePush(),
 }));
+// Logo colours come from the deterministic extractor; tests set its answers through the module's
+// `imageColors`.
+jest.mock('./src/platform/imageColors/ImageColors', () => ({
+  imageColors: jest.requireActual('./src/platform/imageColors/TestImageColors').createTestImageColors(),
+}));
 jest.mock('./src/platform/legacyPrefs/LegacyPrefs', () => ({
   legacyPrefs: jest.requireActual('./src/platform/legacyPrefs/TestLegacyPrefs').createTestLegacyPrefs(),
 }));

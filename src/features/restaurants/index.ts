@@ -29,8 +29,6 @@ export { RestaurantCommentList } from './RestaurantCommentList';
 export type { RestaurantCommentListProps } from './RestaurantCommentList';
 export { RestaurantCommentListItem } from './RestaurantCommentListItem';
 export type { RestaurantCommentListItemProps } from './RestaurantCommentListItem';
-export { RestaurantDetailHeader } from './RestaurantDetailHeader';
-export type { RestaurantDetailHeaderProps } from './RestaurantDetailHeader';
 export { RestaurantDetailMenuGroup } from './restaurantMenu/RestaurantDetailMenuGroup';
 export type { RestaurantDetailMenuGroupProps } from './restaurantMenu/RestaurantDetailMenuGroup';
 export { RestaurantDetailMenuGroupHeader } from './restaurantMenu/RestaurantDetailMenuGroupHeader';
@@ -66,8 +64,6 @@ export { RestaurantRating } from './RestaurantRating';
 export type { RestaurantRatingProps } from './RestaurantRating';
 export { RestaurantSelectListHeader } from './RestaurantSelectListHeader';
 export type { RestaurantSelectListHeaderProps } from './RestaurantSelectListHeader';
-export { RestaurantTabBar } from './RestaurantTabBar';
-export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
 
 // The restaurant lists: data, row heights, routines, the list and its row.
 export * from './restaurantList';
@@ -152,8 +148,26 @@ export {
 } from './restaurantPages';
 export type { RestaurantPageContentProps } from './restaurantPages';
 
+// The restaurant screen: its header, top bar, tabs and their shared scroll state.
+export {
+  RestaurantDetailScene,
+  RestaurantDetailNavigator,
+  RestaurantDetailTabs,
+  RestaurantDetailTopBar,
+  RestaurantDetailHeader,
+  RestaurantTabBar,
+} from './restaurantDetail';
+export type {
+  RestaurantDetailSceneProps,
+  RestaurantDetailNavigatorProps,
+  RestaurantDetailTabsProps,
+  RestaurantDetailTopBarProps,
+  RestaurantDetailHeaderProps,
+  RestaurantTabBarProps,
+  RestaurantTabDescriptor,
+} from './restaurantDetail';
+
 // Screens, as placeholders until they are built.
-export { RestaurantDetailScene } from './RestaurantDetailScene';
 export { RestaurantSelectScene, CollapsingHeaderScrollView, RestaurantFilterBar } from './restaurantSelect';
 export type {
   RestaurantSelectSceneProps,

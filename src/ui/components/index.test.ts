@@ -60,6 +60,7 @@ const built = new Set([
   'RegionSelectList',
   'RegionSelectListHeader',
   'RegionSelectListItem',
+  'RestaurantDetailHeader',
   'RestaurantSelectList',
   'RestaurantSelectListItem',
 ]);
@@ -99,11 +100,15 @@ describe('the components index', () => {
   it.each([
     ['FormAddress', location],
     ['OrderCheckoutPayment', ordering],
-    ['RestaurantTabBar', restaurants],
   ] as const)('%s stays with its feature and out of this index', (name, owner: Module) => {
     expect(name in index).toBe(false);
     draw(owner[name]);
     expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('leaves the restaurant tab bar with its feature', () => {
+    expect('RestaurantTabBar' in index).toBe(false);
+    expect(isComponent((restaurants as Module).RestaurantTabBar)).toBe(true);
   });
 });
 

@@ -40,7 +40,7 @@ export { ProductDetailHeader } from '../../features/restaurants/product/sheet/Pr
 export { ProductDetailIngredientList } from '../../features/restaurants/product/older/ProductDetailIngredientList';
 export { RestaurantCommentList } from '../../features/restaurants/RestaurantCommentList';
 export { RestaurantCommentListItem } from '../../features/restaurants/RestaurantCommentListItem';
-export { RestaurantDetailHeader } from '../../features/restaurants/RestaurantDetailHeader';
+export { RestaurantDetailHeader } from '../../features/restaurants/restaurantDetail/RestaurantDetailHeader';
 export { RestaurantDetailMenuGroup } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroup';
 export { RestaurantDetailMenuGroupHeader } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroupHeader';
 export { RestaurantDetailMenuGroupList } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroupList';

@@ -506,4 +506,9 @@ export const enShopping: TableOf<typeof trShopping> = {
     willPickup: "I'll pick it up",
     region: 'Your selected delivery region',
   },
+  restaurantHeader: {
+    addFavorite: 'Add to favourites',
+    removeFavorite: 'Remove from favourites',
+    tabs: 'Restaurant tabs',
+  },
 };

@@ -505,4 +505,9 @@ export const trShopping = {
     willPickup: 'Gelip alacağım',
     region: 'Seçili gönderim bölgen',
   },
+  restaurantHeader: {
+    addFavorite: 'Favorilere ekle',
+    removeFavorite: 'Favorilerden çıkar',
+    tabs: 'Restoran sekmeleri',
+  },
 };
