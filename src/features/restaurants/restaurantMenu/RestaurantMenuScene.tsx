@@ -11,7 +11,7 @@ import { useKeyboardManager } from '../../../ui/header/useKeyboardManager';
 import { useScreenFocus } from '../../../ui/header/useScreenFocus';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
-import { RecyclerScrollView } from '../../../ui/kit/RecyclerScrollView';
+
 import { Mixins } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
@@ -20,6 +20,7 @@ import type { RestaurantTabParams, RestaurantTabSceneProps } from '../restaurant
 import { SizeCalculator } from '../SizeCalculator';
 import { ClosedRestaurantIllustration } from './ClosedRestaurantIllustration';
 import { useMenuProductPress } from './hooks/useMenuProductPress';
+import { MenuScrollView } from './MenuScrollView';
 import { MenuSearchField } from './MenuSearchField';
 import { correctWindow, MENU_WINDOW_TOP, menuPinning, type WindowCorrection } from './menuPinning';
 import type { ProductSearchParams } from './productSearchParams';
@@ -157,7 +158,7 @@ function MenuList({ params, onOpenSearch }: { params: RestaurantTabParams; onOpe
           heights={loaded?.heights}
           stickyHeaderIndices={shown.stickyHeaderIndices}
           applyWindowCorrection={applyWindowCorrection}
-          externalScrollView={RecyclerScrollView as never}
+          externalScrollView={MenuScrollView as never}
           scrollViewProps={scrollViewProps}
           scrollIndicatorInsets={renderInsets}
           contentContainerStyle={contentContainerStyle}
