@@ -96,7 +96,9 @@ const scrollToEnd = (page, { step, firstProduct, groupSize, groupRows }) =>
         const pins = { checked: 0, wrong: 0, hidden: 0, wrongAt: [] };
         const headerIndex = (node) => Number(/^menu-group-header-(\d+)$/.exec(node.dataset.testid)?.[1]);
         const productGroup = (node) =>
-          Math.floor((Number(/^menu-product-(\d+)$/.exec(node.dataset.testid)?.[1]) - firstProduct) / groupSize);
+          Math.floor(
+            (Number(/^menu-product-(\d+)$/.exec(node.dataset.testid)?.[1]) - firstProduct) / groupSize,
+          );
         const checkPin = () => {
           const view = list.getBoundingClientRect();
           // The pinned copy is drawn outside the scrolling rows.
@@ -117,7 +119,8 @@ const scrollToEnd = (page, { step, firstProduct, groupSize, groupRows }) =>
           pins.checked += 1;
           if (headerIndex(pinned) !== productGroup(under) * groupRows) {
             pins.wrong += 1;
-            if (pins.wrongAt.length < 5) pins.wrongAt.push([list.scrollTop, pinned.dataset.testid, under.dataset.testid]);
+            if (pins.wrongAt.length < 5)
+              pins.wrongAt.push([list.scrollTop, pinned.dataset.testid, under.dataset.testid]);
           }
         };
         const tick = (now) => {
@@ -154,7 +157,11 @@ async function measure(browser, url) {
       },
       {
         onBoarding: { onboarding: true, themeInfo: true },
-        address: { city: KONYA, region: BOSNA_HERSEK, params: { cityId: KONYA.id, quarterId: BOSNA_HERSEK.id } },
+        address: {
+          city: KONYA,
+          region: BOSNA_HERSEK,
+          params: { cityId: KONYA.id, quarterId: BOSNA_HERSEK.id },
+        },
       },
     );
     await page.goto(new URL(`/home/restaurant-detail?restaurantId=${RESTAURANT}`, url).href);
@@ -175,9 +182,7 @@ async function measure(browser, url) {
       groupRows: GROUP_ROWS,
     });
     if (!scroll.reachedEnd) throw new Error('the menu did not reach its end');
-    const lastDrawn = await page
-      .getByTestId(`menu-product-${FIRST_PRODUCT + PRODUCTS - 1}`)
-      .isVisible();
+    const lastDrawn = await page.getByTestId(`menu-product-${FIRST_PRODUCT + PRODUCTS - 1}`).isVisible();
     if (!lastDrawn) throw new Error('the menu did not draw its last product at its end');
     const intervals = scroll.frames.slice(1).map((time, i) => time - scroll.frames[i]);
     const durationMs = scroll.frames.at(-1) - scroll.frames[0];
@@ -189,14 +194,18 @@ async function measure(browser, url) {
       fps: ((scroll.frames.length - 1) * 1000) / durationMs,
       droppedFrames: dropped,
       droppedShare: dropped / intervals.length,
-      missedFrames: intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0),
+      missedFrames: intervals.reduce(
+        (sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1),
+        0,
+      ),
       scrollLongTasks: scrollTasks.length,
       scrollLongestTaskMs: Math.max(0, ...scrollTasks.map(([, duration]) => duration)),
       pinsChecked: scroll.pins.checked,
       pinsWrong: scroll.pins.wrong,
       pinsHidden: scroll.pins.hidden,
     });
-    if (scroll.pins.wrongAt.length) console.log(`  pinned over another group: ${JSON.stringify(scroll.pins.wrongAt)}`);
+    if (scroll.pins.wrongAt.length)
+      console.log(`  pinned over another group: ${JSON.stringify(scroll.pins.wrongAt)}`);
 
     // Typing: back at the top, where the field stands.
     await page.evaluate(() => {
@@ -309,12 +318,16 @@ export async function main() {
       },
     };
     console.log('\nTargets (medians):');
-    console.log(`  ${targets.firstRows.target}: ${ms(targets.firstRows.medianMs)} ms, ${targets.firstRows.verdict}`);
+    console.log(
+      `  ${targets.firstRows.target}: ${ms(targets.firstRows.medianMs)} ms, ${targets.firstRows.verdict}`,
+    );
     console.log(
       `  ${targets.scrolling.target}: ${targets.scrolling.fps.toFixed(1)} fps, ` +
         `${(targets.scrolling.droppedShare * 100).toFixed(2)}% dropped, ${targets.scrolling.verdict}`,
     );
-    console.log(`  ${targets.pinning.target}: ${targets.pinning.wrong} wrong frames (most in a run), ${targets.pinning.verdict}`);
+    console.log(
+      `  ${targets.pinning.target}: ${targets.pinning.wrong} wrong frames (most in a run), ${targets.pinning.verdict}`,
+    );
     console.log(
       `  ${targets.keystroke.target}: ${targets.keystroke.longestMs.toFixed(1)} ms ` +
         `(the longer of the keystroke script time and the longest task while typing), ${targets.keystroke.verdict}`,

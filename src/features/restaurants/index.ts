@@ -34,7 +34,10 @@ export type { RestaurantDetailMenuGroupProps } from './restaurantMenu/Restaurant
 export { RestaurantDetailMenuGroupHeader } from './restaurantMenu/RestaurantDetailMenuGroupHeader';
 export type { RestaurantDetailMenuGroupHeaderProps } from './restaurantMenu/RestaurantDetailMenuGroupHeader';
 export { RestaurantDetailMenuGroupList } from './restaurantMenu/RestaurantDetailMenuGroupList';
-export type { MenuListRow, RestaurantDetailMenuGroupListProps } from './restaurantMenu/RestaurantDetailMenuGroupList';
+export type {
+  MenuListRow,
+  RestaurantDetailMenuGroupListProps,
+} from './restaurantMenu/RestaurantDetailMenuGroupList';
 export { RestaurantDetailMenuGroupListItem } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
 export type { RestaurantDetailMenuGroupListItemProps } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
 export { RestaurantGeneralInfoDeliveryRegionListHeader } from './RestaurantGeneralInfoDeliveryRegionListHeader';
