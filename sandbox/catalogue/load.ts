@@ -66,7 +66,11 @@ export function readCatalogueFixtures(): CatalogueFixtures {
       ...generatedRestaurants(),
       ...bigMenuRestaurants(),
     ],
-    comments: readFixtureList('comments.json', commentShape),
+    comments: [
+      ...readFixtureList('comments.json', commentShape),
+      // A restaurant with comments over several pages, answered by the restaurant and the service.
+      ...readFixtureList('commentsMany.json', commentShape),
+    ],
     offers: readFixtureList('offers.json', offerShape),
     places: readFixtureList('places.json', placeShape),
     sliders: readFixtureList('sliders.json', sliderShape),

@@ -25,10 +25,18 @@ export { galleryPieces } from './galleryPieces';
 // Composite components and screens, filled in as their screens are built.
 export { OfferListItem } from './OfferListItem';
 export type { OfferListItemProps } from './OfferListItem';
-export { RestaurantCommentList } from './RestaurantCommentList';
-export type { RestaurantCommentListProps } from './RestaurantCommentList';
-export { RestaurantCommentListItem } from './RestaurantCommentListItem';
-export type { RestaurantCommentListItemProps } from './RestaurantCommentListItem';
+export {
+  RestaurantCommentList,
+  RestaurantCommentListItem,
+  ChefHatIcon,
+  EmptyCommentsIllustration,
+  evaluateComment,
+} from './restaurantComments';
+export type {
+  RestaurantCommentListProps,
+  RestaurantCommentListItemProps,
+  EvaluateHandler,
+} from './restaurantComments';
 export { RestaurantDetailMenuGroup } from './restaurantMenu/RestaurantDetailMenuGroup';
 export type { RestaurantDetailMenuGroupProps } from './restaurantMenu/RestaurantDetailMenuGroup';
 export { RestaurantDetailMenuGroupHeader } from './restaurantMenu/RestaurantDetailMenuGroupHeader';

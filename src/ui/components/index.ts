@@ -38,8 +38,8 @@ export { ProductDetailGroupItemSwitchList } from '../../features/restaurants/pro
 export { ProductDetailGroupItemSwitchListItem } from '../../features/restaurants/product/older/ProductDetailGroupItemSwitchListItem';
 export { ProductDetailHeader } from '../../features/restaurants/product/sheet/ProductDetailHeader';
 export { ProductDetailIngredientList } from '../../features/restaurants/product/older/ProductDetailIngredientList';
-export { RestaurantCommentList } from '../../features/restaurants/RestaurantCommentList';
-export { RestaurantCommentListItem } from '../../features/restaurants/RestaurantCommentListItem';
+export { RestaurantCommentList } from '../../features/restaurants/restaurantComments/RestaurantCommentList';
+export { RestaurantCommentListItem } from '../../features/restaurants/restaurantComments/RestaurantCommentListItem';
 export { RestaurantDetailHeader } from '../../features/restaurants/restaurantDetail/RestaurantDetailHeader';
 export { RestaurantDetailMenuGroup } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroup';
 export { RestaurantDetailMenuGroupHeader } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroupHeader';

@@ -414,6 +414,9 @@ export const enShopping: TableOf<typeof trShopping> = {
     comments: 'See all comments',
     popularComment: 'Most liked comment',
   },
+  restaurantComments: {
+    like: 'Like',
+  },
   restaurantFilter: {
     title: 'Filter Restaurant',
     selectedRegion: 'Selected Region',

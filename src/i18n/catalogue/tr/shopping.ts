@@ -413,6 +413,9 @@ export const trShopping = {
     comments: 'Tüm yorumları gör',
     popularComment: 'En çok beğenilen yorum',
   },
+  restaurantComments: {
+    like: 'Beğen',
+  },
   restaurantFilter: {
     title: 'Restoranları Filtrele',
     selectedRegion: 'Seçili Bölge',
