@@ -78,7 +78,6 @@ function RestaurantDetailMenuGroupListItemBase(props: RestaurantDetailMenuGroupL
         {
           width: Mixins.WINDOW_WIDTH,
           backgroundColor: theme.background,
-          borderBottomColor: theme.primaryGray,
           opacity: pressed && !disabled ? 0.6 : 1,
         },
       ]}
@@ -149,6 +148,8 @@ function RestaurantDetailMenuGroupListItemBase(props: RestaurantDetailMenuGroupL
           ) : null}
         </View>
       ) : null}
+      {/* Drawn over the row's lower edge: the row is exactly as high as its computed height. */}
+      <View style={[styles.divider, { backgroundColor: theme.primaryGray }]} />
     </Pressable>
   );
 }
@@ -156,11 +157,8 @@ function RestaurantDetailMenuGroupListItemBase(props: RestaurantDetailMenuGroupL
 export const RestaurantDetailMenuGroupListItem = memo(RestaurantDetailMenuGroupListItemBase);
 
 const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: units(24),
-    paddingVertical: units(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  row: { paddingHorizontal: units(24), paddingVertical: units(12) },
+  divider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth },
   main: { flexDirection: 'row', alignItems: 'flex-start' },
   notice: { marginBottom: units(8) },
   gap: { marginTop: units(4) },
