@@ -6,10 +6,16 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing
 import type { MenuGroup, Product } from '../../../core/models';
 import { answerWith, recording, resetRecording } from '../../../core/services/testing';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
-import { deferred } from '../../../ui/testing';
+import { WHITE } from '../../../ui/styles/Colors';
+import { SystemBars } from '../../../ui/theme';
+import { deferred, onSystem } from '../../../ui/testing';
 import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
 import { tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
-import type { RestaurantTabParams } from '../restaurantDetail/restaurantTabParams';
+import {
+  headerStates,
+  type HeaderState,
+  type RestaurantTabParams,
+} from '../restaurantDetail/restaurantTabParams';
 import { RestaurantMenuScene } from './RestaurantMenuScene';
 
 jest.mock('../../../core/http/Request', () => ({
@@ -238,5 +244,28 @@ describe('the search button and the header', () => {
     act(() => navigation.goBack());
     await settle();
     expect((animatedValue as unknown as { __getValue(): number }).__getValue()).toBe(0);
+  });
+});
+
+describe('the status bar around a product sheet on Android', () => {
+  onSystem('android');
+
+  it.each`
+    state                     | colour
+    ${headerStates.COLLAPSED} | ${'surface'}
+    ${headerStates.DEFAULT}   | ${'#8a1c1c'}
+  `('gives the status bar back for a header in state $state', async ({ state, colour }) => {
+    let headerState: HeaderState = headerStates.DEFAULT;
+    await openMenu(tabParams({ background: '#8a1c1c', getHeaderState: () => headerState }));
+    await waitFor(() => expect(screen.getByTestId('menu-product-1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('menu-product-1'));
+    const { onShow, onHide } = mockShowProduct.mock.calls[0][0];
+    const background = jest.mocked(SystemBars.setStatusBarBackground);
+
+    onShow();
+    expect(background).toHaveBeenLastCalledWith(WHITE);
+    headerState = state;
+    onHide();
+    expect(background).toHaveBeenLastCalledWith(colour === 'surface' ? WHITE : colour);
   });
 });
