@@ -10,6 +10,8 @@ jest.mock('./src/platform/secureStorage/SecureStorage', () => {
   );
   return { secureStorage: createMemorySecureStorage() };
 });
+// The map draws nothing under Jest: a plain view that tests drive through `testMaps`.
+jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/TestMapView'));
 jest.mock('./src/platform/device/DeviceInfo', () => ({
   deviceInfo: jest.requireActual('./src/platform/device/TestDeviceInfo').testDeviceInfo,
 }));

@@ -3,8 +3,8 @@
 // opens (region selection right after the city on a first start) or fetched when the browser is idle.
 export { DeliverableSelectSheet } from './regionSelect/DeliverableSelectSheet';
 export { FormAddress } from './FormAddress';
-export { LocationPermissionScene } from './LocationPermissionScene';
-export { LocationScene } from './LocationScene';
+export { LocationPermissionScene } from './permission/LocationPermissionScene';
+export { LocationScene } from './locationMap/LocationScene';
 export { MyAddressesScene } from './myAddresses/MyAddressesScene';
 export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
 // The regions page over a long generated list, for the developer gallery and the benchmark.

@@ -23,8 +23,6 @@ export type {
 // The pieces of the kit the developer gallery takes from this area.
 export { galleryPieces } from './galleryPieces';
 // Composite components and screens, filled in as their screens are built.
-export { OfferListItem } from './OfferListItem';
-export type { OfferListItemProps } from './OfferListItem';
 export {
   RestaurantCommentList,
   RestaurantCommentListItem,
@@ -48,29 +46,6 @@ export type {
 } from './restaurantMenu/RestaurantDetailMenuGroupList';
 export { RestaurantDetailMenuGroupListItem } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
 export type { RestaurantDetailMenuGroupListItemProps } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
-export { RestaurantGeneralInfoDeliveryRegionListHeader } from './RestaurantGeneralInfoDeliveryRegionListHeader';
-export type { RestaurantGeneralInfoDeliveryRegionListHeaderProps } from './RestaurantGeneralInfoDeliveryRegionListHeader';
-export { RestaurantGeneralInfoDeliveryRegionListItem } from './RestaurantGeneralInfoDeliveryRegionListItem';
-export type { RestaurantGeneralInfoDeliveryRegionListItemProps } from './RestaurantGeneralInfoDeliveryRegionListItem';
-export { RestaurantGeneralInfoGroup } from './RestaurantGeneralInfoGroup';
-export type { RestaurantGeneralInfoGroupProps } from './RestaurantGeneralInfoGroup';
-export { RestaurantGeneralInfoList } from './RestaurantGeneralInfoList';
-export type { RestaurantGeneralInfoListProps } from './RestaurantGeneralInfoList';
-export { RestaurantGeneralInfoListHeader } from './RestaurantGeneralInfoListHeader';
-export type {
-  GeneralInfoSection,
-  RestaurantGeneralInfoListHeaderProps,
-} from './RestaurantGeneralInfoListHeader';
-export { RestaurantGeneralInfoListItem } from './RestaurantGeneralInfoListItem';
-export type { RestaurantGeneralInfoListItemProps } from './RestaurantGeneralInfoListItem';
-export { RestaurantGeneralInfoWorkingHourListItem } from './RestaurantGeneralInfoWorkingHourListItem';
-export type { RestaurantGeneralInfoWorkingHourListItemProps } from './RestaurantGeneralInfoWorkingHourListItem';
-export { RestaurantNoteList } from './RestaurantNoteList';
-export type { RestaurantNoteListProps } from './RestaurantNoteList';
-export { RestaurantNoteListItem } from './RestaurantNoteListItem';
-export type { RestaurantNoteListItemProps } from './RestaurantNoteListItem';
-export { RestaurantOpportunityList } from './RestaurantOpportunityList';
-export type { RestaurantOpportunityListProps } from './RestaurantOpportunityList';
 export { RestaurantRating } from './RestaurantRating';
 export type { RestaurantRatingProps } from './RestaurantRating';
 export { RestaurantSelectListHeader } from './RestaurantSelectListHeader';
@@ -158,6 +133,9 @@ export {
   RestaurantPageContent,
 } from './restaurantPages';
 export type { RestaurantPageContentProps } from './restaurantPages';
+
+// The notes, offers and general-information tabs.
+export * from './restaurantInfo';
 
 // The restaurant screen: its header, top bar, tabs and their shared scroll state.
 export {

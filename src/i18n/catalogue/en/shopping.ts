@@ -253,6 +253,13 @@ export const enShopping: TableOf<typeof trShopping> = {
     body: "We couldn't find an address at this location. Try another location.",
     placeholder: 'Search address',
     contactInfo: 'Contact Information',
+    map: {
+      label: 'Map: move the delivery point under the pin in the middle',
+      results: 'Address search results',
+      back: 'Back',
+      locate: 'Go to my location',
+      loadFailed: 'The map could not be loaded',
+    },
   },
   home: {
     test: 'Test',

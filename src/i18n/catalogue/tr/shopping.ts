@@ -252,6 +252,13 @@ export const trShopping = {
     body: 'Bu konumda bir adres bulamadık. Başka bir konum dene.',
     placeholder: 'Adres ara',
     contactInfo: 'İletişim Bilgileri',
+    map: {
+      label: 'Harita: teslimat noktasını ortadaki iğneye getir',
+      results: 'Adres arama sonuçları',
+      back: 'Geri',
+      locate: 'Konumuma git',
+      loadFailed: 'Harita yüklenemedi',
+    },
   },
   home: {
     test: 'Test',
