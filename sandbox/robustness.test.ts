@@ -296,6 +296,8 @@ const bareAnswers: [RegExp, (body: unknown) => boolean][] = [
   [/\/customerAgreement\/get\w+$/, Array.isArray],
   [/^\/geocoder\//, (body) => isRecord(body) && isRecord(body.response)],
   [/^\/__sandbox\//, isRecord],
+  // The map's style document, as map libraries read it.
+  [/^\/map\/style\.json$/, (body) => isRecord(body) && body.version === 8 && isRecord(body.sources)],
 ];
 
 /** What is wrong with an answer, or undefined when it is one the API may give. */
