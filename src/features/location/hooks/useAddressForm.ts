@@ -38,6 +38,8 @@ export interface AddressFormOptions {
   setDisabled: (disabled: boolean) => void;
   /** The form route's params; only `onAddAddress` is read. */
   params?: Pick<FormAddressParams, 'onAddAddress'> | null;
+  /** Told of the saved record once it is stored, before the form moves on. */
+  onSaved?: (record: StoredAddress) => void;
 }
 
 /** A deliverability rejection is already a safe text; anything else is reduced to one. */
@@ -69,6 +71,7 @@ export function useAddressForm({
   setLoading,
   setDisabled,
   params,
+  onSaved,
 }: AddressFormOptions) {
   const { i18n } = useLocale();
   const { isLoggedIn } = useAuth();
@@ -142,6 +145,7 @@ export function useAddressForm({
           void dispatch(selectAddress(record));
         }
         if (!member) dispatch(saveAddress(record));
+        onSaved?.(record);
 
         if (!isEditing) {
           // The sink logs a failed send; the address is saved all the same.
@@ -177,6 +181,7 @@ export function useAddressForm({
       i18n,
       setLoading,
       setDisabled,
+      onSaved,
     ],
   );
 
