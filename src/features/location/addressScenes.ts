@@ -3,6 +3,9 @@
 // opens (region selection right after the city on a first start) or fetched when the browser is idle.
 export { DeliverableSelectSheet } from './regionSelect/DeliverableSelectSheet';
 export { FormAddress } from './addressForm/FormAddress';
+// The contact-details form: the address forms open it in the sheet, and the settings show it as a
+// screen; this script alone holds it.
+export { ClientInfoModalScene } from '../ordering/ClientInfoModalScene';
 export { LocationPermissionScene } from './LocationPermissionScene';
 export { LocationScene } from './LocationScene';
 export { MyAddressesScene } from './myAddresses/MyAddressesScene';

@@ -44,7 +44,13 @@ const PHONE_RULES = [phoneNumber, required];
 const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
 
 /** Puts the form's button into the sheet's footer while the form is shown in a sheet. */
-function FooterSlot({ button, onBeforeRemove }: { button: ReactElement; onBeforeRemove: RegisterBeforeRemove }) {
+function FooterSlot({
+  button,
+  onBeforeRemove,
+}: {
+  button: ReactElement;
+  onBeforeRemove: RegisterBeforeRemove;
+}) {
   useSheetFooter(button, onBeforeRemove);
   return null;
 }

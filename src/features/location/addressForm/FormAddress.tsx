@@ -136,7 +136,8 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
   const onSaved = useCallback(
     (record: StoredAddress) => {
       if (member || orderProcess || !record.region) return;
-      if (store.getState().address.region?.id !== record.region.id) void dispatch(selectRegion(record.region));
+      if (store.getState().address.region?.id !== record.region.id)
+        void dispatch(selectRegion(record.region));
     },
     [member, orderProcess, store, dispatch],
   );
@@ -291,7 +292,11 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
   if (regions.isError) {
     return (
       <Col testID="address-form-scene" flex={1} background={theme.background}>
-        <ErrorView testID="address-form-error" title={i18n.t('config.error.general')} onRetry={regions.reload} />
+        <ErrorView
+          testID="address-form-error"
+          title={i18n.t('config.error.general')}
+          onRetry={regions.reload}
+        />
       </Col>
     );
   }
@@ -321,7 +326,14 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
                 {i18n.t('addressModal.new.bodyLocation')}
               </Body>
               {infoStatus ? (
-                <Col testID="address-form-notice" mt={4} px={4} py={3} borderRadius={12} background={theme.primaryGray}>
+                <Col
+                  testID="address-form-notice"
+                  mt={4}
+                  px={4}
+                  py={3}
+                  borderRadius={12}
+                  background={theme.primaryGray}
+                >
                   <Body variant={3} color={theme.primaryText}>
                     {i18n.t('addressModal.new.dontWorry', { icon: '😊' })}
                   </Body>

@@ -228,7 +228,18 @@ export function LocationAddressInfoSheet({
     }
     // The fields are read when pressed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [address, locationId, isEditing, orderProcess, submit, member, guestInfo, openContactSheet, release, i18n]);
+  }, [
+    address,
+    locationId,
+    isEditing,
+    orderProcess,
+    submit,
+    member,
+    guestInfo,
+    openContactSheet,
+    release,
+    i18n,
+  ]);
 
   const onSubmit = useCallback(() => {
     if (submitting.current) return;

@@ -74,7 +74,8 @@ export const addressTypeOf = (companyName: string) =>
   companyName !== '' ? AddressTypes.WORK : AddressTypes.HOME;
 
 /** The company name as it is sent: the text, or null for none. */
-export const companyNameOf = (companyName: string): string | null => (companyName !== '' ? companyName : null);
+export const companyNameOf = (companyName: string): string | null =>
+  companyName !== '' ? companyName : null;
 
 /**
  * The address name the work-name default puts in, or null to leave the field alone: only while a
@@ -107,7 +108,16 @@ export function initialRegionId(
 /** The fields of an edited record that belong to its place on the map. */
 const PLACE_KEYS = ['lat', 'lon', 'locationId', 'haveLocation'] as const;
 /** The fields of an edited record that the plain form does not show and keeps. */
-const KEPT_KEYS = ['buildingNo', 'floor', 'flatNo', 'name', 'surname', 'email', 'phone', 'secondaryPhone'] as const;
+const KEPT_KEYS = [
+  'buildingNo',
+  'floor',
+  'flatNo',
+  'name',
+  'surname',
+  'email',
+  'phone',
+  'secondaryPhone',
+] as const;
 
 /**
  * What an edited record keeps that the plain form does not show: building, floor, flat and the
@@ -251,7 +261,9 @@ export function contactPrefill({
 
 /** The contact sheet asks to review complete details, else to complete them. */
 export const contactDescriptionKey = (prefill: ContactPrefill) =>
-  prefill.name && prefill.surname && prefill.phone ? 'clientInfo.reviewInfo' : 'clientInfo.missingAddressInfo';
+  prefill.name && prefill.surname && prefill.phone
+    ? 'clientInfo.reviewInfo'
+    : 'clientInfo.missingAddressInfo';
 
 /** The plain form's button title by the flow, the chosen region and whether it edits. */
 export function formButtonTitleKey({

@@ -38,7 +38,14 @@ export interface LocationRowInputs {
  * The press of the form's location row: asks for the location permission and stores the answer;
  * blocked opens the system settings, granted opens the map picker with what the form holds.
  */
-export function useLocationRow({ navigation, caller, isEditing, onBack, edited, currentRecord }: LocationRowInputs) {
+export function useLocationRow({
+  navigation,
+  caller,
+  isEditing,
+  onBack,
+  edited,
+  currentRecord,
+}: LocationRowInputs) {
   const dispatch = useDispatch();
 
   return useCallback(async () => {

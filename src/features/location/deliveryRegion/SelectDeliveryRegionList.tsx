@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { SectionList as PlatformSectionList, SectionListRenderItem } from 'react-native';
+import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../../../i18n';
-import { useAnimatedSearch } from '../../../ui/header/useAnimatedSearch';
-import { SectionList } from '../../../ui/lists/SectionList';
+import { TextInput } from '../../../ui/inputs/TextInput';
+import { ListLoader } from '../../../ui/lists/ListLoader';
+import { Spacing } from '../../../ui/styles';
+import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
 import type { Region } from '../types';
 import { SelectDeliveryRegionListItem } from './SelectDeliveryRegionListItem';
@@ -44,7 +47,9 @@ export function SelectDeliveryRegionList({
   isLoadingMore = false,
 }: SelectDeliveryRegionListProps) {
   const { i18n, locale } = useLocale();
-  const listRef = useRef<PlatformSectionList<Region, RegionSection>>(null);
+  const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const listRef = useRef<SectionList<Region, RegionSection>>(null);
 
   const toTop = useCallback(() => {
     // With no rows there is nowhere to scroll to.
@@ -52,11 +57,23 @@ export function SelectDeliveryRegionList({
     listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: true });
   }, [sections]);
 
-  const { renderHeader } = useAnimatedSearch({
-    placeholder: i18n.t('search.regionSearch'),
-    onSearch,
-    handleFocus: toTop,
-  });
+  const placeholder = i18n.t('search.regionSearch');
+  const renderHeader = useCallback(
+    () => (
+      <View style={[styles.search, { backgroundColor: theme.background }]}>
+        <TextInput
+          testID="delivery-region-search"
+          accessibilityLabel={placeholder}
+          flat
+          background={theme.primaryGray}
+          placeholder={placeholder}
+          onChangeText={onSearch ? (text) => onSearch(text) : undefined}
+          onFocus={toTop}
+        />
+      </View>
+    ),
+    [theme, placeholder, onSearch, toTop],
+  );
 
   const selectedId = selected?.id;
   const renderItem = useCallback<SectionListRenderItem<Region, RegionSection>>(
@@ -87,6 +104,15 @@ export function SelectDeliveryRegionList({
     [i18n, locale],
   );
 
+  const footer =
+    !isInitialized || isLoadingMore ? (
+      <ListLoader />
+    ) : sections[0]?.data.length ? (
+      <View style={{ height: bottom }} />
+    ) : (
+      emptyView
+    );
+
   return (
     <SectionList<Region, RegionSection>
       ref={listRef}
@@ -95,12 +121,14 @@ export function SelectDeliveryRegionList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderHeader}
+      ListFooterComponent={footer}
       stickySectionHeadersEnabled
       keyboardShouldPersistTaps="handled"
-      isInitialized={isInitialized}
-      isLoading={false}
-      isLoadingMore={isLoadingMore}
-      emptyView={emptyView}
+      keyboardDismissMode="on-drag"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: Spacing.SCALE_16, paddingVertical: Spacing.SCALE_12 },
+});

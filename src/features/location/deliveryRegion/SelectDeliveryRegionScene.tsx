@@ -35,7 +35,11 @@ export function SelectDeliveryRegionScene({ navigation, route }: SelectDeliveryR
   const chosen = useRef(false);
 
   useLayoutEffect(() => {
-    setHeaderOptions(navigation, { title: i18n.t('search.changeRegion'), value: headerValue, elevate: false });
+    setHeaderOptions(navigation, {
+      title: i18n.t('search.changeRegion'),
+      value: headerValue,
+      elevate: false,
+    });
     // The language is listed so that the title follows a switch.
   }, [navigation, i18n, locale, headerValue]);
 

@@ -26,7 +26,8 @@ const OPEN_ROW: DeliveryRowLook = { caption: null, muted: false, pressable: true
  */
 export function deliveryRowLook(fromOrder: boolean | undefined, deliveryState: unknown): DeliveryRowLook {
   if (!fromOrder) return OPEN_ROW;
-  if (deliveryState === DeliveryState.ADDITIONAL_PRICE) return { ...OPEN_ROW, caption: 'addressModal.warning' };
+  if (deliveryState === DeliveryState.ADDITIONAL_PRICE)
+    return { ...OPEN_ROW, caption: 'addressModal.warning' };
   if (deliveryState === DeliveryState.DELIVERABLE) return OPEN_ROW;
   return {
     caption: deliveryState === DeliveryState.NOT_DELIVERABLE ? 'addressModal.noShipping' : null,
