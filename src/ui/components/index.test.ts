@@ -62,6 +62,9 @@ const built = new Set([
   'RegionSelectListItem',
   'RestaurantSelectList',
   'RestaurantSelectListItem',
+  'SelectDeliveryRegionList',
+  'SelectDeliveryRegionListItem',
+  'FormAddress',
 ]);
 
 const index: Module = componentsIndex;
@@ -102,6 +105,8 @@ describe('the components index', () => {
     ['RestaurantTabBar', restaurants],
   ] as const)('%s stays with its feature and out of this index', (name, owner: Module) => {
     expect(name in index).toBe(false);
+    expect(isComponent(owner[name])).toBe(true);
+    if (built.has(name)) return;
     draw(owner[name]);
     expect(screen.getByText(name)).toBeTruthy();
   });

@@ -84,7 +84,7 @@ async function open(member: boolean, params: FormAddressParams, { region = KIZIL
   if (region) store.dispatch(selectRegionAction(region as typeof KIZILAY));
   await mountApp(store, {
     sheet: true,
-    screens: { AddressModal: FormAddress, SelectDeliveryRegion: SelectDeliveryRegionScene },
+    screens: { AddressModal: FormAddress as never, SelectDeliveryRegion: SelectDeliveryRegionScene },
     initialState: formOn(params),
   });
   await settle();
@@ -149,10 +149,16 @@ describe('submitting without a region', () => {
       [DELIVERABLE_QUARTERS]: success([{ quarter: ETLIK, deliveryState: 2, requiredAdditionalPrice: 0 }]),
     });
     store = await storeFor({ member: false });
-    store.dispatch(updateProduct({ price: 95, rawPrice: 95, restaurant: { id: RESTAURANT, name: 'Çıtır' } }, ANKARA));
+    store.dispatch(
+      updateProduct({ price: 95, rawPrice: 95, restaurant: { id: RESTAURANT, name: 'Çıtır' } }, ANKARA),
+    );
     store.dispatch(selectCityAction(ANKARA));
     store.dispatch(selectRegionAction(KIZILAY));
-    await mountApp(store, { sheet: true, screens: { AddressModal: FormAddress }, initialState: formOn({ caller: 'ORDER' }) });
+    await mountApp(store, {
+      sheet: true,
+      screens: { AddressModal: FormAddress as never },
+      initialState: formOn({ caller: 'ORDER' }),
+    });
     await settle();
     expect(sentTo(DELIVERABLE_QUARTERS)).toEqual([{ cityId: 102, restaurantId: RESTAURANT, price: 95 }]);
     expect(screen.getByTestId('address-form-region-name')).toHaveTextContent('Seç');
@@ -249,12 +255,14 @@ describe('the order process', () => {
       [SUFFICIENCY]: success({ show: true }),
     });
     store = await storeFor({ member: true });
-    store.dispatch(updateProduct({ price: 95, rawPrice: 95, restaurant: { id: RESTAURANT, name: 'Çıtır' } }, ANKARA));
+    store.dispatch(
+      updateProduct({ price: 95, rawPrice: 95, restaurant: { id: RESTAURANT, name: 'Çıtır' } }, ANKARA),
+    );
     store.dispatch(selectCityAction(ANKARA));
     store.dispatch(selectRegionAction(ETLIK));
     await mountApp(store, {
       sheet: true,
-      screens: { AddressModal: FormAddress },
+      screens: { AddressModal: FormAddress as never },
       initialState: formOn({ caller: 'ORDER' }),
     });
     await settle();
