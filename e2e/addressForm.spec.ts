@@ -53,6 +53,8 @@ async function openForm(page: Page, params: Record<string, unknown> = {}) {
     { caller: 'SLIDER', ...params },
   );
   await expect(page.getByTestId('address-form-region')).toBeVisible({ timeout: 15_000 });
+  // The form fades in; its colours are what they are once it has.
+  await expect(page.getByTestId('address-form-content')).toHaveCSS('opacity', '1');
 }
 
 /** Picks a region in the picker, found by a search that ignores the Turkish letters' marks. */
@@ -243,8 +245,7 @@ test.describe('the form and the picker', () => {
       await openApp(page, '/');
       await waitForStore(page);
       await openForm(page);
-      await page.getByTestId('address-form-submit').click();
-      await expect(snackbar(page)).toBeVisible();
+      await expect(page.getByTestId('address-form-region-name')).toHaveText('Melikgazi');
       await page.screenshot({ path: `${SHOTS}/form-guest-${mode}-${locale}.png` });
       expect(await severeViolations(page)).toEqual([]);
 
@@ -252,6 +253,7 @@ test.describe('the form and the picker', () => {
       await page.getByTestId('address-form-submit').click();
       await expect(page.getByTestId('address-form-description-error')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/form-errors-${mode}-${locale}.png` });
+      expect(await severeViolations(page)).toEqual([]);
 
       await page.getByTestId('address-form-region').click();
       await expect(page.getByTestId('delivery-region-1031-check')).toBeVisible();

@@ -1,4 +1,5 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CustomerInfo } from '../../core/models';
@@ -90,6 +91,8 @@ export function ClientInfoModalScene(props: ClientInfoModalSceneProps) {
       phone: digitsOf(phone.extractedValue ?? phone.value),
     };
     submitting.current = true;
+    // The keyboard goes before the form does.
+    Keyboard.dismiss();
     if (isLoggedIn !== true) dispatch(setClient(contact));
     if (onSubmit) onSubmit(contact);
     else navigation?.goBack?.();

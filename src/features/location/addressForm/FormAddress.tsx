@@ -321,7 +321,7 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
       {() => (
         <>
           <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-            <FadeInView style={styles.content}>
+            <FadeInView testID="address-form-content" style={styles.content}>
               <Body textAlign="center" color={theme.secondaryText}>
                 {i18n.t('addressModal.new.bodyLocation')}
               </Body>
