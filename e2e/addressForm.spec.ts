@@ -239,6 +239,7 @@ test.describe('a member', () => {
 });
 
 test.describe('the form and the picker', () => {
+  const TITLE = { tr: 'Adres bilgileri', en: 'Address details' };
   for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`are readable by assistive technology (${mode}, ${locale})`, async ({ page }) => {
       await seed(page, place({ theme: { mode }, localization: { locale } }));
@@ -246,6 +247,7 @@ test.describe('the form and the picker', () => {
       await waitForStore(page);
       await openForm(page);
       await expect(page.getByTestId('address-form-region-name')).toHaveText('Melikgazi');
+      await expect(page.getByTestId('header-title-text').last()).toHaveText(TITLE[locale]);
       await page.screenshot({ path: `${SHOTS}/form-guest-${mode}-${locale}.png` });
       expect(await severeViolations(page)).toEqual([]);
 

@@ -116,7 +116,7 @@ export function ClientInfoModalScene(props: ClientInfoModalSceneProps) {
 
   return (
     <Col testID="client-info-scene" flex={onBeforeRemove ? undefined : 1} background={theme.background}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView shouldAnimate={false} keyboardShouldPersistTaps="handled">
         <Col px={4} py={4}>
           {given.showHeader !== false ? (
             <Title variant={5} accessibilityRole="header" color={theme.primaryText}>

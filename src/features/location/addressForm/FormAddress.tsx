@@ -119,14 +119,15 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
     if (name !== null) addressName.setValue(name);
   }, [companyName.value, addressName, i18n]);
 
+  const [headerValue] = useState(() => new Animated.Value(FULL_HEADER));
   useLayoutEffect(() => {
     setHeaderOptions(navigation, {
       title: i18n.t('addressModal.title1'),
-      value: new Animated.Value(FULL_HEADER),
+      value: headerValue,
       elevate: false,
     });
     // The language and the theme are listed so that the header follows a switch.
-  }, [navigation, i18n, locale, theme]);
+  }, [navigation, i18n, locale, theme, headerValue]);
 
   // Leaving the screen ends any busy state (a save in flight finishes on its own).
   useEffect(() => navigation.addListener('blur', release), [navigation, release]);
@@ -320,7 +321,7 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
     <KeyboardAvoidingContainer testID="address-form-scene" background={theme.background}>
       {() => (
         <>
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+          <ScrollView shouldAnimate={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
             <FadeInView testID="address-form-content" style={styles.content}>
               <Body textAlign="center" color={theme.secondaryText}>
                 {i18n.t('addressModal.new.bodyLocation')}

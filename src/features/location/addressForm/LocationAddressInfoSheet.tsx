@@ -289,7 +289,7 @@ export function LocationAddressInfoSheet({
   return (
     <Col testID="location-address-info-sheet" flex={1} background={theme.background}>
       {header}
-      <ScrollView keyboardShouldPersistTaps="handled" scrollEventThrottle={16}>
+      <ScrollView shouldAnimate={false} keyboardShouldPersistTaps="handled" scrollEventThrottle={16}>
         <Col px={4} pb={4}>
           {infoStatus ? (
             <Body testID="address-sheet-notice" textAlign="center" color={theme.secondaryText}>
