@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Base address of the outside geocoder and its API key (the sandbox's stand-in and dummy key).
     geocoderHost: env('EXPO_PUBLIC_GEOCODER_HOST', '/geocoder/'),
     geocoderKey: env('EXPO_PUBLIC_GEOCODER_KEY', '5a4c2f3e-8d1b-4e6a-9c7f-0b2d4e6f8a10'),
+    // Address of the browser map's style; the sandbox serves an offline style of its cities.
+    mapStyleUrl: env('EXPO_PUBLIC_MAP_STYLE_URL', '/map/style.json'),
     // The brand id that the developer response-test calls send.
     brandId: env('EXPO_PUBLIC_BRAND_ID', '1'),
     // Base address of the web site's help pages (privacy notice, privacy policy, user agreement).

@@ -10,6 +10,8 @@ jest.mock('./src/platform/secureStorage/SecureStorage', () => {
   );
   return { secureStorage: createMemorySecureStorage() };
 });
+// The map draws nothing under Jest: a plain view that tests drive through `testMaps`.
+jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/TestMapView'));
 jest.mock('./src/platform/device/DeviceInfo', () => ({
   deviceInfo: jest.requireActual('./src/platform/device/TestDeviceInfo').testDeviceInfo,
 }));
@@ -60,6 +62,11 @@ jest.mock('@react-native-community/netinfo', () =>
 // previous app's preference stores answer what a test sets through `legacyPrefs`.
 jest.mock('./src/platform/push/Push', () => ({
   push: jest.requireActual('./src/platform/push/InPagePush').createInPagePush(),
+}));
+// Logo colours come from the deterministic extractor; tests set its answers through the module's
+// `imageColors`.
+jest.mock('./src/platform/imageColors/ImageColors', () => ({
+  imageColors: jest.requireActual('./src/platform/imageColors/TestImageColors').createTestImageColors(),
 }));
 jest.mock('./src/platform/legacyPrefs/LegacyPrefs', () => ({
   legacyPrefs: jest.requireActual('./src/platform/legacyPrefs/TestLegacyPrefs').createTestLegacyPrefs(),

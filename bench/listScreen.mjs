@@ -12,8 +12,9 @@
 //     default filter leaves the closed ones out) is held and the last one is drawn in view; frames
 //     per second (frames over the time taken), frame intervals over 1.5 × 16.7 ms (dropped frames)
 //     and their share, and the long tasks (over 50 ms) meanwhile;
-//   - rows drawn at another height than the list placed them at: every row is checked once, when it
-//     is first put into a cell, against the cell's height (the row's precomputed height);
+//   - rows drawn at another height than the list placed them at: every row is checked once, when the
+//     row placed after it is drawn too, against the distance between their cells' tops (the list
+//     places each cell under the one before at the row's precomputed height), within 1 point;
 //   - typing in the search header: words typed a key at a time (`KEY_DELAY_MS` apart, well inside the
 //     half-second pause that publishes a search), then a pause of `PAUSE_MS`; per keystroke, the
 //     script time from its input event to the end of the work it set off in its own task (its
@@ -91,21 +92,40 @@ function instrument({ rowId }) {
     return send.call(this, body);
   };
 
-  // Each row is checked once, when first seen in a cell: its own height against the cell's, which
-  // the list set from the row's precomputed height before the row was drawn.
+  // Each row is checked once, when the cell placed after it has been drawn too: the list puts each
+  // cell right under the one before, at the row's precomputed height, so a row's drawn height must
+  // be the distance from its cell's top to the next cell's. Drawn taller, the row runs under the next
+  // one; drawn shorter, it leaves a gap too small for a row (a larger gap holds rows whose cells are
+  // not drawn at that moment, and tells nothing). Cells stand at whole points: within 1 point.
   const seen = new Set();
+  const placedTop = (cell) => {
+    const match = /translate(?:3d)?\(\s*[-\d.]+px,\s*([-\d.]+)px/.exec(cell.style.transform);
+    return match ? parseFloat(match[1]) : parseFloat(cell.style.top);
+  };
+  let shortestRow = Infinity;
   const check = () => {
     const list = document.querySelector('[data-testid="restaurant-list"]');
     if (!list) return;
+    const cells = [];
     for (const row of list.querySelectorAll('[data-testid^="restaurant-row-"]')) {
       const id = row.getAttribute('data-testid');
-      if (!pattern.test(id) || seen.has(id)) continue;
-      const cell = row.parentElement;
-      const placed = parseFloat(cell?.style.height ?? '');
-      if (!Number.isFinite(placed)) continue;
+      if (!pattern.test(id)) continue;
+      const top = placedTop(row.parentElement);
+      const height = row.getBoundingClientRect().height;
+      if (!Number.isFinite(top) || height === 0) continue;
+      cells.push({ id, top, height });
+      shortestRow = Math.min(shortestRow, height);
+    }
+    cells.sort((a, b) => a.top - b.top);
+    for (let i = 0; i + 1 < cells.length; i++) {
+      const { id, top, height } = cells[i];
+      if (seen.has(id)) continue;
+      const placed = cells[i + 1].top - top;
+      // The next row placed is not drawn yet: check this one when it is.
+      if (placed > height + 1 && placed - height >= shortestRow) continue;
       seen.add(id);
       window.__bench.rows.checked += 1;
-      if (Math.abs(row.getBoundingClientRect().height - placed) > 0.5) window.__bench.rows.off += 1;
+      if (Math.abs(height - placed) > 1) window.__bench.rows.off += 1;
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });

@@ -8,6 +8,7 @@ import { createContext } from './context';
 import { registerLoopbackCors } from './cors';
 import { errorBody } from './envelope';
 import { geocoderRoutes } from './geocoder';
+import { mapStyleRoutes } from './mapStyle';
 import { adminRoutes, apiRouteModules, bankPageRoutes } from './routes';
 import { resolveSettings, type SandboxSettings } from './settings';
 import { pathOf, registerWeb } from './web';
@@ -81,6 +82,8 @@ export async function buildSandbox(
   );
   // The stand-in of the outside geocoder stands beside the API, on a path of its own.
   await app.register(geocoderRoutes, { prefix: GEOCODER_PREFIX });
+  // The browser map's offline style of the catalogue's cities.
+  await app.register(mapStyleRoutes, { prefix: '/map' });
   // The stand-in bank's 3-D Secure page, at the app's default payment page address.
   await app.register(bankPageRoutes, { prefix: '/bank' });
   if (settings.admin) await app.register(adminRoutes, { prefix: '/__sandbox' });

@@ -106,6 +106,10 @@ child.on('exit', (code, signal) => {
     );
     process.exit(code || 1);
   }
+  // The browser map's library starts its drawing worker from a file of its own, beside the page.
+  const worker = path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
+  fs.mkdirSync(path.join(build, 'maplibre'), { recursive: true });
+  fs.copyFileSync(worker, path.join(build, 'maplibre', 'maplibre-gl-worker.mjs'));
   swapIn(build, target);
   console.log(`Web export: done in ${Math.round((Date.now() - started) / 1000)} s`);
 });

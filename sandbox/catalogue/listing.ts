@@ -49,6 +49,7 @@ export function listRestaurants(
       delivery: deliveryFor(restaurant, 'quarterId' in place ? place.quarterId : undefined),
     }));
 
+  // Each restaurant's state is worked out once, not on every comparison of the sort.
   const rank = (restaurant: SandboxRestaurant): number => {
     if (restaurant.intensity === Intensity.CLOSED || !catalogue.isOpen(restaurant.id, now)) return 2;
     return restaurant.intensity === Intensity.BUSY ? 1 : 0;
@@ -56,15 +57,17 @@ export function listRestaurants(
 
   return candidates
     .filter(({ restaurant, delivery }) => passes(catalogue, restaurant, delivery, filter, now))
+    .map((listed) => ({ listed, rank: rank(listed.restaurant) }))
     .sort((a, b) => {
-      const byState = rank(a.restaurant) - rank(b.restaurant);
+      const byState = a.rank - b.rank;
       if (byState !== 0) return byState;
       if (filter.orderByEvaluationPoints) {
-        const byRating = b.restaurant.evaluationAverage - a.restaurant.evaluationAverage;
+        const byRating = b.listed.restaurant.evaluationAverage - a.listed.restaurant.evaluationAverage;
         if (byRating !== 0) return byRating;
       }
-      return compareTurkish(a.restaurant.name, b.restaurant.name);
-    });
+      return compareTurkish(a.listed.restaurant.name, b.listed.restaurant.name);
+    })
+    .map(({ listed }) => listed);
 }
 
 function passes(

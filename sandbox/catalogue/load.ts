@@ -61,7 +61,11 @@ export function readCatalogueFixtures(): CatalogueFixtures {
     optionGroups: readFixtureList('optionGroups.json', optionGroupShape),
     menuTemplates: readFixtureList('menus.json', menuTemplateShape),
     restaurants: [...readFixtureList('restaurants.json', restaurantShape), ...generatedRestaurants()],
-    comments: readFixtureList('comments.json', commentShape),
+    comments: [
+      ...readFixtureList('comments.json', commentShape),
+      // A restaurant with comments over several pages, answered by the restaurant and the service.
+      ...readFixtureList('commentsMany.json', commentShape),
+    ],
     offers: readFixtureList('offers.json', offerShape),
     places: readFixtureList('places.json', placeShape),
     sliders: readFixtureList('sliders.json', sliderShape),

@@ -8,6 +8,7 @@ const LIKE = '/api/orderEvaluation/likeOrderEvaluation';
 const UNDO = '/api/orderEvaluation/undoOrderEvaluationLike';
 
 const CITIR = catalogue.restaurants().find((restaurant) => restaurant.name === 'Çıtır Döner Kızılay')!.id;
+const MANTI = catalogue.restaurants().find((restaurant) => restaurant.name === 'Kayseri Mantı Evi')!.id;
 const NEW_PLACE = catalogue.restaurants().find((restaurant) => restaurant.name === 'Etlik Çiğ Köftecisi')!.id;
 
 const FIRST_COMMENT = catalogue.comments(CITIR)[0].id;
@@ -49,6 +50,18 @@ describe('restaurant comments', () => {
     });
     const answered = all.find((comment) => comment.answerEvaluations.length === 2)!;
     expect(answered.answerEvaluations.map((answer) => answer.writer)).toEqual([2, 3]);
+  });
+
+  it('pages a much-rated restaurant over several pages, to an empty page past the last', async () => {
+    const pages = await Promise.all([0, 1, 2, 3, 4].map(async (n) => (await page(MANTI, n)).data));
+    expect(pages[0]).toMatchObject({ totalRecordCount: 17, pageSize: 5 });
+    expect(pages.map((p) => p.data.length)).toEqual([5, 5, 5, 2, 0]);
+    const ids = pages.flatMap((p) => p.data.map((comment: Comment) => comment.id));
+    expect(new Set(ids).size).toBe(17);
+    const writers = pages.flatMap((p) =>
+      p.data.flatMap((comment: Comment) => comment.answerEvaluations.map((answer) => answer.writer)),
+    );
+    expect(new Set(writers)).toEqual(new Set([2, 3, 4]));
   });
 
   it('answers an empty page for a restaurant nobody has rated yet', async () => {

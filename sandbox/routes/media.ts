@@ -75,7 +75,19 @@ function colourOf(text: string): string {
   return `hsl(${hash}, 55%, 42%)`;
 }
 
-function logo(name: string): string {
+/**
+ * Logos drawn on a colour of their own instead of the name's: a white, a near-white, a light and a
+ * dark one, so that the app's header shows each case of its text-colour rule. Keyed by logo file.
+ */
+const logoLooks: Record<string, { background: string; text: string }> = {
+  'anadolu-pide': { background: '#ffffff', text: '#c1121f' },
+  'citir-doner': { background: '#fafafa', text: '#e85d04' },
+  serbet: { background: '#ffd166', text: '#5a3e00' },
+  'hasan-usta': { background: '#14213d', text: '#fca311' },
+};
+
+function logo(name: string, key: string): string {
+  const look = entryOf(logoLooks, key) ?? { background: colourOf(name), text: '#ffffff' };
   const initials = name
     .split(/\s+/)
     .filter((word) => /^\p{L}/u.test(word))
@@ -84,8 +96,8 @@ function logo(name: string): string {
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
-    `<rect width="256" height="256" rx="48" fill="${colourOf(name)}"/>` +
-    `<text x="128" y="150" font-family="sans-serif" font-size="96" font-weight="700" fill="#ffffff" ` +
+    `<rect width="256" height="256" rx="48" fill="${look.background}"/>` +
+    `<text x="128" y="150" font-family="sans-serif" font-size="96" font-weight="700" fill="${look.text}" ` +
     `text-anchor="middle">${escape(initials)}</text></svg>`
   );
 }
@@ -130,7 +142,7 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
       const restaurant = catalogue.restaurants().find((candidate) => candidate.logoPath === path);
       svg =
         restaurant &&
-        logo(restaurant.name.replace(/\s+(Kızılay|Tunalı|Bilkent|Espark|Bahçeli|Çayyolu)$/u, ''));
+        logo(restaurant.name.replace(/\s+(Kızılay|Tunalı|Bilkent|Espark|Bahçeli|Çayyolu)$/u, ''), key);
     } else if (key && (kind === 'product' || kind === 'cuisine')) {
       svg = tile(key);
     } else if (key && kind === 'slider') {

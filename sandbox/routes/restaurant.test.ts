@@ -372,6 +372,14 @@ describe('a restaurant', () => {
     ]);
   });
 
+  it.each([
+    ['0, as most restaurants do', 'Çıtır Döner Kızılay', [1, 2, 3, 4, 5, 6, 0]],
+    ['7, as Anadolu Pide Salonu’s system does', 'Anadolu Pide Salonu', [1, 2, 3, 4, 5, 6, 7]],
+  ])('numbers Sunday %s, Monday first', async (_case, name, days) => {
+    const info = (await call('getGeneralInfo', { quarterId: KIZILAY, restaurantId: idOf(name) })).data;
+    expect(info.operatingTimeList.map((entry: { dayOfWeek: number }) => entry.dayOfWeek)).toEqual(days);
+  });
+
   it('lists its notes and its offers, the offers without a restaurant box', async () => {
     const notes = (await call('getNoteList', { restaurantId: CITIR })).data;
     expect(notes.map((note: { noteType: number }) => note.noteType)).toEqual([2, 4]);

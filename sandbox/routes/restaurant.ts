@@ -6,6 +6,7 @@ import { currentMember, requireMember } from '../auth';
 import { catalogue } from '../catalogue';
 import { localized, localizedRow } from '../catalogue/english';
 import { WEEK_ORDER } from '../catalogue/hours';
+import { wireWeek } from '../catalogue/weekNumbering';
 import { listRestaurants, pageOf, type ListPlace } from '../catalogue/listing';
 import {
   addressParamsShape,
@@ -238,8 +239,11 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     const read = readRestaurant(request.body, restaurantWithParamsShape);
     if ('error' in read) return read.error;
     const { restaurant } = read;
-    const week = [...restaurant.operatingTimeList].sort(
-      (a, b) => WEEK_ORDER.indexOf(a.dayOfWeek) - WEEK_ORDER.indexOf(b.dayOfWeek),
+    const week = wireWeek(
+      restaurant.id,
+      [...restaurant.operatingTimeList].sort(
+        (a, b) => WEEK_ORDER.indexOf(a.dayOfWeek) - WEEK_ORDER.indexOf(b.dayOfWeek),
+      ),
     );
     return ok({
       paymentMethodList: catalogue.paymentMethods(restaurant.id),

@@ -30,7 +30,7 @@ import { GALLERY_FEATURE_ROUTES, loadGalleryPieces } from './navigation/galleryR
 import { NotificationProvider } from './NotificationProvider';
 import { handleMaintenanceLift } from './startup/handleMaintenanceLift';
 import { SplashScreen } from './startup/splashScreen';
-import { installTestHook } from './testHook';
+import { installTestHook, LocaleTestHook } from './testHook';
 
 // Process-wide set-up, once per start, before the root draws: the launch screen stays up until the
 // start-up decides, the development warning box leaves timer warnings out, and every request of
@@ -78,6 +78,7 @@ function Foundation({ children }: { children: ReactNode }) {
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             <StoreLocaleProvider onLocaleApplied={setRequestLocale}>
+              <LocaleTestHook />
               <ThemeManager>
                 <SafeAreaProvider>
                   <FontGate>{children}</FontGate>

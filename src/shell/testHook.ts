@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { AuthManager } from '../core/auth';
 import { Config } from '../core/config/Config';
 import { navigate } from '../core/navigation/navigationRef';
@@ -6,6 +8,7 @@ import { persistor, store } from '../core/store';
 import * as actions from '../core/store/actions';
 import { push } from '../platform/push';
 import { BasketUtils } from '../core/utils/BasketUtils';
+import { useLocale } from '../i18n';
 
 /**
  * Sandbox and test builds let end-to-end tests reach the store, the actions, the session manager and
@@ -26,4 +29,18 @@ export function installTestHook(): void {
       push,
     };
   });
+}
+
+/**
+ * Sandbox and test builds also let end-to-end tests switch the language as the app's locale toggle
+ * does, while the screens stay mounted (`__SOFRAVO_LOCALE__.toggle()`). Drawn inside the locale
+ * provider; it draws nothing.
+ */
+export function LocaleTestHook(): null {
+  const { toggle } = useLocale();
+  useEffect(() => {
+    if (Config.environment === 'production' || typeof window === 'undefined') return;
+    (window as unknown as { __SOFRAVO_LOCALE__?: object }).__SOFRAVO_LOCALE__ = { toggle };
+  }, [toggle]);
+  return null;
 }

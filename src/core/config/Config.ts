@@ -11,6 +11,7 @@ interface Extra {
   environment?: string;
   geocoderHost?: string;
   geocoderKey?: string;
+  mapStyleUrl?: string;
   brandId?: string;
   helpBaseUrl?: string;
   liveChatKey?: string;
@@ -63,9 +64,13 @@ export const Config = {
   get geocoderHost(): string {
     return absoluteUrl(extra().geocoderHost ?? '/geocoder/', true);
   },
-  /** API key of the outside geocoder. */
+  /** API key of the outside geocoder: a build setting only, empty when the build gives none. */
   get geocoderKey(): string {
-    return extra().geocoderKey ?? '5a4c2f3e-8d1b-4e6a-9c7f-0b2d4e6f8a10';
+    return extra().geocoderKey ?? '';
+  },
+  /** Address of the browser map's style (the sandbox serves an offline one of its cities). */
+  get mapStyleUrl(): string {
+    return absoluteUrl(extra().mapStyleUrl ?? '/map/style.json');
   },
   /** The brand id of the developer response-test calls. */
   get brandId(): string {

@@ -6,8 +6,8 @@ export { FormAddress } from './addressForm/FormAddress';
 // The contact-details form: the address forms open it in the sheet, and the settings show it as a
 // screen; this script alone holds it.
 export { ClientInfoModalScene } from '../ordering/ClientInfoModalScene';
-export { LocationPermissionScene } from './LocationPermissionScene';
-export { LocationScene } from './LocationScene';
+export { LocationPermissionScene } from './permission/LocationPermissionScene';
+export { LocationScene } from './locationMap/LocationScene';
 export { MyAddressesScene } from './myAddresses/MyAddressesScene';
 export { SelectDeliveryRegionScene } from './deliveryRegion/SelectDeliveryRegionScene';
 // The regions page over a long generated list, for the developer gallery and the benchmark.

@@ -49,7 +49,7 @@ export type { SelectDeliveryRegionListItemProps } from './deliveryRegion/SelectD
 
 // Screens; the ones not built yet are placeholders.
 export { CitySelectScene } from './citySelect/CitySelectScene';
-export { LocationPermissionScene } from './LocationPermissionScene';
+export { LocationPermissionScene } from './permission/LocationPermissionScene';
 export { MyAddressesScene } from './myAddresses';
 export { SelectDeliveryRegionScene } from './deliveryRegion/SelectDeliveryRegionScene';
-export { LocationScene } from './LocationScene';
+export { LocationScene } from './locationMap/LocationScene';

@@ -38,6 +38,7 @@ function scriptedMeasurer(lines: { name: number; description: number }, heights:
         return heights[text];
       });
     },
+    prepare: async () => {},
   };
   return { measurer, requests, fontLookups };
 }

@@ -112,35 +112,41 @@ async function restaurantRows(
   const measuredNames = await measureBatch(measurer, names, width, fonts.name);
   const measuredDescriptions = await measureBatch(measurer, descriptions, width, fonts.description);
   const { nameLines, descriptionLines, paddings, footer } = RestaurantRowLayout;
-  // The rows of a list share their line heights, and rows of as many lines their line counts: one
-  // frozen record each, not one per row.
+  // A row's record follows from its two line counts alone, and the rows of a list share their line
+  // heights: rows of as many lines share one frozen record, not one each.
   const lineHeights = Object.freeze({ name: nameLine, description: descriptionLine });
-  const lineCounts = new Map<number, RowHeight['numberOfLines']>();
-  const countsOf = (name: number, description: number) => {
-    // One number per pair: no description has 65,536 lines.
-    const key = name * 0x10000 + description;
-    let counts = lineCounts.get(key);
-    if (!counts) {
-      counts = Object.freeze({ name, description });
-      lineCounts.set(key, counts);
+  const records = new Map<number, RowHeight>();
+  const recordOf = (name: number, description: number): RowHeight => {
+    // The measured heights are whole lines of the measured fonts. One number per pair: no
+    // description has 65,536 lines.
+    const key =
+      Math.round(name / fonts.name.lineHeight) * 0x10000 +
+      Math.round(description / fonts.description.lineHeight);
+    let record = records.get(key);
+    if (!record) {
+      const nameCount = Math.round(name / nameLine);
+      const descriptionCount = Math.round(description / descriptionLine);
+      record = Object.freeze({
+        height:
+          Math.min(name, nameLines * nameLine) +
+          Math.min(description, descriptionLines * descriptionLine) +
+          paddings +
+          footer,
+        lineHeights,
+        numberOfLines: Object.freeze({ name: nameCount, description: descriptionCount }),
+      });
+      records.set(key, record);
     }
-    return counts;
+    return record;
   };
 
-  items.forEach((item, index) => {
-    const name = measuredNames[index];
-    const description = measuredDescriptions[index];
+  for (let index = 0; index < items.length; index++) {
     // The recommended list's items carry only `restaurantId`: every row gets an entry of its own.
-    heights[keyOf(restaurantIdOf(item))] = {
-      height:
-        Math.min(name, nameLines * nameLine) +
-        Math.min(description, descriptionLines * descriptionLine) +
-        paddings +
-        footer,
-      lineHeights,
-      numberOfLines: countsOf(Math.round(name / nameLine), Math.round(description / descriptionLine)),
-    };
-  });
+    heights[keyOf(restaurantIdOf(items[index]))] = recordOf(
+      measuredNames[index],
+      measuredDescriptions[index],
+    );
+  }
   return heights;
 }
 
@@ -228,6 +234,8 @@ export interface SizeCalculatorApi {
   menuItem(rows: readonly MenuHeightRow[], options?: unknown): Promise<RowHeights>;
   /** Region rows need no precomputed heights. */
   regionItem(): void;
+  /** Gets the measurer ready for the list rows' fonts, while their texts are still on their way. */
+  prepare(): Promise<void>;
 }
 
 /** The row-height computations over a text measurer. */
@@ -236,6 +244,7 @@ export function createSizeCalculator(measurer: TextMeasurer): SizeCalculatorApi 
     restaurantListItem: (items, i18n) => logged(() => restaurantRows(measurer, items, i18n)),
     menuItem: (rows) => logged(() => menuRows(measurer, rows)),
     regionItem: () => undefined,
+    prepare: () => measurer.prepare([NAME_STYLE, DESCRIPTION_STYLE]).catch(() => undefined),
   };
 }
 

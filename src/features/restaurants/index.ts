@@ -23,14 +23,18 @@ export type {
 // The pieces of the kit the developer gallery takes from this area.
 export { galleryPieces } from './galleryPieces';
 // Composite components and screens, filled in as their screens are built.
-export { OfferListItem } from './OfferListItem';
-export type { OfferListItemProps } from './OfferListItem';
-export { RestaurantCommentList } from './RestaurantCommentList';
-export type { RestaurantCommentListProps } from './RestaurantCommentList';
-export { RestaurantCommentListItem } from './RestaurantCommentListItem';
-export type { RestaurantCommentListItemProps } from './RestaurantCommentListItem';
-export { RestaurantDetailHeader } from './RestaurantDetailHeader';
-export type { RestaurantDetailHeaderProps } from './RestaurantDetailHeader';
+export {
+  RestaurantCommentList,
+  RestaurantCommentListItem,
+  ChefHatIcon,
+  EmptyCommentsIllustration,
+  evaluateComment,
+} from './restaurantComments';
+export type {
+  RestaurantCommentListProps,
+  RestaurantCommentListItemProps,
+  EvaluateHandler,
+} from './restaurantComments';
 export { RestaurantDetailMenuGroup } from './RestaurantDetailMenuGroup';
 export type { RestaurantDetailMenuGroupProps } from './RestaurantDetailMenuGroup';
 export { RestaurantDetailMenuGroupHeader } from './RestaurantDetailMenuGroupHeader';
@@ -39,35 +43,10 @@ export { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
 export type { MenuListRow, RestaurantDetailMenuGroupListProps } from './RestaurantDetailMenuGroupList';
 export { RestaurantDetailMenuGroupListItem } from './RestaurantDetailMenuGroupListItem';
 export type { RestaurantDetailMenuGroupListItemProps } from './RestaurantDetailMenuGroupListItem';
-export { RestaurantGeneralInfoDeliveryRegionListHeader } from './RestaurantGeneralInfoDeliveryRegionListHeader';
-export type { RestaurantGeneralInfoDeliveryRegionListHeaderProps } from './RestaurantGeneralInfoDeliveryRegionListHeader';
-export { RestaurantGeneralInfoDeliveryRegionListItem } from './RestaurantGeneralInfoDeliveryRegionListItem';
-export type { RestaurantGeneralInfoDeliveryRegionListItemProps } from './RestaurantGeneralInfoDeliveryRegionListItem';
-export { RestaurantGeneralInfoGroup } from './RestaurantGeneralInfoGroup';
-export type { RestaurantGeneralInfoGroupProps } from './RestaurantGeneralInfoGroup';
-export { RestaurantGeneralInfoList } from './RestaurantGeneralInfoList';
-export type { RestaurantGeneralInfoListProps } from './RestaurantGeneralInfoList';
-export { RestaurantGeneralInfoListHeader } from './RestaurantGeneralInfoListHeader';
-export type {
-  GeneralInfoSection,
-  RestaurantGeneralInfoListHeaderProps,
-} from './RestaurantGeneralInfoListHeader';
-export { RestaurantGeneralInfoListItem } from './RestaurantGeneralInfoListItem';
-export type { RestaurantGeneralInfoListItemProps } from './RestaurantGeneralInfoListItem';
-export { RestaurantGeneralInfoWorkingHourListItem } from './RestaurantGeneralInfoWorkingHourListItem';
-export type { RestaurantGeneralInfoWorkingHourListItemProps } from './RestaurantGeneralInfoWorkingHourListItem';
-export { RestaurantNoteList } from './RestaurantNoteList';
-export type { RestaurantNoteListProps } from './RestaurantNoteList';
-export { RestaurantNoteListItem } from './RestaurantNoteListItem';
-export type { RestaurantNoteListItemProps } from './RestaurantNoteListItem';
-export { RestaurantOpportunityList } from './RestaurantOpportunityList';
-export type { RestaurantOpportunityListProps } from './RestaurantOpportunityList';
 export { RestaurantRating } from './RestaurantRating';
 export type { RestaurantRatingProps } from './RestaurantRating';
 export { RestaurantSelectListHeader } from './RestaurantSelectListHeader';
 export type { RestaurantSelectListHeaderProps } from './RestaurantSelectListHeader';
-export { RestaurantTabBar } from './RestaurantTabBar';
-export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
 
 // The restaurant lists: data, row heights, routines, the list and its row.
 export * from './restaurantList';
@@ -152,8 +131,29 @@ export {
 } from './restaurantPages';
 export type { RestaurantPageContentProps } from './restaurantPages';
 
+// The notes, offers and general-information tabs.
+export * from './restaurantInfo';
+
+// The restaurant screen: its header, top bar, tabs and their shared scroll state.
+export {
+  RestaurantDetailScene,
+  RestaurantDetailNavigator,
+  RestaurantDetailTabs,
+  RestaurantDetailTopBar,
+  RestaurantDetailHeader,
+  RestaurantTabBar,
+} from './restaurantDetail';
+export type {
+  RestaurantDetailSceneProps,
+  RestaurantDetailNavigatorProps,
+  RestaurantDetailTabsProps,
+  RestaurantDetailTopBarProps,
+  RestaurantDetailHeaderProps,
+  RestaurantTabBarProps,
+  RestaurantTabDescriptor,
+} from './restaurantDetail';
+
 // Screens, as placeholders until they are built.
-export { RestaurantDetailScene } from './RestaurantDetailScene';
 export { RestaurantSelectScene, CollapsingHeaderScrollView, RestaurantFilterBar } from './restaurantSelect';
 export type {
   RestaurantSelectSceneProps,

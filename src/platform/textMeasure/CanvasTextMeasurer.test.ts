@@ -55,6 +55,29 @@ describe('the canvas text measurer', () => {
     expect(cssFont(style)).toBe(css);
   });
 
+  it('readies each font by measuring in it, waiting for a face still arriving', async () => {
+    const context = fakeContext();
+    const fonts: string[] = [];
+    const measurer = createCanvasTextMeasurer(
+      () => context,
+      () => ({
+        status: 'loading',
+        load: async (font: string) => void fonts.push(font),
+        addEventListener: () => {},
+      }),
+    );
+    const seen: string[] = [];
+    const measureText = context.measureText.bind(context);
+    context.measureText = (text) => {
+      seen.push(context.font);
+      return measureText(text);
+    };
+    await measurer.prepare([{ fontSize: 16 }, { fontSize: 12, fontFamily: 'Gilroy-SemiBold' }]);
+    const css = [`normal normal 16px ${SYSTEM_FONT_STACK}`, 'normal normal 12px "Gilroy-SemiBold"'];
+    expect(fonts).toEqual(css);
+    expect(seen).toEqual(css);
+  });
+
   it("takes a style's own line height, else the font's ascent and descent", async () => {
     const measurer = createCanvasTextMeasurer(fakeContext);
     await expect(measurer.fontInfo({ fontSize: 16, lineHeight: 24 })).resolves.toMatchObject({

@@ -17,6 +17,9 @@ export interface MeasuringContext {
 export const SYSTEM_FONT_STACK =
   '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
+// A text with the letters of both languages, measured once per font to have it resolved.
+const FONT_SAMPLE = 'Hğüşiöç İĞÜŞÖÇ wq';
+
 // Widths of words seen before, per font; a font's table starts afresh when it grows past this.
 const CACHE_LIMIT = 4000;
 
@@ -118,6 +121,14 @@ export function createCanvasTextMeasurer(
       );
       const { lineHeight } = fontOf(font);
       return texts.map((text) => countLines(text, width, table) * lineHeight);
+    },
+    async prepare(styles) {
+      for (const style of styles) {
+        const css = cssFont(style);
+        await fontsFor(css);
+        // The browser resolves a font's families on its first use in a context.
+        contextFor(css).measureText(FONT_SAMPLE);
+      }
     },
   };
 }

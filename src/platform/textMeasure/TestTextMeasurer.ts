@@ -2,7 +2,9 @@ import { createEstimatingTextMeasurer } from './estimatingMeasurer';
 import type { FontSpec, HeightsRequest, TextMeasurer } from './types';
 
 export type MeasureCall =
-  { kind: 'fontInfo'; style: FontSpec } | { kind: 'measureHeights'; request: HeightsRequest };
+  | { kind: 'fontInfo'; style: FontSpec }
+  | { kind: 'measureHeights'; request: HeightsRequest }
+  | { kind: 'prepare'; fonts: readonly FontSpec[] };
 
 export interface TestTextMeasurer extends TextMeasurer {
   /** Every call made, in order; cleared by `reset`. */
@@ -45,6 +47,9 @@ export function createTestTextMeasurer({
       calls.push({ kind: 'measureHeights', request });
       if (failWith !== undefined) throw failWith;
       return estimate.measureHeights(request);
+    },
+    async prepare(fonts) {
+      calls.push({ kind: 'prepare', fonts });
     },
   };
 }

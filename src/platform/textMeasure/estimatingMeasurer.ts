@@ -41,5 +41,7 @@ export function createEstimatingTextMeasurer({
       const widthOf = (text: string) => Array.from(text).length * perChar;
       return texts.map((text) => countLines(text, width, widthOf) * info.lineHeight);
     },
+    // Estimating needs nothing of the fonts.
+    prepare: async () => {},
   };
 }

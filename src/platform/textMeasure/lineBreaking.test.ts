@@ -26,6 +26,9 @@ describe.each([
     ['an empty line between two', 'one\n\ntwo', 3],
     ['blanks before a word on a later line', 'one\n   abcdefghij', 3],
     ['a line break right after a long word', `${'a'.repeat(12)}\nb`, 3],
+    ['words between other blanks, which break like spaces', 'aaaa\tbbbb\u2003cccc dddd', 2],
+    ['a tab that ends a line after a word', 'abcdefghij\t\tk', 2],
+    ['a line of spaces and other blanks, then a word', 'ab \u2003 cd ' + 'e'.repeat(8), 2],
   ])('counts %s', (_case, text, lines) => {
     expect(countLines(text, 100, widths())).toBe(lines);
   });

@@ -34,6 +34,9 @@ function isWideBlank(code: number): boolean {
   );
 }
 
+/** The blanks of `\s` other than the plain space (the line break has been cut off before). */
+const OTHER_BLANK = /[\t\v\f\r\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/;
+
 /** A blank of `\s` other than the line break, by character code. */
 const isBlank = (code: number): boolean =>
   code === 32 || (code <= 13 && code >= 9) || (code >= 160 && isWideBlank(code));
@@ -74,13 +77,22 @@ function linesOfParagraph(
 
   // Words and the blanks before them, scanned in place. A blank that ends a line hangs past its end
   // and takes no room.
+  // A piece whose only blanks are plain spaces (nearly every text) is cut into words by looking for
+  // the next space, not by testing every character.
+  const spacesOnly = !OTHER_BLANK.test(
+    from === 0 && to === paragraph.length ? paragraph : paragraph.slice(from, to),
+  );
   let at = from;
   while (at < to) {
     const blankStart = at;
-    while (at < to && isBlank(paragraph.charCodeAt(at))) at += 1;
+    if (spacesOnly) while (at < to && paragraph.charCodeAt(at) === 32) at += 1;
+    else while (at < to && isBlank(paragraph.charCodeAt(at))) at += 1;
     if (at === to) break;
     const wordStart = at;
-    while (at < to && !isBlank(paragraph.charCodeAt(at))) at += 1;
+    if (spacesOnly) {
+      const space = paragraph.indexOf(' ', at);
+      at = space < 0 || space > to ? to : space;
+    } else while (at < to && !isBlank(paragraph.charCodeAt(at))) at += 1;
     const blankWidth = wordStart > blankStart ? widths.ofRange(paragraph, blankStart, wordStart) : 0;
     const wordWidth = widths.ofRange(paragraph, wordStart, at);
     const lead = used + blankWidth;

@@ -30,4 +30,9 @@ export interface TextMeasurer {
   fontInfo(style: FontSpec): Promise<FontInfo>;
   /** The height of each text of the batch, in the order given. */
   measureHeights(request: HeightsRequest): Promise<number[]>;
+  /**
+   * Gets ready to measure in these fonts, so that the first batch does not pay for it: a screen
+   * calls it while the texts it will measure are still on their way.
+   */
+  prepare(fonts: readonly FontSpec[]): Promise<void>;
 }

@@ -4,6 +4,7 @@
 import { preloadWebView } from '../../platform/webview';
 import { preloadSlider } from '../../ui/components/basic/SliderControl';
 import { preloadSelect } from '../../ui/inputs/SelectControl';
+import { preloadTopTabs } from '../../ui/tabs';
 import { preloadBanner } from '../push/bannerView';
 import type { AreaLoaders } from './sceneAreas';
 
@@ -29,11 +30,12 @@ export const PREFETCH_WHEN_IDLE = true;
 
 /**
  * The scripts besides the areas' that are fetched ahead in the same way, after the areas: the web
- * view, the select and slider controls, and the push banner.
+ * view, the select and slider controls, the top tabs, and the push banner.
  */
 export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [
   preloadWebView,
   preloadSelect,
   preloadSlider,
+  preloadTopTabs,
   preloadBanner,
 ];

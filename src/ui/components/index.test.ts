@@ -47,6 +47,7 @@ const built = new Set([
   'MyAddressesList',
   'MyAddressesListItem',
   'MyDynamicAddressesListItem',
+  'OfferListItem',
   'PaymentMethodsList',
   'PaymentMethodsListItem',
   'ProductDetailBody',
@@ -60,6 +61,19 @@ const built = new Set([
   'RegionSelectList',
   'RegionSelectListHeader',
   'RegionSelectListItem',
+  'RestaurantCommentList',
+  'RestaurantCommentListItem',
+  'RestaurantGeneralInfoDeliveryRegionListHeader',
+  'RestaurantGeneralInfoDeliveryRegionListItem',
+  'RestaurantGeneralInfoGroup',
+  'RestaurantGeneralInfoList',
+  'RestaurantGeneralInfoListHeader',
+  'RestaurantGeneralInfoListItem',
+  'RestaurantGeneralInfoWorkingHourListItem',
+  'RestaurantNoteList',
+  'RestaurantNoteListItem',
+  'RestaurantOpportunityList',
+  'RestaurantDetailHeader',
   'RestaurantSelectList',
   'RestaurantSelectListItem',
   'SelectDeliveryRegionList',
@@ -102,13 +116,17 @@ describe('the components index', () => {
   it.each([
     ['FormAddress', location],
     ['OrderCheckoutPayment', ordering],
-    ['RestaurantTabBar', restaurants],
   ] as const)('%s stays with its feature and out of this index', (name, owner: Module) => {
     expect(name in index).toBe(false);
     expect(isComponent(owner[name])).toBe(true);
     if (built.has(name)) return;
     draw(owner[name]);
     expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('leaves the restaurant tab bar with its feature', () => {
+    expect('RestaurantTabBar' in index).toBe(false);
+    expect(isComponent((restaurants as Module).RestaurantTabBar)).toBe(true);
   });
 });
 

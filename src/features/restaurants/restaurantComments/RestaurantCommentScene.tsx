@@ -1,7 +1,67 @@
-import { ComponentStandIn } from '../../../ui/components/ComponentStandIn';
-import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { type SectionList as PlatformSectionList, StyleSheet } from 'react-native';
 
-// The comments tab of a restaurant is filled in later; until then it shows its name.
-export function RestaurantCommentScene(_props: RestaurantTabSceneProps) {
-  return <ComponentStandIn name="RestaurantCommentScene" />;
+import type { RestaurantEvaluation } from '../../../core/models';
+import { useTheme } from '../../../ui/theme';
+import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { useRestaurantScroll } from '../RestaurantDetailProvider';
+import type { CommentSection } from './commentPages';
+import { evaluateComment } from './evaluateComment';
+import { RestaurantCommentList } from './RestaurantCommentList';
+import { useCommentPages } from './useCommentPages';
+
+/** The list's end counts as reached this near, in visible lengths. */
+export const COMMENTS_END_THRESHOLD = 0.35;
+
+const SCROLL_KEY = 'comment';
+
+/**
+ * The comments tab of a restaurant: its customers' comments page by page, each with the answers of
+ * the restaurant and the service, and a heart on each. Opened with a `comment`, that comment stands
+ * first. The list's offset drives the restaurant header.
+ */
+export function RestaurantCommentScene({
+  route,
+}: RestaurantTabSceneProps<{ comment?: RestaurantEvaluation }>) {
+  const { restaurant, animatedValue, renderInsets, contentContainerStyle, headerHeight, comment } =
+    route.params;
+  const { theme } = useTheme();
+  const { registerScrollView, resetState } = useRestaurantScroll();
+  const { state, handleEndReached, handleRetry } = useCommentPages(restaurant?.id, comment);
+
+  const listRef = useRef<PlatformSectionList<RestaurantEvaluation, CommentSection>>(null);
+  useEffect(() => {
+    registerScrollView(SCROLL_KEY, listRef);
+  }, [registerScrollView]);
+
+  useFocusEffect(
+    useCallback(() => {
+      resetState(SCROLL_KEY);
+    }, [resetState]),
+  );
+
+  return (
+    <RestaurantCommentList
+      ref={listRef}
+      testID="restaurant-comment-scene"
+      isInitialized={state.isInitialized}
+      isLoading={state.isLoading}
+      isError={state.isError}
+      isNetworkError={state.isNetworkError}
+      error={state.error}
+      sections={state.data?.converted ?? []}
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={COMMENTS_END_THRESHOLD}
+      onEvaluate={evaluateComment}
+      onRetry={handleRetry}
+      callbackNode={animatedValue}
+      headerHeight={headerHeight}
+      scrollIndicatorInsets={renderInsets}
+      contentContainerStyle={contentContainerStyle}
+      style={[styles.list, { backgroundColor: theme.grayVariant }]}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

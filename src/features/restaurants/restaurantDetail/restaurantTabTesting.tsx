@@ -47,7 +47,7 @@ export async function renderRestaurantTab<Extra extends object>(
   function Tab() {
     return (
       <RestaurantDetailProvider animatedValue={params.animatedValue} headerHeight={params.headerHeight}>
-        <Scene route={{ key: 'tab', name: 'tab', params }} />
+        <Scene route={{ key: 'restaurant-tab', params }} />
       </RestaurantDetailProvider>
     );
   }

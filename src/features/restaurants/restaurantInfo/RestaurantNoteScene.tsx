@@ -1,7 +1,70 @@
-import { ComponentStandIn } from '../../../ui/components/ComponentStandIn';
-import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// The notes tab of a restaurant is filled in later; until then it shows its name.
-export function RestaurantNoteScene(_props: RestaurantTabSceneProps) {
-  return <ComponentStandIn name="RestaurantNoteScene" />;
+import { RestaurantService } from '../../../core/services/RestaurantService';
+import { useLocale } from '../../../i18n';
+import { useDataApi } from '../../../ui/hooks/useDataApi';
+import { useTheme } from '../../../ui/theme';
+import type { RestaurantNote } from '../types';
+import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { EmptyBoxIllustration } from './EmptyBoxIllustration';
+import { type EntrySection, entrySections } from './infoSections';
+import { RestaurantNoteList } from './RestaurantNoteList';
+import { useRestaurantTabList } from './useRestaurantTabList';
+
+/** The info of the notes tab's no-connection view; a fixed text. */
+export const NOTES_OFFLINE_INFO = 'Restoran notlarina bakmakta fayda olabilir';
+
+const SCROLL_KEYS = { reset: 'note', register: 'note' };
+
+/** The notes tab of a restaurant: its notices, loaded when the tab is first opened. */
+export function RestaurantNoteScene({ route }: RestaurantTabSceneProps) {
+  const { params } = route;
+  const restaurantId = params.restaurant.id;
+  const { i18n } = useLocale();
+  // The language the catalogue looks texts up in; it changes a render after the locale does.
+  const language = i18n.locale;
+  const { theme } = useTheme();
+  const list = useRestaurantTabList<RestaurantNote, EntrySection<RestaurantNote>>(params, SCROLL_KEYS);
+  const [state, setService] = useDataApi<EntrySection<RestaurantNote>[]>();
+
+  const load = useCallback(
+    () => setService(async () => entrySections(await RestaurantService.notes(restaurantId))),
+    [setService, restaurantId],
+  );
+  useEffect(load, [load]);
+
+  const footers = useMemo(
+    () => ({
+      errorConfig: { onRetry: load },
+      networkErrorConfig: {
+        title: i18n.t('config.error.general'),
+        titleVariant: 6,
+        info: NOTES_OFFLINE_INFO,
+        subtitleComponent: false,
+        onRetry: load,
+      },
+      emptyViewConfig: { title: i18n.t('notes.none'), svg: <EmptyBoxIllustration /> },
+    }),
+    // The language is listed so that the texts follow a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n, language, load],
+  );
+
+  return (
+    <View testID="restaurant-note-scene" style={[styles.fill, { backgroundColor: theme.grayVariant }]}>
+      <RestaurantNoteList
+        {...list}
+        {...footers}
+        data={state.data}
+        error={state.error}
+        isInitialized={state.isInitialized}
+        isLoading={state.isLoading}
+        isError={state.isError}
+        isNetworkError={state.isNetworkError}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -269,7 +269,8 @@ function useDemoReady(flash: boolean): { ready: boolean; FlashRows: FlashRowsCom
   useEffect(() => {
     let current = true;
     if (web) startLaterFonts();
-    const fonts = web ? document.fonts.ready : Promise.resolve();
+    // As a restaurant screen readies its measurer while its list is on the way.
+    const fonts = (web ? document.fonts.ready : Promise.resolve()).then(() => SizeCalculator.prepare());
     const script = flash
       ? import('./FlashListDemo').then((module) => module.FlashListDemo)
       : Promise.resolve(null);

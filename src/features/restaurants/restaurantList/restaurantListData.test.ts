@@ -114,6 +114,22 @@ describe('loading a page', () => {
     expect(batches).toEqual([[]]);
   });
 
+  it('readies the measuring once the request is on its way, not before', async () => {
+    const steps: string[] = [];
+    const { measure } = recordingMeasure();
+    await loadRestaurantPage({
+      page: 0,
+      previous: undefined,
+      fetch: async () => {
+        steps.push('fetch');
+        return { totalRecordCount: 1, pageSize: 20, data: [item('r1')] };
+      },
+      measure,
+      prepare: () => steps.push('prepare'),
+    });
+    expect(steps).toEqual(['fetch', 'prepare']);
+  });
+
   it('keeps the held list for a later page without a list', async () => {
     const held = page(range(0, 20));
     const { measure } = recordingMeasure();

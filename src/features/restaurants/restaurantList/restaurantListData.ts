@@ -88,6 +88,8 @@ export interface PageLoad {
   previous: RestaurantListData | undefined;
   fetch: () => Promise<PagedResponse<RestaurantListItem> | null | undefined>;
   measure: MeasureRows;
+  /** Readies the measuring while the reply is on its way. */
+  prepare?: () => unknown;
 }
 
 /**
@@ -100,8 +102,11 @@ export async function loadRestaurantPage({
   previous,
   fetch,
   measure,
+  prepare,
 }: PageLoad): Promise<RestaurantListData> {
-  const reply = await fetch();
+  const replied = fetch();
+  prepare?.();
+  const reply = await replied;
   const items = Array.isArray(reply?.data) ? reply.data.map(withRowId) : undefined;
   const heights = await measure(items ?? []);
   if (page === 0) return items ? { ...reply, data: items, heights } : EMPTY_LIST_DATA;
@@ -113,11 +118,15 @@ export async function loadRestaurantPage({
 export interface ListLoad {
   fetch: () => Promise<readonly RestaurantListItem[] | null | undefined>;
   measure: MeasureRows;
+  /** Readies the measuring while the reply is on its way. */
+  prepare?: () => unknown;
 }
 
 /** Loads an unpaged list and measures its rows; a reply that is no list gives the empty list. */
-export async function loadRestaurantList({ fetch, measure }: ListLoad): Promise<RestaurantListData> {
-  const reply = await fetch();
+export async function loadRestaurantList({ fetch, measure, prepare }: ListLoad): Promise<RestaurantListData> {
+  const replied = fetch();
+  prepare?.();
+  const reply = await replied;
   if (!Array.isArray(reply)) return EMPTY_LIST_DATA;
   const items = reply.map(withRowId);
   return { data: items, heights: await measure(items) };

@@ -253,6 +253,13 @@ export const enShopping: TableOf<typeof trShopping> = {
     body: "We couldn't find an address at this location. Try another location.",
     placeholder: 'Search address',
     contactInfo: 'Contact Information',
+    map: {
+      label: 'Map: move the delivery point under the pin in the middle',
+      results: 'Address search results',
+      back: 'Back',
+      locate: 'Go to my location',
+      loadFailed: 'The map could not be loaded',
+    },
   },
   home: {
     test: 'Test',
@@ -414,6 +421,9 @@ export const enShopping: TableOf<typeof trShopping> = {
     comments: 'See all comments',
     popularComment: 'Most liked comment',
   },
+  restaurantComments: {
+    like: 'Like',
+  },
   restaurantFilter: {
     title: 'Filter Restaurant',
     selectedRegion: 'Selected Region',
@@ -502,5 +512,10 @@ export const enShopping: TableOf<typeof trShopping> = {
     eatAt: "I'll eat at the restaurant",
     willPickup: "I'll pick it up",
     region: 'Your selected delivery region',
+  },
+  restaurantHeader: {
+    addFavorite: 'Add to favourites',
+    removeFavorite: 'Remove from favourites',
+    tabs: 'Restaurant tabs',
   },
 };

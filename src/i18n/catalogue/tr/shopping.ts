@@ -252,6 +252,13 @@ export const trShopping = {
     body: 'Bu konumda bir adres bulamadık. Başka bir konum dene.',
     placeholder: 'Adres ara',
     contactInfo: 'İletişim Bilgileri',
+    map: {
+      label: 'Harita: teslimat noktasını ortadaki iğneye getir',
+      results: 'Adres arama sonuçları',
+      back: 'Geri',
+      locate: 'Konumuma git',
+      loadFailed: 'Harita yüklenemedi',
+    },
   },
   home: {
     test: 'Test',
@@ -413,6 +420,9 @@ export const trShopping = {
     comments: 'Tüm yorumları gör',
     popularComment: 'En çok beğenilen yorum',
   },
+  restaurantComments: {
+    like: 'Beğen',
+  },
   restaurantFilter: {
     title: 'Restoranları Filtrele',
     selectedRegion: 'Seçili Bölge',
@@ -501,5 +511,10 @@ export const trShopping = {
     eatAt: 'Restoranda yiyeceğim',
     willPickup: 'Gelip alacağım',
     region: 'Seçili gönderim bölgen',
+  },
+  restaurantHeader: {
+    addFavorite: 'Favorilere ekle',
+    removeFavorite: 'Favorilerden çıkar',
+    tabs: 'Restoran sekmeleri',
   },
 };

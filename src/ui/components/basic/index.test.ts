@@ -1,6 +1,6 @@
 import { FormAddress } from '../../../features/location/addressForm/FormAddress';
 import { OrderCheckoutPayment } from '../../../features/ordering/OrderCheckoutPayment';
-import { RestaurantTabBar } from '../../../features/restaurants/RestaurantTabBar';
+import { RestaurantTabBar } from '../../../features/restaurants/restaurantDetail/RestaurantTabBar';
 import { CollapsibleSectionList } from '../../lists/CollapsibleSectionList';
 import * as basic from './index';
 import { SimplePickerView } from './SimplePickerView';

@@ -33,6 +33,7 @@ export function useNewRestaurantService({ i18n }: UnpagedRestaurantServiceInputs
       loadRestaurantList({
         fetch: () => RestaurantService.listNew(addressParams),
         measure: (items) => SizeCalculator.restaurantListItem(items, i18n),
+        prepare: SizeCalculator.prepare,
       }),
     // The lookup is one object in every language: the language it answers in stands for its texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

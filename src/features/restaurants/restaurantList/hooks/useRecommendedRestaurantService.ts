@@ -48,6 +48,7 @@ export function useRecommendedRestaurantService({
           return RestaurantService.recommendedRestaurantList({ addressId, locationId, cityId, quarterId });
         },
         measure: (items) => SizeCalculator.restaurantListItem(items, i18n),
+        prepare: SizeCalculator.prepare,
       }),
     // The lookup is one object in every language: the language it answers in stands for its texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -96,6 +96,7 @@ export function usePagedRestaurantLoad({
             brandId,
           }),
         measure: (items) => SizeCalculator.restaurantListItem(items, i18n),
+        prepare: SizeCalculator.prepare,
       });
       interceptor?.(list);
       return list;

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { severeViolations } from './axe';
+import { expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
+
+// The map picker and the location permission screen, reached as a customer adds an address from
+// the saved-addresses screen in Ankara. The browser's position is set per test; the map draws the
+// sandbox's offline style and the addresses come from the sandbox's geocoder.
+const ANKARA = { id: 102, name: 'Ankara', locationServicesAreActive: true };
+const KIZILAY = { id: 1021, name: 'Kızılay' };
+/** Inside Kavaklıdere, near Tunalı Hilmi. */
+const IN_RANGE = { latitude: 39.9045, longitude: 32.8625 };
+/** Just outside every region of Ankara, with streets nearby. */
+const OUT_OF_RANGE = { latitude: 39.895, longitude: 32.88 };
+const MAP_TIMEOUT = 20_000;
+
+const granted = {
+  location: { status: 'granted', granted: true },
+  notification: { status: '', granted: false },
+};
+const denied = {
+  location: { status: 'denied', granted: false },
+  notification: { status: '', granted: false },
+};
+
+async function openAddresses(page: Page, stored: Record<string, unknown> = {}) {
+  await seed(page, { address: { city: ANKARA, region: KIZILAY }, ...stored });
+  await openApp(page, '/');
+  await waitForStore(page);
+  await signIn(page);
+  await page.goto('/settings/my-addresses');
+  await expect(page.getByTestId('my-addresses-scene')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens the map from the add button and waits until its centre has been looked up. */
+async function openMap(page: Page, stored: Record<string, unknown> = {}) {
+  await openAddresses(page, { permission: granted, ...stored });
+  await page.getByTestId('my-addresses-add').click();
+  await expect(page.getByTestId('location-scene')).toBeVisible({ timeout: MAP_TIMEOUT });
+  await expect(page.locator('[data-testid="location-map"] canvas')).toBeVisible({ timeout: MAP_TIMEOUT });
+  await addressShown(page);
+}
+
+const select = (page: Page) => page.getByTestId('location-select');
+const addressLine = (page: Page) => page.getByTestId('location-address-line');
+
+/** The card shows an address and the select button can be pressed: the map has come to rest. */
+async function addressShown(page: Page) {
+  await expect(addressLine(page)).not.toHaveText(/Lütfen bekleyin|Please wait/, { timeout: MAP_TIMEOUT });
+  await expect(select(page)).toBeEnabled({ timeout: MAP_TIMEOUT });
+}
+
+/** A mouse drag across the middle of the map. */
+async function drag(page: Page, dx: number, dy: number) {
+  const box = (await page.getByTestId('location-map').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  await page.mouse.up();
+}
+
+test.describe('the map picker', () => {
+  test('drags, searches a place and selects it, opening the address details', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(IN_RANGE);
+    await openMap(page);
+    // The map goes to the device's position on its own.
+    await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
+    const first = await addressLine(page).textContent();
+
+    await drag(page, -120, 80);
+    await addressShown(page);
+    expect(await addressLine(page).textContent()).not.toBe(first);
+
+    await page.getByTestId('location-search').fill('Tunalı');
+    const result = page.getByTestId('location-search-result-0');
+    await expect(result).toBeVisible();
+    const name = await result.textContent();
+    await result.click();
+    await expect(result).toBeHidden();
+    expect(name).toContain('Tunalı');
+    // The camera moves to the place in two seconds; the card then shows the place's address.
+    await expect(addressLine(page)).toContainText('Tunalı', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
+
+    await select(page).click();
+    await expect(page.getByTestId('location-address-info-sheet')).toBeVisible({ timeout: MAP_TIMEOUT });
+    expect(await severeViolations(page)).toEqual([]);
+  });
+
+  test('shows the not-in-range card for a point outside every region, until the map moves', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(OUT_OF_RANGE);
+    await openMap(page);
+    await expect(addressLine(page)).not.toContainText('Bilkent', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
+    await select(page).click();
+    const card = page.getByTestId('location-not-in-range');
+    await expect(card).toBeVisible({ timeout: MAP_TIMEOUT });
+    await expect(page.getByTestId('location-not-in-range-without-location')).toBeVisible();
+    expect(await severeViolations(page)).toEqual([]);
+    await drag(page, 30, 0);
+    await expect(card).toBeHidden();
+  });
+
+  test.skip('saves the selected place with its details', () => {
+    // The address details sheet is still a stand-in; filling and saving it comes with the sheet.
+  });
+});
+
+test.describe('without the location permission', () => {
+  test('opens the permission screen, whose negative button opens the address form', async ({ page }) => {
+    await openAddresses(page, { permission: denied });
+    await page.getByTestId('my-addresses-add').click();
+    await expect(page.getByTestId('location-permission-request')).toBeVisible({ timeout: MAP_TIMEOUT });
+    expect(await severeViolations(page)).toEqual([]);
+    await page.getByTestId('location-permission-negative').click();
+    await expect(page.getByTestId('form-address')).toBeVisible({ timeout: MAP_TIMEOUT });
+  });
+});
+
+test.describe('looks', () => {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
+    test(`the map and its search results in ${mode} mode, ${locale}`, async ({ page, context }) => {
+      const looks = { theme: { mode }, localization: { locale } };
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(IN_RANGE);
+      await openMap(page, looks);
+      await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
+      await addressShown(page);
+      await page.screenshot({ path: `/tmp/shots-map/map-${mode}-${locale}.png` });
+      await page.getByTestId('location-search').fill('Tunalı');
+      await expect(page.getByTestId('location-search-result-0')).toBeVisible();
+      await page.screenshot({ path: `/tmp/shots-map/search-${mode}-${locale}.png` });
+    });
+
+    test(`the permission screen in ${mode} mode, ${locale}`, async ({ page }) => {
+      await openAddresses(page, { permission: denied, theme: { mode }, localization: { locale } });
+      await page.getByTestId('my-addresses-add').click();
+      await expect(page.getByTestId('location-permission-request')).toBeVisible({ timeout: MAP_TIMEOUT });
+      await page.screenshot({ path: `/tmp/shots-map/permission-${mode}-${locale}.png` });
+    });
+  }
+});

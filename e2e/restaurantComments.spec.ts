@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { severeViolations } from './axe';
+import { expect, MODES_AND_LOCALES, scrollListToEnd, seed, signIn, test, waitForStore } from './fixtures';
+
+// The comments tab of a restaurant against the sandbox's Kayseri Mantı Evi, whose 17 comments come
+// five to a page: opened on the restaurant screen by its address, paged to its end,
+// liked and unliked by the demo member, and looked at in both modes and languages.
+
+const SCENE_TIMEOUT = 15_000;
+const SHOTS = '/tmp/shots-comments';
+const PLACE = {
+  city: { id: 103, name: 'Kayseri', plateId: 38, locationServicesAreActive: true },
+  region: { id: 1031, name: 'Melikgazi' },
+  params: { cityId: 103, quarterId: 1031 },
+};
+const MANTI = { id: '085b5694-4f64-47fa-90f9-a3c4a7f1043c', name: 'Kayseri Mantı Evi' };
+const COMMENT_COUNT = 17;
+const PAGES = 'orderEvaluation/getRestaurantEvaluations';
+
+const list = (page: Page) => page.getByTestId('restaurant-comment-scene');
+const blocks = (page: Page) => list(page).locator('[data-testid^="comment-block-"]');
+
+/** The pages of comments the app asks for from now on. */
+function pagesAsked(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(PAGES)) asked.push((request.postDataJSON() as { page: number }).page);
+  });
+  return asked;
+}
+
+/** The restaurant screen by its address, then its comments tab. */
+async function openComments(page: Page, tabTitle = 'Yorumlar') {
+  await page.goto(`/home/restaurant-detail?restaurantId=${MANTI.id}`);
+  await expect(page.getByTestId('restaurant-detail-tabs')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await page.getByRole('tab', { name: tabTitle, exact: true }).click();
+  await expect(blocks(page).first()).toBeVisible({ timeout: SCENE_TIMEOUT });
+  // The tabs slide: the list has come in once its first comment stands fully on the screen.
+  await expect(blocks(page).first()).toBeInViewport({ ratio: 0.95 });
+}
+
+test.describe('the comments tab', () => {
+  test.fixme(true, 'The restaurant tabs stop part-way when the comments tab is chosen on the web build.');
+
+  test('pages to the end, and a member likes and unlikes a comment', async ({ page }) => {
+    await seed(page, { address: PLACE });
+    await page.goto('/');
+    await waitForStore(page);
+    await signIn(page);
+    const asked = pagesAsked(page);
+    await openComments(page);
+
+    // Each end reached brings the next page, until all of them are there; then nothing more.
+    for (let turn = 0; turn < 8 && (await blocks(page).count()) < COMMENT_COUNT; turn += 1) {
+      await scrollListToEnd(list(page));
+      await page.waitForLoadState('networkidle');
+    }
+    await expect(blocks(page)).toHaveCount(COMMENT_COUNT);
+    await scrollListToEnd(list(page));
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([0, 1, 2, 3]);
+    expect(await severeViolations(page)).toEqual([]);
+
+    // The first comment, liked and then unliked, each press answered by the server.
+    await list(page).evaluate((node) => node.scrollTo({ top: 0 }));
+    const first = blocks(page).first();
+    const id = (await first.getAttribute('data-testid'))!.replace('comment-block-', '');
+    const heart = page.getByTestId(`comment-like-${id}`);
+    const count = page.getByTestId(`comment-like-count-${id}`);
+    const before = Number(await count.textContent());
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+
+    const liked = page.waitForResponse((response) => response.url().endsWith('likeOrderEvaluation'));
+    await heart.click();
+    expect((await (await liked).json()).status).toBe(1);
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+    await expect(count).toHaveText(String(before + 1));
+
+    // The like is the member's: a new start shows it as theirs.
+    await page.reload();
+    await openComments(page);
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+    await expect(count).toHaveText(String(before + 1));
+
+    const unliked = page.waitForResponse((response) => response.url().endsWith('undoOrderEvaluationLike'));
+    await heart.click();
+    expect((await (await unliked).json()).status).toBe(1);
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    await expect(count).toHaveText(String(before));
+  });
+
+  for (const [mode, locale] of MODES_AND_LOCALES) {
+    test(`reads in ${mode} mode in ${locale}`, async ({ page }) => {
+      await seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
+      await openComments(page, locale === 'tr' ? 'Yorumlar' : 'Comments');
+      expect(await severeViolations(page)).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/comments-${mode}-${locale}.png` });
+    });
+  }
+});

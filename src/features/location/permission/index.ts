@@ -1,0 +1,3 @@
+export { DeniedPermissionScene } from './DeniedPermissionScene';
+export type { DeniedPermissionSceneProps } from './DeniedPermissionScene';
+export { LocationPermissionScene } from './LocationPermissionScene';

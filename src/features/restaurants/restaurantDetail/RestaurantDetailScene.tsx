@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useMenuEvents } from '../../../core/analytics/useMenuEvents';
+import type { RestaurantDetail } from '../../../core/models/restaurant';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { RestaurantService } from '../../../core/services/RestaurantService';
+import type { RootState } from '../../../core/store/reducers';
+import { Logger } from '../../../core/utils/Logger';
+import { useLocale } from '../../../i18n';
+import { imageColors } from '../../../platform/imageColors';
+import { useAuth } from '../../../ui/contexts/AuthContext';
+import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs/withHandleBack';
+import { useDataApi } from '../../../ui/hooks/useDataApi';
+import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
+import { useTheme } from '../../../ui/theme';
+import { ErrorView } from '../../../ui/views/ErrorView';
+import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
+import { useProductSheet } from '../product/sheet/useProductSheet';
+import { RestaurantDetailNavigator } from './RestaurantDetailNavigator';
+import {
+  pickCuisine,
+  type RedirectProduct,
+  restaurantColorsOf,
+  shouldRedirect,
+} from './restaurantDetailRules';
+import type { RestaurantColors } from './restaurantTabParams';
+
+export type RestaurantDetailSceneProps = RouteScreenProps<'RestaurantDetail'> & HandleBackInputs;
+
+/** What one load gives the screen: the restaurant and the colours of its logo. */
+interface LoadedRestaurant {
+  restaurant: RestaurantDetail;
+  colors: RestaurantColors;
+}
+
+/** The product's sheet opens this long after the restaurant has loaded. */
+const REDIRECT_DELAY_MS = 200;
+
+/**
+ * Loads the restaurant for the chosen delivery place and reads its logo's colours, then shows its
+ * tabs. It loads again when the restaurant, the delivery place, the theme, the login or the chosen
+ * city or region changes; every load starts the tabs afresh.
+ */
+function RestaurantDetailSceneView({ route }: RestaurantDetailSceneProps) {
+  const { restaurantId, product, redirectProduct, caller } = route.params ?? {};
+  const { i18n } = useLocale();
+  const { theme, mode } = useTheme();
+  const { isLoggedIn } = useAuth();
+  const addressParams = useSelector((state: RootState) => state.address.params);
+  const { viewMenuEvent } = useMenuEvents();
+  const { showProduct } = useProductSheet();
+  const [state, setService] = useDataApi<LoadedRestaurant>();
+
+  const load = useCallback(async (): Promise<LoadedRestaurant> => {
+    const restaurant = await RestaurantService.details({ ...addressParams, restaurantId });
+    if (!restaurant) throw new Error('The restaurant answer has no data.');
+    if (!restaurant.logoUrl) return { restaurant, colors: {} };
+    let colors: RestaurantColors;
+    try {
+      colors = restaurantColorsOf(mode ?? 'light', await imageColors.getColors(restaurant.logoUrl));
+    } catch (failure) {
+      // The restaurant shows all the same, on the theme's colours.
+      Logger.warn(
+        'Could not read the logo colours',
+        failure instanceof Error ? failure.message : String(failure),
+      );
+      return { restaurant, colors: {} };
+    }
+    void viewMenuEvent({ restaurant: restaurant.name, cuisine: pickCuisine(restaurant.cuisineList) }).catch(
+      () => undefined,
+    );
+    return { restaurant, colors };
+    // The login flag is a trigger of its own: the answer depends on the session (the favourite).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressParams, restaurantId, mode, viewMenuEvent, isLoggedIn]);
+
+  useEffect(() => {
+    setService(load, true);
+  }, [load, setService]);
+
+  // The product's sheet on arrival, once per screen.
+  const redirected = useRef(false);
+  const redirectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loaded = !state.isLoading && !state.isError && !state.isNetworkError && !!state.data;
+  useEffect(() => {
+    const input = {
+      product: product as RedirectProduct | undefined,
+      redirectProduct,
+      restaurantId,
+      loaded,
+      redirected: redirected.current,
+    };
+    if (!shouldRedirect(input) || !state.data || !product) return;
+    redirected.current = true;
+    const restaurantName = state.data.restaurant.name;
+    redirectTimer.current = setTimeout(() => {
+      showProduct({ product: product as never, restaurantId, restaurantName });
+    }, REDIRECT_DELAY_MS);
+  }, [loaded, product, redirectProduct, restaurantId, showProduct, state.data]);
+  useEffect(() => () => clearTimeout(redirectTimer.current), []);
+
+  const retry = useCallback(() => setService(load, true), [load, setService]);
+  const body = useMemo(() => {
+    if (state.isLoading) return <LoadingIndicator testID="restaurant-detail-loading" />;
+    if (state.isNetworkError) return <NetworkErrorView testID="restaurant-detail-offline" onRetry={retry} />;
+    if (state.isError)
+      return <ErrorView testID="restaurant-detail-error" title={i18n.t('restaurant.detailError')} />;
+    if (!state.data) return null;
+    return (
+      <RestaurantDetailNavigator
+        key={state.data.restaurant.id}
+        colors={state.data.colors}
+        restaurant={state.data.restaurant}
+        caller={caller}
+      />
+    );
+  }, [state, retry, i18n, caller]);
+
+  const shown = loaded;
+  return (
+    <View
+      testID="restaurant-detail-scene"
+      style={[styles.scene, { backgroundColor: theme.grayVariant }, shown ? null : styles.centred]}
+    >
+      {body}
+    </View>
+  );
+}
+
+export const RestaurantDetailScene = withHandleBack()(RestaurantDetailSceneView);
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});

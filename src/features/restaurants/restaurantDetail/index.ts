@@ -1,0 +1,22 @@
+export { RestaurantDetailScene } from './RestaurantDetailScene';
+export type { RestaurantDetailSceneProps } from './RestaurantDetailScene';
+export { RestaurantDetailNavigator } from './RestaurantDetailNavigator';
+export type {
+  RestaurantDetailNavigatorProps,
+  RestaurantDetailStackParamList,
+} from './RestaurantDetailNavigator';
+export { RestaurantDetailTabs } from './RestaurantDetailTabs';
+export type { RestaurantDetailTabsParams, RestaurantDetailTabsProps } from './RestaurantDetailTabs';
+export { RestaurantDetailTopBar } from './RestaurantDetailTopBar';
+export type { RestaurantDetailTopBarProps } from './RestaurantDetailTopBar';
+export { RestaurantDetailHeader } from './RestaurantDetailHeader';
+export type { RestaurantDetailHeaderProps } from './RestaurantDetailHeader';
+export { RestaurantTabBar } from './RestaurantTabBar';
+export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
+export { headerStates } from './restaurantTabParams';
+export type {
+  HeaderState,
+  RestaurantColors,
+  RestaurantTabParams,
+  RestaurantTabSceneProps,
+} from './restaurantTabParams';

@@ -1,0 +1,119 @@
+// The restaurant screen's plain rules: the header's texts and colours, the collapse geometry and
+// when a product's sheet opens on arrival. No React here.
+import { Animated, Platform } from 'react-native';
+
+import type { Cuisine, OperatingHours, Product } from '../../../core/models';
+import { InstantState, Intensity } from '../../../core/models';
+import { textColors } from '../../../core/utils/OrderUtils';
+import type { ImageColorSet } from '../../../platform/imageColors/types';
+import { headerStates, type HeaderState, type RestaurantColors } from './restaurantTabParams';
+
+/** The top bar's height: the system's own navigation bar height, not scaled. */
+export const TOP_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+
+/** How far below the header's height the title band is fully shown, and the title starts to show. */
+const BAND_SHOWN_BEFORE_END = 100;
+/** How far below the header's height the title is fully shown. */
+const TITLE_SHOWN_BEFORE_END = 50;
+
+/** The cuisine the restaurant is known for: the main one, else the first one listed. */
+export function pickCuisine(cuisineList: readonly Cuisine[] | null | undefined): string | undefined {
+  if (!cuisineList?.length) return undefined;
+  return (cuisineList.find((cuisine) => cuisine.isMainCuisine) ?? cuisineList[0]).name;
+}
+
+/** Today's working hours as the header shows them; none when the server sent no hours. */
+export function workingHoursText(
+  hours: OperatingHours | null | undefined,
+  allDayText: string,
+): string | undefined {
+  if (!hours || Object.keys(hours).length === 0) return undefined;
+  if (hours.allDayOpen) return allDayText;
+  return `${hours.openingTime ?? ''} - ${hours.closingTime ?? ''}`;
+}
+
+const WHITE_WORDS = /^(white|#fff|#ffffff)$/i;
+const WHITE_RGB = /^rgba?\(\s*255\s*,\s*255\s*,\s*255\s*(,\s*(1|1\.0*)\s*)?\)$/i;
+
+/** The colour text is white: a name, a hexadecimal form or an opaque rgb(a) form of white. */
+export function isWhite(color: string | null | undefined): boolean {
+  if (typeof color !== 'string') return false;
+  const text = color.trim();
+  return WHITE_WORDS.test(text) || WHITE_RGB.test(text);
+}
+
+/**
+ * The colour of one score on the header: the score's rating colour on a white header, else the
+ * header's text colour, else (no text colour known) the rating colour again.
+ */
+export function scoreColor(colors: RestaurantColors, rating: string | undefined): string | undefined {
+  if (isWhite(colors.background)) return rating;
+  return colors.onBackgroundColor ?? rating;
+}
+
+/** The colour set of a logo in the theme's mode: its four colours and the text colour on it. */
+export function restaurantColorsOf(mode: string, colors: ImageColorSet): RestaurantColors {
+  const { isBlackish, textColor } = textColors({ mode, color: colors.background });
+  return { ...colors, isBackgroundBlackish: isBlackish, onBackgroundColor: textColor ?? null };
+}
+
+/** A product as discovery hands it to the restaurant screen, with its restaurant's state. */
+export type RedirectProduct = Partial<Product> & {
+  restaurantIntensity?: number;
+  restaurantInstantState?: number;
+};
+
+export interface RedirectInput {
+  product?: RedirectProduct;
+  redirectProduct?: boolean;
+  restaurantId?: string;
+  /** The detail has loaded: not loading, no failure, an answer. */
+  loaded: boolean;
+  redirected: boolean;
+}
+
+/** The product's sheet opens on arrival only once, for a restaurant that takes orders right now. */
+export function shouldRedirect({
+  product,
+  redirectProduct,
+  restaurantId,
+  loaded,
+  redirected,
+}: RedirectInput) {
+  return (
+    !!product &&
+    redirectProduct === true &&
+    !!restaurantId &&
+    loaded &&
+    !redirected &&
+    product.restaurantIntensity === Intensity.NORMAL &&
+    product.restaurantInstantState === InstantState.OPEN
+  );
+}
+
+/** The header state at a scroll offset: collapsed once past two thirds of the header's height. */
+export function headerStateAt(offset: number, headerHeight: number): HeaderState {
+  return offset > headerHeight - headerHeight / 3 ? headerStates.COLLAPSED : headerStates.DEFAULT;
+}
+
+/** A ramp of the scroll value from `from` to `to` onto 0 to 1 (a step at `from` when they meet). */
+function ramp(value: Animated.Value, from: number, to: number, outputRange: [number, number]) {
+  const end = to > from ? to : from + 1;
+  return value.interpolate({ inputRange: [from, end], outputRange, extrapolate: 'clamp' });
+}
+
+/**
+ * The header's movements on the scroll value `s`, for a header `headerHeight` high of which
+ * `breakpoint` points stay visible: the header (with the tab bar and the title band) moves up with
+ * the scroll until only the breakpoint shows, and never down; the title band fades in over the
+ * header's height less 100 points, the title over the next 50.
+ */
+export function headerMotion(value: Animated.Value, headerHeight: number, breakpoint: number) {
+  const travel = Math.max(headerHeight - breakpoint, 0);
+  const bandEnd = Math.max(headerHeight - BAND_SHOWN_BEFORE_END, 0);
+  return {
+    translateY: ramp(value, 0, travel, [0, -travel]),
+    bandOpacity: ramp(value, 0, bandEnd, [0, 1]),
+    titleOpacity: ramp(value, bandEnd, Math.max(headerHeight - TITLE_SHOWN_BEFORE_END, 0), [0, 1]),
+  };
+}

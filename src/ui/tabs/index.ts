@@ -1,0 +1,2 @@
+export { preloadTopTabs, useTopTabs } from './topTabs';
+export type { TopTabsScript } from './topTabs';
