@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, seed, signIn, test, waitForStore } from './fixtures';
 
 // The restaurant screen against the sandbox's restaurants of Kızılay (Ankara): opened from a list
 // row, its header collapsing as a tab scrolls, its five tabs, a member's favourite heart against the
@@ -33,6 +33,8 @@ const TAB_KEYS = ['about', 'menu', 'offers', 'notes', 'comments'];
 const seedPlace = (page: Page, mode: Mode = 'light', locale: Locale = 'tr') =>
   seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
 
+const detailTabs = (page: Page) => page.getByTestId('restaurant-tab-bar').getByRole('tab');
+
 const detailPath = (id: string) => `/home/restaurant-detail?restaurantId=${id}`;
 
 /** The detail's tabs have been laid out and have faded in. */
@@ -52,11 +54,134 @@ async function openDetail(page: Page, id: string, mode: Mode = 'light', locale: 
   await tabsShown(page);
 }
 
+/** A member of their own, registered through the API with the required agreements accepted. */
+async function registerMember(request: APIRequestContext, testInfo: TestInfo) {
+  const member = {
+    email: `detail-${testInfo.workerIndex}-${testInfo.repeatEachIndex}-${Date.now().toString(36)}@sofravo.test`,
+    password: 'Sofravo.2027',
+  };
+  const answer = await request.post('/api/v2/customer/register', {
+    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['3', '7', '12'] },
+  });
+  expect(((await answer.json()) as { status: number }).status).toBe(1);
+  return member;
+}
+
+/** The names of the member's favourite restaurants in Kızılay, as the sandbox lists them. */
+async function sandboxFavourites(request: APIRequestContext, member: { email: string; password: string }) {
+  const signedIn = await request.post('/api/v1/auth/signInV2', {
+    data: { username: member.email, password: member.password },
+  });
+  const { access_token: token } = (await signedIn.json()) as { access_token: string };
+  const listed = await request.post('/api/v1/restaurant/list', {
+    headers: { authorization: token },
+    data: { ...PLACE.params, page: 0, onlyFavourites: true, onlyOpenedRestaurants: false },
+  });
+  const { data } = (await listed.json()) as { data: { data: { name: string }[] } };
+  return data.data.map((row) => row.name);
+}
+
+test.describe('the restaurant screen', () => {
+  test('opens from a row of the restaurant list, and its tabs switch', async ({ page }) => {
+    await seedPlace(page);
+    await page.goto('/home/restaurant-select');
+    // Open at every hour, so the list's default filter keeps it.
+    const row = page.locator(`[data-testid="restaurant-row-${LOGOS.light.id}"][role="button"]`);
+    await expect(row).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await row.click();
+    await tabsShown(page);
+    await expect(page.getByTestId('restaurant-detail-name')).toHaveText(LOGOS.light.name);
+    await expect(page).toHaveURL(new RegExp(`restaurantId=${LOGOS.light.id}`));
+
+    await expect(detailTabs(page)).toHaveText(TAB_TITLES.tr);
+    await expect(page.getByTestId('restaurant-tab-menu')).toHaveAttribute('aria-selected', 'true');
+    // Each tab shows its own screen once chosen (the menu is the one shown first).
+    const scenes: Record<string, string | undefined> = {
+      about: 'restaurant-info-scene',
+      offers: 'restaurant-offer-scene',
+      notes: 'restaurant-note-scene',
+      comments: 'restaurant-comment-scene',
+    };
+    for (const key of TAB_KEYS) {
+      await page.getByTestId(`restaurant-tab-${key}`).click();
+      await expect(page.getByTestId(`restaurant-tab-${key}`)).toHaveAttribute('aria-selected', 'true');
+      const scene = scenes[key];
+      if (scene) await expect(page.getByTestId(scene)).toBeVisible();
+    }
+
+    await page.getByTestId('restaurant-detail-back').click();
+    await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
+  });
+
+  test('collapses its header as a tab scrolls, and the title band fades in', async ({ page }) => {
+    // Çıtır Döner has the most comments: its comments tab scrolls.
+    await openDetail(page, LOGOS.nearWhite.id);
+    const band = page.getByTestId('restaurant-detail-title-band');
+    const header = page.getByTestId('restaurant-detail-header');
+    await expect(band).toHaveCSS('opacity', '0');
+    const expanded = (await header.boundingBox())!;
+
+    await page.getByTestId('restaurant-tab-comments').click();
+    const list = page.getByTestId('restaurant-comment-scene');
+    await expect(list.locator('[data-testid^="comment-block-"]').first()).toBeVisible({
+      timeout: SCENE_TIMEOUT,
+    });
+    await list.hover();
+    await page.mouse.wheel(0, 1200);
+    await expect(band).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('restaurant-detail-title')).toHaveText(LOGOS.nearWhite.name);
+    // The header has moved up until only the top bar's height of it shows.
+    await expect
+      .poll(async () => (await header.boundingBox())!.y)
+      .toBeLessThan(expanded.y - expanded.height / 2);
+    await page.screenshot({ path: `${SHOTS}/collapsed-light-tr.png` });
+
+    await page.mouse.wheel(0, -5000);
+    await expect(band).toHaveCSS('opacity', '0');
+    await expect.poll(async () => (await header.boundingBox())!.y).toBe(expanded.y);
+  });
+
+  test("a member's quick presses of the heart end where the sandbox ends", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const member = await registerMember(request, testInfo);
+    await seedPlace(page);
+    await page.goto(detailPath(LOGOS.dark.id));
+    await tabsShown(page);
+    // A guest has no heart.
+    await expect(page.getByTestId('restaurant-detail-favorite')).toHaveCount(0);
+    await waitForStore(page);
+    await signIn(page, { username: member.email, password: member.password });
+    await page.goto(detailPath(LOGOS.dark.id));
+    await tabsShown(page);
+    const heart = page.getByTestId('restaurant-detail-favorite');
+    await expect(heart).toHaveAccessibleName('Favorilere ekle');
+    await page.screenshot({ path: `${SHOTS}/member-dark-logo-light-tr.png` });
+
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/v1/customerFavouriteRestaurant/'))
+        answered.push(response.url().split('/').pop()!);
+    });
+    for (let press = 0; press < 4; press += 1) await heart.click({ delay: 0 });
+    await expect.poll(() => answered).toEqual(['add', 'delete', 'add', 'delete']);
+    await expect(heart).toHaveAccessibleName('Favorilere ekle');
+    expect(await sandboxFavourites(request, member)).toEqual([]);
+
+    await heart.click();
+    await expect.poll(() => answered.length).toBe(5);
+    await expect(heart).toHaveAccessibleName('Favorilerden çıkar');
+    await page.screenshot({ path: `${SHOTS}/member-favourite-dark-logo-light-tr.png` });
+    expect(await sandboxFavourites(request, member)).toEqual([LOGOS.dark.name]);
+  });
+});
+
 test.describe('the restaurant screen looks', () => {
   for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`in ${mode} mode and ${locale}, over a light and a dark logo`, async ({ page }) => {
       await openDetail(page, LOGOS.light.id, mode, locale);
-      await expect(page.getByRole('tab')).toHaveText(TAB_TITLES[locale]);
+      await expect(detailTabs(page)).toHaveText(TAB_TITLES[locale]);
       expect(await severeViolations(page)).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/light-logo-${mode}-${locale}.png` });
       await page.goto(detailPath(LOGOS.dark.id));

@@ -134,6 +134,10 @@ describe('textColors', () => {
     ['a mode other than light, which uses the dark threshold', 'system', '#34a61c', dark],
     ['white in the light mode', 'light', '#ffffff', dark],
     ['black in the dark mode', 'dark', '#000000', light],
+    // A grey of luminance 140: dark against the light mode's threshold only. Digits in any case,
+    // with or without the "#".
+    ['a mid grey in the light mode', 'light', '#8c8c8c', light],
+    ['the same grey without "#", upper case, in the dark mode', 'dark', '8C8C8C', dark],
   ])('gives for %s', (_name, mode, color, expected) => {
     expect(textColors({ mode, color })).toEqual(expected);
   });

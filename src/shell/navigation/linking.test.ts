@@ -70,6 +70,23 @@ describe('the address of a route', () => {
       open: true,
     });
   });
+
+  it("keeps the restaurant screen's own stack and tabs out of its address", () => {
+    const state = inTab('Home', [
+      { name: 'HomeScreen' },
+      { name: 'RestaurantDetail', params: { restaurantId: 'r-7' } },
+    ]);
+    const detail = state.routes[0].state!.routes[0].state!.routes[0].state!.routes[1] as { state?: State };
+    detail.state = {
+      routes: [
+        {
+          name: 'RestaurantDetail',
+          state: { routes: [{ name: 'Menü', params: { headerHeight: 321, background: '#ffd166' } }] },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=r-7');
+  });
 });
 
 describe('an address read at start', () => {

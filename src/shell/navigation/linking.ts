@@ -169,6 +169,13 @@ const UNSHOWN_PARAMS = new Set([
 ]);
 
 /**
+ * Screens whose own navigators stay out of the address: the restaurant screen's stack and tabs are
+ * drawn from the loaded restaurant (their params are records and scroll values), so its address is
+ * the restaurant's alone and opening it again loads the restaurant.
+ */
+const INNER_STATE_UNSHOWN = new Set(['RestaurantDetail']);
+
+/**
  * The state with each route's params cut down to plain values (texts, numbers, flags): callbacks
  * and records (an address with contact details) stay out of the address bar and the history.
  */
@@ -188,7 +195,10 @@ export function withPlainParams<S extends AnyState>(state: S): S {
       return {
         ...route,
         params: plain && Object.keys(plain).length ? plain : undefined,
-        state: route.state ? withPlainParams(route.state as AnyState) : undefined,
+        state:
+          route.state && !INNER_STATE_UNSHOWN.has(route.name)
+            ? withPlainParams(route.state as AnyState)
+            : undefined,
       };
     }),
   } as S;

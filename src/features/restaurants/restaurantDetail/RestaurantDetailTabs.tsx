@@ -1,7 +1,14 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RestaurantDetail } from '../../../core/models/restaurant';
@@ -34,6 +41,8 @@ export interface RestaurantDetailTabsProps {
 const MENU_INSET = 88;
 const FADE_IN_MS = 300;
 const FADE_IN_DISTANCE = 16;
+/** The browser has no native animation driver: its fade-in runs on the script thread. */
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface TabEntry {
   key: 'about' | 'menu' | 'offers' | 'notes' | 'comments';
@@ -82,7 +91,7 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
   const measured = headerHeight > 0;
   useEffect(() => {
     if (!measured) return;
-    Animated.timing(appear, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(appear, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [measured, appear]);
 
   const tabParams = useMemo(() => {

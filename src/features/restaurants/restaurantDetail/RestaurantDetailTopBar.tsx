@@ -26,7 +26,11 @@ export interface RestaurantDetailTopBarProps {
   onBack: () => void;
 }
 
-function FavoriteButton({ id, favorite }: { id: string; favorite: boolean }) {
+/**
+ * The heart: filled in the primary colour for a favourite, else an outline in the back button's
+ * colour, so that it reads on the restaurant's colour as the back button does.
+ */
+function FavoriteButton({ id, favorite, color }: { id: string; favorite: boolean; color?: string }) {
   const { i18n } = useLocale();
   const { theme } = useTheme();
   const { isFavourite, toggle } = useFavorite(id, favorite);
@@ -36,10 +40,9 @@ function FavoriteButton({ id, favorite }: { id: string; favorite: boolean }) {
       accessibilityLabel={i18n.t(
         isFavourite ? 'restaurantHeader.removeFavorite' : 'restaurantHeader.addFavorite',
       )}
-      accessibilityState={{ checked: isFavourite }}
       icon={isFavourite ? 'heart' : 'heart-outline'}
       flat
-      color={isFavourite ? theme.primary : theme.onBackground}
+      color={isFavourite ? theme.primary : (color ?? theme.onBackground)}
       onPress={toggle}
     />
   );
@@ -104,7 +107,7 @@ export function RestaurantDetailTopBar({
       />
       {isLoggedIn ? (
         <Animated.View style={[styles.heart, buttonTop]}>
-          <FavoriteButton id={id} favorite={favorite} />
+          <FavoriteButton id={id} favorite={favorite} color={color} />
         </Animated.View>
       ) : null}
     </>

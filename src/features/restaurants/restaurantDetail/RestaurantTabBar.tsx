@@ -73,7 +73,7 @@ export function RestaurantTabBar({
               key={route.key}
               testID={options.tabBarButtonTestID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? route.name}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Spacing, Theme, Typography } from '../../styles';
+import { AA_TEXT_CONTRAST, contrastRatio } from '../../styles/contrast';
 import { bothModes, renderUi } from '../../testing';
 import { RatingItem, ratingBoxStyle, type RatingItemProps } from './RatingItem';
 
@@ -21,12 +22,20 @@ describe.each(bothModes)('RatingItem in %s mode', (mode) => {
     ['8 as 8.0', 8, '8.0'],
     ['a rating below 10 rounded to one decimal', 7.56, '7.6'],
     ['10 unchanged', 10, '10'],
-    ['a rating above 10 with all its decimals', 12.345, '12.345'],
   ])('shows %s on the colour of the rating', async (_case, rating, shown) => {
     await renderUi(<RatingItem testID="rating">{rating}</RatingItem>, { mode });
-    expect(textStyle(shown)).toMatchObject({ color: theme.background, fontFamily: 'Gilroy-SemiBold' });
+    const { color, fontFamily } = textStyle(shown);
+    expect(fontFamily).toBe('Gilroy-SemiBold');
     expect(boxStyle().backgroundColor).toBe(Colors.ratingColor(rating));
+    expect(contrastRatio(String(color), Colors.ratingColor(rating)!)).toBeGreaterThanOrEqual(
+      AA_TEXT_CONTRAST,
+    );
     expect(forkAndKnife()).toBeUndefined();
+  });
+
+  it('shows a rating above 10 with all its decimals', async () => {
+    await renderUi(<RatingItem testID="rating">{12.345}</RatingItem>, { mode });
+    expect(textStyle('12.345')).toMatchObject({ color: theme.background });
   });
 
   it.each<[string, RatingItemProps['children']]>([
@@ -42,7 +51,8 @@ describe.each(bothModes)('RatingItem in %s mode', (mode) => {
   });
 
   it.each<[string, number | undefined, string]>([
-    ['white after a number', 8.2, 'white'],
+    ['in white after a low number, on dark red', 2, '#FFFFFF'],
+    ['in black after a high number, on green', 8.2, '#000000'],
     ['in primaryText without a number', undefined, theme.primaryText],
   ])('draws the title %s, after a blank', async (_case, rating, color) => {
     await renderUi(

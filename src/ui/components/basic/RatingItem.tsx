@@ -93,25 +93,41 @@ export function ratingBoxStyle(
   return style;
 }
 
+const linear = (channel: number) => {
+  const value = channel / 255;
+  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+};
+
+/**
+ * White or black, whichever reads on the rating's colour (white fails on the greens and ambers):
+ * white keeps 4.5:1 up to a relative luminance of 0.1833. `fallback` for a colour out of range (a
+ * rating above 10 gives channels past 255).
+ */
+function readableOn(fill: string, fallback: string): string {
+  const channels = /^rgb\(([\d.]+),([\d.]+),([\d.]+)\)$/.exec(fill.replace(/\s/g, ''));
+  if (!channels) return fallback;
+  const [r, g, b] = channels.slice(1).map(Number).map(linear);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b <= 0.1833 ? '#FFFFFF' : '#000000';
+}
+
 /** The rating badge: the rating on its colour, or a fork-and-knife glyph when there is none. */
 export function RatingItem({ children, testID, ...box }: RatingItemProps) {
   const { theme } = useTheme();
   const rating = ratingOf(children);
   const { title, dense } = box;
   const background = Colors.ratingColor(rating) ?? theme.primaryGray;
+  const onRating = rating !== undefined ? readableOn(background, theme.background) : theme.primaryText;
   const RatingText = dense ? Caption : Body;
   return (
     <View testID={testID} style={ratingBoxStyle(box, background)}>
       {rating !== undefined ? (
-        <RatingText fontFamily="Gilroy-SemiBold" color={theme.background}>
+        <RatingText fontFamily="Gilroy-SemiBold" color={onRating}>
           {ratingText(rating)}
         </RatingText>
       ) : (
         <Icon name="silverware-fork-knife" size={Spacing.SCALE_16} iconColor={theme.secondaryText} />
       )}
-      {title ? (
-        <Subtitle color={rating !== undefined ? 'white' : theme.primaryText}>{` ${title}`}</Subtitle>
-      ) : null}
+      {title ? <Subtitle color={onRating}>{` ${title}`}</Subtitle> : null}
     </View>
   );
 }
