@@ -121,7 +121,7 @@ test.describe('without the location permission', () => {
     await expect(page.getByTestId('location-permission-request')).toBeVisible({ timeout: MAP_TIMEOUT });
     expect(await severeViolations(page)).toEqual([]);
     await page.getByTestId('location-permission-negative').click();
-    await expect(page.getByTestId('form-address')).toBeVisible({ timeout: MAP_TIMEOUT });
+    await expect(page.getByTestId('address-form-scene')).toBeVisible({ timeout: MAP_TIMEOUT });
   });
 });
 
