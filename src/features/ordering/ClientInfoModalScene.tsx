@@ -1,4 +1,5 @@
-import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { usePortal } from '@gorhom/portal';
+import { cloneElement, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,12 +14,12 @@ import { Col } from '../../ui/containers/Col';
 import { useAuth } from '../../ui/contexts/AuthContext';
 import { FormInput } from '../../ui/forms/FormInput';
 import { useForm } from '../../ui/forms/useForm';
-import { useSheetFooter } from '../../ui/hooks/useSheetFooter';
 import { Body } from '../../ui/kit/Body';
 import { IconButton } from '../../ui/kit/IconButton';
 import { SafeButton } from '../../ui/kit/SafeButton';
 import { ScrollView } from '../../ui/kit/ScrollView';
 import { Title } from '../../ui/kit/Title';
+import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../../ui/sheet/sheetHosts';
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
 import { useTheme } from '../../ui/theme';
 
@@ -44,7 +45,11 @@ const PHONE_RULES = [phoneNumber, required];
 
 const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
 
-/** Puts the form's button into the sheet's footer while the form is shown in a sheet. */
+/**
+ * Puts the form's button into the sheet's footer while the form is shown in a sheet, and has the
+ * sheet take it out when it removes the form. (The kit's footer routine, written out here: this
+ * area's script then shares nothing more with the others on the web.)
+ */
 function FooterSlot({
   button,
   onBeforeRemove,
@@ -52,7 +57,13 @@ function FooterSlot({
   button: ReactElement;
   onBeforeRemove: RegisterBeforeRemove;
 }) {
-  useSheetFooter(button, onBeforeRemove);
+  const { addPortal, removePortal } = usePortal(SHEET_FOOTER_HOST);
+  useEffect(() => {
+    addPortal(FOOTER_BOTTOM, cloneElement(button, { key: FOOTER_BOTTOM }));
+  }, [addPortal, button]);
+  useEffect(() => {
+    onBeforeRemove(() => removePortal(FOOTER_BOTTOM));
+  }, [onBeforeRemove, removePortal]);
   return null;
 }
 

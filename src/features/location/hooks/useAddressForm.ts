@@ -17,7 +17,8 @@ import { useLocale } from '../../../i18n/LocaleProvider';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { plainAddress, type StoredAddress, storedShape, withDeliverability, withId } from './addressRecords';
-import { afterSaveSteps, withoutPermissionRoutes } from './afterSave';
+import { afterSaveSteps } from './afterSave';
+import { withoutPermissionRoutes } from './permissionRoutes';
 import { DELIVERABILITY_FAILURE, useDeliverability } from './useDeliverability';
 
 /** What the routine uses of the form's navigation object. */

@@ -33,7 +33,7 @@ import { MapView } from '../../../platform/map/MapView';
 import type { MapRegion, MapViewHandle } from '../../../platform/map/types';
 import { PermissionState } from '../../../platform/permissions/types';
 import type { GeoCoordinates } from '../../../platform/geolocation/types';
-import { withoutPermissionRoutes } from '../hooks/afterSave';
+import { withoutPermissionRoutes } from '../hooks/permissionRoutes';
 import type { LocationAddressInfoSheetProps } from '../addressForm/LocationAddressInfoSheet';
 import type { CustomerAddress } from '../types';
 import { useClockTiming } from './clockTiming';
