@@ -38,10 +38,15 @@ export interface Severe {
  * The serious and critical violations on the page as it stands, without the contrast of the brand's
  * own colour pairs (only those elements: any other colour that fails still counts). `framesToo`
  * false leaves the frames out: a frame whose page may run no script cannot be checked from inside.
+ * `exclude` leaves out the parts of the page that other checks own.
  */
-export async function severeViolations(page: Page, { framesToo = true } = {}): Promise<Severe[]> {
+export async function severeViolations(
+  page: Page,
+  { framesToo = true, exclude = [] as string[] } = {},
+): Promise<Severe[]> {
   const builder = new AxeBuilder({ page });
   if (!framesToo) builder.options({ iframes: false }).exclude('iframe');
+  for (const selector of exclude) builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

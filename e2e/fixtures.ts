@@ -1,4 +1,11 @@
-import { type Locator, type Page, expect, test as base } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+  expect,
+  test as base,
+} from '@playwright/test';
 
 export { expect } from '@playwright/test';
 
@@ -84,6 +91,23 @@ export async function signIn(
     // The session is written to storage a moment later: a test that reloads next would lose it.
     await hook.persistor.flush();
   }, member);
+}
+
+/** A member a test has to itself, registered through the API with the required agreements accepted. */
+export async function registerMember(
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  prefix = 'member',
+): Promise<{ email: string; password: string }> {
+  const member = {
+    email: `${prefix}-${testInfo.workerIndex}-${testInfo.repeatEachIndex}-${Date.now().toString(36)}@sofravo.test`,
+    password: 'Sofravo.2027',
+  };
+  const answer = await request.post('/api/v2/customer/register', {
+    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['3', '7', '12'] },
+  });
+  expect(((await answer.json()) as { status: number }).status).toBe(1);
+  return member;
 }
 
 /** The four looks a screen is checked in: both modes in both languages. */

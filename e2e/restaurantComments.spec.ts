@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, scrollListToEnd, seed, signIn, test, waitForStore } from './fixtures';
+import {
+  expect,
+  MODES_AND_LOCALES,
+  registerMember,
+  scrollListToEnd,
+  seed,
+  signIn,
+  test,
+  waitForStore,
+} from './fixtures';
 
 // The comments tab of a restaurant against the sandbox's Kayseri Mantı Evi, whose 17 comments come
 // five to a page: opened on the restaurant screen by its address, paged to its end,
@@ -41,20 +50,31 @@ async function openComments(page: Page, tabTitle = 'Yorumlar') {
 }
 
 test.describe('the comments tab', () => {
-  test.fixme(true, 'The restaurant tabs stop part-way when the comments tab is chosen on the web build.');
-
-  test('pages to the end, and a member likes and unlikes a comment', async ({ page }) => {
+  test('pages to the end, and a member likes and unlikes a comment', async ({ page, request }, testInfo) => {
+    const member = await registerMember(request, testInfo, 'comments');
     await seed(page, { address: PLACE });
     await page.goto('/');
     await waitForStore(page);
-    await signIn(page);
+    await signIn(page, { username: member.email, password: member.password });
     const asked = pagesAsked(page);
     await openComments(page);
 
     // Each end reached brings the next page, until all of them are there; then nothing more.
-    for (let turn = 0; turn < 8 && (await blocks(page).count()) < COMMENT_COUNT; turn += 1) {
-      await scrollListToEnd(list(page));
-      await page.waitForLoadState('networkidle');
+    for (const next of [1, 2, 3]) {
+      const held = await blocks(page).count();
+      const answered = page.waitForResponse(
+        (response) =>
+          response.url().endsWith(PAGES) &&
+          (response.request().postDataJSON() as { page: number }).page === next,
+      );
+      // A customer's wheel, a notch at a time, down to the end.
+      await list(page).hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 400);
+        expect(asked).toContain(next);
+      }).toPass({ timeout: SCENE_TIMEOUT });
+      await answered;
+      await expect(blocks(page)).not.toHaveCount(held);
     }
     await expect(blocks(page)).toHaveCount(COMMENT_COUNT);
     await scrollListToEnd(list(page));

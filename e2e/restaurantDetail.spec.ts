@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, registerMember, seed, signIn, test, waitForStore } from './fixtures';
 
 // The restaurant screen against the sandbox's restaurants of Kızılay (Ankara): opened from a list
 // row, its header collapsing as a tab scrolls, its five tabs, a member's favourite heart against the
@@ -52,19 +52,6 @@ async function openDetail(page: Page, id: string, mode: Mode = 'light', locale: 
   await seedPlace(page, mode, locale);
   await page.goto(detailPath(id));
   await tabsShown(page);
-}
-
-/** A member of their own, registered through the API with the required agreements accepted. */
-async function registerMember(request: APIRequestContext, testInfo: TestInfo) {
-  const member = {
-    email: `detail-${testInfo.workerIndex}-${testInfo.repeatEachIndex}-${Date.now().toString(36)}@sofravo.test`,
-    password: 'Sofravo.2027',
-  };
-  const answer = await request.post('/api/v2/customer/register', {
-    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['3', '7', '12'] },
-  });
-  expect(((await answer.json()) as { status: number }).status).toBe(1);
-  return member;
 }
 
 /** The names of the member's favourite restaurants in Kızılay, as the sandbox lists them. */
@@ -145,7 +132,7 @@ test.describe('the restaurant screen', () => {
     page,
     request,
   }, testInfo) => {
-    const member = await registerMember(request, testInfo);
+    const member = await registerMember(request, testInfo, 'detail');
     await seedPlace(page);
     await page.goto(detailPath(LOGOS.dark.id));
     await tabsShown(page);

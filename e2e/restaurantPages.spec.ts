@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, openApp, registerMember, seed, signIn, test, waitForStore } from './fixtures';
 
 // The new, recommended and favourite restaurant pages against the sandbox, opened by their
 // addresses with Kızılay (Ankara) chosen: their rows, where a row leads, the favourites of the demo
@@ -59,19 +59,6 @@ async function firstRow(page: Page) {
   await expect(row).toBeVisible({ timeout: 15_000 });
   await fadedIn(page, (await row.getAttribute('data-testid'))!);
   return row;
-}
-
-/** A member of their own, with no favourites, registered through the API with the required agreements accepted. */
-async function registerMember(request: APIRequestContext, testInfo: TestInfo) {
-  const member = {
-    email: `nofav-${testInfo.workerIndex}-${testInfo.repeatEachIndex}-${Date.now().toString(36)}@sofravo.test`,
-    password: 'Sofravo.2027',
-  };
-  const answer = await request.post('/api/v2/customer/register', {
-    data: { ...member, repeatPassword: member.password, acceptedAgreementVersionIds: ['3', '7', '12'] },
-  });
-  expect(((await answer.json()) as { status: number }).status).toBe(1);
-  return member;
 }
 
 /** The app started with Kızılay chosen and the demo member (or `member`) signed in. */
@@ -134,7 +121,7 @@ test.describe('the favourite restaurants', () => {
     page,
     request,
   }, testInfo) => {
-    await signedIn(page, await registerMember(request, testInfo));
+    await signedIn(page, await registerMember(request, testInfo, 'nofav'));
     await page.goto(FAVOURITES.path);
     const view = page.getByTestId('restaurant-empty-view');
     await expect(view).toBeVisible({ timeout: 15_000 });
@@ -175,7 +162,7 @@ test.describe('the pages in both modes and languages', () => {
         page,
         request,
       }, testInfo) => {
-        await signedIn(page, await registerMember(request, testInfo), mode, locale);
+        await signedIn(page, await registerMember(request, testInfo, 'nofav'), mode, locale);
         await page.goto(FAVOURITES.path);
         await expect(page.getByTestId('restaurant-empty-view')).toBeVisible({ timeout: 15_000 });
         await fadedIn(page, 'restaurant-empty-view');

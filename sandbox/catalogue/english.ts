@@ -5,13 +5,15 @@
 import type { FastifyRequest } from 'fastify';
 
 import { readFixtureList } from '../fixtures';
+import { bigMenuEnglish } from './bigMenu';
 import { listEnglish } from './generated';
 import { text } from '../validate';
 
 /** The Turkish menu texts with their English ones. */
-export const englishTexts: ReadonlyMap<string, string> = new Map(
-  readFixtureList('english.json', { tr: text(), en: text() }).map(({ tr, en }) => [tr, en]),
-);
+export const englishTexts: ReadonlyMap<string, string> = new Map([
+  ...readFixtureList('english.json', { tr: text(), en: text() }).map(({ tr, en }) => [tr, en] as const),
+  ...bigMenuEnglish,
+]);
 
 /** The fields of an answer that carry menu texts. */
 const TEXT_FIELDS = new Set(['name', 'description', 'productName']);

@@ -24,6 +24,7 @@ import {
   type OptionGroupFixture,
   type RestaurantFixture,
 } from './fixtureShapes';
+import { bigMenuRestaurants, bigMenuTemplates } from './bigMenu';
 import { generatedRestaurants } from './generated';
 import { nearest } from './geo';
 import { expandHours } from './hours';
@@ -59,8 +60,12 @@ export function readCatalogueFixtures(): CatalogueFixtures {
     paymentMethods: readFixtureList('paymentMethods.json', paymentMethodShape),
     ingredients: readFixtureList('ingredients.json', ingredientShape),
     optionGroups: readFixtureList('optionGroups.json', optionGroupShape),
-    menuTemplates: readFixtureList('menus.json', menuTemplateShape),
-    restaurants: [...readFixtureList('restaurants.json', restaurantShape), ...generatedRestaurants()],
+    menuTemplates: [...readFixtureList('menus.json', menuTemplateShape), ...bigMenuTemplates()],
+    restaurants: [
+      ...readFixtureList('restaurants.json', restaurantShape),
+      ...generatedRestaurants(),
+      ...bigMenuRestaurants(),
+    ],
     comments: [
       ...readFixtureList('comments.json', commentShape),
       // A restaurant with comments over several pages, answered by the restaurant and the service.

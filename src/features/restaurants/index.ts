@@ -35,14 +35,17 @@ export type {
   RestaurantCommentListItemProps,
   EvaluateHandler,
 } from './restaurantComments';
-export { RestaurantDetailMenuGroup } from './RestaurantDetailMenuGroup';
-export type { RestaurantDetailMenuGroupProps } from './RestaurantDetailMenuGroup';
-export { RestaurantDetailMenuGroupHeader } from './RestaurantDetailMenuGroupHeader';
-export type { RestaurantDetailMenuGroupHeaderProps } from './RestaurantDetailMenuGroupHeader';
-export { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
-export type { MenuListRow, RestaurantDetailMenuGroupListProps } from './RestaurantDetailMenuGroupList';
-export { RestaurantDetailMenuGroupListItem } from './RestaurantDetailMenuGroupListItem';
-export type { RestaurantDetailMenuGroupListItemProps } from './RestaurantDetailMenuGroupListItem';
+export { RestaurantDetailMenuGroup } from './restaurantMenu/RestaurantDetailMenuGroup';
+export type { RestaurantDetailMenuGroupProps } from './restaurantMenu/RestaurantDetailMenuGroup';
+export { RestaurantDetailMenuGroupHeader } from './restaurantMenu/RestaurantDetailMenuGroupHeader';
+export type { RestaurantDetailMenuGroupHeaderProps } from './restaurantMenu/RestaurantDetailMenuGroupHeader';
+export { RestaurantDetailMenuGroupList } from './restaurantMenu/RestaurantDetailMenuGroupList';
+export type {
+  MenuListRow,
+  RestaurantDetailMenuGroupListProps,
+} from './restaurantMenu/RestaurantDetailMenuGroupList';
+export { RestaurantDetailMenuGroupListItem } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
+export type { RestaurantDetailMenuGroupListItemProps } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
 export { RestaurantRating } from './RestaurantRating';
 export type { RestaurantRatingProps } from './RestaurantRating';
 export { RestaurantSelectListHeader } from './RestaurantSelectListHeader';

@@ -41,10 +41,10 @@ export { ProductDetailIngredientList } from '../../features/restaurants/product/
 export { RestaurantCommentList } from '../../features/restaurants/restaurantComments/RestaurantCommentList';
 export { RestaurantCommentListItem } from '../../features/restaurants/restaurantComments/RestaurantCommentListItem';
 export { RestaurantDetailHeader } from '../../features/restaurants/restaurantDetail/RestaurantDetailHeader';
-export { RestaurantDetailMenuGroup } from '../../features/restaurants/RestaurantDetailMenuGroup';
-export { RestaurantDetailMenuGroupHeader } from '../../features/restaurants/RestaurantDetailMenuGroupHeader';
-export { RestaurantDetailMenuGroupList } from '../../features/restaurants/RestaurantDetailMenuGroupList';
-export { RestaurantDetailMenuGroupListItem } from '../../features/restaurants/RestaurantDetailMenuGroupListItem';
+export { RestaurantDetailMenuGroup } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroup';
+export { RestaurantDetailMenuGroupHeader } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroupHeader';
+export { RestaurantDetailMenuGroupList } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroupList';
+export { RestaurantDetailMenuGroupListItem } from '../../features/restaurants/restaurantMenu/RestaurantDetailMenuGroupListItem';
 export { RestaurantGeneralInfoDeliveryRegionListHeader } from '../../features/restaurants/restaurantInfo/RestaurantGeneralInfoDeliveryRegionListHeader';
 export { RestaurantGeneralInfoDeliveryRegionListItem } from '../../features/restaurants/restaurantInfo/RestaurantGeneralInfoDeliveryRegionListItem';
 export { RestaurantGeneralInfoGroup } from '../../features/restaurants/restaurantInfo/RestaurantGeneralInfoGroup';

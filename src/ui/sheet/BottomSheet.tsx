@@ -48,7 +48,7 @@ import type {
   SheetViewOptions,
   SheetViewProps,
 } from './types';
-import { useUnscrolledBoxes } from './unscrolledBoxes';
+import { useUnscrolledBoxes } from '../hooks/useUnscrolledBoxes';
 import { useScreenHeight } from './useScreenHeight';
 
 /** The record the sheet view draws from. */
@@ -398,7 +398,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
     () => ({ opacity: mix(scrollY.get(), [0, fadeEnd], [0, 1], CLAMP) }),
     [fadeEnd],
   );
-  // A field brought into view must not move the sheet's clipping boxes (see unscrolledBoxes).
+  // A field brought into view must not move the sheet's clipping boxes (see useUnscrolledBoxes).
   const root = useRef<View>(null);
   useUnscrolledBoxes(root);
 

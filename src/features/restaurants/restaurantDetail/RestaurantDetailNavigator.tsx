@@ -6,6 +6,7 @@ import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import type { NavigationHeaderProps } from '../../../ui/header/types';
 import { useTheme } from '../../../ui/theme';
 import { ProductSearchScene } from '../restaurantMenu/ProductSearchScene';
+import type { ProductSearchParams } from '../restaurantMenu/productSearchParams';
 import { createDetailStackNavigator, fadeInOptions } from './detailStack';
 import { RestaurantDetailTabs, type RestaurantDetailTabsParams } from './RestaurantDetailTabs';
 import type { RestaurantColors } from './restaurantTabParams';
@@ -13,7 +14,7 @@ import type { RestaurantColors } from './restaurantTabParams';
 /** The routes of the restaurant screen's own stack. */
 export type RestaurantDetailStackParamList = {
   RestaurantDetail: RestaurantDetailTabsParams;
-  ProductSearch: { colors: RestaurantColors; title: string; value: Animated.Value };
+  ProductSearch: ProductSearchParams;
 };
 
 const Stack = createDetailStackNavigator<RestaurantDetailStackParamList>();
@@ -46,7 +47,7 @@ export function RestaurantDetailNavigator({ colors, restaurant, caller }: Restau
       />
       <Stack.Screen
         name="ProductSearch"
-        component={ProductSearchScene}
+        component={ProductSearchScene as never}
         options={{
           ...fadeInOptions,
           header: (props) => (

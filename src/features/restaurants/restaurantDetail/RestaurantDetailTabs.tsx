@@ -1,6 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -8,12 +8,14 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RestaurantDetail } from '../../../core/models/restaurant';
 import { type CatalogueKey } from '../../../i18n/catalogue';
 import { useLocale } from '../../../i18n';
+import { useUnscrolledBoxes } from '../../../ui/hooks/useUnscrolledBoxes';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { type TopTabsScript, useTopTabs } from '../../../ui/tabs';
 import { useTheme } from '../../../ui/theme';
@@ -163,7 +165,7 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
     ],
   };
   return (
-    <View style={scene} testID="restaurant-detail-tabs">
+    <UnscrolledView style={scene} testID="restaurant-detail-tabs">
       <Animated.View style={[styles.fill, appearing]}>
         <RestaurantDetailProvider headerHeight={headerHeight} animatedValue={animatedValue}>
           <Tab.Navigator
@@ -213,8 +215,19 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
         titleOpacity={motion.titleOpacity}
         onBack={navigation.goBack}
       />
-    </View>
+    </UnscrolledView>
   );
+}
+
+/**
+ * The shown tabs' root. The pager's row of pages clips the pages beside the one on screen; bringing
+ * an element of such a page into view (a keyboard focus) must not scroll the row and leave the tabs
+ * half off the screen.
+ */
+function UnscrolledView(props: ViewProps) {
+  const root = useRef<View>(null);
+  useUnscrolledBoxes(root);
+  return <View ref={root} {...props} />;
 }
 
 const styles = StyleSheet.create({

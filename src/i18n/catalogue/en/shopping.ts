@@ -440,6 +440,9 @@ export const enShopping: TableOf<typeof trShopping> = {
   restaurantMenu: {
     addBasket: 'Product added to the basket',
     goBasket: 'Go to Basket',
+    searchButton: 'Search the menu',
+    searchField: 'Search for a product in the menu',
+    menuLoading: 'Loading the menu',
   },
   inbox: {
     counting: {

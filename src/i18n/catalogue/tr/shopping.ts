@@ -439,6 +439,9 @@ export const trShopping = {
   restaurantMenu: {
     addBasket: 'Ürün sepete eklendi',
     goBasket: 'Sepete Git',
+    searchButton: 'Menüde ara',
+    searchField: 'Menüde ürün ara',
+    menuLoading: 'Menü yükleniyor',
   },
   inbox: {
     counting: {

@@ -1,6 +1,6 @@
-import { undoClippedScroll } from './unscrolledBoxes.web';
+import { undoClippedScroll } from './useUnscrolledBoxes.web';
 
-describe('a scroll inside the sheet in a browser', () => {
+describe('a scroll of a box in a browser', () => {
   it.each([
     ['a box that clips both ways', { x: 'hidden', y: 'hidden' }, { scrollTop: 0, scrollLeft: 0 }],
     ['a box that scrolls up and down', { x: 'hidden', y: 'auto' }, { scrollTop: 136, scrollLeft: 0 }],

@@ -1,4 +1,4 @@
-// On phones nothing scrolls a box that does not scroll by itself; see unscrolledBoxes.web.ts.
+// On phones nothing scrolls a box that does not scroll by itself; see useUnscrolledBoxes.web.ts.
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { RowHeights } from '../../../core/models';
+import {
+  type DimProvider,
+  type RecyclerRowInfo,
+  RecyclerView,
+  type RecyclerViewProps,
+} from '../../../ui/lists';
+import { Mixins } from '../../../ui/styles';
+import { useTheme } from '../../../ui/theme';
+import { RestaurantDetailMenuGroupHeader } from './RestaurantDetailMenuGroupHeader';
+import { RestaurantDetailMenuGroupListItem } from './RestaurantDetailMenuGroupListItem';
+import { estimatedRowHeight, FOOTER_HEIGHT, listItemTypes, type MenuRow } from './RestaurantMenuUtils';
+
+/** A row of the menu list: a product, a header, a two-line header, a footer or a comment. */
+export type MenuListRow = MenuRow;
+
+export interface RestaurantDetailMenuGroupListProps extends Omit<
+  RecyclerViewProps<MenuRow>,
+  'data' | 'renderItem' | 'heights'
+> {
+  /** The rows; nothing is drawn without any. */
+  data?: readonly MenuRow[] | null;
+  /** The product rows' heights by id. */
+  heights?: RowHeights | null;
+  /** Called with a pressed product's id. */
+  onSelect?: (productId: number) => void;
+  /** Handed to every product row. */
+  restaurantPointsPercentage?: number;
+  /** The search text; while set, comment rows are not drawn. */
+  keyword?: string;
+}
+
+/** Every row is the window's width, as high as its estimate until it is drawn and measured. */
+export const menuDimProvider: DimProvider<MenuRow> = (item, _type, dim, _index, heights) => {
+  dim.width = Mixins.WINDOW_WIDTH;
+  dim.height = item ? estimatedRowHeight(item, heights) : 0;
+};
+
+const FADE_DELAY = 200;
+const FADE_DURATION = 200;
+
+/** Fades from transparent to opaque once, 200 ms after the list is first drawn. */
+function useFadeIn(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      delay: FADE_DELAY,
+      duration: FADE_DURATION,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+function MenuFooter() {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID="menu-group-footer"
+      style={[styles.footer, { width: Mixins.WINDOW_WIDTH, backgroundColor: theme.grayVariant }]}
+    />
+  );
+}
+
+/**
+ * The menu's rows in the recycling list: group headers (pinned when the caller gives their
+ * positions), products, footers. Rows are placed from their estimated heights before they are drawn.
+ */
+export function RestaurantDetailMenuGroupList({
+  data,
+  heights,
+  onSelect,
+  restaurantPointsPercentage,
+  keyword: _keyword,
+  dimProvider = menuDimProvider,
+  testID = 'menu-list',
+  style,
+  ...rest
+}: RestaurantDetailMenuGroupListProps) {
+  const opacity = useFadeIn();
+
+  const renderItem = useCallback(
+    ({ item, index }: RecyclerRowInfo<MenuRow>) => {
+      switch (item.type) {
+        case listItemTypes.HEADER:
+        case listItemTypes.HEADER_TWO_LINES:
+          return item.id === undefined ? (
+            <RestaurantDetailMenuGroupHeader testID="menu-group-placeholder" />
+          ) : (
+            <RestaurantDetailMenuGroupHeader
+              testID={`menu-group-header-${index}`}
+              title={item.title}
+              disabled={item.disabled}
+              bestSeller={item.bestSeller}
+              hasAllowanceCampaign={item.hasAllowanceCampaign}
+              hasPointCampaign={item.hasPointCampaign}
+            />
+          );
+        case listItemTypes.MENU_ITEM:
+          return (
+            <RestaurantDetailMenuGroupListItem
+              {...item}
+              disabled={item.disabled || item.status !== 2}
+              restaurantPointsPercentage={restaurantPointsPercentage}
+              onPress={onSelect}
+            />
+          );
+        case listItemTypes.FOOTER:
+          return <MenuFooter />;
+        default:
+          // Comment rows come only with a restaurant's comments, which neither menu screen lists.
+          return null;
+      }
+    },
+    [onSelect, restaurantPointsPercentage],
+  );
+
+  if (!data?.length) return null;
+  return (
+    <Animated.View style={[styles.list, { opacity }, style as never]}>
+      <RecyclerView<MenuRow>
+        {...rest}
+        testID={testID}
+        data={data}
+        heights={heights}
+        dimProvider={dimProvider}
+        renderItem={renderItem}
+        style={styles.list}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT },
+});
