@@ -143,7 +143,7 @@ test.describe('without the location permission', () => {
     await expect(page.getByTestId('header-back').filter({ visible: true })).toHaveCount(0);
     expect(await severeViolations(page)).toEqual([]);
     await page.getByTestId('location-permission-negative').click();
-    await expect(page.getByTestId('form-address')).toBeVisible({ timeout: MAP_TIMEOUT });
+    await expect(page.getByTestId('address-form-scene')).toBeVisible({ timeout: MAP_TIMEOUT });
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { AuthManager } from '../core/auth';
 import { Config } from '../core/config/Config';
+import { navigate } from '../core/navigation/navigationRef';
 import * as services from '../core/services';
 import { persistor, store } from '../core/store';
 import * as actions from '../core/store/actions';
@@ -22,6 +23,8 @@ export function installTestHook(): void {
       AuthManager,
       services,
       BasketUtils,
+      // Opens a screen with params no address can carry (records, the opener's flow).
+      navigate,
       persistor,
       push,
     };

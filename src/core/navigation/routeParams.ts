@@ -59,7 +59,9 @@ export interface AddressCompletion {
 export interface AddressClient {
   name?: string;
   surname?: string;
+  email?: string;
   phone?: string;
+  secondaryPhone?: string;
 }
 
 /** Opens the other address screen (the form or the map) with these params merged in. */

@@ -2,11 +2,14 @@
 // the location permission screen: a script of their own on the web, loaded when one of them first
 // opens (region selection right after the city on a first start) or fetched when the browser is idle.
 export { DeliverableSelectSheet } from './regionSelect/DeliverableSelectSheet';
-export { FormAddress } from './FormAddress';
+export { FormAddress } from './addressForm/FormAddress';
+// The contact-details form: the address forms open it in the sheet, and the settings show it as a
+// screen; this script alone holds it.
+export { ClientInfoModalScene } from '../ordering/ClientInfoModalScene';
 export { LocationPermissionScene } from './permission/LocationPermissionScene';
 export { LocationScene } from './locationMap/LocationScene';
 export { MyAddressesScene } from './myAddresses/MyAddressesScene';
-export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
+export { SelectDeliveryRegionScene } from './deliveryRegion/SelectDeliveryRegionScene';
 // The regions page over a long generated list, for the developer gallery and the benchmark.
 export { RegionSelectDemoScene } from './regionSelect/RegionSelectDemoScene';
 // The pieces of the kit the developer gallery takes from this area.

@@ -12,8 +12,8 @@ export type {
   DeliverableSelectParams,
   DeliverableSelectSheetProps,
 } from './regionSelect/DeliverableSelectSheet';
-export { LocationAddressInfoSheet } from './LocationAddressInfoSheet';
-export type { LocationAddressInfoSheetProps } from './LocationAddressInfoSheet';
+export { LocationAddressInfoSheet } from './addressForm/LocationAddressInfoSheet';
+export type { LocationAddressInfoSheetProps } from './addressForm/LocationAddressInfoSheet';
 export { RegionSelectSheet } from './regionSelect/RegionSelectSheet';
 export type { RegionSelectSheetProps } from './regionSelect/RegionSelectSheet';
 // Composite components and screens, filled in as their screens are built.
@@ -21,8 +21,8 @@ export { CitySelectList } from './citySelect/CitySelectList';
 export type { CityListState, CitySelectListProps } from './citySelect/CitySelectList';
 export { CitySelectListItem } from './citySelect/CitySelectListItem';
 export type { CitySelectListItemProps } from './citySelect/CitySelectListItem';
-export { FormAddress } from './FormAddress';
-export type { FormAddressParams, FormAddressProps } from './FormAddress';
+export { FormAddress } from './addressForm/FormAddress';
+export type { FormAddressParams, FormAddressProps } from './addressForm/FormAddress';
 export {
   EmptyAddressesIllustration,
   MyAddressesList,
@@ -42,14 +42,14 @@ export { RegionSelectListHeader } from './regionSelect/RegionSelectListHeader';
 export type { RegionSelectListHeaderProps } from './regionSelect/RegionSelectListHeader';
 export { RegionSelectListItem } from './regionSelect/RegionSelectListItem';
 export type { RegionSelectListItemProps } from './regionSelect/RegionSelectListItem';
-export { SelectDeliveryRegionList } from './SelectDeliveryRegionList';
-export type { RegionSection, SelectDeliveryRegionListProps } from './SelectDeliveryRegionList';
-export { SelectDeliveryRegionListItem } from './SelectDeliveryRegionListItem';
-export type { SelectDeliveryRegionListItemProps } from './SelectDeliveryRegionListItem';
+export { SelectDeliveryRegionList } from './deliveryRegion/SelectDeliveryRegionList';
+export type { RegionSection, SelectDeliveryRegionListProps } from './deliveryRegion/SelectDeliveryRegionList';
+export { SelectDeliveryRegionListItem } from './deliveryRegion/SelectDeliveryRegionListItem';
+export type { SelectDeliveryRegionListItemProps } from './deliveryRegion/SelectDeliveryRegionListItem';
 
 // Screens; the ones not built yet are placeholders.
 export { CitySelectScene } from './citySelect/CitySelectScene';
 export { LocationPermissionScene } from './permission/LocationPermissionScene';
 export { MyAddressesScene } from './myAddresses';
-export { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
+export { SelectDeliveryRegionScene } from './deliveryRegion/SelectDeliveryRegionScene';
 export { LocationScene } from './locationMap/LocationScene';

@@ -61,4 +61,3 @@ export { PaymentBrowserScene } from './PaymentBrowserScene';
 export { OrderHistoryScene } from './OrderHistoryScene';
 export { OrderEvaluation } from './OrderEvaluation';
 export { OrderCheckoutGiftsAndOffers } from './OrderCheckoutGiftsAndOffers';
-export { ClientInfoModalScene } from './ClientInfoModalScene';

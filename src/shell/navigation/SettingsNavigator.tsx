@@ -24,7 +24,7 @@ export const SETTINGS_ROUTES: readonly (readonly [
   ['RestaurantSelect', scene('restaurants', 'RestaurantSelectScene')],
   ['RestaurantDetail', scene('restaurants', 'RestaurantDetailScene')],
   ['MyAddresses', scene('addresses', 'MyAddressesScene'), 'settings.myAddresses'],
-  ['ClientInfo', scene('ordering', 'ClientInfoModalScene')],
+  ['ClientInfo', scene('addresses', 'ClientInfoModalScene')],
   ['About', scene('account', 'AboutScene'), 'settings.aboutUs'],
   ['InviteFriends', scene('account', 'InviteFriendsScene')],
   ['MyGained', scene('account', 'MyGainedScene')],

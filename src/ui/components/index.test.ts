@@ -80,6 +80,9 @@ const built = new Set([
   'RestaurantDetailHeader',
   'RestaurantSelectList',
   'RestaurantSelectListItem',
+  'SelectDeliveryRegionList',
+  'SelectDeliveryRegionListItem',
+  'FormAddress',
 ]);
 
 const index: Module = componentsIndex;
@@ -119,6 +122,8 @@ describe('the components index', () => {
     ['OrderCheckoutPayment', ordering],
   ] as const)('%s stays with its feature and out of this index', (name, owner: Module) => {
     expect(name in index).toBe(false);
+    expect(isComponent(owner[name])).toBe(true);
+    if (built.has(name)) return;
     draw(owner[name]);
     expect(screen.getByText(name)).toBeTruthy();
   });

@@ -20,8 +20,8 @@ export { MyDynamicAddressesListItem } from '../../features/location/myAddresses/
 export { RegionSelectList } from '../../features/location/regionSelect/RegionSelectList';
 export { RegionSelectListHeader } from '../../features/location/regionSelect/RegionSelectListHeader';
 export { RegionSelectListItem } from '../../features/location/regionSelect/RegionSelectListItem';
-export { SelectDeliveryRegionList } from '../../features/location/SelectDeliveryRegionList';
-export { SelectDeliveryRegionListItem } from '../../features/location/SelectDeliveryRegionListItem';
+export { SelectDeliveryRegionList } from '../../features/location/deliveryRegion/SelectDeliveryRegionList';
+export { SelectDeliveryRegionListItem } from '../../features/location/deliveryRegion/SelectDeliveryRegionListItem';
 
 // Restaurants and menus
 export { CollapsibleList } from '../../features/restaurants/filter/CollapsibleList';

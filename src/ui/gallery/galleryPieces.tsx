@@ -10,10 +10,13 @@ import type { SliderWithLabel } from '../components/basic/SliderWithLabel';
 import type { Stepper } from '../components/basic/Stepper';
 import type { Switch } from '../components/basic/Switch';
 import type { Tag } from '../components/basic/Tag';
+import type { FormInput } from '../forms/FormInput';
 import type { FormPicker } from '../forms/FormPicker';
+import type { useForm } from '../forms/useForm';
 import type { usePagination } from '../hooks/usePagination';
 import type { List } from '../lists/List';
 import type { DeleteSheet } from '../sheet/DeleteSheet';
+import type { ValidationSchema } from '../../core/utils/ValidationSchema';
 
 /** What the restaurants area hands the gallery. */
 export interface RestaurantGalleryPieces {
@@ -29,6 +32,9 @@ export interface RestaurantGalleryPieces {
 /** What the addresses area hands the gallery. */
 export interface AddressGalleryPieces {
   DeleteSheet: typeof DeleteSheet;
+  FormInput: typeof FormInput;
+  useForm: typeof useForm;
+  ValidationSchema: typeof ValidationSchema;
   List: typeof List;
   SceneHeader: typeof SceneHeader;
 }

@@ -8,7 +8,10 @@ import { SliderWithLabel } from '../components/basic/SliderWithLabel';
 import { Stepper } from '../components/basic/Stepper';
 import { Switch } from '../components/basic/Switch';
 import { Tag } from '../components/basic/Tag';
+import { ValidationSchema } from '../../core/utils/ValidationSchema';
+import { FormInput } from '../forms/FormInput';
 import { FormPicker } from '../forms/FormPicker';
+import { useForm } from '../forms/useForm';
 import { usePagination } from '../hooks/usePagination';
 import { List } from '../lists/List';
 import { DeleteSheet } from '../sheet/DeleteSheet';
@@ -17,6 +20,7 @@ import { type GalleryPieces, GalleryPiecesProvider } from './galleryPieces';
 export const GALLERY_PIECES: GalleryPieces = {
   Chip,
   DeleteSheet,
+  FormInput,
   FormPicker,
   List,
   SceneHeader,
@@ -24,7 +28,9 @@ export const GALLERY_PIECES: GalleryPieces = {
   Stepper,
   Switch,
   Tag,
+  useForm,
   usePagination,
+  ValidationSchema,
 };
 
 export const withGalleryPieces = (ui: ReactElement) => (

@@ -48,6 +48,7 @@ import type {
   SheetViewOptions,
   SheetViewProps,
 } from './types';
+import { useUnscrolledBoxes } from '../hooks/useUnscrolledBoxes';
 import { useScreenHeight } from './useScreenHeight';
 
 /** The record the sheet view draws from. */
@@ -397,6 +398,10 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
     () => ({ opacity: mix(scrollY.get(), [0, fadeEnd], [0, 1], CLAMP) }),
     [fadeEnd],
   );
+  // A field brought into view must not move the sheet's clipping boxes (see useUnscrolledBoxes).
+  const root = useRef<View>(null);
+  useUnscrolledBoxes(root);
+
   const footerSlide = useAnimatedStyle(
     () => ({ transform: [{ translateY: mix(callbackNode.get(), [0, 0.3], [footerHeight, 0], CLAMP) }] }),
     [footerHeight],
@@ -417,7 +422,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
   }, [ios, theme.surface]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={root} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {measuring ? (
         <View
           key={state.show}

@@ -37,6 +37,7 @@ describe('the sheet registry', () => {
     'DeleteSheet',
     'DeliverableSelectSheet',
     'FilterSheet',
+    'LocationAddressInfoSheet',
     'RegionSelectSheet',
     'RegisterConsentSheet',
   ]);

@@ -11,7 +11,7 @@ export { DeleteSheet } from '../sheet/DeleteSheet';
 export { DeliverableSelectSheet } from '../../features/location/regionSelect/DeliverableSelectSheet';
 export { DontMissPennikSheet } from '../../features/ordering/DontMissPennikSheet';
 export { FilterSheet } from '../../features/restaurants/filter/FilterSheet';
-export { LocationAddressInfoSheet } from '../../features/location/LocationAddressInfoSheet';
+export { LocationAddressInfoSheet } from '../../features/location/addressForm/LocationAddressInfoSheet';
 export { MembershipSheet } from '../../features/ordering/MembershipSheet';
 export { OrderConsentSheet } from '../../features/ordering/OrderConsentSheet';
 export { OrderDeliveryTimeSheet } from '../../features/ordering/OrderDeliveryTimeSheet';

@@ -1,12 +1,6 @@
 // Where an address form goes once its address is saved: the steps, decided from the opener's
 // caller code, the route's completion handler and the saved address's deliverability.
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { DeliveryState } from '../../../core/models';
 import type { AddressCompletion } from '../../../core/navigation/routeParams';
@@ -59,18 +53,5 @@ export function afterSaveSteps({ completion, caller, hasOnAddAddress }: AfterSav
   }
 }
 
-/** The permission screens: the screen itself, and the modal stack that holds it in the main stack. */
-const PERMISSION_ROUTES: readonly string[] = ['LocationPermission', 'Permission'];
-
-/**
- * The navigator's state without its location permission routes, the last route focused; none when
- * there is none to remove.
- */
-export function withoutPermissionRoutes(
-  state: NavigationState | undefined,
-): PartialState<NavigationState> | NavigationState | undefined {
-  if (!state || !Array.isArray(state.routes)) return undefined;
-  const routes = state.routes.filter((route) => !PERMISSION_ROUTES.includes(route.name));
-  if (routes.length === state.routes.length || routes.length === 0) return undefined;
-  return { ...state, routes, index: routes.length - 1 };
-}
+// Kept in a module of its own: the map picker's script needs it alone (see permissionRoutes).
+export { withoutPermissionRoutes } from './permissionRoutes';

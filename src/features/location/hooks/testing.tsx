@@ -230,17 +230,21 @@ export interface MountOptions {
   screens?: TestScreens;
   /** Where the main stack starts; the bottom tabs otherwise. */
   initialState?: PartialState<NavigationState>;
+  /** Draws the app's sheet host around the tree, for screens that open the sheet. */
+  sheet?: boolean;
 }
 
 /** Draws the navigation tree under the store, the language (Turkish) and the login flag. */
-export async function mountApp(store: TestStore, { screens = {}, initialState }: MountOptions = {}) {
-  const view = render(
-    <AppProviders store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <MainStack screens={screens} />
-      </NavigationContainer>
-    </AppProviders>,
+export async function mountApp(
+  store: TestStore,
+  { screens = {}, initialState, sheet = false }: MountOptions = {},
+) {
+  const tree = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <MainStack screens={screens} />
+    </NavigationContainer>
   );
+  const view = sheet ? withSheetHost(store, tree) : render(<AppProviders store={store}>{tree}</AppProviders>);
   await settle();
   return view;
 }

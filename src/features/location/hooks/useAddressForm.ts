@@ -17,7 +17,8 @@ import { useLocale } from '../../../i18n/LocaleProvider';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { plainAddress, type StoredAddress, storedShape, withDeliverability, withId } from './addressRecords';
-import { afterSaveSteps, withoutPermissionRoutes } from './afterSave';
+import { afterSaveSteps } from './afterSave';
+import { withoutPermissionRoutes } from './permissionRoutes';
 import { DELIVERABILITY_FAILURE, useDeliverability } from './useDeliverability';
 
 /** What the routine uses of the form's navigation object. */
@@ -38,6 +39,8 @@ export interface AddressFormOptions {
   setDisabled: (disabled: boolean) => void;
   /** The form route's params; only `onAddAddress` is read. */
   params?: Pick<FormAddressParams, 'onAddAddress'> | null;
+  /** Told of the saved record once it is stored, before the form moves on. */
+  onSaved?: (record: StoredAddress) => void;
 }
 
 /** A deliverability rejection is already a safe text; anything else is reduced to one. */
@@ -69,6 +72,7 @@ export function useAddressForm({
   setLoading,
   setDisabled,
   params,
+  onSaved,
 }: AddressFormOptions) {
   const { i18n } = useLocale();
   const { isLoggedIn } = useAuth();
@@ -142,6 +146,7 @@ export function useAddressForm({
           void dispatch(selectAddress(record));
         }
         if (!member) dispatch(saveAddress(record));
+        onSaved?.(record);
 
         if (!isEditing) {
           // The sink logs a failed send; the address is saved all the same.
@@ -177,6 +182,7 @@ export function useAddressForm({
       i18n,
       setLoading,
       setDisabled,
+      onSaved,
     ],
   );
 

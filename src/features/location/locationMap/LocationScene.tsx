@@ -8,7 +8,7 @@ import { useLocale } from '../../../i18n';
 import { HeavyScreen } from '../../../ui/containers/HeavyScreen';
 import { useLoaded } from '../../../ui/motion/deferred';
 import { ErrorView } from '../../../ui/views/ErrorView';
-import { LocationAddressInfoSheet } from '../LocationAddressInfoSheet';
+import { LocationAddressInfoSheet } from '../addressForm/LocationAddressInfoSheet';
 import { mapScript } from './mapScript';
 import { MapSkeleton } from './MapSkeleton';
 

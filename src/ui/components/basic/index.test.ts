@@ -1,4 +1,4 @@
-import { FormAddress } from '../../../features/location/FormAddress';
+import { FormAddress } from '../../../features/location/addressForm/FormAddress';
 import { OrderCheckoutPayment } from '../../../features/ordering/OrderCheckoutPayment';
 import { RestaurantTabBar } from '../../../features/restaurants/restaurantDetail/RestaurantTabBar';
 import { CollapsibleSectionList } from '../../lists/CollapsibleSectionList';

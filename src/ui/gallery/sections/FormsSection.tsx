@@ -2,30 +2,13 @@
 // input's own variants (disabled, loading, clearable). Submitting validates every field.
 import { useState } from 'react';
 
-import {
-  email,
-  expirationTime,
-  isPassword,
-  optional,
-  phoneMask,
-  phoneNumber,
-  required,
-  valid_credit_card,
-} from '../../../core/utils/ValidationSchema';
 import { Col } from '../../containers/Col';
-import { FormInput } from '../../forms/FormInput';
-import { useForm } from '../../forms/useForm';
 import { TextInput } from '../../inputs/TextInput';
 import { Caption } from '../../kit/Caption';
 import { IconButton } from '../../kit/IconButton';
-import { useGalleryPieces } from '../galleryPieces';
+import { type GalleryPieces, useGalleryPieces } from '../galleryPieces';
 import { Group } from './Group';
 
-const EMAIL_RULES = [email, required];
-const PASSWORD_RULES = [isPassword, required];
-const PHONE_RULES = [phoneNumber, required];
-const CARD_RULES = [valid_credit_card, required];
-const EXPIRY_RULES = [expirationTime, required];
 const CARD_MASK = '[0000] [0000] [0000] [0000]';
 const EXPIRY_MASK = '[00]/[00]';
 
@@ -47,13 +30,27 @@ interface Outcome {
   phoneDigits?: string;
 }
 
+/** The rule lists, made once: a field notices a change of its rule by identity. */
+function useRules(schema: GalleryPieces['ValidationSchema']) {
+  const [rules] = useState(() => ({
+    email: [schema.email, schema.required],
+    password: [schema.isPassword, schema.required],
+    phone: [schema.phoneNumber, schema.required],
+    card: [schema.valid_credit_card, schema.required],
+    expiry: [schema.expirationTime, schema.required],
+  }));
+  return rules;
+}
+
 export function FormsSection() {
-  const { FormPicker } = useGalleryPieces();
-  const mail = useForm('', EMAIL_RULES);
-  const password = useForm('', PASSWORD_RULES);
-  const phone = useForm('', PHONE_RULES);
-  const card = useForm('', CARD_RULES);
-  const expiry = useForm('', EXPIRY_RULES);
+  const { FormInput, FormPicker, useForm, ValidationSchema } = useGalleryPieces();
+  const rules = useRules(ValidationSchema);
+  const { optional, required, phoneMask } = ValidationSchema;
+  const mail = useForm('', rules.email);
+  const password = useForm('', rules.password);
+  const phone = useForm('', rules.phone);
+  const card = useForm('', rules.card);
+  const expiry = useForm('', rules.expiry);
   const city = useForm<number | undefined>(undefined, required);
   const note = useForm('', optional);
   const region = useForm('Kadıköy', optional);
