@@ -11,7 +11,7 @@ import { muteSystemBars } from '../../../ui/testing';
 import { testMaps } from '../../../platform/map/TestMapView';
 import type { LatLng } from '../../../platform/map/types';
 import { sentTo, serve, storeFor, success, withSheetHost } from '../hooks/testing';
-import type { LocationAddressInfoSheetProps } from '../LocationAddressInfoSheet';
+import type { LocationAddressInfoSheetProps } from '../addressForm/LocationAddressInfoSheet';
 import { LocationMap, type LocationMapProps } from './LocationMap';
 import { DEFAULT_POINT } from './locationState';
 
