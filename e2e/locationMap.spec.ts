@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { DEMO, expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
 
 // The map picker and the location permission screen, reached as a customer adds an address from
 // the saved-addresses screen in Ankara. The browser's position is set per test; the map draws the
@@ -26,6 +26,14 @@ const blocked = {
   location: { status: 'blocked', granted: false },
   notification: { status: '', granted: false },
 };
+
+/** A session of the demo member of its own, apart from the page's. */
+async function memberToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/api/v1/auth/signInV2', {
+    data: { username: DEMO.username, password: DEMO.password },
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
 
 async function openAddresses(page: Page, stored: Record<string, unknown> = {}) {
   await seed(page, { address: { city: ANKARA, region: KIZILAY }, ...stored });
@@ -128,8 +136,71 @@ test.describe('the map picker', () => {
     await expect(card).toBeHidden();
   });
 
-  test.skip('saves the selected place with its details', () => {
-    // The address details sheet is still a stand-in; filling and saving it comes with the sheet.
+  test('saves the selected place with its details, at the map centre that passed the range check', async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(IN_RANGE);
+    const checked: { lat: number; lon: number }[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/clientLocation/get')) checked.push(sent.postDataJSON());
+    });
+    await openMap(page);
+    await drag(page, -40, 30);
+    await addressShown(page);
+    await page.getByTestId('location-search').fill('Tunalı');
+    await page.getByTestId('location-search-result-0').click();
+    await expect(addressLine(page)).toContainText('Tunalı', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
+
+    await select(page).click();
+    const sheet = page.getByTestId('location-address-info-sheet');
+    await expect(sheet).toBeVisible({ timeout: MAP_TIMEOUT });
+    const point = checked.at(-1)!;
+    const name = `Harita ${testInfo.workerIndex}-${testInfo.repeatEachIndex}-${Date.now().toString(36)}`;
+    await sheet.getByTestId('address-sheet-buildingNo').fill('81');
+    await sheet.getByTestId('address-sheet-floor').fill('3');
+    await sheet.getByTestId('address-sheet-flatNo').fill('6');
+    await sheet.getByTestId('address-sheet-name').fill(name);
+    await sheet.getByTestId('address-sheet-description').fill('Kitapçının yanındaki kapı');
+    await sheet.getByTestId('address-sheet-submit').click();
+    // The demo member's contact details are complete: the contact sheet only confirms them.
+    const contact = page.getByTestId('client-info-scene').last();
+    await expect(contact).toBeVisible({ timeout: MAP_TIMEOUT });
+    await page.getByTestId('client-info-submit').last().click();
+    await expect(page.getByTestId('my-addresses-scene')).toBeVisible({ timeout: MAP_TIMEOUT });
+
+    const token = await memberToken(request);
+    const listed = await request.post('/api/v1/customerAddress/getList', {
+      headers: { authorization: token },
+      data: { cityId: ANKARA.id },
+    });
+    const mine = ((await listed.json()) as { data: Record<string, unknown>[] }).data.filter(
+      (address) => address.addressName === name,
+    );
+    expect(mine).toHaveLength(1);
+    const [saved] = mine;
+    try {
+      await expect(page.getByTestId(`my-address-${String(saved.id)}`)).toBeVisible();
+      expect(saved).toMatchObject({
+        buildingNo: '81',
+        floor: '3',
+        flatNo: '6',
+        addressDescription: 'Kitapçının yanındaki kapı',
+      });
+      expect(String(saved.addressLine)).toContain('Tunalı');
+      expect([Number(saved.lat ?? saved.latitude), Number(saved.lon ?? saved.longitude)]).toEqual([
+        point.lat,
+        point.lon,
+      ]);
+    } finally {
+      await request.post('/api/v1/customerAddress/delete', {
+        headers: { authorization: token },
+        data: { id: saved.id },
+      });
+    }
   });
 });
 

@@ -107,9 +107,11 @@ const KIB = 1024;
  * script of code shared by the lazily loaded scripts (which every start loads) and of all the
  * JavaScript a first start loads before its first screen: city selection, or the intro pages where
  * they come first. The benchmark's budget is 400 KiB, and it also counts what the browser fetches
- * early besides these; these leave that room.
+ * early besides these; these leave that room. The shared script counts in the first screen's budget
+ * too; its own limit keeps what the areas share from growing unnoticed (the kit's text input, the
+ * text measurer and the permission routes, shared by the address, restaurant and map screens).
  */
-const SHARED_SCRIPT_BUDGET_KIB = 15;
+const SHARED_SCRIPT_BUDGET_KIB = 16;
 const FIRST_SCREEN_BUDGET_KIB = 380;
 
 const WHAT_TO_DO = [

@@ -107,7 +107,15 @@ describe('the location id of the place', () => {
     type('address-sheet-description', 'Zil 7');
     await save();
     expect(sentTo(ADD)).toEqual([
-      expect.objectContaining({ locationId: 88, lat: 39.9208, quarter: KIZILAY, haveLocation: true }),
+      expect.objectContaining({
+        locationId: 88,
+        lat: 39.9208,
+        quarter: KIZILAY,
+        haveLocation: true,
+        // What was typed, not what the sheet opened with.
+        addressName: 'Ofis',
+        addressDescription: 'Zil 7',
+      }),
     ]);
     expect(sentTo(DELIVERABILITY)).toEqual([
       { addressId: 701, locationId: 88, restaurantId: RESTAURANT, price: 95 },

@@ -140,6 +140,12 @@ export function LocationAddressInfoSheet({
     flatNo: useForm(first.flatNo, optional),
     addressDescription: useForm(first.addressDescription, required),
   };
+  // The fields as last drawn: a press is handled after the loading state has been drawn, by a
+  // callback made before the last keystrokes, and must read what was typed.
+  const latestFields = useRef(fields);
+  useEffect(() => {
+    latestFields.current = fields;
+  });
   const nameTyped = useRef(false);
   const locationId = useHeldLocationId(address, isAddingLocation);
 
@@ -187,6 +193,7 @@ export function LocationAddressInfoSheet({
         'addressLine',
         'addressDescription',
       ];
+      const fields = latestFields.current;
       const verdicts = order.map((key) => fields[key].validate());
       if (!verdicts.every(Boolean)) {
         release();
@@ -226,8 +233,6 @@ export function LocationAddressInfoSheet({
       Logger.warn('Error while submitting address: ', failureLogText(failure));
       release();
     }
-    // The fields are read when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     address,
     locationId,
