@@ -1,8 +1,54 @@
 // The open box with a face that the empty-box and empty-offers pictures share, in greys of the
 // theme's mode.
-import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import type { ThemeMode } from '../../../ui/styles';
+import { useTheme } from '../../../ui/theme';
+
+/** The height the empty views draw a picture at; it takes the full width. */
+export const EMPTY_PICTURE_HEIGHT = 125;
+
+/** The size a caller may give one of the pictures. */
+export interface EmptyPictureProps {
+  width?: number | `${number}%`;
+  height?: number;
+  testID?: string;
+}
+
+interface EmptyPictureFrameProps extends EmptyPictureProps {
+  /** The drawing area of the picture. */
+  viewBox: { readonly width: number; readonly height: number };
+  testID: string;
+  /** Draws the picture in the greys of the theme's mode. */
+  children: (greys: BoxGreys) => ReactNode;
+}
+
+/**
+ * The drawing both pictures sit in: hidden from screen readers, keeping its proportions and
+ * centred in the size given.
+ */
+export function EmptyPictureFrame({
+  viewBox,
+  width = '100%',
+  height = EMPTY_PICTURE_HEIGHT,
+  testID,
+  children,
+}: EmptyPictureFrameProps) {
+  const { mode } = useTheme();
+  return (
+    <Svg
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${viewBox.width} ${viewBox.height}`}
+      accessible={false}
+      aria-hidden
+    >
+      {children(boxGreysOf(mode))}
+    </Svg>
+  );
+}
 
 /** The greys of the two pictures, lightest (the shadow) to darkest (the inside of the box). */
 export const BOX_GREYS = {
