@@ -14,6 +14,7 @@ import { buildGeneralInfoSections, type GeneralInfoSection } from './infoSection
 import { RestaurantGeneralInfoGroup } from './RestaurantGeneralInfoGroup';
 import type { GeneralInfoItem } from './RestaurantGeneralInfoList';
 import { tabFooterViews } from './tabFooters';
+import { failureConfigs, loadFlags } from './tabLoad';
 import { useRestaurantTabList } from './useRestaurantTabList';
 
 const SCROLL_KEYS = { reset: 'info', register: 'info' };
@@ -52,13 +53,7 @@ export function RestaurantGeneralInfoScene({ route }: RestaurantTabSceneProps) {
     const views = tabFooterViews(
       {
         error: state.error,
-        errorConfig: { onRetry: load },
-        networkErrorConfig: {
-          title: i18n.t('config.error.general'),
-          titleVariant: 6,
-          subtitleComponent: false,
-          onRetry: load,
-        },
+        ...failureConfigs((key) => i18n.t(key), load),
         emptyViewConfig: { title: i18n.t('restaurantInfo.none'), svg: <EmptyBoxIllustration /> },
       },
       'general-info-list',
@@ -71,15 +66,7 @@ export function RestaurantGeneralInfoScene({ route }: RestaurantTabSceneProps) {
 
   return (
     <View testID="restaurant-info-scene" style={[styles.fill, { backgroundColor: theme.grayVariant }]}>
-      <RestaurantGeneralInfoGroup
-        {...list}
-        {...footers}
-        data={sections}
-        isInitialized={state.isInitialized}
-        isLoading={state.isLoading}
-        isError={state.isError}
-        isNetworkError={state.isNetworkError}
-      />
+      <RestaurantGeneralInfoGroup {...list} {...footers} data={sections} {...loadFlags(state)} />
     </View>
   );
 }

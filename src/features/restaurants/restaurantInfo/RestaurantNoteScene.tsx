@@ -10,6 +10,7 @@ import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabP
 import { EmptyBoxIllustration } from './EmptyBoxIllustration';
 import { type EntrySection, entrySections } from './infoSections';
 import { RestaurantNoteList } from './RestaurantNoteList';
+import { failureConfigs, loadFlags } from './tabLoad';
 import { useRestaurantTabList } from './useRestaurantTabList';
 
 /** The info of the notes tab's no-connection view; a fixed text. */
@@ -36,14 +37,7 @@ export function RestaurantNoteScene({ route }: RestaurantTabSceneProps) {
 
   const footers = useMemo(
     () => ({
-      errorConfig: { onRetry: load },
-      networkErrorConfig: {
-        title: i18n.t('config.error.general'),
-        titleVariant: 6,
-        info: NOTES_OFFLINE_INFO,
-        subtitleComponent: false,
-        onRetry: load,
-      },
+      ...failureConfigs((key) => i18n.t(key), load, NOTES_OFFLINE_INFO),
       emptyViewConfig: { title: i18n.t('notes.none'), svg: <EmptyBoxIllustration /> },
     }),
     // The language is listed so that the texts follow a switch.
@@ -58,10 +52,7 @@ export function RestaurantNoteScene({ route }: RestaurantTabSceneProps) {
         {...footers}
         data={state.data}
         error={state.error}
-        isInitialized={state.isInitialized}
-        isLoading={state.isLoading}
-        isError={state.isError}
-        isNetworkError={state.isNetworkError}
+        {...loadFlags(state)}
       />
     </View>
   );

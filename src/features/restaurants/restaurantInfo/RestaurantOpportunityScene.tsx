@@ -13,6 +13,7 @@ import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabP
 import { EmptyOffersIllustration } from './EmptyOffersIllustration';
 import { type EntrySection, entrySections } from './infoSections';
 import { RestaurantOpportunityList } from './RestaurantOpportunityList';
+import { failureConfigs, loadFlags } from './tabLoad';
 import { useRestaurantTabList } from './useRestaurantTabList';
 
 // The header is reset under one key and the list registered under another.
@@ -57,13 +58,7 @@ export function RestaurantOpportunityScene({ route }: RestaurantTabSceneProps) {
 
   const footers = useMemo(
     () => ({
-      errorConfig: { onRetry: load },
-      networkErrorConfig: {
-        title: i18n.t('config.error.general'),
-        titleVariant: 6,
-        subtitleComponent: false,
-        onRetry: load,
-      },
+      ...failureConfigs((key) => i18n.t(key), load),
       emptyViewConfig: { title: i18n.t('restaurantInfo.offer'), svg: <EmptyOffersIllustration /> },
     }),
     // The language is listed so that the texts follow a switch.
@@ -79,10 +74,7 @@ export function RestaurantOpportunityScene({ route }: RestaurantTabSceneProps) {
         data={state.data}
         onSelect={openOffer}
         error={state.error}
-        isInitialized={state.isInitialized}
-        isLoading={state.isLoading}
-        isError={state.isError}
-        isNetworkError={state.isNetworkError}
+        {...loadFlags(state)}
       />
     </View>
   );
