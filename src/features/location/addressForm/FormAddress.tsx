@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { failureLogText } from '../../../core/http/failures';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { CustomerSettingsService } from '../../../core/services/CustomerSettingsService';
 import { selectRegion } from '../../../core/store/actions/addressActions';
 import type { AppThunkDispatch } from '../../../core/store/actions/thunk';
 import type { RootState } from '../../../core/store';
@@ -21,7 +20,6 @@ import { FormInput } from '../../../ui/forms/FormInput';
 import { useForm } from '../../../ui/forms/useForm';
 import { setHeaderOptions } from '../../../ui/header/headerValue';
 import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs/withHandleBack';
-import { useStateCallback } from '../../../ui/hooks/useStateCallback';
 import { Body } from '../../../ui/kit/Body';
 import { Caption } from '../../../ui/kit/Caption';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
@@ -41,11 +39,11 @@ import {
   formRecord,
   initialFormFields,
   initialRegionId,
-  workNameDefault,
 } from './addressFormRecords';
 import { useLocationRow } from './useLocationRow';
 import { RegionChooser } from './RegionChooser';
 import { LocationRow } from './LocationRow';
+import { useAddressSubmit, useWorkNameDefault } from './useAddressSubmit';
 import { useContactSheet } from './useContactSheet';
 import { useFormRegions } from './useFormRegions';
 import { useSufficiency } from './useSufficiency';
@@ -82,15 +80,12 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
   const locationEnabled = useSelector((state: RootState) => state.location.isEnabled);
   const guestInfo = useSelector((state: RootState) => state.client.info);
 
-  const [loading, setLoading] = useStateCallback(false);
-  const [disabled, setDisabled] = useState(false);
+  const { loading, setLoading, disabled, setDisabled, submittingRef, release, memberDetail } =
+    useAddressSubmit({
+      isEditing,
+      member,
+    });
   const busy = loading || disabled;
-  const submitting = useRef(false);
-  const release = useCallback(() => {
-    submitting.current = false;
-    setLoading(false);
-    setDisabled(false);
-  }, [setLoading]);
 
   const [first] = useState(() => initialFormFields(edited));
   const companyName = useForm(first.companyName, optional);
@@ -108,16 +103,7 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
   );
   const { infoStatus } = useSufficiency(orderProcess, isLoggedIn);
 
-  // The work name fills an empty address name while a company name is given, until the user types
-  // into the name field.
-  useEffect(() => {
-    const name = workNameDefault(
-      { companyName: companyName.value, addressName: addressName.value },
-      nameTyped.current,
-      i18n.t('addressModal.myWork'),
-    );
-    if (name !== null) addressName.setValue(name);
-  }, [companyName.value, addressName, i18n]);
+  useWorkNameDefault(companyName, addressName, nameTyped);
 
   const [headerValue] = useState(() => new Animated.Value(FULL_HEADER));
   useLayoutEffect(() => {
@@ -157,9 +143,9 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
   const save = useCallback(
     async (record: CustomerAddress) => {
       await submit(record);
-      submitting.current = false;
+      submittingRef.current = false;
     },
-    [submit],
+    [submit, submittingRef],
   );
 
   const openContactSheet = useContactSheet({ showSheet, hideSheet });
@@ -194,17 +180,9 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
         await save(record);
         return;
       }
-      let detail;
-      if (!isEditing && member) {
-        try {
-          detail = await CustomerSettingsService.getDetail();
-        } catch (failure) {
-          Logger.error('Error while getting customer info: ', failureLogText(failure));
-          Snackbar.error({ message: i18n.t('snackbar.fail') });
-          release();
-          return;
-        }
-      }
+      const fetched = await memberDetail();
+      if (!fetched) return;
+      const { detail } = fetched;
       const prefill = contactPrefill({
         isEditing,
         edited,
@@ -218,7 +196,7 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
         fromPlainForm: true,
         onShown: release,
         onContact: (contact) => {
-          submitting.current = true;
+          submittingRef.current = true;
           setDisabled(true);
           setLoading(true, () => void save({ ...record, ...contact }));
         },
@@ -235,6 +213,7 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
     currentRecord,
     orderProcess,
     save,
+    memberDetail,
     isEditing,
     member,
     edited,
@@ -242,21 +221,22 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
     openContactSheet,
     release,
     setLoading,
-    i18n,
+    setDisabled,
+    submittingRef,
   ]);
 
   const onSubmit = useCallback(() => {
-    if (submitting.current) return;
+    if (submittingRef.current) return;
     if (chosen?.id === undefined || chosen?.id === null) {
       setRegionError(true);
       Snackbar.error({ message: i18n.t('snackbar.form.selectRegion'), bottomInset: Spacing.SCALE_24 });
       return;
     }
-    submitting.current = true;
+    submittingRef.current = true;
     setDisabled(true);
     // Validation and the requests start once the spinner is on screen, a frame later.
     setLoading(true, () => requestAnimationFrame(() => void proceed()));
-  }, [chosen, i18n, setLoading, proceed]);
+  }, [chosen, i18n, setLoading, setDisabled, submittingRef, proceed]);
 
   const chooseRegion = useCallback(() => {
     navigation.navigate('SelectDeliveryRegion', {

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 
 import { failureLogText } from '../../../core/http/failures';
 import { ClientLocationService } from '../../../core/services/ClientLocationService';
-import { CustomerSettingsService } from '../../../core/services/CustomerSettingsService';
 import type { RootState } from '../../../core/store';
 import { isOrderProcess } from '../../../core/utils/AddressUtils';
 import { Logger } from '../../../core/utils/Logger';
@@ -16,14 +15,12 @@ import { Col } from '../../../ui/containers/Col';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { FormInput } from '../../../ui/forms/FormInput';
 import { type FormField, useForm } from '../../../ui/forms/useForm';
-import { useStateCallback } from '../../../ui/hooks/useStateCallback';
 import { Body } from '../../../ui/kit/Body';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { SafeButton } from '../../../ui/kit/SafeButton';
 import { ScrollView } from '../../../ui/kit/ScrollView';
 import { Title } from '../../../ui/kit/Title';
 import { useSheet } from '../../../ui/sheet/SheetContext';
-import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { useAddressForm } from '../hooks/useAddressForm';
@@ -35,8 +32,8 @@ import {
   type SheetFields,
   sheetFieldsOf,
   sheetRecord,
-  workNameDefault,
 } from './addressFormRecords';
+import { useAddressSubmit, useWorkNameDefault } from './useAddressSubmit';
 import { useContactSheet } from './useContactSheet';
 import { useSufficiency } from './useSufficiency';
 
@@ -121,14 +118,11 @@ export function LocationAddressInfoSheet({
   const openContactSheet = useContactSheet({ showSheet, hideSheet });
   const { infoStatus } = useSufficiency(orderProcess, isLoggedIn);
 
-  const [loading, setLoading] = useStateCallback(false);
-  const [disabled, setDisabled] = useState(false);
-  const submitting = useRef(false);
-  const release = useCallback(() => {
-    submitting.current = false;
-    setLoading(false);
-    setDisabled(false);
-  }, [setLoading]);
+  const { loading, setLoading, disabled, setDisabled, submittingRef, release, memberDetail } =
+    useAddressSubmit({
+      isEditing,
+      member,
+    });
 
   const [first] = useState(() => sheetFieldsOf(address));
   const fields: Record<keyof SheetFields, FormField<string>> = {
@@ -162,14 +156,7 @@ export function LocationAddressInfoSheet({
   }, [address]);
 
   const { companyName, addressName } = fields;
-  useEffect(() => {
-    const name = workNameDefault(
-      { companyName: companyName.value, addressName: addressName.value },
-      nameTyped.current,
-      i18n.t('addressModal.myWork'),
-    );
-    if (name !== null) addressName.setValue(name);
-  }, [companyName.value, addressName, i18n]);
+  useWorkNameDefault(companyName, addressName, nameTyped);
 
   const { submit } = useAddressForm({
     navigation: navigation as FormNavigation,
@@ -205,27 +192,19 @@ export function LocationAddressInfoSheet({
       const record = sheetRecord({ address, fields: values, locationId, isEditing });
       if (orderProcess) {
         await submit(record);
-        submitting.current = false;
+        submittingRef.current = false;
         return;
       }
-      let detail;
-      if (!isEditing && member) {
-        try {
-          detail = await CustomerSettingsService.getDetail();
-        } catch (failure) {
-          Logger.error('Error while getting customer info: ', failureLogText(failure));
-          Snackbar.error({ message: i18n.t('snackbar.fail') });
-          release();
-          return;
-        }
-      }
+      const fetched = await memberDetail();
+      if (!fetched) return;
+      const { detail } = fetched;
       openContactSheet({
         prefill: contactPrefill({ isEditing, edited: address, isMember: member, detail, guestInfo }),
         fromPlainForm: false,
         onDismissed: release,
         onContact: (contact) => {
           void submit({ ...record, ...contact }).then(() => {
-            submitting.current = false;
+            submittingRef.current = false;
           });
         },
       });
@@ -239,19 +218,20 @@ export function LocationAddressInfoSheet({
     isEditing,
     orderProcess,
     submit,
+    memberDetail,
     member,
     guestInfo,
     openContactSheet,
     release,
-    i18n,
+    submittingRef,
   ]);
 
   const onSubmit = useCallback(() => {
-    if (submitting.current) return;
-    submitting.current = true;
+    if (submittingRef.current) return;
+    submittingRef.current = true;
     setDisabled(true);
     setLoading(true, () => void proceed());
-  }, [setLoading, proceed]);
+  }, [setLoading, setDisabled, submittingRef, proceed]);
 
   const busy = loading || disabled;
   const buttonTitle = i18n.t(orderProcess ? 'btn.save' : 'location.contactInfo');
