@@ -28,20 +28,17 @@
 // Settings (environment): BENCH_LIST_RUNS (runs per list, default 3), BENCH_LIST_ROWS (default
 // 2000), BENCH_LIST_STEP (points per frame, default 200). SANDBOX_DIST_DIR serves another export.
 
-import { runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import { runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import { frameFigures, LONG_FRAME_MS, positive, printTable, summariseSamples } from './lib/measures.mjs';
 
-const positive = (value, fallback) => (Number(value) > 0 ? Math.floor(Number(value)) : fallback);
 const RUNS = positive(process.env.BENCH_LIST_RUNS, 3);
 const ROWS = positive(process.env.BENCH_LIST_ROWS, 2000);
 const STEP = positive(process.env.BENCH_LIST_STEP, 200);
-const FRAME_MS = 1000 / 60;
-const LONG_FRAME_MS = 1.5 * 16.7;
 const VARIANTS = [
   { key: 'precomputed', query: 'heights=1', column: 'precomputed', text: 'precomputed heights' },
   { key: 'estimated', query: 'heights=0', column: 'estimated', text: 'one estimated height' },
   { key: 'flash', query: 'list=flash', column: 'FlashList 2', text: 'FlashList 2' },
 ];
-const CELL = 24;
 const TARGETS = {
   scrolling: 'at least 55 fps with under 1% of frames dropped while scrolling',
   firstRows: 'first rows no later than 1.1 × the estimated-height list, measuring included',
@@ -144,14 +141,7 @@ async function measure(browser, url, variant) {
 
     const scroll = await scrollToEnd(page, { step: STEP, lastRow: `r${ROWS}` });
     if (!scroll.reachedEnd) throw new Error('the list did not reach its last row');
-    const intervals = scroll.frames.slice(1).map((time, i) => time - scroll.frames[i]);
-    const durationMs = scroll.frames.at(-1) - scroll.frames[0];
-    const dropped = intervals.filter((interval) => interval > LONG_FRAME_MS).length;
-    // Frames the display would have shown had none been missed.
-    const missed = intervals.reduce(
-      (sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1),
-      0,
-    );
+    const frames = frameFigures(scroll.frames);
     await page.waitForTimeout(500);
     const rowsAfterScroll = await mountedRows(page);
     const heapAfterScroll = await heapAfterGc(page);
@@ -169,11 +159,11 @@ async function measure(browser, url, variant) {
           }
         : null),
       frames: scroll.frames.length,
-      scrollMs: durationMs,
-      fps: ((scroll.frames.length - 1) * 1000) / durationMs,
-      droppedFrames: dropped,
-      droppedShare: dropped / intervals.length,
-      missedFrames: missed,
+      scrollMs: frames.durationMs,
+      fps: frames.fps,
+      droppedFrames: frames.droppedFrames,
+      droppedShare: frames.droppedShare,
+      missedFrames: frames.missedFrames,
       rowsMostWhileScrolling: scroll.mostRows,
       rowsAfterScroll,
       heapAfterFirstRows,
@@ -201,20 +191,6 @@ const METRICS = [
   ['rowsChecked', 'Rows checked against their placed height', (v) => v.toFixed(0)],
   ['rowsOff', 'Of those, drawn off their placed height', (v) => v.toFixed(0)],
 ];
-
-function printTable(summaries) {
-  const width = Math.max(...METRICS.map(([, label]) => label.length));
-  const header = VARIANTS.map((variant) => variant.column.padStart(CELL)).join('');
-  console.log(`\n${'median (min–max)'.padEnd(width)}${header}`);
-  for (const [metric, label, format] of METRICS) {
-    const cells = VARIANTS.map(({ key }) => {
-      const stats = summaries[key][metric];
-      if (!stats) return '-'.padStart(CELL);
-      return `${format(stats.median)} (${format(stats.min)}–${format(stats.max)})`.padStart(CELL);
-    });
-    console.log(`${label.padEnd(width)}${cells.join('')}`);
-  }
-}
 
 const verdict = (met) => (met ? 'met' : 'not met');
 
@@ -293,14 +269,17 @@ async function main() {
       const summaries = Object.fromEntries(
         VARIANTS.map(({ key }) => [
           key,
-          Object.fromEntries(
-            METRICS.filter(([metric]) =>
-              samples[key].every((sample) => typeof sample[metric] === 'number'),
-            ).map(([metric]) => [metric, summarise(samples[key].map((sample) => sample[metric]))]),
+          // A metric only some lists have (row heights) is summarised for those.
+          summariseSamples(
+            METRICS.filter(([metric]) => samples[key].every((sample) => typeof sample[metric] === 'number')),
+            samples[key],
           ),
         ]),
       );
-      printTable(summaries);
+      printTable(
+        METRICS,
+        VARIANTS.map(({ key, column }) => [column, summaries[key]]),
+      );
 
       const results = verdicts(summaries);
       const { scrolling, firstRows, heights, heap } = results;

@@ -29,14 +29,21 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { median, runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import { median, runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import {
+  frameFigures,
+  installPageProbes,
+  longestTask,
+  longTasksBetween,
+  met,
+  positive,
+  printTable,
+  summariseSamples,
+} from './lib/measures.mjs';
 
-const positive = (value, fallback) => (Number(value) > 0 ? Math.floor(Number(value)) : fallback);
 const RUNS = positive(process.env.BENCH_SCREEN_RUNS, 3);
 const ROWS = positive(process.env.BENCH_SCREEN_ROWS, 2000);
 const STEP = positive(process.env.BENCH_SCREEN_STEP, 200);
-const FRAME_MS = 1000 / 60;
-const LONG_FRAME_MS = 1.5 * 16.7;
 const KEY_DELAY_MS = 120;
 const PAUSE_MS = 1200;
 /** Typed into the search header, each from an empty field. */
@@ -56,13 +63,10 @@ const TARGETS = {
   requestsPerPause: 1,
 };
 
-/** Installed before the app starts: long tasks, list requests and the row height check. */
+/** Installed before the app starts, after the shared probes: list requests and the row height check. */
 function instrument({ rowId }) {
   const pattern = new RegExp(rowId);
-  window.__bench = { longTasks: [], requests: [], rows: { checked: 0, off: 0 } };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  Object.assign(window.__bench, { requests: [], rows: { checked: 0, off: 0 } });
 
   const send = XMLHttpRequest.prototype.send;
   const open = XMLHttpRequest.prototype.open;
@@ -151,16 +155,6 @@ function instrument({ rowId }) {
     if (now < 60_000) requestAnimationFrame(watchFirstRows);
   };
   requestAnimationFrame(watchFirstRows);
-
-  // The script time of a keystroke: from its input event (capture phase) to the microtask after the
-  // one in which React renders what the handler asked for.
-  window.__keystrokes = [];
-  let started;
-  document.addEventListener('input', () => (started = performance.now()), true);
-  window.addEventListener('input', () => {
-    const at = started;
-    queueMicrotask(() => queueMicrotask(() => window.__keystrokes.push(performance.now() - at)));
-  });
 }
 
 /** The first frame with a row in the list's window and the frame its fade-in ended, once both are. */
@@ -219,9 +213,6 @@ const scrollThroughPages = (page, { step, total, rowId }) =>
     { step, total, rowId },
   );
 
-const longTasksBetween = (tasks, from, to) =>
-  tasks.filter(([start, duration]) => start + duration > from && start < to);
-
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -229,6 +220,7 @@ async function measure(browser, url) {
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('crash', () => console.error('  the page crashed'));
   try {
+    await page.addInitScript(installPageProbes);
     await page.addInitScript(instrument, { rowId: ROW_ID.source });
     await page.addInitScript(
       (stored) => {
@@ -267,26 +259,21 @@ async function measure(browser, url) {
         `the list did not reach its last restaurant (pages asked for: ${scroll.pages.join(', ')})`,
       );
     }
-    const intervals = scroll.frames.slice(1).map((time, i) => time - scroll.frames[i]);
-    const durationMs = scroll.frames.at(-1) - scroll.frames[0];
-    const dropped = intervals.filter((interval) => interval > LONG_FRAME_MS).length;
+    const frames = frameFigures(scroll.frames);
     const marks = await page.evaluate(() => ({
       longTasks: window.__bench.longTasks,
       rows: { ...window.__bench.rows },
       pages: window.__bench.requests.length,
     }));
-    const scrollTasks = longTasksBetween(marks.longTasks, scrollFrom, scrollFrom + durationMs + 100);
+    const scrollTasks = longTasksBetween(marks.longTasks, scrollFrom, scrollFrom + frames.durationMs + 100);
     Object.assign(sample, {
-      scrollMs: durationMs,
-      fps: ((scroll.frames.length - 1) * 1000) / durationMs,
-      droppedFrames: dropped,
-      droppedShare: dropped / intervals.length,
-      missedFrames: intervals.reduce(
-        (sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1),
-        0,
-      ),
+      scrollMs: frames.durationMs,
+      fps: frames.fps,
+      droppedFrames: frames.droppedFrames,
+      droppedShare: frames.droppedShare,
+      missedFrames: frames.missedFrames,
       scrollLongTasks: scrollTasks.length,
-      scrollLongestTaskMs: Math.max(0, ...scrollTasks.map(([, duration]) => duration)),
+      scrollLongestTaskMs: longestTask(scrollTasks),
       pagesLoaded: marks.pages,
       rowsChecked: marks.rows.checked,
       rowsOff: marks.rows.off,
@@ -330,9 +317,9 @@ async function measure(browser, url) {
         throw new Error(`typing "${word}" asked for ${JSON.stringify(after.requests)}`);
       }
       const during = longTasksBetween(after.tasks, from, after.typedAt + 100);
-      typingLongest = Math.max(typingLongest, ...during.map(([, duration]) => duration));
+      typingLongest = Math.max(typingLongest, longestTask(during));
       const results = longTasksBetween(after.tasks, after.typedAt + 100, after.now);
-      resultsLongest = Math.max(resultsLongest, ...results.map(([, duration]) => duration));
+      resultsLongest = Math.max(resultsLongest, longestTask(results));
     }
     Object.assign(sample, {
       keystrokeMedianMs: median(keystrokes),
@@ -371,8 +358,6 @@ const METRICS = [
   ['requestsPerPause', 'List requests for a word typed, then a pause (most)', ms],
 ];
 
-const met = (ok) => (ok ? 'met' : 'not met');
-
 export async function main() {
   await withSandboxBrowser(
     { sandboxEnv: { SANDBOX_LIST_RESTAURANTS: String(ROWS) } },
@@ -391,15 +376,8 @@ export async function main() {
             `requests per word ${sample.requestsPerWord.join(', ')}`,
         );
       }
-      const summary = Object.fromEntries(
-        METRICS.map(([metric]) => [metric, summarise(samples.map((sample) => sample[metric]))]),
-      );
-      const width = Math.max(...METRICS.map(([, label]) => label.length));
-      console.log(`\n${'median (min–max)'.padEnd(width)}${'list screen'.padStart(24)}`);
-      for (const [metric, label, format] of METRICS) {
-        const { median: mid, min, max } = summary[metric];
-        console.log(`${label.padEnd(width)}${`${format(mid)} (${format(min)}–${format(max)})`.padStart(24)}`);
-      }
+      const summary = summariseSamples(METRICS, samples);
+      printTable(METRICS, [['list screen', summary]]);
 
       const keystroke = Math.max(summary.keystrokeMaxMs.median, summary.typingLongestTaskMs.median);
       const targets = {

@@ -22,12 +22,18 @@
 // Settings (environment): BENCH_MAP_RUNS (runs, default 3), BENCH_MAP_DRAG_MS (time of each drag,
 // default 3000). SANDBOX_DIST_DIR serves another export.
 
-import { runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import { runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import {
+  frameFigures as runFigures,
+  LONG_FRAME_MS,
+  met,
+  positive,
+  printTable,
+  summariseSamples,
+} from './lib/measures.mjs';
 
-const positive = (value, fallback) => (Number(value) > 0 ? Math.floor(Number(value)) : fallback);
 const RUNS = positive(process.env.BENCH_MAP_RUNS, 3);
 const DRAG_MS = positive(process.env.BENCH_MAP_DRAG_MS, 3000);
-const LONG_FRAME_MS = 1.5 * 16.7;
 const TARGETS = { fps: 50, cameraMoveMs: 2000 };
 
 const ANKARA = { id: 102, name: 'Ankara', locationServicesAreActive: true };
@@ -78,14 +84,12 @@ const stopFrames = (page) =>
   });
 
 function frameFigures({ frames, lifted }) {
-  const intervals = frames.slice(1).map((time, i) => time - frames[i]);
-  const durationMs = frames.at(-1) - frames[0];
-  const dropped = intervals.filter((interval) => interval > LONG_FRAME_MS).length;
+  const { intervals, fps, droppedFrames, droppedShare } = runFigures(frames);
   return {
     frames: frames.length,
-    fps: ((frames.length - 1) * 1000) / durationMs,
-    droppedFrames: dropped,
-    droppedShare: dropped / intervals.length,
+    fps,
+    droppedFrames,
+    droppedShare,
     longestFrameMs: Math.max(...intervals),
     liftedShare: lifted / frames.length,
   };
@@ -314,8 +318,6 @@ const METRICS = [
   ['mapCodeAfter', 'Scripts with the map library as it opens', fixed(0)],
 ];
 
-const met = (ok) => (ok ? 'met' : 'not met');
-
 async function main() {
   await withSandboxBrowser({}, async ({ url, browser }) => {
     console.log(
@@ -332,15 +334,8 @@ async function main() {
           sample.after.map((entry) => `${entry.path}${entry.mapCode ? ' (map library)' : ''}`).join(', '),
       );
     }
-    const summary = Object.fromEntries(
-      METRICS.map(([metric]) => [metric, summarise(samples.map((sample) => sample[metric]))]),
-    );
-    const width = Math.max(...METRICS.map(([, label]) => label.length));
-    console.log(`\n${'median (min–max)'.padEnd(width)}${'map picker'.padStart(24)}`);
-    for (const [metric, label, format] of METRICS) {
-      const { median: mid, min, max } = summary[metric];
-      console.log(`${label.padEnd(width)}${`${format(mid)} (${format(min)}–${format(max)})`.padStart(24)}`);
-    }
+    const summary = summariseSamples(METRICS, samples);
+    printTable(METRICS, [['map picker', summary]]);
 
     const targets = {
       dragging: {

@@ -19,13 +19,20 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { median, runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import { median, runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
+import {
+  frameFigures,
+  installPageProbes,
+  longestTask,
+  longTasksBetween,
+  met,
+  positive,
+  printTable,
+  summariseSamples,
+} from './lib/measures.mjs';
 
-const positive = (value, fallback) => (Number(value) > 0 ? Math.floor(Number(value)) : fallback);
 const RUNS = positive(process.env.BENCH_MENU_RUNS, 3);
 const STEP = positive(process.env.BENCH_MENU_STEP, 60);
-const FRAME_MS = 1000 / 60;
-const LONG_FRAME_MS = 1.5 * 16.7;
 const KEY_DELAY_MS = 120;
 const PAUSE_MS = 800;
 /** Typed into the menu's field, each from an empty field. */
@@ -43,13 +50,8 @@ const GROUP_ROWS = GROUP_SIZE + 2;
 
 const TARGETS = { firstRowsMs: 1000, fps: 55, droppedShare: 0.01, keystrokeMs: 50 };
 
-/** Installed before the app starts: long tasks, the first rows' frames and the keystroke timing. */
+/** Installed before the app starts, after the shared probes: the first rows' frames. */
 function instrument({ firstProduct }) {
-  window.__bench = { longTasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-
   // Every frame from the document's start until a product row has a box in the list's window and
   // the list has faded in.
   const watch = (now) => {
@@ -73,14 +75,6 @@ function instrument({ firstProduct }) {
     if (now < 60_000) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
-
-  window.__keystrokes = [];
-  let started;
-  document.addEventListener('input', () => (started = performance.now()), true);
-  window.addEventListener('input', () => {
-    const at = started;
-    queueMicrotask(() => queueMicrotask(() => window.__keystrokes.push(performance.now() - at)));
-  });
 }
 
 /**
@@ -139,15 +133,13 @@ const scrollToEnd = (page, { step, firstProduct, groupSize, groupRows }) =>
     { step, firstProduct, groupSize, groupRows },
   );
 
-const longTasksBetween = (tasks, from, to) =>
-  tasks.filter(([start, duration]) => start + duration > from && start < to);
-
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   try {
+    await page.addInitScript(installPageProbes);
     await page.addInitScript(instrument, { firstProduct: FIRST_PRODUCT });
     await page.addInitScript(
       (stored) => {
@@ -184,22 +176,17 @@ async function measure(browser, url) {
     if (!scroll.reachedEnd) throw new Error('the menu did not reach its end');
     const lastDrawn = await page.getByTestId(`menu-product-${FIRST_PRODUCT + PRODUCTS - 1}`).isVisible();
     if (!lastDrawn) throw new Error('the menu did not draw its last product at its end');
-    const intervals = scroll.frames.slice(1).map((time, i) => time - scroll.frames[i]);
-    const durationMs = scroll.frames.at(-1) - scroll.frames[0];
-    const dropped = intervals.filter((interval) => interval > LONG_FRAME_MS).length;
+    const frames = frameFigures(scroll.frames);
     const tasks = await page.evaluate(() => window.__bench.longTasks);
-    const scrollTasks = longTasksBetween(tasks, scrollFrom, scrollFrom + durationMs + 100);
+    const scrollTasks = longTasksBetween(tasks, scrollFrom, scrollFrom + frames.durationMs + 100);
     Object.assign(sample, {
-      scrollMs: durationMs,
-      fps: ((scroll.frames.length - 1) * 1000) / durationMs,
-      droppedFrames: dropped,
-      droppedShare: dropped / intervals.length,
-      missedFrames: intervals.reduce(
-        (sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1),
-        0,
-      ),
+      scrollMs: frames.durationMs,
+      fps: frames.fps,
+      droppedFrames: frames.droppedFrames,
+      droppedShare: frames.droppedShare,
+      missedFrames: frames.missedFrames,
       scrollLongTasks: scrollTasks.length,
-      scrollLongestTaskMs: Math.max(0, ...scrollTasks.map(([, duration]) => duration)),
+      scrollLongestTaskMs: longestTask(scrollTasks),
       pinsChecked: scroll.pins.checked,
       pinsWrong: scroll.pins.wrong,
       pinsHidden: scroll.pins.hidden,
@@ -231,7 +218,7 @@ async function measure(browser, url) {
       }));
       keystrokes.push(...after.keystrokes);
       const during = longTasksBetween(after.tasks, from, after.now);
-      typingLongest = Math.max(typingLongest, ...during.map(([, duration]) => duration));
+      typingLongest = Math.max(typingLongest, longestTask(during));
     }
     Object.assign(sample, {
       keystrokeMedianMs: median(keystrokes),
@@ -265,8 +252,6 @@ const METRICS = [
   ['typingLongestTaskMs', 'Longest task while typing (ms)', ms],
 ];
 
-const met = (ok) => (ok ? 'met' : 'not met');
-
 export async function main() {
   await withSandboxBrowser({}, async ({ url, browser }) => {
     console.log(
@@ -283,15 +268,8 @@ export async function main() {
           `keystrokes up to ${sample.keystrokeMaxMs.toFixed(1)} ms`,
       );
     }
-    const summary = Object.fromEntries(
-      METRICS.map(([metric]) => [metric, summarise(samples.map((sample) => sample[metric]))]),
-    );
-    const width = Math.max(...METRICS.map(([, label]) => label.length));
-    console.log(`\n${'median (min–max)'.padEnd(width)}${'menu tab'.padStart(24)}`);
-    for (const [metric, label, format] of METRICS) {
-      const { median: mid, min, max } = summary[metric];
-      console.log(`${label.padEnd(width)}${`${format(mid)} (${format(min)}–${format(max)})`.padStart(24)}`);
-    }
+    const summary = summariseSamples(METRICS, samples);
+    printTable(METRICS, [['menu tab', summary]]);
 
     const keystroke = Math.max(summary.keystrokeMaxMs.median, summary.typingLongestTaskMs.median);
     const targets = {
