@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -44,14 +45,19 @@ export function LocationPermissionScene({ navigation, route }: RouteScreenProps<
     [store],
   );
 
-  if (location.status === BLOCKED) {
-    return <DeniedPermissionScene negativeText={negativeText} onPressNegative={onPressNegative} />;
-  }
   return (
-    <LocationPermissionRequestView
-      negativeText={negativeText}
-      onPressNegative={onPressNegative}
-      onSelect={(status) => dispatch(setLocationPermission(status))}
-    />
+    <View testID="location-permission-scene" style={styles.fill}>
+      {location.status === BLOCKED ? (
+        <DeniedPermissionScene negativeText={negativeText} onPressNegative={onPressNegative} />
+      ) : (
+        <LocationPermissionRequestView
+          negativeText={negativeText}
+          onPressNegative={onPressNegative}
+          onSelect={(status) => dispatch(setLocationPermission(status))}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
