@@ -227,7 +227,7 @@ describe('writing the state', () => {
     expect(storedRoot(storage).localization).toEqual({ locale: 'en' });
   });
 
-  it('writes the thirteen slices under "root" and the session only to protected storage', async () => {
+  it('writes the thirteen slices and the layout\'s version under "root", the session only to protected storage', async () => {
     const { store, persistor, storage, secureStorage } = start();
     await persistor.ready();
     store.dispatch(
@@ -256,7 +256,9 @@ describe('writing the state', () => {
       'search',
       'permission',
       'defaults',
+      '_version',
     ]);
+    expect(root._version).toBe(2);
     expect(root.localization).toEqual({ locale: 'en' });
     expect(root.basket.isFetching).toBeUndefined();
     expect(storage.entries.get(ROOT_KEY)).not.toMatch(/access-xyz|refresh-xyz/);
