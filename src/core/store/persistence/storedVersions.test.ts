@@ -1,9 +1,6 @@
 // Stored records of every earlier layout, and of a newer one, loaded into the real store; and a
 // guest's details, which are kept apart from "root" and go once their reset time has come.
-import { createMemorySecureStorage } from '../../../platform/secureStorage';
-import { createMemoryKeyValueStorage } from '../../../platform/storage';
 import { type CustomerAddress, DeliveryState } from '../../models';
-import { Logger } from '../../utils/Logger';
 import { saveAddress } from '../actions/addressActions';
 import { setClient } from '../actions/clientActions';
 import { dropExpiredGuest } from '../actions/guestActions';
@@ -11,6 +8,7 @@ import { createAppStore } from '../createAppStore';
 import { initialRootState } from '../reducers';
 import { GUEST_DATA_LIFETIME_MS as GUEST_LIFETIME } from '../reducers/client';
 import { AUTH_KEY, GUEST_KEY, ROOT_KEY } from './Persistor';
+import { captureWarnings, startOver } from './testing';
 
 jest.mock('../../http/Request', () => ({
   Request: jest.requireActual('../../services/testing').testRequest,
@@ -77,14 +75,7 @@ const version1 = (resetTime: number | undefined) => ({
 const asTexts = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).map(([name, slice]) => [name, JSON.stringify(slice)]));
 
-function start(root?: unknown, secure: Record<string, string> = {}) {
-  const storage = createMemoryKeyValueStorage(
-    root === undefined ? {} : { [ROOT_KEY]: typeof root === 'string' ? root : JSON.stringify(root) },
-  );
-  const secureStorage = createMemorySecureStorage(secure);
-  const { store, persistor } = createAppStore({ storage, secureStorage });
-  return { store, persistor, storage, secureStorage };
-}
+const start = startOver;
 
 type Started = ReturnType<typeof start>;
 const restart = ({ storage, secureStorage }: Started) => {
@@ -95,19 +86,12 @@ const storedRoot = ({ storage }: Started) => JSON.parse(storage.entries.get(ROOT
 const storedGuest = ({ secureStorage }: Started) => secureStorage.entries.get(GUEST_KEY);
 const contactIn = (text: string | undefined) => CONTACT_TEXTS.filter((value) => text?.includes(value));
 
-let warnings: string[];
+const warnings = captureWarnings();
 beforeEach(() => {
   now = NOW;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  warnings = [];
-  Logger.setSink((level, message, values) => {
-    if (level === 2) warnings.push([message, ...values].join(''));
-  });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  Logger.setSink(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('stored records of an earlier layout', () => {
   it.each([
