@@ -90,8 +90,8 @@ const authRecord = (auth: RootState['auth']) => JSON.stringify(auth);
 
 /**
  * Loads the stored state into the store once, then writes it back after every change: the session
- * into protected storage, the rest under "root". Nothing is written before loading has finished,
- * so a slow read can never be overwritten by the initial state.
+ * and a guest's details into protected storage, the rest under "root". Nothing is written before
+ * loading has finished, so a slow read can never be overwritten by the initial state.
  */
 export function createPersistor(store: StoreLike, deps: PersistorDeps) {
   let loaded = false;
@@ -168,11 +168,16 @@ export function createPersistor(store: StoreLike, deps: PersistorDeps) {
       Logger.warn(TAG, "The stored guest's details are malformed; they are dropped");
     const guest = entry ?? fromRoot;
     const client = hydrated.client ?? initial.client;
+    const address = hydrated.address ?? initial.address;
     if (!guest || isGuestExpired(guest.resetTime, Date.now())) {
       if (guest) hydrated.client = { ...client, info: {}, resetTime: undefined };
+      // As when the choice is cleared while the app runs: the city and the region stay.
+      if (guest?.selected) {
+        const { addressId: _addressId, locationId: _locationId, ...params } = address.params;
+        hydrated.address = { ...address, params };
+      }
       return entryText !== null || !!fromRoot;
     }
-    const address = hydrated.address ?? initial.address;
     hydrated.client = { ...client, info: guest.info, resetTime: guest.resetTime };
     hydrated.address = {
       ...address,

@@ -138,8 +138,9 @@ describe('stored records of an earlier layout', () => {
     expect(client).toMatchObject({ id: 'device-1', info: {}, resetTime: undefined });
     expect(address.address).toBeUndefined();
     expect(address.selected).toEqual({});
-    // City and region stay, as the rest of the state does.
+    // City and region stay, as the rest of the state does; the chosen address's ids go with it.
     expect(address.region).toMatchObject({ id: 7 });
+    expect(address.params).toEqual({ cityId: 34, quarterId: 7 });
     expect(theme.mode).toBe('dark');
     expect(contactIn(started.storage.entries.get(ROOT_KEY))).toEqual([]);
     expect(storedGuest(started)).toBeUndefined();
