@@ -1,0 +1,110 @@
+/* eslint-disable no-console -- the guard stands in for the console's error and warning writers */
+// Fails a test that writes an error or a warning to the console it did not announce: React's
+// reports (an update outside `act`, a missing key, a state update after unmount), a library's
+// deprecation or the app's own development log all end the test red, so a new one is seen at once.
+import { format } from 'util';
+
+export type ConsoleLevel = 'error' | 'warn';
+
+/**
+ * Notices of libraries that the app cannot act on, let through silently. Each says why it stays;
+ * keep the list short, and the patterns narrow.
+ */
+export const ALLOWED_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp; reason: string }[] = [
+  {
+    level: 'warn',
+    pattern: /^InteractionManager has been deprecated/,
+    reason:
+      "@react-navigation/stack 7 reads React Native's InteractionManager when it is imported; no " +
+      'release of the stack does without it yet.',
+  },
+  {
+    level: 'warn',
+    pattern: /^Non-serializable values were found in the navigation state/,
+    reason:
+      'Some routes take callbacks as params (the permission, region, consent and address screens). ' +
+      'The app persists no navigation state, and its web addresses keep only plain params.',
+  },
+  {
+    level: 'warn',
+    pattern: /^Found screens with the same name nested inside one another/,
+    reason:
+      "Each tab's stack opens with a screen named as its tab (Settings > Settings); the route names " +
+      'are the ones the app navigates by, and every navigate call names its navigator.',
+  },
+];
+
+interface Expectation {
+  level: ConsoleLevel;
+  pattern: RegExp;
+  seen: number;
+}
+
+interface Written {
+  level: ConsoleLevel;
+  text: string;
+  test: string | undefined;
+}
+
+let expectations: Expectation[] = [];
+let unexpected: Written[] = [];
+
+const currentTest = (): string | undefined => {
+  try {
+    return expect.getState().currentTestName;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Announces that the running test writes a console message of `level` matching `pattern`: the
+ * messages that match are taken in (and kept out of the output) until the test ends, and the test
+ * fails if none came.
+ */
+export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
+  expectations.push({ level, pattern, seen: 0 });
+}
+
+function guard(level: ConsoleLevel) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    const expected = expectations.find((entry) => entry.level === level && entry.pattern.test(text));
+    if (expected) {
+      expected.seen += 1;
+      return;
+    }
+    if (ALLOWED_NOTICES.some((notice) => notice.level === level && notice.pattern.test(text))) return;
+    unexpected.push({ level, text, test: currentTest() });
+    // Written as well, with its place in the code, where Jest shows the test's console output.
+    write(...args);
+  };
+}
+
+function check(when: string) {
+  const written = unexpected;
+  const missing = expectations.filter((entry) => entry.seen === 0);
+  unexpected = [];
+  expectations = [];
+  const problems = [
+    ...written.map(
+      ({ level, text, test }) =>
+        `console.${level} ${test ? `in "${test}"` : when}:\n${text.split('\n').slice(0, 12).join('\n')}`,
+    ),
+    ...missing.map(({ level, pattern }) => `the announced console.${level} matching ${pattern} was not written`),
+  ];
+  if (problems.length) {
+    const error = new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
+    error.stack = error.message;
+    throw error;
+  }
+}
+
+/** Puts the guard on the console, and checks it after each test and after the file's last one. */
+export function installConsoleGuard(): void {
+  guard('error');
+  guard('warn');
+  afterEach(() => check('after the test'));
+  afterAll(() => check('outside a test (at import, in a beforeAll or afterAll, or after the last test)'));
+}
