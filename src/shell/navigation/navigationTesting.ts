@@ -1,22 +1,12 @@
 // Helpers of the navigation tests, which draw the real navigation tree.
-import { act } from '@testing-library/react-native';
-
 import { navigationRef } from '../../core/navigation';
+import { onFakeClock, passTime } from '../../ui/testing';
 
-/**
- * Runs each test of the file on Jest's fake clock: the navigators' transitions, the screens' fades
- * and every other timer move only in `settle`, inside `act`, whatever the machine's speed.
- */
-export function onNavigationClock() {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-}
+/** The navigation tests run on the fake clock (see `onFakeClock`). */
+export const onNavigationClock = onFakeClock;
 
 /** Lets answers arrive, scenes draw and the navigators finish their frames: `ms` on the fake clock. */
-export const settle = (ms = 30) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+export const settle = (ms = 30) => passTime(ms);
 
 /** The names of the focused routes from the root down. */
 export function focusedPath(): string[] {

@@ -10,7 +10,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderUi, type UiSetup } from '../testing';
+import { passTime, renderUi, type UiSetup } from '../testing';
 import { NavigationHeader } from './NavigationHeader';
 import type { HeaderOptions } from './types';
 
@@ -46,8 +46,14 @@ export async function renderStack(screens: Record<string, ComponentType>, setup:
   return { ...drawn, navigation };
 }
 
-/** Lets the stack finish what it does on the frames after a change (opening a card, focus). */
+const onFakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets the stack finish what it does on the frames after a change (opening a card, focus): 20 ms on
+ * the fake clock where the test runs on it (see `onFakeClock`).
+ */
 export function settle(): Promise<void> {
+  if (onFakeTimers()) return passTime(20);
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
 

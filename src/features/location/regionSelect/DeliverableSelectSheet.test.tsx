@@ -21,6 +21,7 @@ import {
   type TestStore,
   withSheetHost,
 } from '../hooks/testing';
+import { onFakeClock, passTime } from '../../../ui/testing';
 import type { City, CustomerAddress, Region } from '../types';
 import { DeliverableSelectSheet, offersLocation } from './DeliverableSelectSheet';
 
@@ -78,7 +79,6 @@ function Tree({ first, params }: { first: boolean; params?: DeliverableSelectPar
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 interface Opening {
   member?: boolean;
@@ -91,6 +91,10 @@ interface Opening {
 }
 
 let store: TestStore;
+/** Lets answers arrive and the stack and the sheet finish their frames, on the fake clock. */
+const settle = (ms = 30) => passTime(ms);
+onFakeClock();
+
 async function open({
   member = false,
   region,
@@ -286,7 +290,7 @@ describe('the use-my-location button', () => {
     });
     await open();
     await press('region-select-location-button');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    await settle(700);
     expect(screen.queryByTestId('region-select-location-button')).toBeNull();
     expect(regionRows()).toEqual([1021, 1022, 1024]);
   });

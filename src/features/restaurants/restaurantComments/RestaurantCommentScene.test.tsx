@@ -6,12 +6,15 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing
 import type { RestaurantEvaluation } from '../../../core/models';
 import { answerWith, recording, resetRecording } from '../../../core/services/testing';
 import { settle } from '../../../ui/header/headerTesting';
-import { deferred, renderUi } from '../../../ui/testing';
+import { deferred, renderUi, onFakeClock } from '../../../ui/testing';
 import { useRestaurantScroll } from '../RestaurantDetailProvider';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
 import { renderRestaurantTab, tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import { RestaurantCommentList } from './RestaurantCommentList';
 import { RestaurantCommentScene } from './RestaurantCommentScene';
+
+// Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
