@@ -26,6 +26,7 @@ import {
 } from '../hooks/testing';
 import type { CustomerAddress } from '../types';
 import { FormAddress } from './FormAddress';
+import { onFakeClock, passTime } from '../../../ui/testing';
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -90,10 +91,12 @@ async function open(member: boolean, params: FormAddressParams, { region = KIZIL
   await settle();
 }
 
+onFakeClock();
+
 const press = async (testID: string) => {
   fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
   // The kit's buttons run their handler on the next turn; the form waits a frame more.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await passTime(50);
   await settle();
 };
 /** Whether the region chooser wears the error frame. */
