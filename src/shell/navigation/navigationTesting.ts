@@ -1,4 +1,6 @@
 // Helpers of the navigation tests, which draw the real navigation tree.
+import { act } from '@testing-library/react-native';
+
 import { navigationRef } from '../../core/navigation';
 import { onFakeClock, passTime } from '../../ui/testing';
 
@@ -6,7 +8,10 @@ import { onFakeClock, passTime } from '../../ui/testing';
 export const onNavigationClock = onFakeClock;
 
 /** Lets answers arrive, scenes draw and the navigators finish their frames: `ms` on the fake clock. */
-export const settle = (ms = 30) => passTime(ms);
+export const settle = (ms = 30) =>
+  typeof (setTimeout as { clock?: unknown }).clock === 'object'
+    ? passTime(ms)
+    : act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The names of the focused routes from the root down. */
 export function focusedPath(): string[] {

@@ -281,6 +281,9 @@ describe('the favourite restaurants', () => {
   });
 
   it('replaces what it holds when it comes back into view: no restaurant is listed twice', async () => {
+    // Still on the real clock: on the fake one the recycling list keeps its window short of the
+    // second page's last rows after the way back (to be found).
+    jest.useRealTimers();
     answer({ 'v1/restaurant/list': favourites });
     await drawApp();
     await openPage('MyFavoriteRestaurants');

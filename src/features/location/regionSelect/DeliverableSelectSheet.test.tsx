@@ -79,7 +79,6 @@ function Tree({ first, params }: { first: boolean; params?: DeliverableSelectPar
   );
 }
 
-
 interface Opening {
   member?: boolean;
   region?: Region;
