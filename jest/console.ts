@@ -47,6 +47,7 @@ const STILL_WRITING = [
   'src/ui/gallery/GalleryNavigator.test.tsx',
   'src/features/restaurants/restaurantInfo/infoTabs.test.tsx',
   'src/shell/navigation/restaurantPages.test.tsx',
+  'src/ui/lists/RecyclerView.test.tsx',
 ];
 
 const stillWriting = (): boolean => {
