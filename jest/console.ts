@@ -40,9 +40,6 @@ export const ALLOWED_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp; r
  * Remove a file once it is quiet.
  */
 const STILL_WRITING = [
-  'src/shell/intro/IntroPages.test.tsx',
-  'src/features/restaurants/product/optionViews/optionViews.test.tsx',
-  'src/shell/gates/AgreementWatcher.test.tsx',
   'src/features/location/addressForm/FormAddress.test.tsx',
   'src/ui/gallery/GalleryNavigator.test.tsx',
   'src/features/restaurants/restaurantInfo/infoTabs.test.tsx',

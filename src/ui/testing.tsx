@@ -45,6 +45,9 @@ export async function renderUi(ui: ReactElement, setup: UiSetup = {}) {
     </Provider>
   );
   const view = render(wrap(ui));
+  // What the first effects set off and settles at once (a read of stored data, a scripted answer)
+  // lands inside act.
+  await act(async () => {});
   return { store, persistor, storage, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 

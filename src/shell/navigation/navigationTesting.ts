@@ -3,6 +3,12 @@ import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { onFakeClock, passTime } from '../../ui/testing';
+import { SCENE_AREAS } from './chunks';
+import { type SceneArea, startScenes } from './lazyScene';
+
+// Every area's screens are read when the test file loads, outside any test's time limit: the first
+// test draws as fast as the others instead of reading (and, on a cold cache, compiling) them all.
+startScenes(Object.keys(SCENE_AREAS) as SceneArea[]);
 
 /** The navigation tests run on the fake clock (see `onFakeClock`). */
 export const onNavigationClock = onFakeClock;
