@@ -281,8 +281,9 @@ describe('the favourite restaurants', () => {
   });
 
   it('replaces what it holds when it comes back into view: no restaurant is listed twice', async () => {
-    // Still on the real clock: on the fake one the recycling list keeps its window short of the
-    // second page's last rows after the way back (to be found).
+    // Still on the real clock. On the fake one (and on a busy machine) the recycling list keeps a
+    // scroll to its anchored row that it set while the second page came, and draws no other row
+    // until it is drawn again: its window stays on r15-r24 after the way back.
     jest.useRealTimers();
     answer({ 'v1/restaurant/list': favourites });
     await drawApp();
