@@ -40,11 +40,7 @@ export const ALLOWED_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp; r
  * Remove a file once it is quiet.
  */
 const STILL_WRITING = [
-  'src/features/location/addressForm/FormAddress.test.tsx',
-  'src/ui/gallery/GalleryNavigator.test.tsx',
-  'src/features/restaurants/restaurantInfo/infoTabs.test.tsx',
   'src/shell/navigation/restaurantPages.test.tsx',
-  'src/ui/lists/RecyclerView.test.tsx',
 ];
 
 const stillWriting = (): boolean => {

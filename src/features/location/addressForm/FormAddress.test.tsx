@@ -218,7 +218,7 @@ describe('a new address outside the order process', () => {
   it('starts a guest’s contact form from the stored details, and a guest’s choice of region waits for the save', async () => {
     serve({ [QUARTERS]: success([KIZILAY, ETLIK]) });
     await open(false, { caller: 'SLIDER' });
-    store.dispatch(setClient({ name: 'Misafir', surname: 'Konuk', phone: '5441112233' }));
+    act(() => void store.dispatch(setClient({ name: 'Misafir', surname: 'Konuk', phone: '5441112233' })));
     await chooseRegion(ETLIK.id);
     expect(store.getState().address.region).toMatchObject({ id: KIZILAY.id });
 
