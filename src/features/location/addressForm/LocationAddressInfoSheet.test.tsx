@@ -20,6 +20,10 @@ import {
 import type { CustomerAddress } from '../types';
 import { LocationAddressInfoSheet } from './LocationAddressInfoSheet';
 import type { LocatedAddress } from './addressFormRecords';
+import { onFakeClock, passTime } from '../../../ui/testing';
+
+// The sheet's animations and the form's next-turn handlers run on the fake clock.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -86,7 +90,7 @@ const valueOf = (testID: string) =>
 
 async function save() {
   fireEvent.press(screen.getByTestId('address-sheet-submit'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await passTime(50);
   await settle();
 }
 
