@@ -7,6 +7,10 @@ import { getTheme } from '../../../ui/styles/Theme';
 import { mountApp, muteTreeNotices, settle, storeFor, where } from '../hooks/testing';
 import type { Region } from '../types';
 import { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
+import { onFakeClock } from '../../../ui/testing';
+
+// The stack's transitions and the list's batched drawing run on the fake clock.
+onFakeClock();
 
 // The picker on top of the main stack, as the address form and the basket open it.
 const REGIONS: Region[] = [
