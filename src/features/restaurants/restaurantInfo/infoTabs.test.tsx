@@ -313,29 +313,8 @@ describe('the general-information tab', () => {
     ],
   };
 
-  // Only the clock is fixed: 1 June 2025, a Sunday, at noon on the device.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now: new Date(2025, 5, 1, 12, 0),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  // The fake clock starts on 1 June 2025, a Sunday, at noon on the device.
+  beforeEach(() => jest.setSystemTime(new Date(2025, 5, 1, 12, 0)));
 
   /** The section titles on screen, in their order. */
   const shownTitles = () =>
