@@ -12,7 +12,6 @@ import { getTheme } from '../../../ui/styles/Theme';
 import { SelectDeliveryRegionScene } from '../deliveryRegion/SelectDeliveryRegionScene';
 import {
   mountApp,
-  muteTreeNotices,
   navigationRef,
   recordSnackbars,
   sentPaths,
@@ -124,7 +123,6 @@ async function submitContact(contact: { name?: string; surname?: string; phone?:
   await press('client-info-submit');
 }
 
-muteTreeNotices();
 beforeEach(() => {
   layerDouble.reset();
   snackbars = recordSnackbars();

@@ -7,7 +7,6 @@ import { updateProduct } from '../../../core/store/actions/basketActionTypes';
 import { layerDouble } from '../../../ui/sheet/sheetTesting';
 import {
   mountApp,
-  muteTreeNotices,
   recordLogs,
   sentPaths,
   sentTo,
@@ -94,7 +93,6 @@ async function save() {
   await settle();
 }
 
-muteTreeNotices();
 beforeEach(() => layerDouble.reset());
 
 describe('the location id of the place', () => {
