@@ -24,8 +24,9 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox', '<rootDir>/src', '<rootDir>/scripts'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/src', '<rootDir>/scripts', '<rootDir>/jest'],
       testMatch: [
+        '<rootDir>/jest/**/*.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.test.ts',

@@ -39,9 +39,7 @@ export const ALLOWED_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp; r
  * animations that land between the test's steps): their output is shown but fails nothing yet.
  * Remove a file once it is quiet.
  */
-const STILL_WRITING = [
-  'src/shell/navigation/restaurantPages.test.tsx',
-];
+const STILL_WRITING = ['src/shell/navigation/restaurantPages.test.tsx'];
 
 const stillWriting = (): boolean => {
   try {
@@ -62,6 +60,7 @@ interface Written {
   level: ConsoleLevel;
   text: string;
   test: string | undefined;
+  sites: string[];
 }
 
 let expectations: Expectation[] = [];
@@ -84,6 +83,16 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   expectations.push({ level, pattern, seen: 0 });
 }
 
+/** The places in the project's own code the console was called from, nearest first. */
+function callSites(): string[] {
+  return (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('at ') && !/node_modules|jest[\\/]console\.ts|node:internal/.test(line))
+    .slice(0, 6);
+}
+
 function guard(level: ConsoleLevel) {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
@@ -94,32 +103,41 @@ function guard(level: ConsoleLevel) {
       return;
     }
     if (ALLOWED_NOTICES.some((notice) => notice.level === level && notice.pattern.test(text))) return;
-    unexpected.push({ level, text, test: currentTest() });
-    // Written as well, with its place in the code, where Jest shows the test's console output.
-    write(...args);
+    // A file that still writes warnings of its own shows them, and fails nothing.
+    if (stillWriting()) write(...args);
+    else unexpected.push({ level, text, test: currentTest(), sites: callSites() });
   };
 }
 
-function check(when: string) {
+/**
+ * What the guard found since the last look, as messages, and forgets it: the unannounced messages
+ * (`when` says where they came if not in a test) and the announced ones that did not come.
+ */
+export function takeConsoleProblems(when = 'after the test'): string[] {
   const written = unexpected;
   const missing = expectations.filter((entry) => entry.seen === 0);
   unexpected = [];
   expectations = [];
-  if (stillWriting()) written.length = 0;
-  const problems = [
-    ...written.map(
-      ({ level, text, test }) =>
-        `console.${level} ${test ? `in "${test}"` : when}:\n${text.split('\n').slice(0, 12).join('\n')}`,
+  return [
+    ...written.map(({ level, text, test, sites }) =>
+      [
+        `console.${level} ${test ? `in "${test}"` : when}:`,
+        ...text.split('\n').slice(0, 12),
+        ...sites.map((site) => `    ${site}`),
+      ].join('\n'),
     ),
     ...missing.map(
       ({ level, pattern }) => `the announced console.${level} matching ${pattern} was not written`,
     ),
   ];
-  if (problems.length) {
-    const error = new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
-    error.stack = error.message;
-    throw error;
-  }
+}
+
+function check(when: string) {
+  const problems = takeConsoleProblems(when);
+  if (!problems.length) return;
+  const error = new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
+  error.stack = error.message;
+  throw error;
 }
 
 /** Puts the guard on the console, and checks it after each test and after the file's last one. */

@@ -269,7 +269,6 @@ describe('liking on the comments tab', () => {
   it('puts the heart back when the like fails: a count of 0 shows 1, then nothing again', async () => {
     const { holds, outcomes } = holdLikes();
     outcomes.c1 = { status: 500, data: 'down' };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openTab();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
 
@@ -278,7 +277,6 @@ describe('liking on the comments tab', () => {
     await act(async () => holds.c1[0].resolve());
     await waitFor(() => expect(countShown('c1')).toBeNull());
     expect(likeCalls()).toEqual([['likeOrderEvaluation', { orderEvaluationId: 'c1' }]]);
-    warn.mockRestore();
   });
 
   it('takes back the like of a comment the member likes, and likes an answer by its own id', async () => {
