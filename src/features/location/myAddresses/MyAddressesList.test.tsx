@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { networkError } from '../../../core/http/failures';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Theme } from '../../../ui/styles';
-import { renderUi, type UiSetup } from '../../../ui/testing';
+import { onFakeClock, passTime, renderUi, type UiSetup } from '../../../ui/testing';
 import type { CustomerAddress } from '../types';
 import { MyAddressesList, type MyAddressesListProps } from './MyAddressesList';
+
+// The list's batched drawing and the buttons' next-turn handlers run on the fake clock.
+onFakeClock();
 
 const light = Theme.getTheme('light');
 const KIZILAY = { id: 1021, name: 'kızılay' };
@@ -125,7 +128,7 @@ describe('a saved address row', () => {
     fireEvent.press(screen.getByTestId('my-address-2'));
     expect(onSelect).toHaveBeenCalledWith(WORK);
     fireEvent.press(screen.getByTestId('my-address-3-action'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onDelete).toHaveBeenCalledWith(MAPPED);
     expect(screen.getByTestId('my-address-3-action').props.accessibilityLabel).toBe('annemler adresini sil');
   });
@@ -138,7 +141,7 @@ describe('a saved address row', () => {
     expect(screen.getByTestId('my-address-1-action')).toBeDisabled();
     fireEvent.press(screen.getByTestId('my-address-1'));
     fireEvent.press(screen.getByTestId('my-address-1-action'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onSelect).not.toHaveBeenCalled();
     expect(onDelete).not.toHaveBeenCalled();
   });
@@ -226,7 +229,7 @@ describe('location-only rows', () => {
     ]);
     expect(screen.queryByTestId(/-action$/)).toBeNull();
     fireEvent.press(screen.getByTestId('my-dynamic-address-2-save'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onConvert).toHaveBeenCalledWith(2);
   });
 });
