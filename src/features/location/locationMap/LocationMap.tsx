@@ -43,6 +43,7 @@ import { readGeocoderAnswer } from './geocoderAnswer';
 import { CAMERA_MOVE_MS, cameraAt, checkedRecord, initialCamera, selectTitle } from './locationRules';
 import { initialLocationState, locationReducer } from './locationState';
 import { loadMapLookup } from './mapLookup';
+import { mapStyleFor } from './MapUtils';
 import { SearchResults } from './SearchResults';
 import { LocationAddressView } from './views';
 
@@ -63,7 +64,7 @@ const PIN_COLOR = '#d32f2f';
 
 export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps) {
   const params: LocationSceneParams = useMemo(() => route.params ?? {}, [route.params]);
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
   const { i18n } = useLocale();
   const insets = useSafeAreaInsets();
   const { showSheet, hideSheet } = useSheet();
@@ -318,6 +319,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           accessibilityLabel={i18n.t('location.map.label')}
           initialCamera={camera}
           styleUrl={Config.mapStyleUrl}
+          customMapStyle={mapStyleFor(mode)}
           showsBuildings
           showsCompass={false}
           onMapReady={() => setMapReady(true)}
