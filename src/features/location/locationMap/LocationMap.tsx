@@ -23,6 +23,7 @@ import { MapService } from '../../../core/services/MapService';
 import type { RootState } from '../../../core/store';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
+import { BlurLayer } from '../../../ui/kit/BlurLayer';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { useSheet } from '../../../ui/sheet/SheetContext';
@@ -440,6 +441,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
             onBack={params.onBack}
             orderTime={params.orderTime}
             onPressHide={closePanel}
+            HeaderBlur={BlurLayer}
           />
         )}
       </DetailsPanel>
