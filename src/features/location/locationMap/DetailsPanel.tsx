@@ -54,6 +54,11 @@ export const DetailsPanel = forwardRef<DetailsPanelHandle, DetailsPanelProps>(fu
     return () => offset.removeListener(id);
   }, [offset]);
 
+  // A window that changes its height keeps the closed panel just out of sight and the open one up.
+  useLayoutEffect(() => {
+    offset.setValue(at.current === 0 ? 0 : height);
+  }, [offset, height]);
+
   const snap = useMemo(() => {
     const animate = (point: 0 | 1) => {
       Animated.timing(offset, {
