@@ -8,7 +8,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing
 import { navigationRef } from '../../../core/navigation';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
 import { muteSystemBars } from '../../../ui/testing';
-import { useTheme } from '../../../ui/theme';
+import { SystemBars, useTheme } from '../../../ui/theme';
 import { testMaps } from '../../../platform/map/TestMapView';
 import type { LatLng } from '../../../platform/map/types';
 import { sentTo, serve, storeFor, success, withSheetHost } from '../hooks/testing';
@@ -183,13 +183,23 @@ afterEach(() => {
 });
 
 describe('the map picker', () => {
-  it('draws the map in the style of the theme mode, and follows a switch of the mode', async () => {
+  it('draws the map in the style of the theme mode, with a status bar to match, and follows a switch', async () => {
+    const bars = jest.spyOn(SystemBars, 'setStatusBarContent');
+    const textsSince = () => {
+      const texts = bars.mock.calls.map(([text]) => text);
+      bars.mockClear();
+      return [...new Set(texts)];
+    };
     await open();
     expect(testMaps.current().props.customMapStyle).toBe(lightStyle);
+    expect(textsSince()).toEqual(['dark-content']);
     await press('switch-mode');
     expect(testMaps.current().props.customMapStyle).toBe(darkStyle);
+    // The status bar's text stays readable over the dark map.
+    expect(textsSince()).toEqual(['light-content']);
     await press('switch-mode');
     expect(testMaps.current().props.customMapStyle).toBe(lightStyle);
+    expect(textsSince()).toEqual(['dark-content']);
   });
 
   it('looks up the address at the centre where the map comes to rest, again after each drag', async () => {

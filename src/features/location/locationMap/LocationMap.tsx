@@ -113,11 +113,21 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     if (cleaned) navigation.reset(cleaned as Parameters<typeof navigation.reset>[0]);
   }, [navigation]);
 
-  // The status bar reads dark over the map, and the theme's own over the result list.
+  // The status bar reads over the map, which is drawn in the theme's mode: dark text over the light
+  // map, light text over the dark one; over the result list it takes the theme's own.
+  const overMap = mode === 'dark' ? 'light-content' : 'dark-content';
   useEffect(() => {
-    SystemBars.setStatusBarContent(state.searching ? theme.statusBarText : 'dark-content');
-  }, [state.searching, theme.statusBarText]);
-  useEffect(() => () => SystemBars.setStatusBarContent(theme.statusBarText), [theme.statusBarText]);
+    SystemBars.setStatusBarContent(state.searching ? theme.statusBarText : overMap);
+  }, [state.searching, theme.statusBarText, overMap]);
+  // Leaving, the theme's own again (a switch of the mode meanwhile only changes which).
+  const themeBarText = useRef(theme.statusBarText);
+  useLayoutEffect(() => {
+    themeBarText.current = theme.statusBarText;
+  });
+  useEffect(() => {
+    const latest = themeBarText;
+    return () => SystemBars.setStatusBarContent(latest.current);
+  }, []);
 
   // The address at the centre, whenever the centre changes with the details closed.
   useEffect(() => {
