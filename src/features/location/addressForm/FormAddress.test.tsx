@@ -23,7 +23,7 @@ import {
   type TestStore,
   where,
 } from '../hooks/testing';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import { FormAddress } from './FormAddress';
 import { onFakeClock, passTime } from '../../../ui/testing';
 

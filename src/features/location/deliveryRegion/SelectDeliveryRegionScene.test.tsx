@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { SelectDeliveryRegionParams } from '../../../core/navigation/routeParams';
 import { getTheme } from '../../../ui/styles/Theme';
 import { mountApp, settle, storeFor, where } from '../hooks/testing';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
 import { onFakeClock } from '../../../ui/testing';
 

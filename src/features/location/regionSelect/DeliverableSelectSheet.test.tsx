@@ -22,7 +22,7 @@ import {
   withSheetHost,
 } from '../hooks/testing';
 import { onFakeClock, passTime } from '../../../ui/testing';
-import type { City, CustomerAddress, Region } from '../types';
+import type { City, CustomerAddress, Region } from '../../../core/models';
 import { DeliverableSelectSheet, offersLocation } from './DeliverableSelectSheet';
 
 jest.mock('../../../core/http/Request', () => ({

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setClient } from '../../core/store/actions/clientActions';
-import { settle, storeFor, withSheetHost } from '../location/hooks/testing';
+import { setClient } from '../../../core/store/actions/clientActions';
+import { settle, storeFor, withSheetHost } from '../hooks/testing';
 import { ClientInfoModalScene, type ClientInfoModalSceneProps } from './ClientInfoModalScene';
-import { onFakeClock, passTime } from '../../ui/testing';
+import { onFakeClock, passTime } from '../../../ui/testing';
 
 // The sheet's animations and the form's next-turn handlers run on the fake clock.
 onFakeClock();
 
-jest.mock('../../core/http/Request', () => ({
-  Request: jest.requireActual('../../core/services/testing').testRequest,
+jest.mock('../../../core/http/Request', () => ({
+  Request: jest.requireActual('../../../core/services/testing').testRequest,
 }));
 
 // The contact form on its own, with the real store and providers; its button stands under it.
