@@ -110,6 +110,9 @@ export function onFakeClock() {
   afterEach(() => jest.useRealTimers());
 }
 
+/** Whether the running test is on Jest's fake clock. */
+export const onFakeTimers = (): boolean => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
 /** Moves the fake clock on by `ms` inside `act`: answers arrive, and the timers due run. */
 export const passTime = (ms = 0) =>
   act(async () => {

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation';
-import { onFakeClock, passTime } from '../../ui/testing';
+import { onFakeClock, onFakeTimers, passTime } from '../../ui/testing';
 import { SCENE_AREAS } from './chunks';
 import { type SceneArea, startScenes } from './lazyScene';
 
@@ -15,9 +15,7 @@ export const onNavigationClock = onFakeClock;
 
 /** Lets answers arrive, scenes draw and the navigators finish their frames: `ms` on the fake clock. */
 export const settle = (ms = 30) =>
-  typeof (setTimeout as { clock?: unknown }).clock === 'object'
-    ? passTime(ms)
-    : act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  onFakeTimers() ? passTime(ms) : act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The names of the focused routes from the root down. */
 export function focusedPath(): string[] {

@@ -34,7 +34,7 @@ import { SheetValuesProvider } from '../../../ui/sheet/SheetValues';
 import { ThemeManager } from '../../../ui/theme';
 import { snackbarRef } from '../../../ui/snackbar/snackbarRef';
 import type { SnackbarKind } from '../../../ui/snackbar/types';
-import { passTime } from '../../../ui/testing';
+import { onFakeTimers, passTime } from '../../../ui/testing';
 
 export type TestStore = Awaited<ReturnType<typeof startStore>>;
 
@@ -282,6 +282,4 @@ export function where(): { stack: string[]; focused?: string; params?: object } 
 
 /** Lets the scripted answers arrive and what they set off run. */
 export const settle = () =>
-  typeof (setTimeout as { clock?: unknown }).clock === 'object'
-    ? passTime(0)
-    : act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  onFakeTimers() ? passTime(0) : act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
