@@ -11,33 +11,39 @@ export interface HeaderSituation {
   page: RegionSelectPage;
   /** The stack has a screen under this one. */
   canGoBack: boolean;
+  /** A member has been on the regions page since the screen opened. */
+  regionsVisited: boolean;
 }
 
 /**
- * The left slot: the header's own back button (shown when there is a screen to go back to), the
- * cities button (the first screen of the stack has nothing to go back to but city selection), or
- * an arrow back to the addresses page.
+ * The left slot: the header's own (the back button when there is a screen to go back to, else
+ * nothing), the cities text button, or an arrow back to the addresses page.
  */
-export type HeaderLeft = 'back' | 'cities' | 'addresses';
+export type HeaderLeft = 'own' | 'cities' | 'addresses';
 
 export interface RegionSelectHeader {
   title: CatalogueKey;
   left: HeaderLeft;
-  /** The button that shows the regions page. */
+  /** The text button that shows the regions page. */
   regionsButton: boolean;
   border: boolean;
 }
 
 /**
- * The header of each situation. A guest has the regions page only; a member starts on the saved
- * addresses, whose header leads to the regions, and the regions page leads back to them. Where the
- * stack has nothing to go back to, the cities button takes the back button's place, so a city can
- * always be chosen again.
+ * The header of each situation. A guest has the regions page only, under the header's own left
+ * slot. A member starts on the saved addresses, whose header leads to the regions; as the stack's
+ * first screen it also offers city selection, until the member has been to the regions page, which
+ * leads back to the addresses with an arrow and leaves the header's own slot behind.
  */
-export function regionSelectHeader({ isLoggedIn, page, canGoBack }: HeaderSituation): RegionSelectHeader {
-  const back: HeaderLeft = canGoBack ? 'back' : 'cities';
-  if (!isLoggedIn) return { title: 'regionSelect.title', left: back, regionsButton: false, border: false };
+export function regionSelectHeader({
+  isLoggedIn,
+  page,
+  canGoBack,
+  regionsVisited,
+}: HeaderSituation): RegionSelectHeader {
+  if (!isLoggedIn) return { title: 'regionSelect.title', left: 'own', regionsButton: false, border: false };
   if (page === RegionSelectPage.REGIONS)
     return { title: 'regionSelect.title', left: 'addresses', regionsButton: false, border: false };
-  return { title: 'settings.myAddresses', left: back, regionsButton: true, border: true };
+  const left: HeaderLeft = canGoBack || regionsVisited ? 'own' : 'cities';
+  return { title: 'settings.myAddresses', left, regionsButton: true, border: true };
 }

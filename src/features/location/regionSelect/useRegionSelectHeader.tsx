@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useLocale } from '../../../i18n';
@@ -33,23 +33,29 @@ export function useRegionSelectHeader(
 ): void {
   const { i18n, locale } = useLocale();
   const [value] = useState(() => new Animated.Value(FULL_HEADER));
+  // Once a member has seen the regions, the addresses page no longer offers the cities.
+  const regionsVisited = useRef(false);
 
   useLayoutEffect(() => {
-    const header = regionSelectHeader({ isLoggedIn, page, canGoBack: navigation.canGoBack() });
+    if (isLoggedIn && page === RegionSelectPage.REGIONS) regionsVisited.current = true;
+    const header = regionSelectHeader({
+      isLoggedIn,
+      page,
+      canGoBack: navigation.canGoBack(),
+      regionsVisited: regionsVisited.current,
+    });
     const regionsTitle = i18n.t('regionSelect.regions');
     const citiesTitle = i18n.t('suggestCity.cities');
     const headerLeft =
-      header.left === 'back'
+      header.left === 'own'
         ? undefined
         : ({ tintColor }: HeaderLeftInputs) =>
             header.left === 'cities' ? (
-              // An icon in the back button's place: the title starts where a back arrow ends.
               <IconButton
                 testID="region-select-header-cities"
                 accessibilityLabel={citiesTitle}
-                icon="city-switch"
-                flat
-                color={tintColor}
+                title={citiesTitle}
+                text
                 onPress={() => navigation.navigate('CitySelect')}
               />
             ) : (
