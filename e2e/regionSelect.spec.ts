@@ -31,6 +31,8 @@ const regionRows = (page: Page) => page.getByTestId('region-select-list').getByR
 const sheet = (page: Page) => page.getByTestId('deliverable-select-sheet');
 const headerTitle = (page: Page) => page.getByTestId('header-title-text');
 const headerButtons = (page: Page) => page.getByTestId('navigation-header').getByRole('button');
+const headerButtonNames = (page: Page) =>
+  headerButtons(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 const SHOTS = '/tmp/shots-region-header';
 
 /** The rows stand, faded in, and the location button has come in: their colours count from then. */
@@ -297,7 +299,8 @@ test.describe('the header of region selection as the first screen', () => {
       await page.reload();
       await expect(headerTitle(page)).toHaveText(texts.addresses, { timeout: SCENE_TIMEOUT });
       await expect(page.getByTestId(`my-address-${HOME_ADDRESS}`)).toBeVisible();
-      await expect(headerButtons(page)).toHaveText([texts.cities, texts.regionsButton], { ignoreCase: true });
+      await expect.poll(() => headerButtonNames(page)).toEqual([texts.cities, texts.regionsButton]);
+      await expect(page.getByTestId('address-sheet-list').locator('..')).toHaveCSS('opacity', '1');
       await page.screenshot({ path: `${SHOTS}/member-${mode}-${locale}.png` });
       expect(await severeViolations(page)).toEqual([]);
 
@@ -306,7 +309,7 @@ test.describe('the header of region selection as the first screen', () => {
       await page.getByTestId('region-select-header-addresses').click();
       await expect(headerTitle(page)).toHaveText(texts.addresses);
       // Back from the regions the left slot stays empty.
-      await expect(headerButtons(page)).toHaveText([texts.regionsButton], { ignoreCase: true });
+      await expect.poll(() => headerButtonNames(page)).toEqual([texts.regionsButton]);
       await page.screenshot({ path: `${SHOTS}/member-after-regions-${mode}-${locale}.png` });
     });
   }
