@@ -36,9 +36,7 @@ export function backStep({ depth, innerSheetShowing }: BackSituation): BackStep 
 
 /** What the opener is handed once the sheet has closed. */
 export type DeliverableOutcome =
-  | { kind: 'region'; region: Region }
-  | { kind: 'address'; address: AddressChoice }
-  | { kind: 'dismissed' };
+  { kind: 'region'; region: Region } | { kind: 'address'; address: AddressChoice } | { kind: 'dismissed' };
 
 export interface DeliverableSelectHandlers {
   onSelectRegion?: (region: Region) => void;

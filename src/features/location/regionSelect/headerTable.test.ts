@@ -54,6 +54,27 @@ describe('regionSelectHeader', () => {
       { isLoggedIn: true, page: 1, canGoBack: true },
       REGIONS,
     ],
+    // The first screen of the deliverable-select sheet: its close button on the left.
+    [
+      'a guest in the sheet',
+      { isLoggedIn: false, page: 1, canGoBack: false, inSheet: true },
+      { ...GUEST, left: 'close' },
+    ],
+    [
+      'a member in the sheet, on opening',
+      { isLoggedIn: true, page: 0, canGoBack: false, inSheet: true },
+      { ...ADDRESSES, left: 'close' },
+    ],
+    [
+      'a member in the sheet on the regions',
+      { isLoggedIn: true, page: 1, canGoBack: false, inSheet: true },
+      REGIONS,
+    ],
+    [
+      'a member in the sheet, back from the regions',
+      { isLoggedIn: true, page: 0, canGoBack: false, regionsVisited: true, inSheet: true },
+      { ...ADDRESSES, left: 'close' },
+    ],
   ])('%s', (_case, situation, header) => {
     expect(regionSelectHeader({ regionsVisited: false, ...situation })).toEqual(header);
   });

@@ -13,13 +13,16 @@ export interface HeaderSituation {
   canGoBack: boolean;
   /** A member has been on the regions page since the screen opened. */
   regionsVisited: boolean;
+  /** The screen is the first of the deliverable-select sheet's own stack. */
+  inSheet?: boolean;
 }
 
 /**
  * The left slot: the header's own (the back button when there is a screen to go back to, else
- * nothing), the cities text button, or an arrow back to the addresses page.
+ * nothing), the cities text button, an arrow back to the addresses page, or the sheet's close
+ * button.
  */
-export type HeaderLeft = 'own' | 'cities' | 'addresses';
+export type HeaderLeft = 'own' | 'cities' | 'addresses' | 'close';
 
 export interface RegionSelectHeader {
   title: CatalogueKey;
@@ -33,17 +36,21 @@ export interface RegionSelectHeader {
  * The header of each situation. A guest has the regions page only, under the header's own left
  * slot. A member starts on the saved addresses, whose header leads to the regions; as the stack's
  * first screen it also offers city selection, until the member has been to the regions page, which
- * leads back to the addresses with an arrow and leaves the header's own slot behind.
+ * leads back to the addresses with an arrow and leaves the header's own slot behind. In the
+ * deliverable-select sheet the first screen's left slot closes the sheet.
  */
 export function regionSelectHeader({
   isLoggedIn,
   page,
   canGoBack,
   regionsVisited,
+  inSheet = false,
 }: HeaderSituation): RegionSelectHeader {
-  if (!isLoggedIn) return { title: 'regionSelect.title', left: 'own', regionsButton: false, border: false };
+  // The first screen of the sheet closes it, city selection lying outside its stack.
+  const own: HeaderLeft = inSheet && !canGoBack ? 'close' : 'own';
+  if (!isLoggedIn) return { title: 'regionSelect.title', left: own, regionsButton: false, border: false };
   if (page === RegionSelectPage.REGIONS)
     return { title: 'regionSelect.title', left: 'addresses', regionsButton: false, border: false };
-  const left: HeaderLeft = canGoBack || regionsVisited ? 'own' : 'cities';
+  const left: HeaderLeft = inSheet || canGoBack || regionsVisited ? own : 'cities';
   return { title: 'settings.myAddresses', left, regionsButton: true, border: true };
 }

@@ -5,6 +5,7 @@ import { useLocale } from '../../../i18n';
 import { type HeaderOptionsNavigation, setHeaderOptions } from '../../../ui/header/headerValue';
 import type { HeaderLeftInputs } from '../../../ui/header/types';
 import { IconButton } from '../../../ui/kit/IconButton';
+import { useDeliverableSelectHost } from '../deliverableSelect/DeliverableSelectHost';
 import { regionSelectHeader, RegionSelectPage } from './headerTable';
 
 /** What the header needs of the screen's navigation object. */
@@ -35,6 +36,7 @@ export function useRegionSelectHeader(
   const [value] = useState(() => new Animated.Value(FULL_HEADER));
   // Once a member has seen the regions, the addresses page no longer offers the cities.
   const regionsVisited = useRef(false);
+  const sheet = useDeliverableSelectHost();
 
   useLayoutEffect(() => {
     if (isLoggedIn && page === RegionSelectPage.REGIONS) regionsVisited.current = true;
@@ -43,6 +45,7 @@ export function useRegionSelectHeader(
       page,
       canGoBack: navigation.canGoBack(),
       regionsVisited: regionsVisited.current,
+      inSheet: sheet !== null,
     });
     const regionsTitle = i18n.t('regionSelect.regions');
     const citiesTitle = i18n.t('suggestCity.cities');
@@ -50,7 +53,16 @@ export function useRegionSelectHeader(
       header.left === 'own'
         ? undefined
         : ({ tintColor }: HeaderLeftInputs) =>
-            header.left === 'cities' ? (
+            header.left === 'close' ? (
+              <IconButton
+                testID="region-select-header-close"
+                accessibilityLabel={i18n.t('common.close')}
+                icon="close"
+                flat
+                color={tintColor}
+                onPress={() => sheet?.close()}
+              />
+            ) : header.left === 'cities' ? (
               <IconButton
                 testID="region-select-header-cities"
                 accessibilityLabel={citiesTitle}
@@ -88,5 +100,5 @@ export function useRegionSelectHeader(
       headerRight,
     });
     // The language is listed so that the texts follow a switch.
-  }, [navigation, isLoggedIn, page, showPage, i18n, locale, value]);
+  }, [navigation, isLoggedIn, page, showPage, i18n, locale, value, sheet]);
 }
