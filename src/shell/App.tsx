@@ -22,6 +22,7 @@ import { AppErrorView } from './AppErrorView';
 import { FontGate } from './FontGate';
 import { AgreementWatcher } from './gates/AgreementWatcher';
 import { BasketResetGate } from './gates/BasketResetGate';
+import { GuestExpiry } from './gates/GuestExpiry';
 import { NetworkGate } from './gates/NetworkGate';
 import { OnboardingGate } from './gates/OnboardingGate';
 import { VersionMaintenanceGate } from './gates/VersionMaintenanceGate';
@@ -148,6 +149,7 @@ function AppTree() {
                 <AuthProvider>
                   <Hosts>
                     <AgreementWatcher />
+                    <GuestExpiry />
                     <ResponseHandlerProvider>
                       <StatusBar />
                       <NavigationRoot />

@@ -11,7 +11,7 @@ import { CustomerAddressService } from '../../../core/services/CustomerAddressSe
 import { setLocationService } from '../../../core/store/actions';
 import { setLocationPermission } from '../../../core/store/actions/permissionActions';
 import { useLocale } from '../../../i18n';
-import { deferred } from '../../../ui/testing';
+import { deferred, MEMBER_SESSION } from '../../../ui/testing';
 import { layerDouble, measure, mountSheet } from '../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
@@ -132,7 +132,11 @@ function Tree() {
 /** The screen, opened with Ankara and Kızılay chosen, its list loaded. */
 async function openScreen({ selected }: { selected?: CustomerAddress } = {}) {
   const mounted = await mountSheet(
-    { stored: { address: { city: ANKARA, region: KIZILAY, ...(selected ? { selected } : {}) } } },
+    {
+      stored: { address: { city: ANKARA, region: KIZILAY, ...(selected ? { selected } : {}) } },
+      // A member's choice of their own address is kept as theirs.
+      secured: MEMBER_SESSION,
+    },
     <>
       <Tree />
       <LanguageProbe />
