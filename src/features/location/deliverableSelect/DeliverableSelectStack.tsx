@@ -45,6 +45,19 @@ function PermissionNavigator() {
   );
 }
 
+/** The screens above the region picker, each with its header or none. */
+const LATER_SCREENS: readonly (readonly [
+  DeliverableSelectRoute,
+  ComponentType<object>,
+  StackNavigationOptions | undefined,
+])[] = [
+  [DeliverableSelectRoute.ADDRESS_FORM, FormAddress as ComponentType<object>, undefined],
+  [DeliverableSelectRoute.MAP, LocationScene as ComponentType<object>, noHeader],
+  [DeliverableSelectRoute.PERMISSION, PermissionNavigator, noHeader],
+  [DeliverableSelectRoute.CONTACT, ContactRoute as ComponentType<object>, undefined],
+  [DeliverableSelectRoute.DELIVERY_REGION, SelectDeliveryRegionScene as ComponentType<object>, undefined],
+];
+
 export interface DeliverableSelectStackProps {
   /** What the region picker is opened with; its choice handlers are the stack's own. */
   params?: Pick<DeliverableSelectParams, 'hideLocation'>;
@@ -134,28 +147,9 @@ export function DeliverableSelectStack({
                   component={DeliverableSelectSheet as ComponentType<object>}
                   initialParams={regionParams}
                 />
-                <Stack.Screen
-                  name={DeliverableSelectRoute.ADDRESS_FORM}
-                  component={FormAddress as ComponentType<object>}
-                />
-                <Stack.Screen
-                  name={DeliverableSelectRoute.MAP}
-                  component={LocationScene as ComponentType<object>}
-                  options={noHeader}
-                />
-                <Stack.Screen
-                  name={DeliverableSelectRoute.PERMISSION}
-                  component={PermissionNavigator}
-                  options={noHeader}
-                />
-                <Stack.Screen
-                  name={DeliverableSelectRoute.CONTACT}
-                  component={ContactRoute as ComponentType<object>}
-                />
-                <Stack.Screen
-                  name={DeliverableSelectRoute.DELIVERY_REGION}
-                  component={SelectDeliveryRegionScene as ComponentType<object>}
-                />
+                {LATER_SCREENS.map(([name, component, options]) => (
+                  <Stack.Screen key={name} name={name} component={component} options={options} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
