@@ -30,11 +30,12 @@ const HOME: CustomerAddress = {
 
 muteTreeNotices();
 
-// The kit's buttons run their handler on the next turn, and the forms wait a frame more.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// On a fake clock: the kit's buttons run their handler on the next turn, the forms wait a frame
+// more, and answers arrive in between.
+const settle = (ms = 60) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The stack's cards slide in and out on phones; a covered card takes no touches meanwhile. */
-const transition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+const transition = () => settle(600);
 
 /** Presses the back key: the listeners added last hear it first, until one takes it. */
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -81,6 +82,7 @@ async function press(testID: string) {
 const stackShown = () => screen.queryByTestId('deliverable-select-stack') !== null;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   outcomes.length = 0;
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -94,6 +96,8 @@ beforeEach(() => {
     'v1/customerAddress/getList': success([HOME]),
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('backStep', () => {
   it.each([
