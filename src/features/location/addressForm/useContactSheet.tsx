@@ -7,7 +7,7 @@ import {
   type ClientContact,
   ClientInfoModalScene,
   type ClientInfoModalSceneProps,
-} from '../../ordering/ClientInfoModalScene';
+} from './ClientInfoModalScene';
 import { type ContactPrefill, contactDescriptionKey } from './addressFormRecords';
 
 export interface ContactSheetRequest {

@@ -4,8 +4,7 @@ import { Animated } from 'react-native';
 
 import { useLocale } from '../../../i18n';
 import { setHeaderOptions } from '../../../ui/header/headerValue';
-import type { ClientContact } from '../../ordering/ClientInfoModalScene';
-import { ClientInfoModalScene } from '../../ordering/ClientInfoModalScene';
+import { type ClientContact, ClientInfoModalScene } from '../addressForm/ClientInfoModalScene';
 import { type ContactSheetRequest, contactFormProps } from '../addressForm/useContactSheet';
 
 export interface ContactRouteParams {

@@ -10,7 +10,7 @@ import { Body } from '../../../ui/kit/Body';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { useTheme } from '../../../ui/theme';
 import { useDeliverableSelect } from '../hooks/useDeliverableSelect';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import type { DeliverableOutcome } from './deliverableStack';
 
 /** One line for what the sheet handed on. */

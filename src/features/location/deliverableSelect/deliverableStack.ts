@@ -1,7 +1,7 @@
 // The rules of the deliverable-select sheet's own stack: which screens it holds, what a back press
 // does in it, and what the opener is handed when the sheet closes.
 import type { AddressChoice } from '../regionSelect/AddressSheet';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 
 /**
  * The stack's screens, under the route names the screens navigate by: the region picker first,

@@ -8,7 +8,7 @@ import { setLocationPermission } from '../../../core/store/actions/permissionAct
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import type { DeliverableOutcome } from '../deliverableSelect/deliverableStack';
 import { backStep } from '../deliverableSelect/deliverableStack';
-import type { City, CustomerAddress, Region } from '../types';
+import type { City, CustomerAddress, Region } from '../../../core/models';
 import { muteTreeNotices, serve, storeFor, success, type TestStore, withSheetHost } from './testing';
 import { type DeliverableSelectRequest, useDeliverableSelect } from './useDeliverableSelect';
 

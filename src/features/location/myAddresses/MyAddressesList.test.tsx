@@ -5,7 +5,7 @@ import { networkError } from '../../../core/http/failures';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Theme } from '../../../ui/styles';
 import { MEMBER_SESSION, renderUi, type UiSetup } from '../../../ui/testing';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import { MyAddressesList, type MyAddressesListProps } from './MyAddressesList';
 
 const light = Theme.getTheme('light');

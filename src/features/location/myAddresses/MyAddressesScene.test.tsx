@@ -17,7 +17,7 @@ import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
 import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import { MyAddressesScene } from './MyAddressesScene';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 
 // The screen in a stack with the routes it opens, in the app's sheet host, on the real store; the
 // two requests, the list and the deletion, are answered here.
