@@ -39,11 +39,79 @@ export interface NetworkError {
   timedOut?: boolean;
 }
 
+/** A pricing that the service answered without a priced basket, or without the lines it was sent. */
+export interface EmptyPricing {
+  kind: 'emptyPricing';
+  message: string;
+}
+
+/** An edit or a count change whose line is no longer in the basket (it was removed meanwhile). */
+export interface LineMissing {
+  kind: 'lineMissing';
+  basketId: string;
+  message: string;
+}
+
 /**
- * Every rejection of an API call. A business error is a bare text; the others are told apart by
- * `kind`: `typeof failure === 'string' ? … : failure.kind`.
+ * A fault of the program on the way of a request (a thrown error), kept by its name and message
+ * only: the error itself may hold the request with its headers.
  */
-export type RequestFailure = BusinessError | ValidationFailure | HttpErrorResponse | NetworkError;
+export interface UnexpectedFailure {
+  kind: 'unexpected';
+  name: string;
+  message: string;
+}
+
+/**
+ * Every rejection of an API call or of a store action that makes one. A business error is a bare
+ * text; the others are told apart by `kind` (`failureKind` gives the one switch for all of them).
+ */
+export type RequestFailure =
+  | BusinessError
+  | ValidationFailure
+  | HttpErrorResponse
+  | NetworkError
+  | EmptyPricing
+  | LineMissing
+  | UnexpectedFailure;
+
+export type FailureKind = 'business' | Exclude<RequestFailure, string>['kind'];
+
+export function failureKind(failure: RequestFailure): FailureKind {
+  return typeof failure === 'string' ? 'business' : failure.kind;
+}
+
+export function emptyPricing(message = 'The pricing answer holds no basket'): EmptyPricing {
+  return { kind: 'emptyPricing', message };
+}
+
+export function lineMissing(basketId: string): LineMissing {
+  return { kind: 'lineMissing', basketId, message: 'The basket line is no longer in the basket' };
+}
+
+const FAILURE_KINDS: ReadonlySet<unknown> = new Set(['http', 'emptyPricing', 'lineMissing', 'unexpected']);
+
+/**
+ * A rejection as one of the union's kinds: the client's and the basket's own pass as they are, and
+ * anything else (a thrown error of the program) becomes an `UnexpectedFailure` of its name and message.
+ */
+export function asRequestFailure(failure: unknown): RequestFailure {
+  if (isBusinessError(failure) || isValidationFailure(failure) || isNetworkError(failure)) return failure;
+  if (isRecord(failure) && FAILURE_KINDS.has(failure.kind)) return failure as unknown as RequestFailure;
+  const { kind, message } = failureParts(failure);
+  return { kind: 'unexpected', name: kind, message: message ?? '' };
+}
+
+/**
+ * Whether the customer is still to be told of a failure by whoever started the request: the
+ * response handler has shown the server's message of a business or validation error already (or
+ * the request asked it to stay quiet, and its caller shows its own text), and a request superseded
+ * by a newer one did not fail.
+ */
+export function isUntold(failure: RequestFailure): boolean {
+  if (isBusinessError(failure) || isValidationFailure(failure)) return false;
+  return !isSuperseded(failure);
+}
 
 export function networkError(reason?: 'superseded' | 'timedOut'): NetworkError {
   const error: NetworkError = {

@@ -5,6 +5,9 @@ export { ResponseParser, select } from './ResponseParser';
 export {
   CONNECTION_MESSAGE,
   NETWORK_ERROR_STATUS,
+  asRequestFailure,
+  emptyPricing,
+  failureKind,
   failureLogText,
   failureParts,
   networkError,
@@ -12,20 +15,24 @@ export {
   isHttpErrorResponse,
   isNetworkError,
   isSuperseded,
+  isUntold,
   isValidationFailure,
+  lineMissing,
 } from './failures';
 export type {
   BusinessError,
+  EmptyPricing,
+  FailureKind,
   FailureParts,
   HttpErrorResponse,
+  LineMissing,
   NetworkError,
   RequestFailure,
+  UnexpectedFailure,
   ValidationFailure,
 } from './failures';
 export type * from './types';
 export { asText, validationFailureOf, validationItemText } from './EnvelopeFailures';
-export { setFailureNotice, tellFailure } from './failureNotice';
-export type { FailureNotice } from './failureNotice';
 export {
   INERT_ACTION_TYPES,
   MAX_ACTION_DELAY,
