@@ -12,6 +12,7 @@ import type { RootState } from '../../core/store/reducers';
 import { Logger } from '../../core/utils/Logger';
 import { i18n } from '../../i18n/i18n';
 import { useAuth } from '../../ui/contexts/AuthContext';
+import { useFailureNotice } from '../../ui/hooks/useFailureNotice';
 import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { isAgreementCheckDue } from '../agreements/agreementCheck';
 import { loadPermissionUtils } from '../agreements/loadPermissionUtils';
@@ -55,10 +56,18 @@ export function AgreementWatcher() {
   const checking = useRef(false);
   const latestCheck = useRef<() => Promise<void>>(async () => {});
 
-  const acceptFailed = useCallback(() => {
-    retryAcceptance.current = true;
-    Snackbar.error({ message: i18n.t('sheet.registerConsent.confirmError') });
-  }, []);
+  // A rejection is told through the notice (the server's own message of an envelope error is
+  // shown already); an answer that is no success has told nobody yet.
+  const tell = useFailureNotice();
+  const acceptFailed = useCallback(
+    (failure?: unknown) => {
+      retryAcceptance.current = true;
+      const message = i18n.t('sheet.registerConsent.confirmError');
+      if (failure === undefined) Snackbar.error({ message });
+      else tell(failure, { message });
+    },
+    [tell],
+  );
 
   const check = useCallback(async (): Promise<void> => {
     // One check at a time: a second one would ask again and open the same sheet twice.
@@ -82,12 +91,13 @@ export function AgreementWatcher() {
           }, acceptFailed);
         },
       });
-    } catch {
-      Snackbar.error({ message: i18n.t('sheet.registerConsent.listError') });
+    } catch (failure) {
+      Logger.warn('Required agreements could not be checked: ', failureLogText(failure));
+      tell(failure, { message: i18n.t('sheet.registerConsent.listError') });
     } finally {
       checking.current = false;
     }
-  }, [store, showAgreements, acceptFailed]);
+  }, [store, showAgreements, acceptFailed, tell]);
 
   useEffect(() => {
     latestCheck.current = check;

@@ -176,6 +176,7 @@ export function useCitySelection(navigation: CitySelectNavigation | undefined): 
       });
     } catch (failure) {
       Logger.error('Error while syncing user location in city select.', failureLogText(failure));
+      tell(failure);
     } finally {
       searching.current = false;
       setLocationSearching(false);
