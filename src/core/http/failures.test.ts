@@ -1,4 +1,14 @@
-import { failureLogText, isSuperseded, networkError, type RequestFailure } from './failures';
+import {
+  asRequestFailure,
+  emptyPricing,
+  failureKind,
+  failureLogText,
+  isSuperseded,
+  isUntold,
+  lineMissing,
+  networkError,
+  type RequestFailure,
+} from './failures';
 
 const SECRET = 'secret-token-123';
 
@@ -69,11 +79,10 @@ describe('failureLogText', () => {
 });
 
 describe('the failure union', () => {
-  // Callers tell the four shapes apart with one switch.
-  const kindOf = (failure: RequestFailure): string =>
-    typeof failure === 'string' ? 'business' : failure.kind;
+  // Callers tell the shapes apart with one switch.
+  const kindOf = failureKind;
 
-  it('tells the four shapes apart', () => {
+  it("tells the client's four shapes apart", () => {
     const failures: RequestFailure[] = [
       'Kapalı',
       { kind: 'validation', status: 3, message: 'm', item: 'i' },
@@ -90,5 +99,28 @@ describe('the failure union', () => {
     ['an HTTP error flagged by its body', { ...httpFailure(null), superseded: true }, false],
   ])('counts %s as superseded: %s', (_case, failure, superseded) => {
     expect(isSuperseded(failure)).toBe(superseded);
+  });
+
+  // Whoever started the request tells the customer unless the response handler has, or nothing failed.
+  it.each<[string, unknown, string, boolean]>([
+    ['a business error', 'Kapalı', 'business', false],
+    ['a validation failure', { kind: 'validation', status: 3, message: 'm', item: 'i' }, 'validation', false],
+    ['an HTTP error', httpFailure(null), 'http', true],
+    ['no connection', networkError(), 'network', true],
+    ['a superseded request', networkError('superseded'), 'network', false],
+    ['an empty pricing', emptyPricing(), 'emptyPricing', true],
+    ['a line gone from the basket', lineMissing('a1b2c3'), 'lineMissing', true],
+    ['a program error', new TypeError('x is null'), 'unexpected', true],
+  ])('takes %s as its kind, to be told: %s', (_case, failure, kind, untold) => {
+    const known = asRequestFailure(failure);
+    expect(failureKind(known)).toBe(kind);
+    expect(isUntold(known)).toBe(untold);
+  });
+
+  it('keeps of a thrown error its name and message only', () => {
+    const thrown = Object.assign(new TypeError('x is null'), {
+      config: { headers: { Authorization: SECRET } },
+    });
+    expect(asRequestFailure(thrown)).toEqual({ kind: 'unexpected', name: 'TypeError', message: 'x is null' });
   });
 });
