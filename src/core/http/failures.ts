@@ -108,9 +108,8 @@ export function asRequestFailure(failure: unknown): RequestFailure {
  * the request asked it to stay quiet, and its caller shows its own text), and a request superseded
  * by a newer one did not fail.
  */
-export function isUntold(failure: RequestFailure): boolean {
-  if (isBusinessError(failure) || isValidationFailure(failure)) return false;
-  return !isSuperseded(failure);
+export function isUntold(failure: unknown): boolean {
+  return !isBusinessError(failure) && !isValidationFailure(failure) && !isSuperseded(failure);
 }
 
 export function networkError(reason?: 'superseded' | 'timedOut'): NetworkError {

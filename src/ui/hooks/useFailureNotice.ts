@@ -13,7 +13,7 @@ export type FailureNoticeOptions = Partial<Pick<SnackbarOptions, 'message' | 'bo
 export type FailureNotice = (failure: unknown, options?: FailureNoticeOptions) => void;
 
 /** The text of a failure nobody has told: the connection text when no answer came, else the plain one. */
-export function failureText(failure: RequestFailure, i18n: Catalogue): string {
+export function failureText(failure: unknown, i18n: Catalogue): string {
   return isNetworkError(failure) ? failure.message : i18n.t('snackbar.fail');
 }
 
@@ -26,9 +26,8 @@ export function useFailureNotice(): FailureNotice {
   const { i18n } = useLocale();
   return useCallback<FailureNotice>(
     (failure, options = {}) => {
-      const known = asRequestFailure(failure);
-      if (!isUntold(known)) return;
-      Snackbar.error({ ...options, message: options.message ?? failureText(known, i18n) });
+      if (isUntold(failure))
+        Snackbar.error({ ...options, message: options.message ?? failureText(failure, i18n) });
     },
     [i18n],
   );

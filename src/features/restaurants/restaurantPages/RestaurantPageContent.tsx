@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { asRequestFailure, failureParts, isUntold } from '../../../core/http/failures';
+import { failureParts, isUntold } from '../../../core/http/failures';
 import type { RestaurantId } from '../../../core/models';
 import { useLocale } from '../../../i18n';
 import { Container } from '../../../ui/containers/Container';
@@ -92,7 +92,7 @@ export function RestaurantPageContent({
     ? i18n.t('config.error.internet')
     : failureParts(serviceState.error).message || i18n.t('snackbar.wrong');
   // The server's message of an envelope error is on show from the response handler already.
-  const untold = networkFailed || (failed && isUntold(asRequestFailure(serviceState.error)));
+  const untold = networkFailed || (failed && isUntold(serviceState.error));
   useReloadFailureNotice(failed && untold, hasRows, message, handleRefresh);
 
   const scrollViewProps = useMemo(() => ({ headerComponent: <View style={styles.edge} /> }), []);
