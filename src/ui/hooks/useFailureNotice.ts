@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type RequestFailure, asRequestFailure, isNetworkError, isUntold } from '../../core/http/failures';
+import { isNetworkError, isUntold } from '../../core/http/failures';
 import type { Catalogue } from '../../i18n/types';
 import { useLocale } from '../../i18n/LocaleProvider';
 import { Snackbar } from '../snackbar/Snackbar';
