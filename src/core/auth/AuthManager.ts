@@ -57,11 +57,13 @@ function resetPersonalData() {
   const cityId = (getState().address.city as { id?: number }).id;
   // The basket is priced again in the background of the sign-in or sign-out, which tells its own
   // outcome; a failed pricing leaves the basket as it was and is only logged.
-  void dispatch(selectAddress({})).catch(quietly('Basket could not be priced after the session changed: '));
+  void dispatch(selectAddress({})).catch(quietly(REPRICE_FAILED));
   dispatch(saveAddress(undefined));
   dispatch(setClient({}));
   if (cityId !== undefined) dispatch(resetPrevSearch(cityId));
 }
+
+const REPRICE_FAILED = 'Basket could not be priced after the session changed: ';
 
 const quietly = (what: string) => (failure: unknown) => {
   Logger.warn(what, failureLogText(failure));
@@ -144,9 +146,7 @@ export const AuthManager = {
   async register(form: RegisterForm): Promise<void> {
     const answer = requireTokens(await AuthService.register(form).catch(rethrowWithoutBody));
     void ClientService.addClientProperties().catch(quietly('Device registration after sign-up failed: '));
-    void attachedStore()
-      .dispatch(selectAddress({}))
-      .catch(quietly('Basket could not be priced after sign-up: '));
+    void attachedStore().dispatch(selectAddress({})).catch(quietly(REPRICE_FAILED));
     AuthManager._updateAuthInfo(answer);
     void AuthManager.init(answer.access_token).catch(quietly('Session start after sign-up failed: '));
   },

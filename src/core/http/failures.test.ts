@@ -1,7 +1,7 @@
 import {
   asRequestFailure,
   emptyPricing,
-  failureKind,
+  type FailureKind,
   failureLogText,
   isSuperseded,
   isUntold,
@@ -80,7 +80,8 @@ describe('failureLogText', () => {
 
 describe('the failure union', () => {
   // Callers tell the shapes apart with one switch.
-  const kindOf = failureKind;
+  const kindOf = (failure: RequestFailure): FailureKind =>
+    typeof failure === 'string' ? 'business' : failure.kind;
 
   it("tells the client's four shapes apart", () => {
     const failures: RequestFailure[] = [
@@ -113,7 +114,7 @@ describe('the failure union', () => {
     ['a program error', new TypeError('x is null'), 'unexpected', true],
   ])('takes %s as its kind, to be told: %s', (_case, failure, kind, untold) => {
     const known = asRequestFailure(failure);
-    expect(failureKind(known)).toBe(kind);
+    expect(kindOf(known)).toBe(kind);
     expect(isUntold(known)).toBe(untold);
   });
 

@@ -64,7 +64,7 @@ export interface UnexpectedFailure {
 
 /**
  * Every rejection of an API call or of a store action that makes one. A business error is a bare
- * text; the others are told apart by `kind` (`failureKind` gives the one switch for all of them).
+ * text; the others are told apart by `kind` (`FailureKind`).
  */
 export type RequestFailure =
   | BusinessError
@@ -75,11 +75,8 @@ export type RequestFailure =
   | LineMissing
   | UnexpectedFailure;
 
+/** The kinds callers switch on: `typeof failure === 'string' ? 'business' : failure.kind`. */
 export type FailureKind = 'business' | Exclude<RequestFailure, string>['kind'];
-
-export function failureKind(failure: RequestFailure): FailureKind {
-  return typeof failure === 'string' ? 'business' : failure.kind;
-}
 
 export function emptyPricing(message = 'The pricing answer holds no basket'): EmptyPricing {
   return { kind: 'emptyPricing', message };
@@ -89,17 +86,15 @@ export function lineMissing(basketId: string): LineMissing {
   return { kind: 'lineMissing', basketId, message: 'The basket line is no longer in the basket' };
 }
 
-const FAILURE_KINDS: ReadonlySet<unknown> = new Set(['http', 'emptyPricing', 'lineMissing', 'unexpected']);
-
 /**
- * A rejection as one of the union's kinds: the client's and the basket's own pass as they are, and
+ * A rejection as one of the union's kinds: a text or a record with a kind passes as it is, and
  * anything else (a thrown error of the program) becomes an `UnexpectedFailure` of its name and message.
  */
 export function asRequestFailure(failure: unknown): RequestFailure {
-  if (isBusinessError(failure) || isValidationFailure(failure) || isNetworkError(failure)) return failure;
-  if (isRecord(failure) && FAILURE_KINDS.has(failure.kind)) return failure as unknown as RequestFailure;
-  const { kind, message } = failureParts(failure);
-  return { kind: 'unexpected', name: kind, message: message ?? '' };
+  if (isBusinessError(failure) || (isRecord(failure) && !(failure instanceof Error) && 'kind' in failure))
+    return failure as RequestFailure;
+  const { kind, message = '' } = failureParts(failure);
+  return { kind: 'unexpected', name: kind, message };
 }
 
 /**

@@ -7,7 +7,6 @@ export {
   NETWORK_ERROR_STATUS,
   asRequestFailure,
   emptyPricing,
-  failureKind,
   failureLogText,
   failureParts,
   networkError,
