@@ -1,11 +1,9 @@
 import {
   asRequestFailure,
-  emptyPricing,
   type FailureKind,
   failureLogText,
   isSuperseded,
   isUntold,
-  lineMissing,
   networkError,
   type RequestFailure,
 } from './failures';
@@ -109,8 +107,13 @@ describe('the failure union', () => {
     ['an HTTP error', httpFailure(null), 'http', true],
     ['no connection', networkError(), 'network', true],
     ['a superseded request', networkError('superseded'), 'network', false],
-    ['an empty pricing', emptyPricing(), 'emptyPricing', true],
-    ['a line gone from the basket', lineMissing('a1b2c3'), 'lineMissing', true],
+    ['an empty pricing', { kind: 'emptyPricing', message: 'm' }, 'emptyPricing', true],
+    [
+      'a line gone from the basket',
+      { kind: 'lineMissing', basketId: 'a1', message: 'm' },
+      'lineMissing',
+      true,
+    ],
     ['a program error', new TypeError('x is null'), 'unexpected', true],
   ])('takes %s as its kind, to be told: %s', (_case, failure, kind, untold) => {
     const known = asRequestFailure(failure);

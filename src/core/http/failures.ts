@@ -78,14 +78,6 @@ export type RequestFailure =
 /** The kinds callers switch on: `typeof failure === 'string' ? 'business' : failure.kind`. */
 export type FailureKind = 'business' | Exclude<RequestFailure, string>['kind'];
 
-export function emptyPricing(message = 'The pricing answer holds no basket'): EmptyPricing {
-  return { kind: 'emptyPricing', message };
-}
-
-export function lineMissing(basketId: string): LineMissing {
-  return { kind: 'lineMissing', basketId, message: 'The basket line is no longer in the basket' };
-}
-
 /**
  * A rejection as one of the union's kinds: a text or a record with a kind passes as it is, and
  * anything else (a thrown error of the program) becomes an `UnexpectedFailure` of its name and message.

@@ -5,8 +5,6 @@ export { ResponseParser, select } from './ResponseParser';
 export {
   CONNECTION_MESSAGE,
   NETWORK_ERROR_STATUS,
-  asRequestFailure,
-  emptyPricing,
   failureLogText,
   failureParts,
   networkError,
@@ -14,9 +12,7 @@ export {
   isHttpErrorResponse,
   isNetworkError,
   isSuperseded,
-  isUntold,
   isValidationFailure,
-  lineMissing,
 } from './failures';
 export type {
   BusinessError,

@@ -13,7 +13,6 @@ import { Logger } from '../../core/utils/Logger';
 import { i18n } from '../../i18n/i18n';
 import { useAuth } from '../../ui/contexts/AuthContext';
 import { useFailureNotice } from '../../ui/hooks/useFailureNotice';
-import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { isAgreementCheckDue } from '../agreements/agreementCheck';
 import { loadPermissionUtils } from '../agreements/loadPermissionUtils';
 import { agreementList, useAgreements } from '../useAgreements';
@@ -56,15 +55,13 @@ export function AgreementWatcher() {
   const checking = useRef(false);
   const latestCheck = useRef<() => Promise<void>>(async () => {});
 
-  // A rejection is told through the notice (the server's own message of an envelope error is
-  // shown already); an answer that is no success has told nobody yet.
+  // A rejection whose server message the response handler has shown is not told again; a refusal
+  // without one (an answer that is no success, or any other failure) is.
   const tell = useFailureNotice();
   const acceptFailed = useCallback(
     (failure?: unknown) => {
       retryAcceptance.current = true;
-      const message = i18n.t('sheet.registerConsent.confirmError');
-      if (failure === undefined) Snackbar.error({ message });
-      else tell(failure, { message });
+      tell(failure, { message: i18n.t('sheet.registerConsent.confirmError') });
     },
     [tell],
   );
@@ -92,7 +89,6 @@ export function AgreementWatcher() {
         },
       });
     } catch (failure) {
-      Logger.warn('Required agreements could not be checked: ', failureLogText(failure));
       tell(failure, { message: i18n.t('sheet.registerConsent.listError') });
     } finally {
       checking.current = false;

@@ -5,7 +5,12 @@ import type {
   ProductSelection,
   RestaurantId,
 } from '../../models';
-import { asRequestFailure, emptyPricing, lineMissing, type RequestFailure } from '../../http/failures';
+import {
+  asRequestFailure,
+  type EmptyPricing,
+  type LineMissing,
+  type RequestFailure,
+} from '../../http/failures';
 import { BasketService } from '../../services/BasketService';
 import { hasFields } from '../../utils/AddressUtils';
 import { BasketUtils } from '../../utils/BasketUtils';
@@ -24,6 +29,17 @@ import type { BasketState } from '../reducers/basket';
 import type { AppThunk, AppThunkDispatch, GetState } from './thunk';
 
 export * from './basketActionTypes';
+
+const emptyPricing = (message = 'The pricing answer holds no basket'): EmptyPricing => ({
+  kind: 'emptyPricing',
+  message,
+});
+
+const lineMissing = (basketId: string): LineMissing => ({
+  kind: 'lineMissing',
+  basketId,
+  message: 'The basket line is no longer in the basket',
+});
 
 // Basket changes are applied one after another, each to the basket as the change before it left
 // it, so that no change overwrites another. Each store has its own queue.
