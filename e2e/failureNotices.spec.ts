@@ -42,12 +42,37 @@ async function healed(page: Page, path: string) {
   await page.setExtraHTTPHeaders({});
 }
 
+/**
+ * Records every snackbar the app asks for from its start: the test hook is put in place once the
+ * stored state has loaded, before any screen draws, and its snackbar reference is wrapped then.
+ */
+async function countSnackbars(page: Page) {
+  await page.addInitScript(() => {
+    type Options = { message?: string; body?: string };
+    type Ref = { show(kind: string, options?: Options): void };
+    const shown: { kind: string; text: string }[] = [];
+    let hook: { snackbarRef: Ref } | undefined;
+    Object.defineProperty(window, '__SOFRAVO_SNACKBARS__', { value: shown });
+    Object.defineProperty(window, '__SOFRAVO__', {
+      configurable: true,
+      get: () => hook,
+      set(value: { snackbarRef: Ref }) {
+        hook = value;
+        const { snackbarRef } = value;
+        const show = snackbarRef.show.bind(snackbarRef);
+        snackbarRef.show = (kind, options = {}) => {
+          shown.push({ kind, text: options.message || options.body || '' });
+          show(kind, options);
+        };
+      },
+    });
+  });
+}
+
 /** The error snackbars the app has shown since it started. */
 const errorSnackbars = (page: Page) =>
   page.evaluate(() =>
-    (
-      window as never as { __SOFRAVO__: { snackbars: { kind: string; text: string }[] } }
-    ).__SOFRAVO__.snackbars
+    (window as never as { __SOFRAVO_SNACKBARS__: { kind: string; text: string }[] }).__SOFRAVO_SNACKBARS__
       .filter((shown) => shown.kind === 'error')
       .map((shown) => shown.text),
   );
@@ -72,6 +97,8 @@ async function actionFailureShown(page: Page, expected: string, idle: string, be
 }
 
 test.describe('a failed request is shown once', () => {
+  test.beforeEach(({ page }) => countSnackbars(page));
+
   for (const kind of KINDS) {
     test(`on the restaurant list (${kind})`, async ({ page }) => {
       await seed(page, { address: PLACE });

@@ -11,25 +11,13 @@ import { BasketUtils } from '../core/utils/BasketUtils';
 import { useLocale } from '../i18n';
 import { snackbarRef } from '../ui/snackbar/snackbarRef';
 
-/** Every snackbar asked for, in order, so that tests count what the customer was shown. */
-function recordSnackbars(): { kind: string; text: string }[] {
-  const shown: { kind: string; text: string }[] = [];
-  const show = snackbarRef.show;
-  snackbarRef.show = (kind, options = {}) => {
-    shown.push({ kind, text: options.message || options.body || '' });
-    show(kind, options);
-  };
-  return shown;
-}
-
 /**
  * Sandbox and test builds let end-to-end tests reach the store, the actions, the session manager and
- * the services from the page, play the push service (in the browser, the in-page one) and read the
- * snackbars shown so far, once the stored state has been loaded. Release builds have no hook.
+ * the services from the page, play the push service (in the browser, the in-page one) and watch the
+ * snackbars, once the stored state has been loaded. Release builds have no hook.
  */
 export function installTestHook(): void {
   if (Config.environment === 'production' || typeof window === 'undefined') return;
-  const snackbars = recordSnackbars();
   persistor.ready().then(() => {
     (window as unknown as { __SOFRAVO__?: object }).__SOFRAVO__ = {
       store,
@@ -41,7 +29,8 @@ export function installTestHook(): void {
       navigate,
       persistor,
       push,
-      snackbars,
+      // Tests count the snackbars shown by wrapping its `show`.
+      snackbarRef,
     };
   });
 }

@@ -80,9 +80,7 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
   useLayoutEffect(() => {
     timers.start();
     Logger.info('Injecting response model to http');
-    installed.replace({ onFulfilled: (response) => current.current.handle(response) }, (id) =>
-      Logger.info('Ejecting interceptor: ', id),
-    );
+    installed.replace({ onFulfilled: (response) => current.current.handle(response) });
     Logger.info('Response model injected');
     return () => {
       timers.stop();
