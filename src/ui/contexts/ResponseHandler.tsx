@@ -3,7 +3,6 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, us
 import { createActionTimers } from '../../core/http/createActionTimers';
 import { createResponseHandler } from '../../core/http/createResponseHandler';
 import { guardLoading } from '../../core/http/guardLoading';
-import { installedStep } from '../../core/http/installedStep';
 import { Request } from '../../core/http/Request';
 import type { ResponseAction } from '../../core/http/ResponseActions';
 import type { HttpResponse } from '../../core/http/types';
@@ -50,7 +49,6 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
   const [loading] = useState(() => guardLoading(setLoading));
   useLayoutEffect(() => loading.follow(setLoading), [loading, setLoading]);
   const [timers] = useState(createActionTimers);
-  const [installed] = useState(() => installedStep(Request));
 
   const handler = useMemo(
     () =>
@@ -80,13 +78,13 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
   useLayoutEffect(() => {
     timers.start();
     Logger.info('Injecting response model to http');
-    installed.replace({ onFulfilled: (response) => current.current.handle(response) });
+    const id = Request.addResponseStep({ onFulfilled: (response) => current.current.handle(response) });
     Logger.info('Response model injected');
     return () => {
       timers.stop();
-      installed.remove();
+      Request.removeResponseStep(id);
     };
-  }, [timers, installed]);
+  }, [timers]);
 
   const value = useMemo<ResponseHandlerContextValue>(
     () => ({ handle: handler.handle, handleAction: handler.handleAction }),
