@@ -63,7 +63,7 @@ function resetPersonalData() {
   if (cityId !== undefined) dispatch(resetPrevSearch(cityId));
 }
 
-const REPRICE_FAILED = 'Basket could not be priced after the session changed: ';
+const REPRICE_FAILED = 'Basket not priced again: ';
 
 const quietly = (what: string) => (failure: unknown) => {
   Logger.warn(what, failureLogText(failure));
