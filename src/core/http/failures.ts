@@ -83,8 +83,7 @@ export type FailureKind = 'business' | Exclude<RequestFailure, string>['kind'];
  * anything else (a thrown error of the program) becomes an `UnexpectedFailure` of its name and message.
  */
 export function asRequestFailure(failure: unknown): RequestFailure {
-  if (isBusinessError(failure) || (isRecord(failure) && !(failure instanceof Error) && 'kind' in failure))
-    return failure as RequestFailure;
+  if (isBusinessError(failure) || (isRecord(failure) && 'kind' in failure)) return failure as RequestFailure;
   const { kind, message = '' } = failureParts(failure);
   return { kind: 'unexpected', name: kind, message };
 }
