@@ -27,6 +27,7 @@ export type {
   ValidationFailure,
 } from './failures';
 export type * from './types';
+export type { UnauthorizedStep } from './UnauthorizedStep';
 export { asText, validationFailureOf, validationItemText } from './EnvelopeFailures';
 export {
   INERT_ACTION_TYPES,

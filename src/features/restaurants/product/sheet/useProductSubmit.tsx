@@ -2,7 +2,13 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useDispatch, useStore } from 'react-redux';
 
 import { useProductEvents } from '../../../../core/analytics/useProductEvents';
-import type { BasketItem, BasketLine } from '../../../../core/models';
+import type {
+  BasketItem,
+  BasketLine,
+  Product,
+  ProductSelection,
+  RestaurantId,
+} from '../../../../core/models';
 import { holdsOtherRestaurant } from '../../../../core/store/actions/basketActions';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import type { RootState } from '../../../../core/store/reducers';
@@ -11,7 +17,6 @@ import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
 import { useSheet } from '../../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../../ui/styles';
-import type { Product, ProductSelection, RestaurantId } from '../../types';
 import type { ProductValidationHandle } from '../optionState/ProductValidationProvider';
 import { ConflictStep } from './ConflictStep';
 import { handOver, type HandOverDeps } from './handOver';
