@@ -157,10 +157,13 @@ test.describe('the saved addresses', () => {
     await expect(row(page, id)).toHaveCount(0);
   });
 
-  for (const [failure, answer] of [
+  // The server's message of a status-2 envelope is the response handler's snackbar, shown alone;
+  // an HTTP failure is told in the screen's own words.
+  for (const [failure, answer, told] of [
     [
       'an HTTP 503',
       { status: 503, contentType: 'application/json', body: '{"status":503,"message":"Bakımda"}' },
+      'İşlemini gerçekleştiremedik.',
     ],
     [
       'a status-2 envelope',
@@ -175,6 +178,7 @@ test.describe('the saved addresses', () => {
           validationError: null,
         }),
       },
+      'Adres silinemedi.',
     ],
   ] as const) {
     test(`keeps the list as it was when the deletion gets ${failure}`, async ({
@@ -189,7 +193,7 @@ test.describe('the saved addresses', () => {
 
       await page.getByTestId(`my-address-${id}-action`).click();
       await page.getByTestId('delete-sheet-confirm').click();
-      await expect(snackbar(page)).toHaveText('İşlemini gerçekleştiremedik.');
+      await expect(snackbar(page)).toHaveText(told);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expect(row(page, id)).toBeVisible();
       await expect(row(page, 5001)).toBeVisible();
