@@ -4,6 +4,7 @@ import { severeViolations } from './axe';
 import {
   DEMO,
   expect,
+  failedRequest,
   getState,
   MODES_AND_LOCALES,
   openApp,
@@ -100,7 +101,11 @@ const uniqueName = (testInfo: TestInfo, label: string) =>
 test.describe('a guest', () => {
   test('adds an address through the form and edits it: one address in the store, its fields kept', async ({
     page,
+    expectConsoleError,
   }) => {
+    // Saving from the server's open-the-form action shows the saved-addresses screen, which asks
+    // for a member's list even of a guest.
+    expectConsoleError(failedRequest(401, '/customerAddress/getList'), 'the guest has no session');
     await seed(page, place());
     await openApp(page, '/');
     await waitForStore(page);

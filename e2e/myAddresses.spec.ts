@@ -1,7 +1,17 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { DEMO, expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import {
+  DEMO,
+  expect,
+  failedRequest,
+  MODES_AND_LOCALES,
+  openApp,
+  seed,
+  signIn,
+  test,
+  waitForStore,
+} from './fixtures';
 
 // The saved-addresses screen of the sandbox's demo member in Ankara. The member and the sandbox are
 // shared by the tests running beside these, so each test adds addresses of its own through the API,
@@ -180,7 +190,9 @@ test.describe('the saved addresses', () => {
     test(`keeps the list as it was when the deletion gets ${failure}`, async ({
       page,
       request,
+      expectConsoleError,
     }, testInfo) => {
+      expectConsoleError(failedRequest(503, '/customerAddress/delete'), 'the test answers the deletion so');
       const name = uniqueName(testInfo, 'Depo');
       const id = await addAddress(request, name);
       await openScreen(page);

@@ -1,4 +1,4 @@
-import { expect, getState, openApp, signIn, test, waitForStore } from './fixtures';
+import { expect, failedRequest, getState, openApp, signIn, test, waitForStore } from './fixtures';
 
 // The demo member and a restaurant of Kızılay, Ankara, from the sandbox's fixtures.
 const RESTAURANT = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
@@ -15,7 +15,9 @@ test.describe('the session and the basket in the browser', () => {
   test('renews an expired session on the fly and ends it once the refresh token has expired', async ({
     page,
     request,
+    expectConsoleError,
   }) => {
+    expectConsoleError(failedRequest(401), 'the test lets the sandbox expire the session');
     await openApp(page);
     await waitForStore(page);
     await signIn(page);

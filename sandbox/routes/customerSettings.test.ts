@@ -110,3 +110,32 @@ describe('the chosen city', () => {
     expect((await post(app, SET_CITY, { cityId: 102 })).statusCode).toBe(401);
   });
 });
+
+describe('whether an order asks for the contact details', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestSandbox({ now: testClock().now });
+  });
+  afterEach(() => app.close());
+
+  const CHECK = '/api/v1/customerSettings/showCustomerInformationSufficiencyCheck';
+  const demoMember = () =>
+    [...app.sandbox.state.members.values()].find((member) => member.email === DEMO.username)!;
+
+  it.each([
+    ['all of them are there', {}, false],
+    ['the phone is missing', { phone: '' }, true],
+    ['the surname is blank', { surname: '  ' }, true],
+  ])('answers for a member whose details are complete or not: %s', async (_case, change, show) => {
+    const { access_token: token } = await signIn(app);
+    Object.assign(demoMember(), change);
+    expect((await get(app, CHECK, { authorization: token })).json()).toMatchObject({
+      status: 1,
+      data: { show },
+    });
+  });
+
+  it('is for members: a guest gets a 401', async () => {
+    expect((await get(app, CHECK)).statusCode).toBe(401);
+  });
+});

@@ -41,6 +41,16 @@ export async function customerSettingsRoutes(app: FastifyInstance): Promise<void
     return ok(detail);
   });
 
+  // Whether the member's contact details are to be asked during an order: while any is missing.
+  app.get(
+    '/v1/customerSettings/showCustomerInformationSufficiencyCheck',
+    { preHandler: requireMember },
+    async (request) => {
+      const { name, surname, phone } = currentMember(request);
+      return ok({ show: ![name, surname, phone].every((field) => field?.trim()) });
+    },
+  );
+
   // The city a member chooses from the city list; the app does not read the answer beyond its status.
   app.post('/v1/customer/setCurrentCity', { preHandler: requireMember }, async (request) => {
     const parsed = parseBody(request.body, { cityId: wireId() });
