@@ -1,16 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import {
-  expect,
-  failedRequest,
-  MODES_AND_LOCALES,
-  openApp,
-  seed,
-  signIn,
-  test,
-  waitForStore,
-} from './fixtures';
+import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The required agreements against the sandbox: a member registered here has accepted only an
 // optional agreement, so the sandbox lists the required ones 12, 3 and 7 as not accepted. The

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getState, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import {
-  dragSheetDown,
-  expect,
-  failedRequest,
-  getState,
-  MODES_AND_LOCALES,
-  seed,
-  test,
-  waitForStore,
-} from './fixtures';
+import { dragSheetDown, expect, failedRequest, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // The restaurant filter sheet, opened from its developer screen (until the restaurant list opens it)
 // against the sandbox's cuisines and payment methods: editing, applying after the sheet has closed,

@@ -106,17 +106,6 @@ export function failedRequest(failure: number | string, path = ''): RegExp {
   return new RegExp(`^Failed to load resource: ${why}.*${where}:\\d+\\)$`);
 }
 
-/** What non-production builds put on `window` once the persisted state is loaded. */
-interface StoreHook {
-  __SOFRAVO__?: { store: { dispatch(action: unknown): unknown; getState(): unknown } };
-}
-
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
-
-/** Opens the app and waits for its start screen. */
 /** A screen of the navigation tree; every scene's test id ends in "-scene". */
 export const FIRST_SCENE = '[data-testid$="-scene"]';
 
@@ -139,36 +128,6 @@ export async function seed(page: Page, record: Record<string, unknown> = {}) {
     },
     { onBoarding: { onboarding: true }, ...record },
   );
-}
-
-/** Waits until the store hook appears, which happens once the stored state has been read back. */
-export async function waitForStore(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as StoreHook).__SOFRAVO__?.store, undefined, {
-    timeout: 15_000,
-  });
-}
-
-/** The sandbox's demo member. */
-export const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
-
-/** Signs a member (the sandbox's demo member unless another is given) in through the app's session manager. */
-export async function signIn(
-  page: Page,
-  member: { username: string; password: string } = DEMO,
-): Promise<void> {
-  await page.evaluate(async ({ username, password }) => {
-    const hook = (
-      window as never as {
-        __SOFRAVO__: {
-          AuthManager: { login(u: string, p: string): Promise<void> };
-          persistor: { flush(): Promise<void> };
-        };
-      }
-    ).__SOFRAVO__;
-    await hook.AuthManager.login(username, password);
-    // The session is written to storage a moment later: a test that reloads next would lose it.
-    await hook.persistor.flush();
-  }, member);
 }
 
 /** A member a test has to itself, registered through the API with the required agreements accepted. */
@@ -195,17 +154,6 @@ export const MODES_AND_LOCALES = [
   ['light', 'en'],
   ['dark', 'en'],
 ] as const;
-
-export async function dispatch(page: Page, ...actions: AppAction[]): Promise<void> {
-  await page.evaluate((list) => {
-    const { store } = (window as unknown as StoreHook).__SOFRAVO__!;
-    for (const action of list) store.dispatch(action);
-  }, actions);
-}
-
-export function getState<T = Record<string, unknown>>(page: Page): Promise<T> {
-  return page.evaluate(() => (window as unknown as StoreHook).__SOFRAVO__!.store.getState() as T);
-}
 
 /** Every localStorage entry, as stored text. */
 export function localStorageEntries(page: Page): Promise<Record<string, string>> {

@@ -1,15 +1,5 @@
-import {
-  dispatch,
-  expect,
-  getState,
-  indexedDbText,
-  localStorageEntries,
-  openApp,
-  persistedRoot,
-  signIn,
-  test,
-  waitForStore,
-} from './fixtures';
+import { dispatch, getState, signIn, waitForStore } from './appHook';
+import { expect, indexedDbText, localStorageEntries, openApp, persistedRoot, test } from './fixtures';
 
 interface PersistedState {
   theme: { mode: string };

@@ -1,7 +1,8 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
+import { getState } from './appHook';
 import { severeViolations } from './axe';
-import { dragSheetDown, expect, failedRequest, getState, scrollListToEnd, seed, test } from './fixtures';
+import { dragSheetDown, expect, failedRequest, scrollListToEnd, seed, test } from './fixtures';
 
 // The main restaurant list against the sandbox's restaurants of Melikgazi (Kayseri), three pages of
 // twenty: reached after a region is chosen, paged to its end, searched, sorted, filtered through the

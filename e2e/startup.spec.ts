@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  failedRequest,
-  getState,
-  INTRO_FINISHED,
-  persistedRoot,
-  test,
-  waitForStore,
-} from './fixtures';
+import { getState, waitForStore } from './appHook';
+import { expect, failedRequest, INTRO_FINISHED, persistedRoot, test } from './fixtures';
 
 // The start-up gates against the sandbox. Each test switches the version check's answer for its own
 // page only (request headers added on the way out), so parallel tests never see each other's codes.

@@ -10,6 +10,24 @@ import { push } from '../platform/push';
 import { BasketUtils } from '../core/utils/BasketUtils';
 import { useLocale } from '../i18n';
 
+/** What sandbox and test builds put on `window.__SOFRAVO__`. */
+export interface TestHook {
+  store: typeof store;
+  actions: typeof actions;
+  AuthManager: typeof AuthManager;
+  services: typeof services;
+  BasketUtils: typeof BasketUtils;
+  /** Opens a screen with params no address can carry (records, the opener's flow). */
+  navigate: typeof navigate;
+  persistor: typeof persistor;
+  push: typeof push;
+}
+
+/** What sandbox and test builds put on `window.__SOFRAVO_LOCALE__`. */
+export interface LocaleHook {
+  toggle(): void;
+}
+
 /**
  * Sandbox and test builds let end-to-end tests reach the store, the actions, the session manager and
  * the services from the page, and play the push service (in the browser, the in-page one), once the stored state has been loaded. Release builds have no hook.
@@ -17,17 +35,8 @@ import { useLocale } from '../i18n';
 export function installTestHook(): void {
   if (Config.environment === 'production' || typeof window === 'undefined') return;
   persistor.ready().then(() => {
-    (window as unknown as { __SOFRAVO__?: object }).__SOFRAVO__ = {
-      store,
-      actions,
-      AuthManager,
-      services,
-      BasketUtils,
-      // Opens a screen with params no address can carry (records, the opener's flow).
-      navigate,
-      persistor,
-      push,
-    };
+    const hook: TestHook = { store, actions, AuthManager, services, BasketUtils, navigate, persistor, push };
+    (window as unknown as { __SOFRAVO__?: TestHook }).__SOFRAVO__ = hook;
   });
 }
 
@@ -40,7 +49,8 @@ export function LocaleTestHook(): null {
   const { toggle } = useLocale();
   useEffect(() => {
     if (Config.environment === 'production' || typeof window === 'undefined') return;
-    (window as unknown as { __SOFRAVO_LOCALE__?: object }).__SOFRAVO_LOCALE__ = { toggle };
+    const hook: LocaleHook = { toggle };
+    (window as unknown as { __SOFRAVO_LOCALE__?: LocaleHook }).__SOFRAVO_LOCALE__ = hook;
   }, [toggle]);
   return null;
 }
