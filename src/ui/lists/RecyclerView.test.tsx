@@ -266,7 +266,9 @@ describe('RecyclerView', () => {
   });
 
   it('still refuses a first layout without bounds', async () => {
-    await renderUi(<RecyclerView<Row> testID="recycler" data={rows(5)} cellHeight={100} renderItem={drawRow} />);
+    await renderUi(
+      <RecyclerView<Row> testID="recycler" data={rows(5)} cellHeight={100} renderItem={drawRow} />,
+    );
     await expect(layOut(Mixins.WINDOW_WIDTH, 0)).rejects.toThrow(/bounded size/);
   });
 
