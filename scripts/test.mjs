@@ -134,6 +134,20 @@ async function jestStep(name, args, env = {}) {
   steps.push({ name, counted: true, passed, failed, note });
 }
 
+/** How many cores are idle now: the idle share of every core's time over `ms`, summed. */
+async function idleCores(ms = 1000) {
+  const sample = () =>
+    os
+      .cpus()
+      .map(({ times }) => ({ idle: times.idle, total: Object.values(times).reduce((a, b) => a + b, 0) }));
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  return sample().reduce((sum, { idle, total }, core) => {
+    const elapsed = total - before[core].total;
+    return sum + (elapsed > 0 ? (idle - before[core].idle) / elapsed : 0);
+  }, 0);
+}
+
 async function playwrightStep(exported) {
   const name = 'playwright';
   if (!exported) {
@@ -146,7 +160,10 @@ async function playwrightStep(exported) {
     steps.push({ name, counted: true, passed: 0, failed: 1, note: 'no Chromium' });
     return;
   }
-  const workers = Math.max(1, os.availableParallelism() - EXPORT_CORES);
+  // The cores to spare: those idle now (other work on the machine keeps the rest), less those the
+  // export test's builds take beside Playwright.
+  const spare = Math.min(os.availableParallelism(), Math.round(await idleCores()));
+  const workers = Math.max(2, spare - EXPORT_CORES);
   const output = path.join(tmp, 'playwright.json');
   const status = await run(
     `${name} (${workers} workers)`,
