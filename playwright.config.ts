@@ -30,7 +30,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  // `npm test` names a folder of its own, so that runs side by side do not clear each other's.
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   use: {
     baseURL,
     trace: 'retain-on-failure',

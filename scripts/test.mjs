@@ -23,6 +23,8 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sofravo-test-'));
 const EXPORT_TEST = 'scripts/exportWeb.test.ts';
 // The cores the export test's builds keep busy beside Playwright (Metro's workers, then the minifier).
 const EXPORT_CORES = 3;
+// Playwright's fewest workers, however busy the machine is.
+const MIN_WORKERS = 4;
 
 /** @typedef {{ name: string, passed: number, failed: number, note: string, counted?: boolean, details?: string[] }} Step */
 /** @type {Step[]} */
@@ -134,6 +136,19 @@ async function jestStep(name, args, env = {}) {
   steps.push({ name, counted: true, passed, failed, note });
 }
 
+/**
+ * ESLint's threads: as many as its own "auto" picks (half the cores), but no more than free memory
+ * holds, each thread holding the parsers and the rules' state (about 1 GiB for this project); the
+ * machine ends the largest process when its memory runs out, which is then the lint.
+ */
+function lintThreads() {
+  const GIB = 1024 ** 3;
+  return Math.max(
+    1,
+    Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.freemem() / (2 * GIB))),
+  );
+}
+
 /** How many cores are idle now: the idle share of every core's time over `ms`, summed. */
 async function idleCores(ms = 1000) {
   const sample = () =>
@@ -163,14 +178,21 @@ async function playwrightStep(exported) {
   // The cores to spare: those idle now (other work on the machine keeps the rest), less those the
   // export test's builds take beside Playwright.
   const spare = Math.min(os.availableParallelism(), Math.round(await idleCores()));
-  const workers = Math.max(2, spare - EXPORT_CORES);
+  const workers = Math.max(MIN_WORKERS, spare - EXPORT_CORES);
   const output = path.join(tmp, 'playwright.json');
+  // Traces and pictures of failed tests, in a folder of this run's own.
+  const results = path.join(ROOT, 'test-results', `npm-test-${process.pid}`);
   const status = await run(
     `${name} (${workers} workers)`,
     bin('playwright'),
     ['test', '--reporter=list,json', `--workers=${workers}`],
     {
-      env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_FILE: output, SANDBOX_DIST_DIR: web },
+      env: {
+        CHROMIUM_PATH: chromium,
+        PLAYWRIGHT_JSON_OUTPUT_FILE: output,
+        SANDBOX_DIST_DIR: web,
+        E2E_OUTPUT_DIR: results,
+      },
       live: true,
     },
   );
@@ -192,6 +214,8 @@ async function playwrightStep(exported) {
     notes.push(`exit ${status} with no failed test`);
   }
   const details = testTitles(report, 'flaky').map((title) => `flaky: ${title}`);
+  if (failed === 0) fs.rmSync(results, { recursive: true, force: true });
+  else if (fs.existsSync(results)) notes.push(`traces in ${path.relative(ROOT, results)}`);
   steps.push({ name, counted: true, passed: expected + flaky, failed, note: notes.join(', '), details });
 }
 
@@ -204,10 +228,11 @@ const exporting = checkStep('web export', process.execPath, [
 ]);
 const checks = [
   checkStep('type check', bin('tsc'), ['--noEmit']),
-  checkStep('lint', bin('eslint'), ['.', '--max-warnings=0', '--concurrency=auto']),
+  checkStep('lint', bin('eslint'), ['.', '--max-warnings=0', `--concurrency=${lintThreads()}`]),
   checkStep('format', bin('prettier'), ['--check', '.']),
-  // Every test file but the export test, which runs beside Playwright below.
-  jestStep('jest', [`--testPathPattern=^(?!.*/${EXPORT_TEST.replace(/\./g, '\\.')}$)`]),
+  // Every test file but the export test, which runs beside Playwright below; on half the cores,
+  // which leaves the others to the export, the type check and the lint beside it.
+  jestStep('jest', [`--testPathPattern=^(?!.*/${EXPORT_TEST.replace(/\./g, '\\.')}$)`, '--maxWorkers=50%']),
 ];
 const exported = await exporting;
 await Promise.all([
