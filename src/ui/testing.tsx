@@ -1,11 +1,11 @@
 // Test harness of the UI: a component drawn under the store, the app's catalogue in a chosen
 // language and the theme manager in a chosen mode, as the app's root draws them.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, ROOT_KEY } from '../core/store';
+import { AUTH_KEY, createAppStore, ROOT_KEY } from '../core/store';
 import { Request } from '../core/http';
 import type { Locale } from '../i18n/types';
 import { createTestDeviceLocale } from '../platform/locale';
@@ -20,15 +20,32 @@ export interface UiSetup {
   locale?: Locale;
   /** Further slices of the stored record, merged over the mode and the language. */
   stored?: Record<string, unknown>;
+  /** Entries of protected storage (a member's session, a guest's details). */
+  secured?: Record<string, string>;
 }
+
+/** Protected storage holding a member's session that does not run out. */
+export const MEMBER_SESSION = {
+  [AUTH_KEY]: JSON.stringify({
+    accessToken: 'member-access',
+    refreshToken: 'member-refresh',
+    accessTokenExpire: 8.64e15,
+    refreshTokenExpire: 8.64e15,
+  }),
+};
 
 export const bothModes: ThemeMode[] = ['light', 'dark'];
 
 /** A fresh store whose stored record holds the mode and the language, loaded. */
-export async function createUiStore({ mode = 'light', locale = 'tr', stored = {} }: UiSetup = {}) {
+export async function createUiStore({
+  mode = 'light',
+  locale = 'tr',
+  stored = {},
+  secured = {},
+}: UiSetup = {}) {
   const record = { theme: { mode }, localization: { locale }, ...stored };
   const storage = createMemoryKeyValueStorage({ [ROOT_KEY]: JSON.stringify(record) });
-  const { store, persistor } = createAppStore({ storage, secureStorage: createMemorySecureStorage() });
+  const { store, persistor } = createAppStore({ storage, secureStorage: createMemorySecureStorage(secured) });
   await persistor.ready();
   return { store, persistor, storage };
 }
@@ -45,6 +62,9 @@ export async function renderUi(ui: ReactElement, setup: UiSetup = {}) {
     </Provider>
   );
   const view = render(wrap(ui));
+  // What the first effects set off and settles at once (a read of stored data, a scripted answer)
+  // lands inside act.
+  await act(async () => {});
   return { store, persistor, storage, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
@@ -79,6 +99,25 @@ export function ariaOf(testID: string): Record<string, unknown> {
   if (!node) return {};
   return Object.fromEntries(Object.entries(node.props).filter(([key]) => key.startsWith('aria-')));
 }
+
+/**
+ * Runs each test of the enclosing block on Jest's fake clock: transitions, fades, animation frames
+ * and the app's own timers move only when the test passes time, inside `act`, so no step depends on
+ * the machine's speed.
+ */
+export function onFakeClock() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Whether the running test is on Jest's fake clock. */
+export const onFakeTimers = (): boolean => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/** Moves the fake clock on by `ms` inside `act`: answers arrive, and the timers due run. */
+export const passTime = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 /** A promise settled from outside: the test decides when, and how, a load or a request ends. */
 export interface Deferred<T> {

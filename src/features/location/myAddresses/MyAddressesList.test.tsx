@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { networkError } from '../../../core/http/failures';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Theme } from '../../../ui/styles';
-import { renderUi, type UiSetup } from '../../../ui/testing';
-import type { CustomerAddress } from '../types';
+import { MEMBER_SESSION, onFakeClock, passTime, renderUi, type UiSetup } from '../../../ui/testing';
+import type { CustomerAddress } from '../../../core/models';
 import { MyAddressesList, type MyAddressesListProps } from './MyAddressesList';
+
+// The list's batched drawing and the buttons' next-turn handlers run on the fake clock.
+onFakeClock();
 
 const light = Theme.getTheme('light');
 const KIZILAY = { id: 1021, name: 'kızılay' };
@@ -108,7 +111,13 @@ describe('a saved address row', () => {
   });
 
   it('marks the chosen address with a check and the primary colour, also when chosen as a delivery option', async () => {
-    await renderList({}, { stored: { address: { selected: { id: 3, serviceType: 4, address: MAPPED } } } });
+    await renderList(
+      {},
+      {
+        stored: { address: { selected: { id: 3, serviceType: 4, address: MAPPED } } },
+        secured: MEMBER_SESSION,
+      },
+    );
     expect(iconOf(3)).toMatchObject({ name: 'check', color: light.primary });
     expect(screen.getByTestId('my-address-3').props.accessibilityLabel).toMatch(/, Seçili adres$/);
     expect(screen.getByTestId('my-address-1').props.accessibilityLabel).not.toMatch(/Seçili/);
@@ -125,7 +134,7 @@ describe('a saved address row', () => {
     fireEvent.press(screen.getByTestId('my-address-2'));
     expect(onSelect).toHaveBeenCalledWith(WORK);
     fireEvent.press(screen.getByTestId('my-address-3-action'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onDelete).toHaveBeenCalledWith(MAPPED);
     expect(screen.getByTestId('my-address-3-action').props.accessibilityLabel).toBe('annemler adresini sil');
   });
@@ -138,7 +147,7 @@ describe('a saved address row', () => {
     expect(screen.getByTestId('my-address-1-action')).toBeDisabled();
     fireEvent.press(screen.getByTestId('my-address-1'));
     fireEvent.press(screen.getByTestId('my-address-1-action'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onSelect).not.toHaveBeenCalled();
     expect(onDelete).not.toHaveBeenCalled();
   });
@@ -226,7 +235,7 @@ describe('location-only rows', () => {
     ]);
     expect(screen.queryByTestId(/-action$/)).toBeNull();
     fireEvent.press(screen.getByTestId('my-dynamic-address-2-save'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onConvert).toHaveBeenCalledWith(2);
   });
 });

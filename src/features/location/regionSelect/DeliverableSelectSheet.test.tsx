@@ -21,7 +21,8 @@ import {
   type TestStore,
   withSheetHost,
 } from '../hooks/testing';
-import type { City, CustomerAddress, Region } from '../types';
+import { onFakeClock, passTime } from '../../../ui/testing';
+import type { City, CustomerAddress, Region } from '../../../core/models';
 import { DeliverableSelectSheet, offersLocation } from './DeliverableSelectSheet';
 
 jest.mock('../../../core/http/Request', () => ({
@@ -78,8 +79,6 @@ function Tree({ first, params }: { first: boolean; params?: DeliverableSelectPar
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-
 interface Opening {
   member?: boolean;
   region?: Region;
@@ -91,6 +90,10 @@ interface Opening {
 }
 
 let store: TestStore;
+/** Lets answers arrive and the stack and the sheet finish their frames, on the fake clock. */
+const settle = (ms = 30) => passTime(ms);
+onFakeClock();
+
 async function open({
   member = false,
   region,
@@ -286,7 +289,7 @@ describe('the use-my-location button', () => {
     });
     await open();
     await press('region-select-location-button');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    await settle(700);
     expect(screen.queryByTestId('region-select-location-button')).toBeNull();
     expect(regionRows()).toEqual([1021, 1022, 1024]);
   });
