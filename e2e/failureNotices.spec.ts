@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { countSnackbars, errorSnackbars, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, openApp, seed, test } from './fixtures';
 
 // Each failure the customer meets is shown once: the sandbox fails one request the way a test asks
 // (`x-sandbox-fail`, or no answer at all), on the restaurant list, the restaurant screen, the product
@@ -41,41 +42,6 @@ async function healed(page: Page, path: string) {
   await page.unroute(`**${API}${path}`);
   await page.setExtraHTTPHeaders({});
 }
-
-/**
- * Records every snackbar the app asks for from its start: the test hook is put in place once the
- * stored state has loaded, before any screen draws, and its snackbar reference is wrapped then.
- */
-async function countSnackbars(page: Page) {
-  await page.addInitScript(() => {
-    type Options = { message?: string; body?: string };
-    type Ref = { show(kind: string, options?: Options): void };
-    const shown: { kind: string; text: string }[] = [];
-    let hook: { snackbarRef: Ref } | undefined;
-    Object.defineProperty(window, '__SOFRAVO_SNACKBARS__', { value: shown });
-    Object.defineProperty(window, '__SOFRAVO__', {
-      configurable: true,
-      get: () => hook,
-      set(value: { snackbarRef: Ref }) {
-        hook = value;
-        const { snackbarRef } = value;
-        const show = snackbarRef.show.bind(snackbarRef);
-        snackbarRef.show = (kind, options = {}) => {
-          shown.push({ kind, text: options.message || options.body || '' });
-          show(kind, options);
-        };
-      },
-    });
-  });
-}
-
-/** The error snackbars the app has shown since it started. */
-const errorSnackbars = (page: Page) =>
-  page.evaluate(() =>
-    (window as never as { __SOFRAVO_SNACKBARS__: { kind: string; text: string }[] }).__SOFRAVO_SNACKBARS__
-      .filter((shown) => shown.kind === 'error')
-      .map((shown) => shown.text),
-  );
 
 /** What a screen load shows: the envelope's snackbar beside the error view, else the view alone. */
 async function loadFailureShown(page: Page, kind: Kind, view: string) {

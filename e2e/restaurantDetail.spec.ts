@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, registerMember, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, registerMember, seed, test } from './fixtures';
 
 // The restaurant screen against the sandbox's restaurants of Kızılay (Ankara): opened from a list
 // row, its header collapsing as a tab scrolls, its five tabs, a member's favourite heart against the
