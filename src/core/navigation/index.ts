@@ -1,6 +1,8 @@
 export { isReadyRef, navigate, navigationRef } from './navigationRef';
 export { useReadyWhileMounted } from './useReadyWhileMounted';
 export { APP_NAVIGATOR } from './routes';
+export { FIRST_RESTAURANT_TAB, isRestaurantTab, RestaurantTab } from './restaurantTabs';
+export type { RestaurantTabName } from './restaurantTabs';
 export type {
   AllRoutes,
   AppStackParamList,

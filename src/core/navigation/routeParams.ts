@@ -148,7 +148,11 @@ export interface RestaurantDetailParams extends TitledParams {
   /** With `redirectProduct`, the product whose sheet opens once the restaurant has loaded. */
   product?: Partial<Product>;
   redirectProduct?: boolean;
-  /** The tab to open on (its translated title) and what that tab is handed. */
+  /**
+   * To open on a tab: the screen's own route "RestaurantDetail", and in `params` the tab's route
+   * name (`RestaurantTab`) as `screen` with what that tab is handed as its `params` (the comments
+   * tab takes `comment`). A tab's title in the app's language names it as well.
+   */
   screen?: string;
   params?: Record<string, unknown>;
   caller?: string;

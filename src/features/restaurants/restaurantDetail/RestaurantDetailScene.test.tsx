@@ -1,12 +1,13 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { recorder } from '../../../core/analytics/testing';
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
 import type { RestaurantDetail } from '../../../core/models/restaurant';
 import { recording, resetRecording, answerWith } from '../../../core/services/testing';
 import { SET_AUTH_INFO } from '../../../core/store/actions/authActions';
+import { useLocale } from '../../../i18n';
 import { imageColors, type TestImageColors } from '../../../platform/imageColors';
 import { AuthProvider } from '../../../ui/contexts/AuthContext';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
@@ -14,10 +15,11 @@ import { muteSystemBars, deferred } from '../../../ui/testing';
 import { MaterialCommunityIcons } from '../../../ui/kit/IconFonts';
 import { Theme } from '../../../ui/styles';
 import { SystemBars } from '../../../ui/theme/systemBars';
+import { RestaurantCommentList } from '../restaurantComments/RestaurantCommentList';
 import { RestaurantCommentScene } from '../restaurantComments/RestaurantCommentScene';
 import { RestaurantMenuScene } from '../restaurantMenu/RestaurantMenuScene';
 import { RestaurantDetailScene } from './RestaurantDetailScene';
-import type { RestaurantTabParams } from './restaurantTabParams';
+import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -74,7 +76,11 @@ const member = {
   refreshTokenExpire: Date.now() + 86_400_000,
 };
 
+/** Switches the app's language, as the app's language setting does. */
+const language: { toggle?: () => void } = {};
+
 function Detail(props: ComponentProps<typeof RestaurantDetailScene>) {
+  language.toggle = useLocale().toggle;
   return (
     <AuthProvider>
       <RestaurantDetailScene {...props} />
@@ -107,10 +113,14 @@ async function layOutHeader(height = 320) {
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
 
-/** The params the tabs were handed, read from the menu tab on screen. */
-const menuParams = (): RestaurantTabParams =>
-  screen.UNSAFE_root.findAll((node) => node.props.route?.params?.headerHeight !== undefined)[0].props.route
-    .params;
+/** The shared scroll value, read from the comments tab's list, which drives it once that tab is open. */
+async function sharedScroll(): Promise<Animated.Value> {
+  fireEvent.press(screen.getByTestId('restaurant-tab-comments'));
+  await settle();
+  return screen.UNSAFE_getByType(RestaurantCommentList).props.callbackNode;
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 beforeEach(() => {
   resetRecording();
@@ -166,14 +176,38 @@ describe('the restaurant screen', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
   });
 
-  it("opens on the tab a caller names, two levels down, with that tab's params", async () => {
+  it.each([
+    ['its route name', 'Comments'],
+    ['its title in the app\'s language', 'Yorumlar'],
+  ])("opens on the tab a caller names by %s, two levels down, with that tab's params", async (_case, tab) => {
     await openDetail({
-      params: { screen: 'RestaurantDetail', params: { screen: 'Yorumlar', params: { comment: 5 } } },
+      params: { screen: 'RestaurantDetail', params: { screen: tab, params: { comment: 5 } } },
     });
     await layOutHeader();
-    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
+    expect(selectedTab()).toBe('Yorumlar');
     const commentsRoute = screen.UNSAFE_getByType(RestaurantCommentScene).props.route;
-    expect(commentsRoute.params).toMatchObject({ comment: 5, restaurant: { id: restaurant.id } });
+    // The tab's route holds only what the caller handed it; the restaurant comes from the provider.
+    expect(commentsRoute.name).toBe('Comments');
+    expect(commentsRoute.params).toEqual({ comment: 5 });
+  });
+
+  it('keeps the open tab and the loaded restaurant through a language switch, relabelling the tabs', async () => {
+    await openDetail();
+    await layOutHeader();
+    fireEvent.press(screen.getByTestId('restaurant-tab-notes'));
+    await settle();
+    act(() => language.toggle!());
+    await settle();
+    const tabs = within(screen.getByTestId('restaurant-tab-bar')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'About',
+      'Menu',
+      'Offers',
+      'Notes',
+      'Comments',
+    ]);
+    expect(selectedTab()).toBe('Notes');
+    expect(recording.requests.filter(isDetail)).toHaveLength(1);
   });
 
   it('draws the header on the logo colour with readable text, and sends the view-menu event', async () => {
@@ -193,7 +227,7 @@ describe('the restaurant screen', () => {
         quarter_name: 'Kızılay',
       }),
     ]);
-    expect(menuParams().background).toBe(NAVY.background);
+    expect(screen.UNSAFE_getByType(RestaurantDetailProvider).props.colors.background).toBe(NAVY.background);
   });
 
   it.each([
@@ -332,7 +366,7 @@ describe('the collapsing header', () => {
     const statusText = jest.spyOn(SystemBars, 'setStatusBarContent').mockImplementation(() => {});
     await openDetail();
     await layOutHeader(300);
-    const { animatedValue } = menuParams();
+    const animatedValue = await sharedScroll();
     const theme = Theme.getTheme('light');
     expect(styleOf('restaurant-detail-title-band').opacity).toBe(0);
     expect(backColor()).toBe('rgba(255, 255, 255, .87)');

@@ -24,6 +24,7 @@ import {
   type RedirectProduct,
   restaurantColorsOf,
   shouldRedirect,
+  withTabRouteName,
 } from './restaurantDetailRules';
 import type { RestaurantColors } from './restaurantTabParams';
 
@@ -43,9 +44,20 @@ const REDIRECT_DELAY_MS = 200;
  * tabs. It loads again when the restaurant, the delivery place, the theme, the login or the chosen
  * city or region changes; every load starts the tabs afresh.
  */
-function RestaurantDetailSceneView({ route }: RestaurantDetailSceneProps) {
+function RestaurantDetailSceneView({ route, navigation }: RestaurantDetailSceneProps) {
   const { restaurantId, product, redirectProduct, caller } = route.params ?? {};
   const { i18n } = useLocale();
+
+  // A caller may name the tab to open on by its title in the app's language; the tabs, which show
+  // once the restaurant has loaded, know it by its route name.
+  const opening = route.params?.params;
+  useEffect(() => {
+    const renamed = withTabRouteName(route.params, (key) => i18n.t(key));
+    if (renamed) navigation.setParams({ params: renamed });
+    // Only a new opening is read; a language switch later renames nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opening]);
+
   const { theme, mode } = useTheme();
   const { isLoggedIn } = useAuth();
   const addressParams = useSelector((state: RootState) => state.address.params);

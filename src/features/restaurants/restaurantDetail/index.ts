@@ -4,9 +4,10 @@ export { RestaurantDetailNavigator } from './RestaurantDetailNavigator';
 export type {
   RestaurantDetailNavigatorProps,
   RestaurantDetailStackParamList,
+  RestaurantTabParamList,
 } from './RestaurantDetailNavigator';
 export { RestaurantDetailTabs } from './RestaurantDetailTabs';
-export type { RestaurantDetailTabsParams, RestaurantDetailTabsProps } from './RestaurantDetailTabs';
+export type { RestaurantDetailTabsProps } from './RestaurantDetailTabs';
 export { RestaurantDetailTopBar } from './RestaurantDetailTopBar';
 export type { RestaurantDetailTopBarProps } from './RestaurantDetailTopBar';
 export { RestaurantDetailHeader } from './RestaurantDetailHeader';

@@ -4,6 +4,8 @@ import { Animated, Platform } from 'react-native';
 
 import type { Cuisine, OperatingHours, Product } from '../../../core/models';
 import { InstantState, Intensity } from '../../../core/models';
+import { isRestaurantTab, RestaurantTab, type RestaurantTabName } from '../../../core/navigation';
+import type { CatalogueKey } from '../../../i18n/catalogue';
 import { textColors } from '../../../core/utils/OrderUtils';
 import type { ImageColorSet } from '../../../platform/imageColors/types';
 import { headerStates, type HeaderState, type RestaurantColors } from './restaurantTabParams';
@@ -116,4 +118,56 @@ export function headerMotion(value: Animated.Value, headerHeight: number, breakp
     bandOpacity: ramp(value, 0, bandEnd, [0, 1]),
     titleOpacity: ramp(value, bandEnd, Math.max(headerHeight - TITLE_SHOWN_BEFORE_END, 0), [0, 1]),
   };
+}
+
+/** How much less the menu's list is inset than the other tabs' (its own container makes up for it). */
+const MENU_INSET = 88;
+
+/**
+ * Where a tab's list starts, under a header `headerHeight` high and a safe area `topInset` high:
+ * its scroll indicator under the header and its first row directly under the tab bar. The menu's
+ * own container adds the top inset and 88 points, so its list is inset that much less.
+ */
+export function tabLayout(menu: boolean, headerHeight: number, topInset: number) {
+  const top = menu ? headerHeight - MENU_INSET : headerHeight;
+  return {
+    renderInsets: { top, left: 0, right: 0, bottom: 0 },
+    contentContainerStyle: {
+      paddingTop: menu ? top - topInset : top,
+      marginTop: TOP_BAR_HEIGHT,
+      paddingBottom: 56,
+      flexGrow: 1,
+    },
+  };
+}
+
+/** Each tab's title, its label in the tab bar. */
+export const TAB_TITLES: Record<RestaurantTabName, CatalogueKey> = {
+  [RestaurantTab.ABOUT]: 'restaurantDetail.navigator.about',
+  [RestaurantTab.MENU]: 'restaurantDetail.navigator.menu',
+  [RestaurantTab.OFFERS]: 'restaurantDetail.navigator.offers',
+  [RestaurantTab.NOTES]: 'restaurantDetail.navigator.notes',
+  [RestaurantTab.COMMENTS]: 'restaurantDetail.navigator.comments',
+};
+
+/** The params a caller gives to open the restaurant on a tab: the stack route, then the tab. */
+interface OpeningParams {
+  screen?: unknown;
+  params?: { screen?: unknown; [key: string]: unknown };
+}
+
+/**
+ * The opening params with the tab renamed to its route name, when a caller named the tab by its
+ * title in the app's language (`title` looks a key up); none when there is nothing to rename.
+ */
+export function withTabRouteName(
+  opening: OpeningParams | undefined,
+  title: (key: CatalogueKey) => string,
+): OpeningParams['params'] | undefined {
+  const tab = opening?.screen === 'RestaurantDetail' ? opening.params?.screen : undefined;
+  if (typeof tab !== 'string' || isRestaurantTab(tab)) return undefined;
+  const named = (Object.keys(TAB_TITLES) as RestaurantTabName[]).find(
+    (name) => title(TAB_TITLES[name]) === tab,
+  );
+  return named ? { ...opening!.params, screen: named } : undefined;
 }

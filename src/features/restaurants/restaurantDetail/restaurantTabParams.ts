@@ -17,7 +17,10 @@ export interface RestaurantColors {
   onBackgroundColor?: string | null;
 }
 
-/** What the restaurant screen hands each of its five tabs. */
+/**
+ * What each of the restaurant screen's five tabs reads of the open restaurant, through
+ * `useRestaurantTab` of its `RestaurantDetailProvider` (none of it travels in navigation params).
+ */
 export interface RestaurantTabParams {
   restaurant: RestaurantDetail;
   /** The measured height of the restaurant header. */
@@ -34,8 +37,11 @@ export interface RestaurantTabParams {
   contentContainerStyle: StyleProp<ViewStyle>;
 }
 
-/** The props a tab screen receives: its route params and (when drawn by the tabs) its navigation. */
+/**
+ * The props a tab screen receives: its route, whose params hold only what a caller that opens the
+ * restaurant on this tab hands it (the comments tab takes `comment`).
+ */
 export interface RestaurantTabSceneProps<Extra extends object = object> {
-  route: { key?: string; name?: string; params: RestaurantTabParams & Extra };
+  route?: { key?: string; name?: string; params?: Partial<Extra> };
   navigation?: unknown;
 }
