@@ -71,21 +71,73 @@ describe('the address of a route', () => {
     });
   });
 
-  it("keeps the restaurant screen's own stack and tabs out of its address", () => {
+  /** A restaurant of the home tab, its own stack holding `stack` (the tabs' route first). */
+  const restaurantWith = (stack: State['routes']): State => {
     const state = inTab('Home', [
       { name: 'HomeScreen' },
       { name: 'RestaurantDetail', params: { restaurantId: 'r-7' } },
     ]);
     const detail = state.routes[0].state!.routes[0].state!.routes[0].state!.routes[1] as { state?: State };
-    detail.state = {
-      routes: [
-        {
-          name: 'RestaurantDetail',
-          state: { routes: [{ name: 'Menü', params: { headerHeight: 321, background: '#ffd166' } }] },
-        },
-      ],
-    };
-    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=r-7');
+    detail.state = { routes: stack, index: stack.length - 1 };
+    return state;
+  };
+  const tabs = (focused: number, params?: object): State['routes'][number] => ({
+    name: 'RestaurantDetail',
+    state: {
+      index: focused,
+      routes: ['About', 'Menu', 'Offers', 'Notes', 'Comments'].map((name) => ({
+        name,
+        params: name === 'Comments' ? params : undefined,
+      })),
+    },
+  });
+
+  it.each([
+    ['the menu it opens on, as no tab', 1, ''],
+    ['the about tab', 0, '&tab=about'],
+    ['the offers tab', 2, '&tab=offers'],
+    ['the notes tab', 3, '&tab=notes'],
+    ['the comments tab, without what its caller handed it', 4, '&tab=comments'],
+  ])("names the restaurant's open tab, %s, and nothing else of its own stack", (_case, focused, tab) => {
+    const state = restaurantWith([tabs(focused, { comment: { id: 5, text: 'Harika' } })]);
+    expect(pathOf(state)).toBe(`/home/restaurant-detail?restaurantId=r-7${tab}`);
+  });
+
+  it('keeps the open tab in the address while the menu search is open above the tabs', () => {
+    const state = restaurantWith([tabs(3), { name: 'ProductSearch' }]);
+    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=r-7&tab=notes');
+  });
+
+  it('names no tab while the restaurant is still loading', () => {
+    expect(pathOf(restaurantWith([]))).toBe('/home/restaurant-detail?restaurantId=r-7');
+  });
+});
+
+describe("the restaurant's tab read from an address", () => {
+  const detailOf = (path: string) => {
+    const state = linking.getStateFromPath!(path, config) as State;
+    const tabs = state.routes[0].state!.routes[0].state!;
+    return tabs.routes.at(-1)?.state?.routes.at(-1) as { params?: object; state?: State };
+  };
+
+  it.each(['about', 'menu', 'offers', 'notes', 'comments'])(
+    'opens the restaurant on its %s tab once it has loaded, and gives the same address back',
+    (tab) => {
+      const path = `/basket/restaurant-detail?restaurantId=r-7&tab=${tab}`;
+      const detail = detailOf(path);
+      expect(detail.params).toEqual({ restaurantId: 'r-7' });
+      const open = detail.state?.routes[0];
+      expect(open?.name).toBe('RestaurantDetail');
+      expect(open?.state?.routes.map((route) => route.name.toLowerCase())).toEqual([tab]);
+      const state = linking.getStateFromPath!(path, config) as State;
+      expect(pathOf(state)).toBe(tab === 'menu' ? path.replace('&tab=menu', '') : path);
+    },
+  );
+
+  it.each(['Yorumlar', 'nowhere', ''])('opens the menu for the unknown tab "%s"', (tab) => {
+    const detail = detailOf(`/home/restaurant-detail?restaurantId=r-7&tab=${tab}`);
+    expect(detail.params).toEqual({ restaurantId: 'r-7' });
+    expect(detail.state).toBeUndefined();
   });
 });
 

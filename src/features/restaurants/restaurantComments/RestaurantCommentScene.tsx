@@ -24,8 +24,7 @@ const SCROLL_KEY = 'comment';
 export function RestaurantCommentScene({
   route,
 }: RestaurantTabSceneProps<{ comment?: RestaurantEvaluation }>) {
-  const { restaurant, animatedValue, renderInsets, contentContainerStyle, headerHeight } =
-    useRestaurantTab();
+  const { restaurant, animatedValue, renderInsets, contentContainerStyle, headerHeight } = useRestaurantTab();
   const comment = route?.params?.comment;
   const { theme } = useTheme();
   const { registerScrollView, resetState } = useRestaurantScroll();

@@ -47,9 +47,10 @@ describe('the restaurant scroll state', () => {
       useRestaurantDetail();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the thrown error too.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow(/outside a RestaurantDetailProvider/);
-    jest.mocked(console.error).mockRestore();
+    reported.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, useEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -80,7 +80,10 @@ const member = {
 const language: { toggle?: () => void } = {};
 
 function Detail(props: ComponentProps<typeof RestaurantDetailScene>) {
-  language.toggle = useLocale().toggle;
+  const { toggle } = useLocale();
+  useEffect(() => {
+    language.toggle = toggle;
+  });
   return (
     <AuthProvider>
       <RestaurantDetailScene {...props} />
@@ -178,7 +181,7 @@ describe('the restaurant screen', () => {
 
   it.each([
     ['its route name', 'Comments'],
-    ['its title in the app\'s language', 'Yorumlar'],
+    ["its title in the app's language", 'Yorumlar'],
   ])("opens on the tab a caller names by %s, two levels down, with that tab's params", async (_case, tab) => {
     await openDetail({
       params: { screen: 'RestaurantDetail', params: { screen: tab, params: { comment: 5 } } },

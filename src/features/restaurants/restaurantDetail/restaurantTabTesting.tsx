@@ -1,6 +1,6 @@
 // Test harness of the restaurant tabs: a tab screen drawn in a real stack, under the provider of an
 // open restaurant, as the restaurant screen draws its tabs.
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import type { Animated } from 'react-native';
 
 import type { RestaurantDetail } from '../../../core/models/restaurant';
@@ -42,11 +42,23 @@ export interface DetailProbe {
   current?: RestaurantDetailValue;
 }
 
-function Probe({ probe, menu }: { probe?: DetailProbe; menu?: SharedMenu }) {
+/** Keeps the shared state in `probeRef` and hands `menu` to the search before drawing `children`. */
+function Probe({
+  probeRef,
+  menu,
+  children,
+}: {
+  probeRef?: DetailProbe;
+  menu?: SharedMenu;
+  children?: ReactNode;
+}) {
   const detail = useRestaurantDetail();
-  if (probe) probe.current = detail;
-  if (menu) detail.shareMenu(menu);
-  return null;
+  // The search reads the menu when it first draws, so it is handed over before that, once.
+  useState(() => menu && detail.shareMenu(menu));
+  useEffect(() => {
+    if (probeRef) probeRef.current = detail;
+  });
+  return children;
 }
 
 /** `children` inside the provider of the test's open restaurant. */
@@ -66,8 +78,9 @@ export function TestRestaurantProvider({
       headerHeight={headerHeight}
       animatedValue={animatedValue}
     >
-      <Probe probe={probe} menu={menu} />
-      {children}
+      <Probe probeRef={probe} menu={menu}>
+        {children}
+      </Probe>
     </RestaurantDetailProvider>
   );
 }

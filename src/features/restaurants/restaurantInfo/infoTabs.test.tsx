@@ -64,10 +64,7 @@ function LocaleToggle() {
 }
 
 /** Draws `Scene` as a restaurant tab, with an offer detail screen to go to. */
-async function openTab(
-  Scene: ComponentType,
-  setup: UiSetup & { open?: OpenRestaurant } = {},
-) {
+async function openTab(Scene: ComponentType, setup: UiSetup & { open?: OpenRestaurant } = {}) {
   const { open, ...ui } = setup;
   function Tab() {
     return (
