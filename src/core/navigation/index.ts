@@ -1,8 +1,6 @@
 export { isReadyRef, navigate, navigationRef } from './navigationRef';
 export { useReadyWhileMounted } from './useReadyWhileMounted';
-export { APP_NAVIGATOR } from './routes';
-export { FIRST_RESTAURANT_TAB, isRestaurantTab, RestaurantTab } from './restaurantTabs';
-export type { RestaurantTabName } from './restaurantTabs';
+export { APP_NAVIGATOR, RestaurantTab } from './routes';
 export type {
   AllRoutes,
   AppStackParamList,
@@ -13,6 +11,7 @@ export type {
   HomeStackParamList,
   PermissionStackParamList,
   RootStackParamList,
+  RestaurantTabName,
   RouteName,
   RouteParamsArg,
   RouteScreenProps,

@@ -155,6 +155,11 @@ export interface RestaurantDetailParams extends TitledParams {
    */
   screen?: string;
   params?: Record<string, unknown>;
+  /**
+   * The open tab as the address names it (its route name in lower case; none for the menu): read
+   * from an address to open on it, and kept up to date by the screen.
+   */
+  tab?: string;
   caller?: string;
   totalAllowance?: number;
 }

@@ -71,73 +71,32 @@ describe('the address of a route', () => {
     });
   });
 
-  /** A restaurant of the home tab, its own stack holding `stack` (the tabs' route first). */
-  const restaurantWith = (stack: State['routes']): State => {
+  it("keeps the restaurant screen's own stack and tabs out of its address, all but its open tab", () => {
     const state = inTab('Home', [
       { name: 'HomeScreen' },
-      { name: 'RestaurantDetail', params: { restaurantId: 'r-7' } },
+      {
+        name: 'RestaurantDetail',
+        params: { restaurantId: 'r-7', tab: 'comments', screen: 'RestaurantDetail', params: {} },
+      },
     ]);
     const detail = state.routes[0].state!.routes[0].state!.routes[0].state!.routes[1] as { state?: State };
-    detail.state = { routes: stack, index: stack.length - 1 };
-    return state;
-  };
-  const tabs = (focused: number, params?: object): State['routes'][number] => ({
-    name: 'RestaurantDetail',
-    state: {
-      index: focused,
-      routes: ['About', 'Menu', 'Offers', 'Notes', 'Comments'].map((name) => ({
-        name,
-        params: name === 'Comments' ? params : undefined,
-      })),
-    },
-  });
-
-  it.each([
-    ['the menu it opens on, as no tab', 1, ''],
-    ['the about tab', 0, '&tab=about'],
-    ['the offers tab', 2, '&tab=offers'],
-    ['the notes tab', 3, '&tab=notes'],
-    ['the comments tab, without what its caller handed it', 4, '&tab=comments'],
-  ])("names the restaurant's open tab, %s, and nothing else of its own stack", (_case, focused, tab) => {
-    const state = restaurantWith([tabs(focused, { comment: { id: 5, text: 'Harika' } })]);
-    expect(pathOf(state)).toBe(`/home/restaurant-detail?restaurantId=r-7${tab}`);
-  });
-
-  it('keeps the open tab in the address while the menu search is open above the tabs', () => {
-    const state = restaurantWith([tabs(3), { name: 'ProductSearch' }]);
-    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=r-7&tab=notes');
-  });
-
-  it('names no tab while the restaurant is still loading', () => {
-    expect(pathOf(restaurantWith([]))).toBe('/home/restaurant-detail?restaurantId=r-7');
-  });
-});
-
-describe("the restaurant's tab read from an address", () => {
-  const detailOf = (path: string) => {
-    const state = linking.getStateFromPath!(path, config) as State;
-    const tabs = state.routes[0].state!.routes[0].state!;
-    return tabs.routes.at(-1)?.state?.routes.at(-1) as { params?: object; state?: State };
-  };
-
-  it.each(['about', 'menu', 'offers', 'notes', 'comments'])(
-    'opens the restaurant on its %s tab once it has loaded, and gives the same address back',
-    (tab) => {
-      const path = `/basket/restaurant-detail?restaurantId=r-7&tab=${tab}`;
-      const detail = detailOf(path);
-      expect(detail.params).toEqual({ restaurantId: 'r-7' });
-      const open = detail.state?.routes[0];
-      expect(open?.name).toBe('RestaurantDetail');
-      expect(open?.state?.routes.map((route) => route.name.toLowerCase())).toEqual([tab]);
-      const state = linking.getStateFromPath!(path, config) as State;
-      expect(pathOf(state)).toBe(tab === 'menu' ? path.replace('&tab=menu', '') : path);
-    },
-  );
-
-  it.each(['Yorumlar', 'nowhere', ''])('opens the menu for the unknown tab "%s"', (tab) => {
-    const detail = detailOf(`/home/restaurant-detail?restaurantId=r-7&tab=${tab}`);
-    expect(detail.params).toEqual({ restaurantId: 'r-7' });
-    expect(detail.state).toBeUndefined();
+    detail.state = {
+      routes: [
+        {
+          name: 'RestaurantDetail',
+          state: { routes: [{ name: 'Comments', params: { comment: { id: 5 }, page: 2 } }] },
+        },
+        { name: 'ProductSearch' },
+      ],
+    };
+    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=r-7&tab=comments');
+    // Read back, the tab is the screen's to open once the restaurant has loaded.
+    const read = linking.getStateFromPath!(pathOf(state)!, config) as State;
+    const home = read.routes[0].state!.routes[0].state!.routes[0].state!;
+    expect(home.routes.at(-1)).toMatchObject({
+      name: 'RestaurantDetail',
+      params: { restaurantId: 'r-7', tab: 'comments' },
+    });
   });
 });
 

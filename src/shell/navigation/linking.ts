@@ -9,16 +9,14 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import {
-  FIRST_RESTAURANT_TAB,
-  RestaurantTab,
-  type AppStackParamList,
-  type BasketStackParamList,
-  type BottomTabParamList,
-  type HomeStackParamList,
-  type RootStackParamList,
-  type SearchStackParamList,
-  type SettingsStackParamList,
+import type {
+  AppStackParamList,
+  BasketStackParamList,
+  BottomTabParamList,
+  HomeStackParamList,
+  RootStackParamList,
+  SearchStackParamList,
+  SettingsStackParamList,
 } from '../../core/navigation';
 import type { initialMainRoute } from './initialRoute';
 import { RESTAURANT_SELECT_PARSE } from './listAddressParams';
@@ -172,42 +170,11 @@ const UNSHOWN_PARAMS = new Set([
 
 /**
  * Screens whose own navigators stay out of the address: the restaurant screen's stack and tabs are
- * drawn from the loaded restaurant, so its address is the restaurant's and its open tab's alone
- * (`tab`, left out for the menu it opens on), and opening it again loads the restaurant.
+ * drawn from the loaded restaurant, so its address is the restaurant's and, in its own `tab` param,
+ * its open tab's (the screen keeps that param up to date), and opening it again loads the restaurant
+ * on that tab.
  */
 const INNER_STATE_UNSHOWN = new Set(['RestaurantDetail']);
-/** The restaurant screen's own stack route that holds its tabs. */
-const RESTAURANT_TABS_ROUTE = 'RestaurantDetail';
-/** The restaurant's tabs by their name in the address: "comments" for "Comments". */
-const TAB_BY_PATH = new Map(Object.values(RestaurantTab).map((name) => [kebab(name), name]));
-
-const focusedOf = (state: AnyState | undefined) =>
-  state?.routes[state.index ?? state.routes.length - 1] as { name: string; state?: AnyState } | undefined;
-
-/** The tab the restaurant screen's state has open, as the address names it; none for the menu. */
-function openTabPath(detail: AnyState | undefined): string | undefined {
-  const tabs = detail?.routes.find((route) => route.name === RESTAURANT_TABS_ROUTE)?.state as
-    AnyState | undefined;
-  const tab = focusedOf(tabs)?.name;
-  return tab && tab !== FIRST_RESTAURANT_TAB && TAB_BY_PATH.has(kebab(tab)) ? kebab(tab) : undefined;
-}
-
-/**
- * The restaurant screens of a state read from an address, each opening on the tab its `tab` names
- * once the restaurant has loaded (an unknown tab opens the menu).
- */
-function withOpenTabs<S extends AnyState>(state: S): S {
-  for (const route of state.routes as { name: string; params?: object; state?: AnyState }[]) {
-    const params = route.params as Record<string, unknown> | undefined;
-    if (route.name === 'RestaurantDetail' && params && 'tab' in params) {
-      const { tab, ...rest } = params;
-      const name = typeof tab === 'string' ? TAB_BY_PATH.get(tab) : undefined;
-      route.params = rest;
-      if (name) route.state = { routes: [{ name: RESTAURANT_TABS_ROUTE, state: { routes: [{ name }] } }] };
-    } else if (route.state) withOpenTabs(route.state);
-  }
-  return state;
-}
 
 /**
  * The state with each route's params cut down to plain values (texts, numbers, flags): callbacks
@@ -226,14 +193,13 @@ export function withPlainParams<S extends AnyState>(state: S): S {
             ),
           )
         : undefined;
-      const unshown = INNER_STATE_UNSHOWN.has(route.name);
-      const tab = unshown ? openTabPath(route.state as AnyState | undefined) : undefined;
-      const shown = plain ? { ...plain, tab } : { tab };
-      if (!tab) delete shown.tab;
       return {
         ...route,
-        params: Object.keys(shown).length ? shown : undefined,
-        state: route.state && !unshown ? withPlainParams(route.state as AnyState) : undefined,
+        params: plain && Object.keys(plain).length ? plain : undefined,
+        state:
+          route.state && !INNER_STATE_UNSHOWN.has(route.name)
+            ? withPlainParams(route.state as AnyState)
+            : undefined,
       };
     }),
   } as S;
@@ -275,7 +241,7 @@ export function createLinking(initialRoute: MainRoute): LinkingOptions<RootStack
       if ((path === '' || path === '/') && skipped.includes('BottomTab')) return undefined;
       const state = defaultStateFromPath(path, options);
       if (outerRoutesOf(state).some((name) => skipped.includes(name))) return undefined;
-      return state && withOpenTabs(state);
+      return state;
     },
     getPathFromState(state, options) {
       return defaultPathFromState(withPlainParams(state), options);

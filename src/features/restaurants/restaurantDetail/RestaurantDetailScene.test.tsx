@@ -194,6 +194,43 @@ describe('the restaurant screen', () => {
     expect(commentsRoute.params).toEqual({ comment: 5 });
   });
 
+  /** The params of the restaurant screen's own route. */
+  const detailParams = (drawn: Awaited<ReturnType<typeof openDetail>>) =>
+    drawn.navigation.getState()?.routes.at(-1)?.params as Record<string, unknown>;
+
+  it.each([
+    ['about', 'Hakkında'],
+    ['offers', 'Fırsatlar'],
+    ['notes', 'Notlar'],
+    ['comments', 'Yorumlar'],
+    ['menu', 'Menü'],
+    ['Yorumlar', 'Menü'],
+  ])('opens on the tab an address names as "%s": %s', async (tab, title) => {
+    await openDetail({ params: { tab } });
+    await layOutHeader();
+    expect(selectedTab()).toBe(title);
+  });
+
+  it("keeps the open tab in its route's params for the address, the menu unnamed", async () => {
+    const drawn = await openDetail({
+      params: { screen: 'RestaurantDetail', params: { screen: 'Comments', params: { comment: 5 } } },
+    });
+    await layOutHeader();
+    // What opened the screen on a tab has been read: a later load starts on the menu again.
+    expect(detailParams(drawn)).toEqual({
+      restaurantId: restaurant.id,
+      tab: 'comments',
+      screen: undefined,
+      params: undefined,
+    });
+    fireEvent.press(screen.getByTestId('restaurant-tab-about'));
+    await settle();
+    expect(detailParams(drawn).tab).toBe('about');
+    fireEvent.press(screen.getByTestId('restaurant-tab-menu'));
+    await settle();
+    expect(detailParams(drawn).tab).toBeUndefined();
+  });
+
   it('keeps the open tab and the loaded restaurant through a language switch, relabelling the tabs', async () => {
     await openDetail();
     await layOutHeader();
@@ -276,19 +313,28 @@ describe('the restaurant screen', () => {
     expect(recording.requests.filter(isDetail)).toHaveLength(2);
   });
 
-  it('loads again for another region and starts the tabs afresh on the menu', async () => {
-    const drawn = await openDetail();
-    await layOutHeader();
-    fireEvent.press(screen.getByTestId('restaurant-tab-notes'));
-    await settle();
-    act(() => void drawn.store.dispatch({ type: 'REGION', region: { id: 1022, name: 'Çankaya' } } as never));
-    await layOutHeader();
-    expect(recording.requests.filter(isDetail).map((request) => request.body)).toEqual([
-      { cityId: 102, quarterId: 1021, restaurantId: restaurant.id },
-      { cityId: 102, quarterId: 1022, restaurantId: restaurant.id },
-    ]);
-    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Menü');
-  });
+  it.each([
+    ['chosen in the tab bar', {}],
+    ['named by the address', { tab: 'notes' }],
+  ])(
+    'loads again for another region and starts the tabs afresh on the menu, a tab %s left',
+    async (_case, params) => {
+      const drawn = await openDetail({ params });
+      await layOutHeader();
+      fireEvent.press(screen.getByTestId('restaurant-tab-notes'));
+      await settle();
+      expect(selectedTab()).toBe('Notlar');
+      act(
+        () => void drawn.store.dispatch({ type: 'REGION', region: { id: 1022, name: 'Çankaya' } } as never),
+      );
+      await layOutHeader();
+      expect(recording.requests.filter(isDetail).map((request) => request.body)).toEqual([
+        { cityId: 102, quarterId: 1021, restaurantId: restaurant.id },
+        { cityId: 102, quarterId: 1022, restaurantId: restaurant.id },
+      ]);
+      expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Menü');
+    },
+  );
 
   it('shows a loading indicator while the restaurant loads', async () => {
     const held = deferred();

@@ -24,7 +24,7 @@ import {
   type RedirectProduct,
   restaurantColorsOf,
   shouldRedirect,
-  withTabRouteName,
+  openingTab,
 } from './restaurantDetailRules';
 import type { RestaurantColors } from './restaurantTabParams';
 
@@ -48,13 +48,17 @@ function RestaurantDetailSceneView({ route, navigation }: RestaurantDetailSceneP
   const { restaurantId, product, redirectProduct, caller } = route.params ?? {};
   const { i18n } = useLocale();
 
-  // A caller may name the tab to open on by its title in the app's language; the tabs, which show
-  // once the restaurant has loaded, know it by its route name.
+  // The tab to open on, which the tabs show once the restaurant has loaded: an address names it by
+  // `tab`, a caller by its route name (or its title in the app's language) two levels down.
   const opening = route.params?.params;
+  const opened = useRef(false);
   useEffect(() => {
-    const renamed = withTabRouteName(route.params, (key) => i18n.t(key));
-    if (renamed) navigation.setParams({ params: renamed });
-    // Only a new opening is read; a language switch later renames nothing.
+    // Read when the screen opens and when a caller opens it anew on a tab; not when the tabs clear
+    // the opening as they keep `tab` up to date. A language switch changes nothing here.
+    if (opened.current && !opening) return;
+    opened.current = true;
+    const change = openingTab(route.params, (key) => i18n.t(key));
+    if (change) navigation.setParams(change as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opening]);
 

@@ -1,4 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -11,7 +12,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { FIRST_RESTAURANT_TAB, RestaurantTab, type RestaurantTabName } from '../../../core/navigation';
+import { RestaurantTab, type RestaurantTabName } from '../../../core/navigation';
 import { useLocale } from '../../../i18n';
 import { useUnscrolledBoxes } from '../../../ui/hooks/useUnscrolledBoxes';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
@@ -20,13 +21,19 @@ import { useTheme } from '../../../ui/theme';
 import { useRestaurantDetail } from '../RestaurantDetailProvider';
 import { restaurantTabScreens } from './tabScreens';
 import { RestaurantDetailHeader } from './RestaurantDetailHeader';
-import { TAB_TITLES } from './restaurantDetailRules';
+import { TAB_NAMES, TAB_TITLES, tabPath } from './restaurantDetailRules';
 import { RestaurantDetailTopBar } from './RestaurantDetailTopBar';
 import { RestaurantTabBar } from './RestaurantTabBar';
 import { useHeaderCollapse } from './useHeaderCollapse';
 
 export interface RestaurantDetailTabsProps {
-  navigation: { goBack: () => void };
+  /** The tabs' route, whose params name the tab to open on. */
+  route: { key: string; params?: { screen?: string } };
+  navigation: {
+    goBack: () => void;
+    /** The restaurant screen's own route, whose params keep the open tab for the address. */
+    getParent: () => { setParams: (params: object) => void } | undefined;
+  };
 }
 
 const FADE_IN_MS = 300;
@@ -53,7 +60,7 @@ const tabNavigatorOf = (script: TopTabsScript) => (tabNavigator ??= script.creat
  * header, the tab bar and the tabs fade in, and the top bar shows. The tabs' routes keep their
  * names in every language; only their labels are translated.
  */
-export function RestaurantDetailTabs({ navigation }: RestaurantDetailTabsProps) {
+export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabsProps) {
   const { restaurant, colors, animatedValue, headerHeight, setHeaderHeight, motion, setHeaderState } =
     useRestaurantDetail();
   const { theme } = useTheme();
@@ -70,6 +77,23 @@ export function RestaurantDetailTabs({ navigation }: RestaurantDetailTabsProps) 
     },
     [setHeaderHeight],
   );
+
+  // The open tab goes into the restaurant screen's params, and from there into the address. What
+  // opened the screen on a tab has been handed to the tabs by then: it is cleared, so that a later
+  // load of the restaurant starts on the menu.
+  const chosenTab = useNavigationState((state) => {
+    const tabs = state.routes.find((entry) => entry.key === route.key)?.state;
+    return tabs?.routes[tabs.index ?? 0]?.name;
+  });
+  const openTab = chosenTab ?? route.params?.screen ?? RestaurantTab.MENU;
+  useEffect(() => {
+    const known = TAB_NAMES.includes(openTab as RestaurantTabName);
+    navigation.getParent()?.setParams({
+      tab: known && openTab !== RestaurantTab.MENU ? tabPath(openTab as RestaurantTabName) : undefined,
+      screen: undefined,
+      params: undefined,
+    });
+  }, [openTab, navigation]);
 
   const measured = headerHeight > 0;
   useEffect(() => {
@@ -115,7 +139,7 @@ export function RestaurantDetailTabs({ navigation }: RestaurantDetailTabsProps) 
     <UnscrolledView style={scene} testID="restaurant-detail-tabs">
       <Animated.View style={[styles.fill, appearing]}>
         <Tab.Navigator
-          initialRouteName={FIRST_RESTAURANT_TAB}
+          initialRouteName={RestaurantTab.MENU}
           initialLayout={{ width }}
           backBehavior="none"
           tabBar={renderTabBar}

@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 
 import type { Cuisine, OperatingHours, Product } from '../../../core/models';
 import { InstantState, Intensity } from '../../../core/models';
-import { isRestaurantTab, RestaurantTab, type RestaurantTabName } from '../../../core/navigation';
+import { RestaurantTab, type RestaurantTabName } from '../../../core/navigation';
 import type { CatalogueKey } from '../../../i18n/catalogue';
 import { textColors } from '../../../core/utils/OrderUtils';
 import type { ImageColorSet } from '../../../platform/imageColors/types';
@@ -150,24 +150,38 @@ export const TAB_TITLES: Record<RestaurantTabName, CatalogueKey> = {
   [RestaurantTab.COMMENTS]: 'restaurantDetail.navigator.comments',
 };
 
-/** The params a caller gives to open the restaurant on a tab: the stack route, then the tab. */
+/** The tabs' route names, in the tab bar's order. */
+export const TAB_NAMES = Object.keys(TAB_TITLES) as RestaurantTabName[];
+
+/** A tab as the address names it (`tab`): its route name in lower case. */
+export const tabPath = (name: RestaurantTabName): string => name.toLowerCase();
+
+/** The opening params a restaurant screen reads: an address's tab, or a caller's nested screens. */
 interface OpeningParams {
+  tab?: unknown;
   screen?: unknown;
   params?: { screen?: unknown; [key: string]: unknown };
 }
 
 /**
- * The opening params with the tab renamed to its route name, when a caller named the tab by its
- * title in the app's language (`title` looks a key up); none when there is nothing to rename.
+ * How to open the restaurant on the tab its params name, as a change of those params; none when
+ * there is nothing to change. A caller names the stack route "RestaurantDetail" and, inside its
+ * params, the tab: by route name, which is kept, or by its title in the app's language (`title`
+ * looks a key up), which is renamed. Otherwise an address's `tab` opens that tab; an unknown one
+ * is dropped and the menu opens.
  */
-export function withTabRouteName(
+export function openingTab(
   opening: OpeningParams | undefined,
   title: (key: CatalogueKey) => string,
-): OpeningParams['params'] | undefined {
-  const tab = opening?.screen === 'RestaurantDetail' ? opening.params?.screen : undefined;
-  if (typeof tab !== 'string' || isRestaurantTab(tab)) return undefined;
-  const named = (Object.keys(TAB_TITLES) as RestaurantTabName[]).find(
-    (name) => title(TAB_TITLES[name]) === tab,
-  );
-  return named ? { ...opening!.params, screen: named } : undefined;
+): OpeningParams | undefined {
+  const nested = opening?.screen === 'RestaurantDetail' ? opening.params : undefined;
+  if (typeof nested?.screen === 'string') {
+    if (TAB_NAMES.includes(nested.screen as RestaurantTabName)) return undefined;
+    const named = TAB_NAMES.find((name) => title(TAB_TITLES[name]) === nested.screen);
+    return named ? { params: { ...nested, screen: named } } : undefined;
+  }
+  if (opening?.tab === undefined) return undefined;
+  const named = TAB_NAMES.find((name) => tabPath(name) === opening.tab);
+  if (!named) return { tab: undefined };
+  return named === RestaurantTab.MENU ? undefined : { screen: 'RestaurantDetail', params: { screen: named } };
 }
