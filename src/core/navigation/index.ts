@@ -1,6 +1,6 @@
 export { isReadyRef, navigate, navigationRef } from './navigationRef';
 export { useReadyWhileMounted } from './useReadyWhileMounted';
-export { APP_NAVIGATOR, RestaurantTab } from './routes';
+export { APP_NAVIGATOR } from './routes';
 export type {
   AllRoutes,
   AppStackParamList,
@@ -11,7 +11,6 @@ export type {
   HomeStackParamList,
   PermissionStackParamList,
   RootStackParamList,
-  RestaurantTabName,
   RouteName,
   RouteParamsArg,
   RouteScreenProps,

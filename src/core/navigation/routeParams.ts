@@ -150,7 +150,7 @@ export interface RestaurantDetailParams extends TitledParams {
   redirectProduct?: boolean;
   /**
    * To open on a tab: the screen's own route "RestaurantDetail", and in `params` the tab's route
-   * name (`RestaurantTab`) as `screen` with what that tab is handed as its `params` (the comments
+   * name (`RestaurantTab` of the restaurants feature) as `screen` with what that tab is handed as its `params` (the comments
    * tab takes `comment`). A tab's title in the app's language names it as well.
    */
   screen?: string;

@@ -39,21 +39,6 @@ import type {
 /** The route of the main stack inside the root stack. */
 export const APP_NAVIGATOR = 'APP_NAVIGATOR';
 
-/**
- * The restaurant screen's tabs by route name, in the tab bar's order; it opens on the menu. The
- * names stay the same in every language (the translated titles are only their labels), so an
- * address or a caller can name a tab.
- */
-export const RestaurantTab = {
-  ABOUT: 'About',
-  MENU: 'Menu',
-  OFFERS: 'Offers',
-  NOTES: 'Notes',
-  COMMENTS: 'Comments',
-} as const;
-
-export type RestaurantTabName = (typeof RestaurantTab)[keyof typeof RestaurantTab];
-
 /** The root stack: the main stack, and region selection above it. */
 export type RootStackParamList = {
   [APP_NAVIGATOR]: NavigatorScreenParams<AppStackParamList> | undefined;

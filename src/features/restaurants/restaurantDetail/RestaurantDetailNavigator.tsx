@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RestaurantDetail } from '../../../core/models/restaurant';
-import type { RestaurantTabName } from '../../../core/navigation';
 import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import type { NavigationHeaderProps } from '../../../ui/header/types';
 import { useTheme } from '../../../ui/theme';
@@ -9,7 +8,7 @@ import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
 import { ProductSearchScene } from '../restaurantMenu/ProductSearchScene';
 import { createDetailStackNavigator, fadeInOptions } from './detailStack';
 import { RestaurantDetailTabs } from './RestaurantDetailTabs';
-import type { RestaurantColors } from './restaurantTabParams';
+import type { RestaurantColors, RestaurantTabName } from './restaurantTabParams';
 
 /** The tabs by route name, each with what a caller may hand it. */
 export type RestaurantTabParamList = Record<RestaurantTabName, Record<string, unknown> | undefined>;

@@ -1,5 +1,4 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -12,7 +11,6 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { RestaurantTab, type RestaurantTabName } from '../../../core/navigation';
 import { useLocale } from '../../../i18n';
 import { useUnscrolledBoxes } from '../../../ui/hooks/useUnscrolledBoxes';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
@@ -24,11 +22,10 @@ import { RestaurantDetailHeader } from './RestaurantDetailHeader';
 import { TAB_NAMES, TAB_TITLES, tabPath } from './restaurantDetailRules';
 import { RestaurantDetailTopBar } from './RestaurantDetailTopBar';
 import { RestaurantTabBar } from './RestaurantTabBar';
+import { RestaurantTab, type RestaurantTabName } from './restaurantTabParams';
 import { useHeaderCollapse } from './useHeaderCollapse';
 
 export interface RestaurantDetailTabsProps {
-  /** The tabs' route, whose params name the tab to open on. */
-  route: { key: string; params?: { screen?: string } };
   navigation: {
     goBack: () => void;
     /** The restaurant screen's own route, whose params keep the open tab for the address. */
@@ -60,7 +57,7 @@ const tabNavigatorOf = (script: TopTabsScript) => (tabNavigator ??= script.creat
  * header, the tab bar and the tabs fade in, and the top bar shows. The tabs' routes keep their
  * names in every language; only their labels are translated.
  */
-export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabsProps) {
+export function RestaurantDetailTabs({ navigation }: RestaurantDetailTabsProps) {
   const { restaurant, colors, animatedValue, headerHeight, setHeaderHeight, motion, setHeaderState } =
     useRestaurantDetail();
   const { theme } = useTheme();
@@ -81,19 +78,17 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
   // The open tab goes into the restaurant screen's params, and from there into the address. What
   // opened the screen on a tab has been handed to the tabs by then: it is cleared, so that a later
   // load of the restaurant starts on the menu.
-  const chosenTab = useNavigationState((state) => {
-    const tabs = state.routes.find((entry) => entry.key === route.key)?.state;
-    return tabs?.routes[tabs.index ?? 0]?.name;
-  });
-  const openTab = chosenTab ?? route.params?.screen ?? RestaurantTab.MENU;
-  useEffect(() => {
-    const known = TAB_NAMES.includes(openTab as RestaurantTabName);
-    navigation.getParent()?.setParams({
-      tab: known && openTab !== RestaurantTab.MENU ? tabPath(openTab as RestaurantTabName) : undefined,
-      screen: undefined,
-      params: undefined,
-    });
-  }, [openTab, navigation]);
+  const onTabOpen = useCallback(
+    (name: string) => {
+      const known = TAB_NAMES.includes(name as RestaurantTabName);
+      navigation.getParent()?.setParams({
+        tab: known && name !== RestaurantTab.MENU ? tabPath(name as RestaurantTabName) : undefined,
+        screen: undefined,
+        params: undefined,
+      });
+    },
+    [navigation],
+  );
 
   const measured = headerHeight > 0;
   useEffect(() => {
@@ -103,16 +98,19 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
 
   const renderTabBar = useCallback(
     (props: MaterialTopTabBarProps) => (
-      <RestaurantTabBar
-        state={props.state}
-        descriptors={props.descriptors}
-        navigation={props.navigation}
-        headerHeight={headerHeight}
-        headerTranslateY={motion.translateY}
-        colors={colors}
-      />
+      <>
+        <OpenTab name={props.state.routes[props.state.index]?.name} onOpen={onTabOpen} />
+        <RestaurantTabBar
+          state={props.state}
+          descriptors={props.descriptors}
+          navigation={props.navigation}
+          headerHeight={headerHeight}
+          headerTranslateY={motion.translateY}
+          colors={colors}
+        />
+      </>
     ),
-    [headerHeight, motion, colors],
+    [headerHeight, motion, colors, onTabOpen],
   );
 
   const header = <RestaurantDetailHeader {...restaurant} colors={colors} onLayout={onHeaderLayout} />;
@@ -185,6 +183,14 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
       />
     </UnscrolledView>
   );
+}
+
+/** Tells `onOpen` the open tab's name whenever another tab opens (and the first one). */
+function OpenTab({ name, onOpen }: { name?: string; onOpen: (name: string) => void }) {
+  useEffect(() => {
+    if (name) onOpen(name);
+  }, [name, onOpen]);
+  return null;
 }
 
 /**

@@ -14,10 +14,11 @@ export { RestaurantDetailHeader } from './RestaurantDetailHeader';
 export type { RestaurantDetailHeaderProps } from './RestaurantDetailHeader';
 export { RestaurantTabBar } from './RestaurantTabBar';
 export type { RestaurantTabBarProps, RestaurantTabDescriptor } from './RestaurantTabBar';
-export { headerStates } from './restaurantTabParams';
+export { headerStates, RestaurantTab } from './restaurantTabParams';
 export type {
   HeaderState,
   RestaurantColors,
+  RestaurantTabName,
   RestaurantTabParams,
   RestaurantTabSceneProps,
 } from './restaurantTabParams';

@@ -4,11 +4,16 @@ import { Animated, Platform } from 'react-native';
 
 import type { Cuisine, OperatingHours, Product } from '../../../core/models';
 import { InstantState, Intensity } from '../../../core/models';
-import { RestaurantTab, type RestaurantTabName } from '../../../core/navigation';
 import type { CatalogueKey } from '../../../i18n/catalogue';
 import { textColors } from '../../../core/utils/OrderUtils';
 import type { ImageColorSet } from '../../../platform/imageColors/types';
-import { headerStates, type HeaderState, type RestaurantColors } from './restaurantTabParams';
+import {
+  headerStates,
+  type HeaderState,
+  type RestaurantColors,
+  RestaurantTab,
+  type RestaurantTabName,
+} from './restaurantTabParams';
 
 /** The top bar's height: the system's own navigation bar height, not scaled. */
 export const TOP_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;

@@ -2,6 +2,21 @@ import type { Animated, Insets, StyleProp, ViewStyle } from 'react-native';
 
 import type { RestaurantDetail } from '../../../core/models/restaurant';
 
+/**
+ * The restaurant screen's tabs by route name, in the tab bar's order; it opens on the menu. The
+ * names stay the same in every language (the translated titles are only their labels), so an
+ * address or a caller can name a tab.
+ */
+export const RestaurantTab = {
+  ABOUT: 'About',
+  MENU: 'Menu',
+  OFFERS: 'Offers',
+  NOTES: 'Notes',
+  COMMENTS: 'Comments',
+} as const;
+
+export type RestaurantTabName = (typeof RestaurantTab)[keyof typeof RestaurantTab];
+
 /** Whether the restaurant header is expanded (or partly collapsed) or scrolled past two thirds. */
 export const headerStates = { DEFAULT: 0, COLLAPSED: 1 } as const;
 export type HeaderState = (typeof headerStates)[keyof typeof headerStates];
