@@ -50,8 +50,11 @@ const TAB_SCENES: Record<string, string> = {
 /** The tab `key` is the open one: marked selected, its screen shown. */
 async function tabOpen(page: Page, key: string) {
   await expect(page.getByTestId(`restaurant-tab-${key}`)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(TAB_SCENES[key])).toBeVisible({ timeout: SCENE_TIMEOUT });
+  const scene = page.getByTestId(TAB_SCENES[key]);
+  await expect(scene).toBeVisible({ timeout: SCENE_TIMEOUT });
   await expect(detailTabs(page).and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
+  // The pager has come to rest on the tab: its page fills the screen's width.
+  await expect.poll(async () => Math.round((await scene.boundingBox())?.x ?? -1)).toBe(0);
 }
 
 /** The address a tab is open at: the menu, the tab the screen opens on, goes unnamed. */
@@ -116,6 +119,13 @@ test.describe('the restaurant screen', () => {
       await tabOpen(page, key);
       await expect(page).toHaveURL(tabAddress(LOGOS.light.id, key));
     }
+
+    // Switching tabs adds nothing to the browser's history: its back button leaves the restaurant.
+    await page.goBack();
+    await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
+    await page.goForward();
+    await tabsShown(page);
+    await tabOpen(page, 'menu');
 
     await page.getByTestId('restaurant-detail-back').click();
     await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
