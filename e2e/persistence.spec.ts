@@ -6,6 +6,7 @@ import {
   localStorageEntries,
   openApp,
   persistedRoot,
+  seed,
   signIn,
   test,
   waitForStore,
@@ -66,5 +67,54 @@ test.describe('stored state', () => {
     await waitForStore(page);
     expect(await getState<PersistedState>(page)).toMatchObject({ auth: { accessToken, refreshToken } });
     expect(tokensIn(await storedText())).toEqual([]);
+  });
+});
+
+test.describe("a guest's details", () => {
+  const contact = { name: 'Ayşe', surname: 'Yılmaz', phone: '5321234567' };
+  const saved = { id: 'guest-1', addressLine: 'Moda Cad. 12', ...contact };
+  const address = { ...saved, address: { ...saved }, serviceType: 4 };
+  // A record written before "root" named its layout: the details in three places.
+  const earlier = (resetTime: number) => ({
+    onBoarding: { onboarding: true },
+    address: { address, selected: address },
+    client: { info: contact, resetTime },
+  });
+  const contactIn = (text: string) => Object.values(contact).filter((value) => text.includes(value));
+  const storedText = async (page: Parameters<typeof localStorageEntries>[0]) =>
+    `${JSON.stringify(await localStorageEntries(page))}\n${await indexedDbText(page)}`;
+
+  test('leave "root" for protected storage and come back after a reload before their reset time', async ({
+    page,
+  }) => {
+    await seed(page, earlier(Date.now() + 3_600_000));
+    await openApp(page);
+    await waitForStore(page);
+    await expect.poll(async () => (await persistedRoot(page))?._version).toBe(2);
+    expect(contactIn(await storedText(page))).toEqual([]);
+
+    await page.reload();
+    await waitForStore(page);
+    const { client, address: stored } = await getState<{
+      client: { info: object };
+      address: { address?: object };
+    }>(page);
+    expect(client.info).toEqual(contact);
+    expect(stored.address).toEqual(address);
+  });
+
+  test('are gone from the store and from storage once their reset time has passed', async ({ page }) => {
+    await seed(page, earlier(Date.now() - 1));
+    await openApp(page);
+    await waitForStore(page);
+    const { client, address: stored } = await getState<{
+      client: { info: object };
+      address: { address?: object; selected: object };
+    }>(page);
+    expect(client.info).toEqual({});
+    expect(stored.address).toBeUndefined();
+    expect(stored.selected).toEqual({});
+    await expect.poll(async () => (await persistedRoot(page))?._version).toBe(2);
+    expect(contactIn(await storedText(page))).toEqual([]);
   });
 });

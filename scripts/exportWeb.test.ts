@@ -39,7 +39,7 @@ function exportWeb(
  * The app config inlined into the entry bundle, which expo-constants hands to the app: the test hook
  * and the gallery are both switched off by its `extra.environment` being "production".
  */
-function bundledConfig(dir: string): { extra: { environment: string } } {
+function bundledConfig(dir: string): { extra: { environment: string; geocoderKey: string } } {
   // The page names the entry among its scripts; lazily loaded chunks of index modules share its name.
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const entry = /<script src="\/(_expo\/static\/js\/web\/index-[^"]*\.js)"/.exec(page)?.[1];
@@ -177,7 +177,12 @@ describe('web export', () => {
   /** The export named `name` in this suite's folder, built once; the checks share the builds. */
   function built(name: string, environment?: string): Promise<{ dir: string; run: Run }> {
     const dir = path.join(tmp, name.replace(' ', '-'));
-    if (!builds.has(name)) builds.set(name, exportWeb(dir, { EXPO_PUBLIC_ENVIRONMENT: environment }));
+    // A production build must be given the geocoder's key; any key will do for the build.
+    const settings =
+      environment === 'production'
+        ? { EXPO_PUBLIC_ENVIRONMENT: environment, EXPO_PUBLIC_GEOCODER_KEY: 'production-geocoder-key' }
+        : { EXPO_PUBLIC_ENVIRONMENT: environment };
+    if (!builds.has(name)) builds.set(name, exportWeb(dir, settings));
     return builds.get(name)!.then((run) => ({ dir, run }));
   }
   beforeAll(() => {
@@ -200,9 +205,23 @@ describe('web export', () => {
         environments[name] = bundledConfig(dir).extra.environment;
       }
       expect(environments).toEqual({ plain: 'sandbox', production: 'production', 'plain again': 'sandbox' });
+      expect(bundledConfig(path.join(tmp, 'production')).extra.geocoderKey).toBe('production-geocoder-key');
       expect(leftovers(tmp)).toEqual([]);
     },
     3 * EXPORT_TIMEOUT_MS,
+  );
+
+  it(
+    'stops a production export that is given no geocoder key, saying which setting it needs',
+    async () => {
+      const target = path.join(tmp, 'keyless');
+      const run = await exportWeb(target, { EXPO_PUBLIC_ENVIRONMENT: 'production' });
+      expect(run.code).not.toBe(0);
+      expect(run.output).toMatch(/EXPO_PUBLIC_GEOCODER_KEY is not set/);
+      expect(fs.existsSync(target)).toBe(false);
+      expect(leftovers(tmp)).toEqual([]);
+    },
+    EXPORT_TIMEOUT_MS,
   );
 
   it(

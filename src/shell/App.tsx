@@ -12,8 +12,10 @@ import { Constants } from '../core/utils/Constants';
 import { googleSignIn } from '../platform/googleSignIn';
 import { liveChat } from '../platform/liveChat';
 import { GestureRoot } from '../ui/containers/GestureRoot';
-import { AuthProvider, ResponseHandlerProvider, SheetProvider } from '../ui/contexts';
+import { AuthProvider } from '../ui/contexts/AuthContext';
+import { ResponseHandlerProvider } from '../ui/contexts/ResponseHandler';
 import { StoreLocaleProvider } from '../ui/locale/StoreLocaleProvider';
+import { SheetProvider } from '../ui/sheet/SheetProvider';
 import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { ThemeManager } from '../ui/theme';
@@ -22,6 +24,7 @@ import { AppErrorView } from './AppErrorView';
 import { FontGate } from './FontGate';
 import { AgreementWatcher } from './gates/AgreementWatcher';
 import { BasketResetGate } from './gates/BasketResetGate';
+import { GuestExpiry } from './gates/GuestExpiry';
 import { NetworkGate } from './gates/NetworkGate';
 import { OnboardingGate } from './gates/OnboardingGate';
 import { VersionMaintenanceGate } from './gates/VersionMaintenanceGate';
@@ -148,6 +151,7 @@ function AppTree() {
                 <AuthProvider>
                   <Hosts>
                     <AgreementWatcher />
+                    <GuestExpiry />
                     <ResponseHandlerProvider>
                       <StatusBar />
                       <NavigationRoot />

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, ROOT_KEY } from '../core/store';
+import { AUTH_KEY, createAppStore, ROOT_KEY } from '../core/store';
 import { Request } from '../core/http';
 import type { Locale } from '../i18n/types';
 import { createTestDeviceLocale } from '../platform/locale';
@@ -20,15 +20,32 @@ export interface UiSetup {
   locale?: Locale;
   /** Further slices of the stored record, merged over the mode and the language. */
   stored?: Record<string, unknown>;
+  /** Entries of protected storage (a member's session, a guest's details). */
+  secured?: Record<string, string>;
 }
+
+/** Protected storage holding a member's session that does not run out. */
+export const MEMBER_SESSION = {
+  [AUTH_KEY]: JSON.stringify({
+    accessToken: 'member-access',
+    refreshToken: 'member-refresh',
+    accessTokenExpire: 8.64e15,
+    refreshTokenExpire: 8.64e15,
+  }),
+};
 
 export const bothModes: ThemeMode[] = ['light', 'dark'];
 
 /** A fresh store whose stored record holds the mode and the language, loaded. */
-export async function createUiStore({ mode = 'light', locale = 'tr', stored = {} }: UiSetup = {}) {
+export async function createUiStore({
+  mode = 'light',
+  locale = 'tr',
+  stored = {},
+  secured = {},
+}: UiSetup = {}) {
   const record = { theme: { mode }, localization: { locale }, ...stored };
   const storage = createMemoryKeyValueStorage({ [ROOT_KEY]: JSON.stringify(record) });
-  const { store, persistor } = createAppStore({ storage, secureStorage: createMemorySecureStorage() });
+  const { store, persistor } = createAppStore({ storage, secureStorage: createMemorySecureStorage(secured) });
   await persistor.ready();
   return { store, persistor, storage };
 }

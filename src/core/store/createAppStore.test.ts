@@ -1,7 +1,6 @@
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../platform/storage';
 import type { PrevSearch, ProductSelection } from '../models';
-import { Logger } from '../utils/Logger';
 import * as addressActions from './actions/addressActions';
 import * as authActions from './actions/authActions';
 import * as basketActions from './actions/basketActions';
@@ -12,6 +11,7 @@ import { listed, scriptPricing, UNIT_PRICE } from './actions/testing';
 import { isLoggedIn } from './authState';
 import { createAppStore } from './createAppStore';
 import { AUTH_KEY, ROOT_KEY } from './persistence/Persistor';
+import { captureWarnings, startOver } from './persistence/testing';
 import { initialRootState } from './reducers';
 import { attachStore } from '../auth/attachedStore';
 
@@ -29,32 +29,19 @@ const session = {
 };
 
 function start(root?: unknown, auth?: unknown) {
-  const storage = createMemoryKeyValueStorage(
-    root === undefined ? {} : { [ROOT_KEY]: typeof root === 'string' ? root : JSON.stringify(root) },
-  );
-  const secureStorage = createMemorySecureStorage(
-    auth === undefined ? {} : { [AUTH_KEY]: typeof auth === 'string' ? auth : JSON.stringify(auth) },
-  );
-  const { store, persistor } = createAppStore({ storage, secureStorage });
-  attachStore(store);
-  return { store, persistor, storage, secureStorage };
+  const started = startOver(root, auth === undefined ? {} : { [AUTH_KEY]: auth });
+  attachStore(started.store);
+  return started;
 }
 
 const storedRoot = (storage: ReturnType<typeof createMemoryKeyValueStorage>) =>
   JSON.parse(storage.entries.get(ROOT_KEY) ?? 'null');
 
-let warnings: string[];
+const warnings = captureWarnings();
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  warnings = [];
-  Logger.setSink((level, message, values) => {
-    if (level === 2) warnings.push([message, ...values].join(''));
-  });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  Logger.setSink(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('loading the stored state', () => {
   it('starts from the initial records on a first start', async () => {
@@ -227,7 +214,7 @@ describe('writing the state', () => {
     expect(storedRoot(storage).localization).toEqual({ locale: 'en' });
   });
 
-  it('writes the thirteen slices under "root" and the session only to protected storage', async () => {
+  it('writes the thirteen slices and the layout\'s version under "root", the session only to protected storage', async () => {
     const { store, persistor, storage, secureStorage } = start();
     await persistor.ready();
     store.dispatch(
@@ -256,7 +243,9 @@ describe('writing the state', () => {
       'search',
       'permission',
       'defaults',
+      '_version',
     ]);
+    expect(root._version).toBe(2);
     expect(root.localization).toEqual({ locale: 'en' });
     expect(root.basket.isFetching).toBeUndefined();
     expect(storage.entries.get(ROOT_KEY)).not.toMatch(/access-xyz|refresh-xyz/);

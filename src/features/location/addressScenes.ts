@@ -5,7 +5,7 @@ export { DeliverableSelectSheet } from './regionSelect/DeliverableSelectSheet';
 export { FormAddress } from './addressForm/FormAddress';
 // The contact-details form: the address forms open it in the sheet, and the settings show it as a
 // screen; this script alone holds it.
-export { ClientInfoModalScene } from '../ordering/ClientInfoModalScene';
+export { ClientInfoModalScene } from './addressForm/ClientInfoModalScene';
 export { LocationPermissionScene } from './permission/LocationPermissionScene';
 export { LocationScene } from './locationMap/LocationScene';
 export { MyAddressesScene } from './myAddresses/MyAddressesScene';

@@ -1,5 +1,5 @@
-export { DeliveryState, AddressTypes } from './types';
-export type { AddressType, City, Region, CustomerAddress, Deliverable } from './types';
+export { AddressSelectSheet } from './AddressSelectSheet';
+export type { AddressSelectSheetProps } from './AddressSelectSheet';
 export { AddressSheet } from './regionSelect/AddressSheet';
 export type { AddressChoice, AddressSheetProps } from './regionSelect/AddressSheet';
 export { ChangeCityInfoSheet } from './ChangeCityInfoSheet';

@@ -1,15 +1,16 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { type ReactElement, useEffect } from 'react';
-import { Linking, Text } from 'react-native';
+import { AppState, Linking, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import type { VersionCheckResult } from '../../core/models';
 import { DEFAULT_REQUEST_TIME_LIMIT } from '../../core/config/Config';
 import { ClientService } from '../../core/services/ClientService';
 import { answerWith, resetRecording } from '../../core/services/testing';
-import { basketActions, type RootState } from '../../core/store';
+import { basketActions, clientActions, type RootState } from '../../core/store';
 import { BASKET_LIFETIME_MS } from '../../core/store/reducers/basket';
+import { GUEST_DATA_LIFETIME_MS } from '../../core/store/reducers/client';
 import { Logger } from '../../core/utils/Logger';
 import { LocaleProvider } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
@@ -17,6 +18,7 @@ import { createTestDeviceLocale } from '../../platform/locale';
 import { ThemeManager } from '../../ui/theme';
 import { createUiStore, deferred, onSystem, type UiSetup } from '../../ui/testing';
 import { BasketResetGate } from './BasketResetGate';
+import { GuestExpiry } from './GuestExpiry';
 import { reportConnection, resetConnection } from './netInfoDouble';
 import { NetworkGate } from './NetworkGate';
 import { VersionMaintenanceGate } from './VersionMaintenanceGate';
@@ -424,5 +426,44 @@ describe('the update button', () => {
       expect(open).toHaveBeenCalledWith(address);
       expect(screen.getByTestId('maintenance-prompt')).toBeTruthy();
     });
+  });
+});
+
+describe('GuestExpiry', () => {
+  const contact = { name: 'Ayşe', surname: 'Yılmaz', phone: '5321234567' };
+  const LIFETIME = GUEST_DATA_LIFETIME_MS;
+
+  afterEach(() => jest.useRealTimers());
+
+  it("drops a guest's details when their reset time comes, and when the app comes back after it", async () => {
+    let foreground: ((status: string) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      foreground = listener as (status: string) => void;
+      return { remove: () => (foreground = undefined) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const clock = jest.spyOn(Date, 'now');
+    const { store } = await draw(<GuestExpiry />);
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+
+    act(() => {
+      store.dispatch(clientActions.setClient(contact));
+    });
+    clock.mockReturnValue(NOW + LIFETIME - 1);
+    act(() => jest.advanceTimersByTime(LIFETIME - 1));
+    expect(store.getState().client.info).toEqual(contact);
+    clock.mockReturnValue(NOW + LIFETIME);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().client.info).toEqual({});
+
+    // A timer that did not run while the phone slept: coming back to the foreground drops them.
+    clock.mockReturnValue(NOW);
+    act(() => {
+      store.dispatch(clientActions.setClient(contact));
+    });
+    clock.mockReturnValue(NOW + 2 * LIFETIME);
+    act(() => foreground?.('background'));
+    expect(store.getState().client.info).toEqual(contact);
+    act(() => foreground?.('active'));
+    expect(store.getState().client.info).toEqual({});
   });
 });

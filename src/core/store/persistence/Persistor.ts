@@ -1,13 +1,17 @@
 import type { KeyValueStorage } from '../../../platform/storage/KeyValueStorage';
 import type { SecureStorage } from '../../../platform/secureStorage/types';
 import { Logger } from '../../utils/Logger';
+import { type GuestRecord, isGuestExpired, takeGuestRecord } from '../guestDetails';
 import type { RootState, SliceName } from '../reducers';
-import { checkAuth, checkSlice, hasTokens } from './schema';
+import { migrate, ROOT_VERSION, unwrap, VERSION_FIELD } from './migrations';
+import { checkAuth, checkGuest, checkSlice, hasTokens } from './schema';
 
 /** Key of the persisted state in key-value storage. */
 export const ROOT_KEY = 'root';
 /** Name of the protected-storage entry that holds the session tokens. */
 export const AUTH_KEY = 'sofravo.auth';
+/** Name of the protected-storage entry that holds a guest's details until they expire. */
+export const GUEST_KEY = 'sofravo.guest';
 
 /** Every slice but the session goes under "root", in the store's order. */
 export const PERSISTED_SLICES = [
@@ -66,31 +70,28 @@ async function read(reader: () => Promise<string | null>, what: string): Promise
   }
 }
 
-// An older layout kept each slice as a JSON text of its own inside the record.
-const unwrap = (value: unknown): unknown => {
-  if (typeof value !== 'string') return value;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return value;
-  }
-};
-
-const rootRecord = (state: RootState) => {
-  const record: Record<string, unknown> = {};
-  for (const name of PERSISTED_SLICES) record[name] = state[name];
+/** What goes under "root" and what goes into the guest's entry, from one state. */
+const storedRecords = (state: RootState) => {
+  const { slices, guest } = takeGuestRecord(
+    { address: state.address, client: state.client },
+    hasTokens(state.auth),
+  );
+  const root: Record<string, unknown> = {};
+  for (const name of PERSISTED_SLICES) root[name] = state[name];
+  Object.assign(root, slices);
   // A pricing in flight does not survive a restart.
   const { isFetching: _isFetching, ...basket } = state.basket;
-  record.basket = basket;
-  return record;
+  root.basket = basket;
+  root[VERSION_FIELD] = ROOT_VERSION;
+  return { root: JSON.stringify(root), guest: guest ? JSON.stringify(guest) : null };
 };
 
 const authRecord = (auth: RootState['auth']) => JSON.stringify(auth);
 
 /**
  * Loads the stored state into the store once, then writes it back after every change: the session
- * into protected storage, the rest under "root". Nothing is written before loading has finished,
- * so a slow read can never be overwritten by the initial state.
+ * and a guest's details into protected storage, the rest under "root". Nothing is written before
+ * loading has finished, so a slow read can never be overwritten by the initial state.
  */
 export function createPersistor(store: StoreLike, deps: PersistorDeps) {
   let loaded = false;
@@ -98,18 +99,34 @@ export function createPersistor(store: StoreLike, deps: PersistorDeps) {
   let writing: Promise<void> = Promise.resolve();
   // The state as last written (or as loaded): slices are compared to it by reference.
   let written: RootState | null = null;
+  // The guest's entry as last written (null: none); undefined while it is not known.
+  let writtenGuest: string | null | undefined;
 
   async function load(): Promise<void> {
     const initial = store.getState();
-    const rootText = await read(() => deps.storage.getItem(ROOT_KEY), 'The stored state');
-    const authText = await read(() => deps.secureStorage.getItem(AUTH_KEY), 'The stored session');
+    const [rootText, authText, guestText] = await Promise.all([
+      read(() => deps.storage.getItem(ROOT_KEY), 'The stored state'),
+      read(() => deps.secureStorage.getItem(AUTH_KEY), 'The stored session'),
+      read(() => deps.secureStorage.getItem(GUEST_KEY), "The stored guest's details"),
+    ]);
 
     let root = parseJson(rootText, 'The stored state');
     if (root !== undefined && (typeof root !== 'object' || root === null || Array.isArray(root))) {
       Logger.warn(TAG, 'The stored state is not a record; starting from the initial state');
       root = undefined;
     }
-    const record = (root ?? {}) as Record<string, unknown>;
+    const stored = (root ?? {}) as Record<string, unknown>;
+
+    let auth = authText === null ? null : checkAuth(parseJson(authText, 'The stored session'));
+    if (authText !== null && !auth) Logger.warn(TAG, 'The stored session is malformed; starting logged out');
+    // Tokens from the time they were kept under "root" move into protected storage, once.
+    const legacyAuth = 'auth' in stored ? checkAuth(unwrap(stored.auth)) : null;
+    const moveTokens = 'auth' in stored;
+    if (hasTokens(legacyAuth) && !hasTokens(auth)) auth = legacyAuth;
+
+    // An earlier layout is brought to the current one before anything of it is checked.
+    const migrated = migrate(stored, hasTokens(auth));
+    const record = migrated.root;
 
     const hydrated: Partial<RootState> = {};
     for (const name of PERSISTED_SLICES) {
@@ -119,47 +136,76 @@ export function createPersistor(store: StoreLike, deps: PersistorDeps) {
       else Logger.warn(TAG, `The stored "${name}" slice is malformed; it starts from its initial state`);
     }
     if (hydrated.basket) hydrated.basket = { ...hydrated.basket, isFetching: false };
-
-    let auth = authText === null ? null : checkAuth(parseJson(authText, 'The stored session'));
-    if (authText !== null && !auth) Logger.warn(TAG, 'The stored session is malformed; starting logged out');
-
-    // Tokens from the time they were kept under "root" move into protected storage, once.
-    const legacyAuth = 'auth' in record ? checkAuth(unwrap(record.auth)) : null;
-    const moveTokens = 'auth' in record;
-    if (hasTokens(legacyAuth) && !hasTokens(auth)) auth = legacyAuth;
     if (auth) hydrated.auth = auth;
+
+    const guestDropped = restoreGuest(hydrated, initial, guestText, migrated.guest);
 
     store.dispatch({ type: HYDRATE, state: hydrated });
     const state = store.getState();
-
-    if (moveTokens) {
-      try {
-        if (hasTokens(state.auth)) await deps.secureStorage.setItem(AUTH_KEY, authRecord(state.auth));
-        await deps.storage.setItem(ROOT_KEY, JSON.stringify(rootRecord(state)));
-      } catch {
-        Logger.warn(TAG, 'The session could not be moved into protected storage');
-      }
-    }
     written = state;
+
+    // A record of an earlier layout, tokens under "root" and expired details are rewritten at once,
+    // so that nothing is left in storage that the current layout keeps elsewhere or not at all. A
+    // record of a newer layout is left as it is until the state changes.
+    if (moveTokens || migrated.from < ROOT_VERSION || guestDropped) {
+      writtenGuest = undefined;
+      enqueue(state, true, moveTokens);
+    }
+  }
+
+  /**
+   * Puts a guest's stored details back into the slices they are read from, unless they have expired
+   * or are malformed. Gives whether stored details were dropped (and storage must forget them).
+   */
+  function restoreGuest(
+    hydrated: Partial<RootState>,
+    initial: RootState,
+    entryText: string | null,
+    fromRoot: GuestRecord | null,
+  ): boolean {
+    const entry = entryText === null ? null : checkGuest(parseJson(entryText, "The stored guest's details"));
+    if (entryText !== null && !entry)
+      Logger.warn(TAG, "The stored guest's details are malformed; they are dropped");
+    const guest = entry ?? fromRoot;
+    const client = hydrated.client ?? initial.client;
+    const address = hydrated.address ?? initial.address;
+    if (!guest || isGuestExpired(guest.resetTime, Date.now())) {
+      if (guest) hydrated.client = { ...client, info: {}, resetTime: undefined };
+      // As when the choice is cleared while the app runs: the city and the region stay.
+      if (guest?.selected) {
+        const { addressId: _addressId, locationId: _locationId, ...params } = address.params;
+        hydrated.address = { ...address, params };
+      }
+      return entryText !== null || !!fromRoot;
+    }
+    hydrated.client = { ...client, info: guest.info, resetTime: guest.resetTime };
+    hydrated.address = {
+      ...address,
+      address: guest.address,
+      ...(guest.selected && !hasTokens(hydrated.auth) ? { selected: guest.selected } : null),
+    };
+    return false;
   }
 
   const slicesChanged = (state: RootState) =>
     !written || PERSISTED_SLICES.some((name) => state[name] !== written![name]);
 
-  function write() {
-    const state = store.getState();
-    const rootDirty = slicesChanged(state);
-    const authDirty = state.auth !== written?.auth;
-    if (!rootDirty && !authDirty) return;
-    const root = rootRecord(state);
+  /**
+   * Queues the writes of `state`: the guest's entry and the session first, so that "root" never
+   * holds more than they do and tokens moving out of it are kept before it is rewritten.
+   */
+  function enqueue(state: RootState, rootDirty: boolean, authDirty: boolean) {
+    const records = rootDirty ? storedRecords(state) : null;
+    const guestDirty = !!records && records.guest !== writtenGuest;
+    if (records) writtenGuest = records.guest;
     const auth = state.auth;
-    written = state;
     writing = writing.then(async () => {
-      if (rootDirty) {
+      if (records && guestDirty) {
         try {
-          await deps.storage.setItem(ROOT_KEY, JSON.stringify(root));
+          if (records.guest) await deps.secureStorage.setItem(GUEST_KEY, records.guest);
+          else await deps.secureStorage.removeItem(GUEST_KEY);
         } catch {
-          Logger.warn(TAG, 'The state could not be stored');
+          Logger.warn(TAG, "The guest's details could not be stored");
         }
       }
       if (authDirty) {
@@ -170,7 +216,24 @@ export function createPersistor(store: StoreLike, deps: PersistorDeps) {
           Logger.warn(TAG, 'The session could not be stored');
         }
       }
+      if (records) {
+        try {
+          await deps.storage.setItem(ROOT_KEY, records.root);
+        } catch {
+          Logger.warn(TAG, 'The state could not be stored');
+        }
+      }
     });
+  }
+
+  function write() {
+    const state = store.getState();
+    // Whether the session is a member's decides where a delivery choice is kept.
+    const rootDirty = slicesChanged(state) || hasTokens(state.auth) !== hasTokens(written?.auth);
+    const authDirty = state.auth !== written?.auth;
+    if (!rootDirty && !authDirty) return;
+    written = state;
+    enqueue(state, rootDirty, authDirty);
   }
 
   let scheduled = false;

@@ -21,10 +21,12 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import type { BasketItem } from '../../models';
+import type { BasketItem, CustomerAddress, CustomerInfo } from '../../models';
 import { BasketUtils } from '../../utils/BasketUtils';
 import { Logger } from '../../utils/Logger';
 import { isRecord } from '../../utils/TypeGuards';
+import type { SelectedAddress } from '../actions/addressActionTypes';
+import type { GuestRecord } from '../guestDetails';
 import type { RootState, SliceName } from '../reducers';
 
 /**
@@ -206,6 +208,26 @@ export function checkAuth(stored: unknown): RootState['auth'] | null {
     refreshToken: (refreshToken as string | null) ?? undefined,
     accessTokenExpire: (accessTokenExpire as number | null) ?? undefined,
     refreshTokenExpire: (refreshTokenExpire as number | null) ?? undefined,
+  };
+}
+
+const guestRecord = looseObject({
+  resetTime: nullish(finiteNumber),
+  info: optional(anyRecord),
+  address: nullish(anyRecord),
+  selected: optional(anyRecord),
+});
+
+/** Checks a guest's stored details; null when the record is malformed (then nothing of it is kept). */
+export function checkGuest(stored: unknown): GuestRecord | null {
+  const checked = safeParse(guestRecord, stored);
+  if (!checked.success) return null;
+  const { resetTime, info, address, selected } = checked.output;
+  return {
+    ...(typeof resetTime === 'number' ? { resetTime } : null),
+    info: (info ?? {}) as CustomerInfo,
+    ...(address ? { address: address as CustomerAddress } : null),
+    ...(selected ? { selected: selected as SelectedAddress } : null),
   };
 }
 

@@ -24,7 +24,7 @@ import {
   type TestStore,
   where,
 } from '../hooks/testing';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import { FormAddress } from './FormAddress';
 
 jest.mock('../../../core/http/Request', () => ({

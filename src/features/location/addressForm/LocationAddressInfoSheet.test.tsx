@@ -17,7 +17,7 @@ import {
   storeFor,
   success,
 } from '../hooks/testing';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import { LocationAddressInfoSheet } from './LocationAddressInfoSheet';
 import type { LocatedAddress } from './addressFormRecords';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useLocale } from '../../../i18n';
 import type { HandleBackInputs } from '../../../ui/hocs/withHandleBack';
-import { type ClientContact, ClientInfoModalScene } from '../../ordering/ClientInfoModalScene';
+import { type ClientContact, ClientInfoModalScene } from './ClientInfoModalScene';
 import { type ContactPrefill, contactDescriptionKey } from './addressFormRecords';
 
 export interface ContactSheetRequest {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { SelectDeliveryRegionParams } from '../../../core/navigation/routeParams';
 import { getTheme } from '../../../ui/styles/Theme';
 import { mountApp, muteTreeNotices, settle, storeFor, where } from '../hooks/testing';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
 
 // The picker on top of the main stack, as the address form and the basket open it.

@@ -17,7 +17,7 @@ import { useSelector } from 'react-redux';
 
 import { Config } from '../../../core/config/Config';
 import { failureLogText } from '../../../core/http/failures';
-import type { GeocodedPlace } from '../../../core/models';
+import type { GeocodedPlace, CustomerAddress } from '../../../core/models';
 import type { LocationSceneParams, RouteScreenProps } from '../../../core/navigation';
 import { MapService } from '../../../core/services/MapService';
 import type { RootState } from '../../../core/store';
@@ -35,7 +35,6 @@ import { PermissionState } from '../../../platform/permissions/types';
 import type { GeoCoordinates } from '../../../platform/geolocation/types';
 import { withoutPermissionRoutes } from '../hooks/permissionRoutes';
 import type { LocationAddressInfoSheetProps } from '../addressForm/LocationAddressInfoSheet';
-import type { CustomerAddress } from '../types';
 import { useClockTiming } from './clockTiming';
 import { DetailsPanel, type DetailsPanelHandle } from './DetailsPanel';
 import { focusMovesInto } from './focusMovesInto';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { networkError } from '../../../core/http/failures';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Theme } from '../../../ui/styles';
-import { renderUi, type UiSetup } from '../../../ui/testing';
-import type { CustomerAddress } from '../types';
+import { MEMBER_SESSION, renderUi, type UiSetup } from '../../../ui/testing';
+import type { CustomerAddress } from '../../../core/models';
 import { MyAddressesList, type MyAddressesListProps } from './MyAddressesList';
 
 const light = Theme.getTheme('light');
@@ -108,7 +108,13 @@ describe('a saved address row', () => {
   });
 
   it('marks the chosen address with a check and the primary colour, also when chosen as a delivery option', async () => {
-    await renderList({}, { stored: { address: { selected: { id: 3, serviceType: 4, address: MAPPED } } } });
+    await renderList(
+      {},
+      {
+        stored: { address: { selected: { id: 3, serviceType: 4, address: MAPPED } } },
+        secured: MEMBER_SESSION,
+      },
+    );
     expect(iconOf(3)).toMatchObject({ name: 'check', color: light.primary });
     expect(screen.getByTestId('my-address-3').props.accessibilityLabel).toMatch(/, Seçili adres$/);
     expect(screen.getByTestId('my-address-1').props.accessibilityLabel).not.toMatch(/Seçili/);

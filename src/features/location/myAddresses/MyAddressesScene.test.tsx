@@ -11,13 +11,13 @@ import { CustomerAddressService } from '../../../core/services/CustomerAddressSe
 import { setLocationService } from '../../../core/store/actions';
 import { setLocationPermission } from '../../../core/store/actions/permissionActions';
 import { useLocale } from '../../../i18n';
-import { deferred } from '../../../ui/testing';
+import { deferred, MEMBER_SESSION } from '../../../ui/testing';
 import { layerDouble, measure, mountSheet } from '../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
 import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import { MyAddressesScene } from './MyAddressesScene';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 
 // The screen in a stack with the routes it opens, in the app's sheet host, on the real store; the
 // two requests, the list and the deletion, are answered here.
@@ -132,7 +132,11 @@ function Tree() {
 /** The screen, opened with Ankara and Kızılay chosen, its list loaded. */
 async function openScreen({ selected }: { selected?: CustomerAddress } = {}) {
   const mounted = await mountSheet(
-    { stored: { address: { city: ANKARA, region: KIZILAY, ...(selected ? { selected } : {}) } } },
+    {
+      stored: { address: { city: ANKARA, region: KIZILAY, ...(selected ? { selected } : {}) } },
+      // A member's choice of their own address is kept as theirs.
+      secured: MEMBER_SESSION,
+    },
     <>
       <Tree />
       <LanguageProbe />

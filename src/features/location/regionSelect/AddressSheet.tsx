@@ -24,7 +24,7 @@ import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
 import { useAddressService, useNewAddress } from '../hooks';
 import { EmptyAddressesIllustration } from '../myAddresses/EmptyAddressesIllustration';
 import { MyAddressesListItem } from '../myAddresses/MyAddressesListItem';
-import type { CustomerAddress, Deliverable } from '../types';
+import type { CustomerAddress, Deliverable } from '../../../core/models';
 import { usePrimaryText } from './primaryText';
 import { useChoiceGuard } from './useChoiceGuard';
 

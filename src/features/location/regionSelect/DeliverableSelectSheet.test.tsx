@@ -21,7 +21,7 @@ import {
   type TestStore,
   withSheetHost,
 } from '../hooks/testing';
-import type { City, CustomerAddress, Region } from '../types';
+import type { City, CustomerAddress, Region } from '../../../core/models';
 import { DeliverableSelectSheet, offersLocation } from './DeliverableSelectSheet';
 
 jest.mock('../../../core/http/Request', () => ({

@@ -8,7 +8,7 @@ import { Image } from '../../../ui/kit/Image';
 import { Text } from '../../../ui/kit/Text';
 import { Mixins, Spacing, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Product } from '../types';
+import type { Product } from '../../../core/models';
 
 /** The product's own fields, with the row's press and its disabled state. */
 export interface RestaurantDetailMenuGroupListItemProps extends Product {

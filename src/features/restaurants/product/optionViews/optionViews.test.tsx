@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { parse } from '../../../../core/utils/ProductUtils';
 import { multiple, product, single } from '../../../../core/utils/testing';
 import { ariaOf, renderUi } from '../../../../ui/testing';
-import type { Ingredient, OptionGroup, Product, ProductSelection } from '../../types';
+import type { Ingredient, OptionGroup, Product, ProductSelection } from '../../../../core/models';
 import type { LevelValue } from '../optionState/optionRules';
 import {
   ProductValidationProvider,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setClient } from '../../core/store/actions/clientActions';
-import { settle, storeFor, withSheetHost } from '../location/hooks/testing';
+import { setClient } from '../../../core/store/actions/clientActions';
+import { settle, storeFor, withSheetHost } from '../hooks/testing';
 import { ClientInfoModalScene, type ClientInfoModalSceneProps } from './ClientInfoModalScene';
 
-jest.mock('../../core/http/Request', () => ({
-  Request: jest.requireActual('../../core/services/testing').testRequest,
+jest.mock('../../../core/http/Request', () => ({
+  Request: jest.requireActual('../../../core/services/testing').testRequest,
 }));
 
 // The contact form on its own, with the real store and providers; its button stands under it.
