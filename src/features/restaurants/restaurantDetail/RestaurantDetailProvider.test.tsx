@@ -8,10 +8,14 @@ import {
   useRestaurantScroll,
   useRestaurantTab,
 } from '../RestaurantDetailProvider';
+import { onFakeClock } from '../../../ui/testing';
 import { renderRestaurantTab, testRestaurant } from './restaurantTabTesting';
 import { headerStates, type RestaurantTabParams } from './restaurantTabParams';
 
 const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
+
+// The tab's stack runs on the fake clock.
+onFakeClock();
 
 describe('the restaurant scroll state', () => {
   it('registers tab scroll views by key and puts the shared value back on reset', async () => {

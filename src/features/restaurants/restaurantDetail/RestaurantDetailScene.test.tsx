@@ -11,7 +11,7 @@ import { useLocale } from '../../../i18n';
 import { imageColors, type TestImageColors } from '../../../platform/imageColors';
 import { AuthProvider } from '../../../ui/contexts/AuthContext';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
-import { muteSystemBars, deferred } from '../../../ui/testing';
+import { muteSystemBars, deferred, onFakeClock } from '../../../ui/testing';
 import { MaterialCommunityIcons } from '../../../ui/kit/IconFonts';
 import { Theme } from '../../../ui/styles';
 import { SystemBars } from '../../../ui/theme/systemBars';
@@ -20,6 +20,9 @@ import { RestaurantCommentScene } from '../restaurantComments/RestaurantCommentS
 import { RestaurantMenuScene } from '../restaurantMenu/RestaurantMenuScene';
 import { RestaurantDetailScene } from './RestaurantDetailScene';
 import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
+
+// Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,

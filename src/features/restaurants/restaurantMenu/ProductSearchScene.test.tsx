@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { MenuGroup } from '../../../core/models';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { TestRestaurantProvider, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { onFakeClock } from '../../../ui/testing';
 import { ProductSearchScene, SEARCH_DEBOUNCE } from './ProductSearchScene';
 
 const mockShowProduct = jest.fn();
@@ -51,8 +52,6 @@ async function openSearch() {
   });
   act(() => drawn.navigation.navigate('ProductSearch'));
   await settle();
-  // The pause in typing is counted on the test's clock from here.
-  jest.useFakeTimers();
   return drawn;
 }
 
@@ -76,8 +75,9 @@ async function layOutList() {
 const productNames = () =>
   screen.queryAllByTestId(/^menu-product-\d+-name$/).map((node) => node.props.children);
 
+// The stack's transitions and the pause in typing are counted on the fake clock.
+onFakeClock();
 beforeEach(() => mockShowProduct.mockReset());
-afterEach(() => jest.useRealTimers());
 
 describe('the product search', () => {
   it('titles its header with the restaurant and starts with the hint', async () => {
@@ -135,7 +135,6 @@ describe('the product search', () => {
     act(() => {
       background.props.onResponderGrant?.({});
     });
-    jest.useRealTimers();
     await settle();
     expect(screen.queryByTestId('product-search') === null).toBe(goesBack);
   });
