@@ -9,7 +9,7 @@ import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import type { DeliverableOutcome } from '../deliverableSelect/deliverableStack';
 import { backStep } from '../deliverableSelect/deliverableStack';
 import type { City, CustomerAddress, Region } from '../../../core/models';
-import { muteTreeNotices, serve, storeFor, success, type TestStore, withSheetHost } from './testing';
+import { serve, storeFor, success, type TestStore, withSheetHost } from './testing';
 import { type DeliverableSelectRequest, useDeliverableSelect } from './useDeliverableSelect';
 
 jest.mock('../../../core/http/Request', () => ({
@@ -27,8 +27,6 @@ const HOME: CustomerAddress = {
   addressLine: 'Atatürk Bulvarı 112',
   quarter: KIZILAY,
 };
-
-muteTreeNotices();
 
 // On a fake clock: the kit's buttons run their handler on the next turn, the forms wait a frame
 // more, and answers arrive in between.
