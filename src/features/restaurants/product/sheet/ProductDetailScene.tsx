@@ -171,13 +171,14 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
   );
   useSheetFooter(footer, onBeforeRemove);
 
+  // A product opened by its id alone (an address, a redirect) shows what its loaded detail says.
   return (
     <Col testID="product-detail-scene" px={4} pb={4}>
       <ProductDetailHeader
-        name={productName}
-        description={productDescription}
-        pointPercentage={productPointPercentage}
-        imageUrl={productImageUrl}
+        name={productName ?? product?.name}
+        description={productDescription ?? product?.description}
+        pointPercentage={productPointPercentage ?? product?.pointPercentage}
+        imageUrl={productImageUrl ?? product?.imageUrl}
       />
       {load.state === 'loading' ? <DetailLoading /> : null}
       {load.state === 'failed' ? (
