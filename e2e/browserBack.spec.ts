@@ -102,15 +102,15 @@ test.describe('the browser back', () => {
     await waitForStore(page);
     await navigate(page, 'RestaurantSelect');
     await expect(page.getByTestId('restaurant-select-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
-    await expect(page.getByTestId('restaurant-filter-open')).toBeVisible({ timeout: SCENE_TIMEOUT });
-    await page.getByTestId('restaurant-filter-open').click();
+    await expect(page.getByTestId('restaurant-filter-button')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await page.getByTestId('restaurant-filter-button').click();
     await expect(page.getByTestId('filter-sheet')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
-    await expect(page.getByTestId('restaurant-filter-open')).toBeVisible();
+    await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('home-scene')).toBeVisible();
-    await expect(page.getByTestId('restaurant-filter-open')).toHaveCount(0);
+    await expect(page.getByTestId('restaurant-select-scene')).toHaveCount(0);
   });
 
   test('closes a question, and does nothing over the loading overlay', async ({
