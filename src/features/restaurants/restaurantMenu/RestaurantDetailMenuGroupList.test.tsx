@@ -129,7 +129,8 @@ describe('the comment rows of the menu list', () => {
     expect(ariaOf('comment-like-c1')).toEqual({ 'aria-checked': liked });
     // A failure is logged once as a warning, by its status; a success logs nothing.
     const warnings = lines.filter(({ level }) => level === LogLevel.WARN);
-    expect(warnings).toHaveLength(liked === (call === 'likeOrderEvaluation') ? 0 : 1);
+    const failed = 'status' in answer && answer.status !== 200;
+    expect(warnings).toHaveLength(failed ? 1 : 0);
     for (const { text } of warnings) expect(text).toContain('500');
   });
 
