@@ -2,13 +2,16 @@
 // app draws yet: the first page of a restaurant's comments as rows of the menu list, followed by its
 // menu, under the comments' section header, with the keyword field of the menu tab (a keyword hides
 // the comments) and the no-result section when the keyword matches nothing. The gallery reaches it
-// through the shell's scene registry ("?gallery=MenuComments&restaurantId=").
-import { useCallback, useEffect, useMemo, useState } from 'react';
+// through the shell's scene registry ("?gallery=MenuComments&restaurantId="). It loads the comments
+// again when a member signs in or out, so that the hearts show the member's likes.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { failureLogText, isNetworkError } from '../../../core/http/failures';
 import type { RestaurantId } from '../../../core/models';
 import { RestaurantService } from '../../../core/services/RestaurantService';
+import type { RootState } from '../../../core/store/reducers';
 import { Logger } from '../../../core/utils/Logger';
 import type { SceneProps } from '../../../ui/components/SceneStandIn';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
@@ -32,7 +35,10 @@ interface Loaded {
   comments: MenuRow[];
 }
 
-type Load = { state: 'loading' } | { state: 'loaded'; data: Loaded } | { state: 'failed'; offline: boolean };
+type Load =
+  | { state: 'loading' }
+  | { state: 'loaded'; data: Loaded; generation: number; session?: string }
+  | { state: 'failed'; offline: boolean };
 
 /** The restaurant's first page of comments and its menu, laid out as the menu tab lays it out. */
 async function loadDemo(restaurantId: RestaurantId): Promise<Loaded> {
@@ -49,12 +55,16 @@ export function MenuCommentsDemoScene({ route, navigation }: SceneProps) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [keyword, setKeyword] = useState('');
+  // The hearts are the member's: a new session (a sign-in, a sign-out) loads the comments again.
+  const session = useSelector((state: RootState) => state.auth?.accessToken);
+  // Each load draws a new list: the hearts start again from the records as loaded.
+  const generations = useRef(0);
 
   useEffect(() => {
     if (!restaurantId) return;
     let current = true;
     loadDemo(restaurantId).then(
-      (data) => current && setLoad({ state: 'loaded', data }),
+      (data) => current && setLoad({ state: 'loaded', data, generation: ++generations.current, session }),
       (failure: unknown) => {
         Logger.warn('Menu comments demo: the restaurant did not load: ', failureLogText(failure));
         if (current) setLoad({ state: 'failed', offline: isNetworkError(failure) });
@@ -63,20 +73,27 @@ export function MenuCommentsDemoScene({ route, navigation }: SceneProps) {
     return () => {
       current = false;
     };
-  }, [restaurantId, attempt]);
+  }, [restaurantId, attempt, session]);
 
   const retry = useCallback(() => {
     setLoad({ state: 'loading' });
     setAttempt((count) => count + 1);
   }, []);
 
+  // Loaded for another session, the rows are gone at once: the hearts would be another's.
+  const stale = load.state === 'loaded' && load.session !== session;
   const rows = useMemo(() => {
-    if (load.state !== 'loaded') return null;
+    if (load.state !== 'loaded' || stale) return null;
     const { menu, comments } = load.data;
     const shown = shownMenuRows(menu, keyword);
     // The comments stay in the rows while a keyword is typed: the list leaves them out itself.
-    return { menu: shown.rows, all: [...comments, FOOTER_ROW, ...shown.rows], heights: menu.heights };
-  }, [load, keyword]);
+    return {
+      menu: shown.rows,
+      all: [...comments, FOOTER_ROW, ...shown.rows],
+      heights: menu.heights,
+      generation: load.generation,
+    };
+  }, [load, stale, keyword]);
   const nothingFound = rows?.menu[0] === PLACEHOLDER_ROW;
 
   return (
@@ -86,7 +103,9 @@ export function MenuCommentsDemoScene({ route, navigation }: SceneProps) {
           onPick={(restaurant) => navigation?.setParams({ restaurantId: restaurant.id } as never)}
         />
       ) : null}
-      {restaurantId && load.state === 'loading' ? <LoadingIndicator testID="menu-comments-loading" /> : null}
+      {restaurantId && (load.state === 'loading' || stale) ? (
+        <LoadingIndicator testID="menu-comments-loading" />
+      ) : null}
       {load.state === 'failed' ? (
         <LoadFailure testID="menu-comments-error" offline={load.offline} onRetry={retry} />
       ) : null}
@@ -98,6 +117,7 @@ export function MenuCommentsDemoScene({ route, navigation }: SceneProps) {
             <MenuNoResultSection />
           ) : (
             <RestaurantDetailMenuGroupList
+              key={rows.generation}
               testID="menu-comments-list"
               data={rows.all}
               heights={rows.heights}

@@ -1,0 +1,28 @@
+// A frosted layer that blurs what lies behind it, light or dark by the theme mode: the system's blur
+// on iOS, the backdrop filter in the browser (expo-blur). Android draws none (BlurLayer.android.tsx).
+// It comes with the screens that draw it, never with the start.
+import { BlurView } from 'expo-blur';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { ThemeMode } from '../styles';
+
+export interface BlurLayerProps {
+  mode: ThemeMode | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const INTENSITY = 80;
+
+/** Fills its parent, behind the parent's other children; takes no touches. */
+export function BlurLayer({ mode, style, testID }: BlurLayerProps) {
+  return (
+    <BlurView
+      testID={testID}
+      pointerEvents="none"
+      tint={mode === 'dark' ? 'dark' : 'light'}
+      intensity={INTENSITY}
+      style={[StyleSheet.absoluteFill, style]}
+    />
+  );
+}
