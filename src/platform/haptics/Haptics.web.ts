@@ -13,7 +13,8 @@ interface VibratingNavigator {
  * customer has touched the page, so it is asked only after that.
  */
 function vibrate(pattern: number[]): void {
-  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as VibratingNavigator | undefined;
+  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as
+    VibratingNavigator | undefined;
   if (typeof browser?.vibrate !== 'function') return;
   if (browser.userActivation && !browser.userActivation.hasBeenActive) return;
   browser.vibrate(pattern);
