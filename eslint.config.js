@@ -3,44 +3,75 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const path = require('node:path');
+
 // The app's layers, bottom to top. A module imports only its own layer or lower ones, for types too.
 const layers = ['platform', 'i18n', 'core', 'ui', 'features', 'shell'];
-// The UI's aggregate indexes re-export feature and shell members for the feature screens; they are
-// the one place the UI points up, and nothing in the UI or below imports through them.
-const aggregateIndexes = [
-  'src/ui/components/index.ts',
-  'src/ui/components/basic/index.ts',
-  'src/ui/hooks/index.ts',
-  'src/ui/contexts/index.ts',
-  'src/ui/sheets/index.ts',
-];
-// The tests of the aggregate indexes read them as the feature screens do.
-const aggregateIndexTests = [
-  'src/ui/components/index.test.ts',
-  'src/ui/components/basic/index.test.ts',
-  'src/ui/contexts/indexes.test.ts',
-  'src/ui/sheets/index.test.tsx',
-];
-function layerZones({ aggregate }) {
-  const zones = layers.slice(0, -1).flatMap((layer, index) => {
-    if (aggregate && layer === 'ui') return [];
-    return [
-      {
-        target: `./src/${layer}`,
-        from: layers.slice(index + 1).map((above) => `./src/${above}`),
-        message: `The ${layer} layer does not import a layer above it; have the higher layer hand it in.`,
-      },
-    ];
-  });
-  if (!aggregate) {
-    zones.push({
-      target: layers.slice(0, 4).map((layer) => `./src/${layer}`),
-      from: aggregateIndexes.map((file) => `./${file}`),
-      message: 'The aggregate UI indexes are for the feature screens; import the member from its module.',
-    });
-  }
-  return zones;
+// The feature areas in the order they build on one another: an area may use the ones before it, so
+// the order flow takes places from location and products from restaurants, never the other way.
+const featureAreas = ['location', 'restaurants', 'ordering', 'discovery', 'account'];
+
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(index + 1).map((above) => `./src/${above}`),
+  message: `The ${layer} layer does not import a layer above it; have the higher layer hand it in.`,
+}));
+const featureZones = featureAreas.slice(0, -1).map((area, index) => ({
+  target: `./src/features/${area}`,
+  from: featureAreas.slice(index + 1).map((later) => `./src/features/${later}`),
+  message: `The ${area} area does not import an area that builds on it; move the shared piece to ${area} or below.`,
+}));
+const zones = [...layerZones, ...featureZones];
+
+/** Whether `file` is the zone's folder or lies inside it (the zones name folders only). */
+function inZonePath(file, zonePath) {
+  const relative = path.relative(zonePath, file);
+  return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
 }
+
+// `import('…').Name` in a type names a module as an import does, but import/no-restricted-paths does
+// not look at type queries; this rule holds them to the same zones.
+const typeQueryPaths = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Holds `import()` type queries to the import/no-restricted-paths zones.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { zones: { type: 'array' } },
+        required: ['zones'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = context.filename;
+    const inForce = context.options[0].zones
+      .map((zone) => ({
+        targets: [zone.target].flat().map((target) => path.resolve(root, target)),
+        from: [zone.from].flat().map((from) => path.resolve(root, from)),
+        message: zone.message,
+      }))
+      .filter((zone) => zone.targets.some((target) => inZonePath(file, target)));
+    if (inForce.length === 0) return {};
+    return {
+      TSImportType(node) {
+        const specifier = node.source && node.source.value;
+        if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+        const imported = path.resolve(path.dirname(file), specifier);
+        for (const zone of inForce) {
+          if (!zone.from.some((from) => inZonePath(imported, from))) continue;
+          context.report({
+            node: node.source,
+            message: `Unexpected path "${specifier}" imported in restricted zone. ${zone.message}`,
+          });
+          return;
+        }
+      },
+    };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,11 +95,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ aggregate: false }) }] },
-  },
-  {
-    files: [...aggregateIndexes, ...aggregateIndexTests],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ aggregate: true }) }] },
+    plugins: { layers: { rules: { 'type-query-paths': typeQueryPaths } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'layers/type-query-paths': ['error', { zones }],
+    },
   },
   {
     // Build settings are read in node when the app is configured, not inlined into the bundle.

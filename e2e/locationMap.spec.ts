@@ -88,6 +88,53 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/**
+ * The brightness (0 black to 1 white) of the map at points of its upper part, away from the pin,
+ * the search field and the card, read from a screenshot of the page as drawn.
+ */
+async function mapBrightness(page: Page): Promise<number[]> {
+  const box = (await page.getByTestId('location-map').boundingBox())!;
+  const clip = { x: box.x, y: box.y + box.height * 0.2, width: box.width, height: box.height * 0.2 };
+  const shot = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const points = [0.1, 0.3, 0.5, 0.7, 0.9].map((share) => [share * image.width, image.height / 2]);
+    return points.map(([x, y]) => {
+      const [r, g, b] = context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data;
+      return (r + g + b) / 3 / 255;
+    });
+  }, shot);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Drags the details panel by its top band, `dy` points down (negative: up). */
+async function dragPanel(page: Page, dy: number) {
+  const header = (await page.getByTestId('address-sheet-header').boundingBox())!;
+  const x = header.x + header.width / 3;
+  const y = header.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, y + (dy * step) / 20);
+  // A pause before letting go: a drag, not a flick.
+  await page.mouse.move(x, y + dy);
+  await page.mouse.up();
+}
+
+/** Selects the map centre in Kavaklıdere and waits for the details panel to stand open. */
+async function openDetails(page: Page) {
+  await select(page).click();
+  await expect(page.getByTestId('location-address-info-sheet')).toBeVisible({ timeout: MAP_TIMEOUT });
+  await atRest(page.getByTestId('location-details-panel'));
+}
+
 test.describe('the map picker', () => {
   test('drags, searches a place and selects it, opening the address details', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
@@ -116,6 +163,84 @@ test.describe('the map picker', () => {
     await select(page).click();
     await expect(page.getByTestId('location-address-info-sheet')).toBeVisible({ timeout: MAP_TIMEOUT });
     expect(await severeViolations(page)).toEqual([]);
+  });
+
+  for (const [mode, dark] of [
+    ['dark', true],
+    ['light', false],
+  ] as const) {
+    test(`draws the ${mode} map style in the ${mode} mode`, async ({ page, context }, testInfo) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(IN_RANGE);
+      await openMap(page, { theme: { mode }, localization: { locale: 'en' } });
+      await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
+      await addressShown(page);
+      const brightness = median(await mapBrightness(page));
+      if (dark) expect(brightness).toBeLessThan(0.3);
+      else expect(brightness).toBeGreaterThan(0.85);
+      await page.screenshot({ path: testInfo.outputPath(`map-style-${mode}.png`) });
+      expect(await severeViolations(page)).toEqual([]);
+    });
+  }
+
+  test('drags the details panel closed, and back up to its open stop when let go high', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(IN_RANGE);
+    await openMap(page, { theme: { mode: 'dark' } });
+    await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
+    await openDetails(page);
+    const panel = page.getByTestId('location-details-panel');
+    const open = (await panel.boundingBox())!;
+    await page.screenshot({ path: testInfo.outputPath('details-open-dark.png') });
+    expect(await severeViolations(page)).toEqual([]);
+
+    // Let go a little way down: it goes back up.
+    await dragPanel(page, 120);
+    await atRest(panel);
+    expect((await panel.boundingBox())!.y).toBe(open.y);
+    await expect(page.getByTestId('location-address-info-sheet')).toBeVisible();
+
+    // Past half way: it closes, the form goes and the card can select again.
+    await dragPanel(page, open.height * 0.6);
+    await expect(page.getByTestId('location-address-info-sheet')).toBeHidden({ timeout: MAP_TIMEOUT });
+    await expect(select(page)).toBeEnabled({ timeout: MAP_TIMEOUT });
+    await openDetails(page);
+  });
+
+  test('fades the blur behind the details header in as the fields scroll under it', async ({
+    page,
+    context,
+  }, testInfo) => {
+    // A short window, so that the fields scroll.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(IN_RANGE);
+    await openMap(page);
+    await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
+    await addressShown(page);
+    await openDetails(page);
+    const blur = page.getByTestId('address-sheet-header-blur');
+    const layer = blur.locator('..');
+    await expect(layer).toHaveCSS('opacity', '0');
+    // In the browser the blur is the backdrop filter.
+    expect(await blur.evaluate((element) => getComputedStyle(element).backdropFilter)).toContain('blur(');
+
+    const scroll = page.getByTestId('address-sheet-scroll');
+    await scroll.hover();
+    await page.mouse.wheel(0, 5);
+    await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(5);
+    await expect
+      .poll(async () => Number(await layer.evaluate((e) => getComputedStyle(e).opacity)))
+      .toBeCloseTo(0.5, 1);
+    await page.mouse.wheel(0, 200);
+    await expect(layer).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: testInfo.outputPath('details-blur-light.png') });
+    await page.mouse.wheel(0, -400);
+    await expect(layer).toHaveCSS('opacity', '0');
   });
 
   test('shows the not-in-range card for a point outside every region, until the map moves', async ({

@@ -1,5 +1,6 @@
-// The linter keeps the layers pointing one way: platform, i18n, core, ui, features, shell. These
-// cases lint one import line as if it stood in a real module of the app.
+// The linter keeps the layers pointing one way: platform, i18n, core, ui, features, shell; and the
+// feature areas too: location, restaurants, ordering, discovery, account. These cases lint one
+// import line as if it stood in a real module of the app.
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -10,10 +11,13 @@ const root = path.resolve(__dirname, '..');
 const config = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
+// Imports and exports, and the `import('…')` type queries, which the first rule does not see.
+const layerRules = new Set(['import/no-restricted-paths', 'layers/type-query-paths']);
+
 async function layerFindings(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => layerRules.has(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
@@ -26,7 +30,7 @@ const upward: [string, string, string][] = [
   [
     'the core takes a feature type',
     'src/core/utils/BasketUtils.ts',
-    "import type { Region } from '../../features/location/types';",
+    "import type { AddressSelectSheetProps } from '../../features/location/AddressSelectSheet';",
   ],
   [
     'the core reaches the UI',
@@ -50,9 +54,44 @@ const upward: [string, string, string][] = [
     "import { App } from '../../shell/App';",
   ],
   [
-    'the UI goes through an aggregate index',
-    'src/ui/lists/List.tsx',
-    "import { FormAddress } from '../components/basic';",
+    'a UI index re-exports a feature member',
+    'src/ui/components/basic/index.ts',
+    "export { FormAddress } from '../../../features/location/addressForm/FormAddress';",
+  ],
+  [
+    'the UI names a feature type in a type query',
+    'src/ui/sheet/SheetProvider.tsx',
+    "export type Props = import('../../features/location/AddressSelectSheet').AddressSelectSheetProps;",
+  ],
+  [
+    'the core takes the type of a UI module',
+    'src/core/store/reducers/theme.ts',
+    "export type Theme = typeof import('../../../ui/theme/ThemeManager').ThemeManager;",
+  ],
+  [
+    'a test of the UI reads the shell',
+    'src/ui/contexts/indexes.test.ts',
+    "import * as shell from '../../shell';\nexport { shell };",
+  ],
+  [
+    'location opens a sheet of the order flow',
+    'src/features/location/addressForm/useContactSheet.tsx',
+    "import { BasketList } from '../../ordering/BasketList';\nexport { BasketList };",
+  ],
+  [
+    'the product sheet takes its conflict sheet from the order flow',
+    'src/features/restaurants/product/sheet/ConflictStep.tsx',
+    "import { CreditCardSheet } from '../../../ordering/CreditCardSheet';\nexport { CreditCardSheet };",
+  ],
+  [
+    'restaurants name an ordering type in a type query',
+    'src/features/restaurants/restaurantMenu/productSearchParams.ts',
+    "export type Line = import('../../ordering/BasketListItem').BasketListItemProps;",
+  ],
+  [
+    'the order flow reaches the account area',
+    'src/features/ordering/OrderCheckoutNotes.tsx',
+    "import { MyOrderNotesList } from '../account/MyOrderNotesList';\nexport { MyOrderNotesList };",
   ],
 ];
 
@@ -64,9 +103,22 @@ const allowed: [string, string, string][] = [
     "import { Request } from '../../core/http';\nimport { Text } from '../../ui/kit/Text';\nexport { Request, Text };",
   ],
   [
-    'an aggregate index re-exports a feature member',
-    'src/ui/components/basic/index.ts',
-    "export { FormAddress } from '../../../features/location/FormAddress';",
+    'the order flow takes a place sheet and the product conflict sheet',
+    'src/features/ordering/BasketScene.tsx',
+    "import { AddressSelectSheet } from '../location/AddressSelectSheet';\n" +
+      "import { ConflictAlertSheet } from '../restaurants/product/sheet/ConflictAlertSheet';\n" +
+      "export type Contact = import('../location/addressForm/ClientInfoModalScene').ClientContact;\n" +
+      'export { AddressSelectSheet, ConflictAlertSheet };',
+  ],
+  [
+    'the account area takes the order flow',
+    'src/features/account/MyOrderNotesList.tsx',
+    "import { OrderHistoryList } from '../ordering/OrderHistoryList';\nexport { OrderHistoryList };",
+  ],
+  [
+    'a type query of a package',
+    'src/ui/kit/Text.tsx',
+    "export type Sizes = import('react-native').TextStyle['fontSize'];",
   ],
   [
     'the shell takes a feature',

@@ -9,8 +9,8 @@ import type {
   RequestStep,
   ResponseStep,
   SentRequest,
-  UnauthorizedStep,
 } from './types';
+import type { UnauthorizedStep } from './UnauthorizedStep';
 
 // The named CancelToken export is typed as an interface only; the value lives on the default export.
 // eslint-disable-next-line import/no-named-as-default-member

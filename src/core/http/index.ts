@@ -23,6 +23,7 @@ export type {
   ValidationFailure,
 } from './failures';
 export type * from './types';
+export type { UnauthorizedStep } from './UnauthorizedStep';
 export { asText, validationFailureOf, validationItemText } from './EnvelopeFailures';
 export { setFailureNotice, tellFailure } from './failureNotice';
 export type { FailureNotice } from './failureNotice';

@@ -40,12 +40,3 @@ export interface ResponseStep {
  * reject it, which rejects the call without sending anything.
  */
 export type RequestStep = (request: SentRequest) => Promise<void> | void;
-
-/**
- * Takes a 401 answer to any request but the sign-in. `resend` sends the request again through the
- * client (every step again, `retry` set). Its result becomes the call's result.
- */
-export type UnauthorizedStep = (
-  error: import('./failures').HttpErrorResponse,
-  resend: () => Promise<HttpResponse>,
-) => Promise<HttpResponse>;

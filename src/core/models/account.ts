@@ -1,8 +1,25 @@
 /** Account, settings and loyalty records of the service, as the app sends and reads them. */
-import type { CustomerInfo, TokenResponse } from './index';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
 // Session and registration
+
+/** The session tokens as the server sends them; lifetimes in seconds. */
+export interface TokenResponse {
+  access_token?: string;
+  access_token_expire?: number;
+  refresh_token?: string;
+  refresh_token_expire?: number;
+}
+
+/** A customer's contact details; a guest's copy lives in the store. */
+export interface CustomerInfo {
+  name?: string;
+  surname?: string;
+  email?: string;
+  phone?: string;
+  /** The accepted agreement versions' ids, as texts. */
+  acceptedAgreementVersionIds?: string[];
+}
 
 /** The e-mail registration form. */
 export interface RegisterForm {

@@ -1,5 +1,5 @@
 /** Basket and pricing records of the service, as the API sends and takes them. */
-import type { AddressParams } from '../store/reducers/address';
+import type { AddressParams } from './AddressParams';
 import type { LocationState } from '../store/reducers/location';
 import type { Deliverability } from './address';
 import type { Product, ProductSelection } from './product';

@@ -1,27 +1,5 @@
 /** Records of the core that travel on the wire or live in the store. */
 
-/** Service types of an order: pick-up, delivery to an address, eating at the restaurant. */
-export const ServiceType = { PICK_UP: 2, DELIVERY: 4, EAT_IN: 8 } as const;
-export type ServiceType = (typeof ServiceType)[keyof typeof ServiceType];
-
-/** The session tokens as the server sends them; lifetimes in seconds. */
-export interface TokenResponse {
-  access_token?: string;
-  access_token_expire?: number;
-  refresh_token?: string;
-  refresh_token_expire?: number;
-}
-
-/** A customer's contact details; a guest's copy lives in the store. */
-export interface CustomerInfo {
-  name?: string;
-  surname?: string;
-  email?: string;
-  phone?: string;
-  /** The accepted agreement versions' ids, as texts. */
-  acceptedAgreementVersionIds?: string[];
-}
-
 export const PrevSearchType = { KEYWORD: 0, RESTAURANT: 1 } as const;
 export type PrevSearchType = (typeof PrevSearchType)[keyof typeof PrevSearchType];
 
@@ -41,6 +19,7 @@ export interface PermissionStatus {
 /** The permission facility's result that means granted. */
 export const PERMISSION_GRANTED = 'granted';
 
+export type { AddressParams } from './AddressParams';
 export type { PagedResponse } from './PagedResponse';
 export { EnvelopeStatus, isErrorEnvelope } from './ResponseEnvelope';
 export type {

@@ -1,5 +1,5 @@
 /** Restaurant offers, as the offer lists and the checkout read them. */
-import type { AddressParams } from '../store/reducers/address';
+import type { AddressParams } from './AddressParams';
 
 /** Offer kinds: 2, 4, 8, 16, 32 or 64. */
 export interface Offer {

@@ -1,16 +1,20 @@
 /** Checkout, order and payment records of the service, as the API sends and takes them. */
 import type { Decimal } from 'decimal.js';
 
-import type { AddressParams } from '../store/reducers/address';
+import type { AddressParams } from './AddressParams';
 import type { DeliveryDay } from '../utils/DateUtils';
+import type { CustomerInfo } from './account';
 import type { CustomerAddress } from './address';
 import type { BasketLine, OrderProductLine } from './basket';
 import type { Gift } from './gift';
-import type { CustomerInfo, ServiceType } from './index';
 import type { Offer } from './offer';
 import type { PaymentMethod, RestaurantId } from './restaurant';
 
 // Checkout state and order body
+
+/** Service types of an order: pick-up, delivery to an address, eating at the restaurant. */
+export const ServiceType = { PICK_UP: 2, DELIVERY: 4, EAT_IN: 8 } as const;
+export type ServiceType = (typeof ServiceType)[keyof typeof ServiceType];
 
 /** The card of an online card payment; it only ever travels with the order and the payment page. */
 export interface CreditCardInfo {

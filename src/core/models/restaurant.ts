@@ -1,6 +1,5 @@
 /** Restaurant and catalogue records of the service, as the API sends and takes them. */
-import type { AddressParams } from '../store/reducers/address';
-import type { FilterState } from '../store/reducers/filter';
+import type { AddressParams } from './AddressParams';
 
 // Codes and ids
 
@@ -60,6 +59,18 @@ export interface RowHeight {
 export type RowHeights = Record<string, RowHeight>;
 
 /** The request parameters with the restaurant they are about. */
+/** The restaurant lists' filter as the customer set it, kept in the store. */
+export interface FilterState {
+  isOnlyOpenedRestaurants: boolean;
+  selectedPaymentMethod: number[];
+  selectedCuisine: number[];
+  isListingReviews: boolean;
+  minPrice: number;
+  activeFilterCount: number;
+  /** When the filter was last set; an ISO 8601 text once it has been stored and read back. */
+  datetime?: Date | string;
+}
+
 export type RestaurantQuery = AddressParams & { restaurantId: RestaurantId };
 
 /** Filters a list screen gets from its route; single ids stand for lists of one. */

@@ -1,6 +1,5 @@
-import type { DashboardMessage, SliderItem, ResponseEnvelope } from '../models';
+import type { DashboardMessage, SliderItem, ResponseEnvelope, AddressParams } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { AddressParams } from '../store/reducers/address';
 
 /** The home slider's pictures and messages. */
 export const ActionService = {

@@ -15,9 +15,9 @@ import type {
   RestaurantId,
   ResponseEnvelope,
   PagedResponse,
+  AddressParams,
 } from '../models';
 import { type HttpResponse, Request, ResponseParser, select } from '../http';
-import type { AddressParams } from '../store/reducers/address';
 import { withoutCard } from './withoutCard';
 
 /** The `data` list inside the envelope's paged data. */

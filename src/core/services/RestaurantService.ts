@@ -1,5 +1,5 @@
-import type { AddressParams } from '../store/reducers/address';
 import type {
+  AddressParams,
   MenuGroup,
   Offer,
   RestaurantDetail,

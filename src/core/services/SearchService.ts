@@ -4,9 +4,9 @@ import type {
   ProductSearchGroup,
   Recommendation,
   ResponseEnvelope,
+  AddressParams,
 } from '../models';
 import { Request, ResponseParser, select } from '../http';
-import type { AddressParams } from '../store/reducers/address';
 import { createLatestRequest } from './LatestRequest';
 
 // The autocomplete keeps the one request it may have in flight for the app's lifetime.

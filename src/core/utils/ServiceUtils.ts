@@ -1,4 +1,5 @@
-import type { AddressParams, AddressState } from '../store/reducers/address';
+import type { AddressParams } from '../models';
+import type { AddressState } from '../store/reducers/address';
 import { extract } from './AddressUtils';
 
 /** The request ids of the chosen address, read through `getState` when called. */

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { FaqGroup as FaqGroupRecord } from './types';
+import type { FaqGroup as FaqGroupRecord } from '../../core/models';
 
 export interface FaqGroupProps {
   data?: readonly FaqGroupRecord[] | null;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { FaqGroup as FaqGroupRecord } from './types';
+import type { FaqGroup as FaqGroupRecord } from '../../core/models';
 
 /** A question with its answer. */
 export type FaqQuestion = NonNullable<FaqGroupRecord['frequentlyAskedQuestions']>[number];

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { GainSummary } from './types';
+import type { GainSummary } from '../../core/models';
 
 export interface GainedListProps {
   data?: GainSummary | null;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { PointOperation } from './types';
+import type { PointOperation } from '../../core/models';
 
 export interface GainedListItemProps {
   data: PointOperation;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { Gift } from './types';
+import type { Gift } from '../../core/models';
 
 export interface MyGiftsListItemProps {
   data: Gift;

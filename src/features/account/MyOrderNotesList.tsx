@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { OrderNote } from './types';
+import type { OrderNote } from '../../core/models';
 
 export interface MyOrderNotesListProps {
   data?: readonly OrderNote[] | null;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { PointOperation, PointSummary } from './types';
+import type { PointOperation, PointSummary } from '../../core/models';
 
 export interface PennikOperationListProps {
   data?: readonly PointOperation[] | null;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { Cuisine } from '../restaurants/types';
+import type { Cuisine } from '../../core/models';
 
 export interface BestCuisinesListItemProps {
   data: Cuisine;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { Offer } from '../restaurants/types';
+import type { Offer } from '../../core/models';
 
 export interface BestOffersListItemProps {
   data: Offer;

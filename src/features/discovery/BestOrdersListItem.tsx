@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { RestaurantListItem } from '../restaurants/types';
+import type { RestaurantListItem } from '../../core/models';
 
 export interface BestOrdersListItemProps {
   data: RestaurantListItem;

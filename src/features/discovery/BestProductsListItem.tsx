@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { ExplorerProduct } from './types';
+import type { ExplorerProduct } from '../../core/models';
 
 export interface BestProductsListItemProps {
   data: ExplorerProduct;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { ExplorerResponse } from './types';
+import type { ExplorerResponse } from '../../core/models';
 
 export interface ExplorerListProps {
   data?: ExplorerResponse | null;

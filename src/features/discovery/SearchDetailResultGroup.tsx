@@ -1,6 +1,6 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
 import type { SearchProduct } from './SearchDetailResultGroupList';
-import type { ProductSearchGroup } from './types';
+import type { ProductSearchGroup } from '../../core/models';
 
 export interface SearchDetailResultGroupProps {
   data?: readonly ProductSearchGroup[] | null;

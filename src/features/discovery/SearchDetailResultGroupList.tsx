@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { ProductSearchGroup } from './types';
+import type { ProductSearchGroup } from '../../core/models';
 
 /** A product of the product search answer. */
 export type SearchProduct = ProductSearchGroup['products'][number];

@@ -1,7 +1,6 @@
-import type { PrevSearch } from '../../core/models';
+import type { PrevSearch, AutocompleteResult, Recommendation } from '../../core/models';
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
 import type { SearchRow } from './SearchResultGroupList';
-import type { AutocompleteResult, Recommendation } from './types';
 
 export interface SearchResultGroupProps {
   /** The autocomplete answer. */

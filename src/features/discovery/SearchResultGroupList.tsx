@@ -1,6 +1,5 @@
-import type { PrevSearch } from '../../core/models';
+import type { PrevSearch, AutocompleteResult, Recommendation } from '../../core/models';
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { AutocompleteResult, Recommendation } from './types';
 
 /** A row of the search results: a previous search, a tag or a restaurant. */
 export type SearchRow = PrevSearch | NonNullable<AutocompleteResult['restaurants' | 'tags']>[number];

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { AutocompleteResult } from './types';
+import type { AutocompleteResult } from '../../core/models';
 
 /** A restaurant of the autocomplete answer. */
 export type SearchRestaurant = NonNullable<AutocompleteResult['restaurants']>[number];

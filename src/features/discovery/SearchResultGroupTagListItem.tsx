@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { AutocompleteResult } from './types';
+import type { AutocompleteResult } from '../../core/models';
 
 /** A tag of the autocomplete answer. */
 export type SearchTag = NonNullable<AutocompleteResult['tags']>[number];

@@ -8,7 +8,7 @@ import { Text } from '../../ui/kit/Text';
 import { Title } from '../../ui/kit/Title';
 import { Mixins, Spacing } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
-import type { City, Region } from './types';
+import type { City, Region } from '../../core/models';
 
 export interface ChangeCityInfoSheetProps {
   /** The city of the position found. */

@@ -1,5 +1,5 @@
 import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
-import type { City } from './types';
+import type { City } from '../../core/models';
 
 export interface ChangeCityPermissionSheetProps {
   currentCity: City;

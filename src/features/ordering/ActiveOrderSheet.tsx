@@ -1,5 +1,5 @@
 import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
-import type { OrderRecord } from './types';
+import type { OrderRecord } from '../../core/models';
 
 /** What a row of the active orders reads of an order. */
 export type ActiveOrder = Pick<OrderRecord, 'id' | 'status' | 'preparationStatus' | 'orderTime'> & {

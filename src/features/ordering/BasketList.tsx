@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { BasketItem } from './types';
+import type { BasketItem } from '../../core/models';
 
 export interface BasketListProps {
   data?: readonly BasketItem[] | null;

@@ -1,7 +1,6 @@
-import type { ServiceType } from '../../core/models';
+import type { ServiceType, CustomerAddress, Deliverable } from '../../core/models';
 import type { BasketState } from '../../core/store/reducers/basket';
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { CustomerAddress, Deliverable } from '../location/types';
 
 export interface BasketListHeaderProps {
   basket?: BasketState;

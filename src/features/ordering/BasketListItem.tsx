@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { BasketItem } from './types';
+import type { BasketItem } from '../../core/models';
 
 export interface BasketListItemProps {
   data: BasketItem;

@@ -1,5 +1,5 @@
 import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
-import type { CreditCardInfo } from './types';
+import type { CreditCardInfo } from '../../core/models';
 
 export interface CreditCardSheetProps {
   /** Called with the validated card; the year has four digits. */

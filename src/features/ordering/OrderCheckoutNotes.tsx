@@ -1,7 +1,6 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
-import type { OrderNote } from '../account/types';
-import type { OrderNoteChoice } from './types';
+import type { OrderNote, OrderNoteChoice } from '../../core/models';
 
 export interface OrderCheckoutNotesProps {
   /** The note written so far. */

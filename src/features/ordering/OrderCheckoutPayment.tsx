@@ -2,8 +2,7 @@ import type { Decimal } from 'decimal.js';
 
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
-import type { PaymentMethod } from '../restaurants/types';
-import type { OrderPayment, SpendablePoints } from './types';
+import type { PaymentMethod, OrderPayment, SpendablePoints } from '../../core/models';
 
 /** What the content hands back: the chosen method (none when points pay everything) and the points. */
 export type PaymentChoice = Pick<OrderPayment, 'type' | 'paymentMethodId' | 'name' | 'spentPointAmount'>;

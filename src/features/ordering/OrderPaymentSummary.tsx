@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { OrderRecord } from './types';
+import type { OrderRecord } from '../../core/models';
 
 export interface OrderPaymentSummaryProps {
   order?: OrderRecord | null;

@@ -1,5 +1,5 @@
 import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { OrderProductLine } from './types';
+import type { OrderProductLine } from '../../core/models';
 
 export interface OrderSuccessListFooterProps {
   data?: readonly OrderProductLine[];

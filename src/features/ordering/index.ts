@@ -1,11 +1,6 @@
 // Basket, checkout and orders.
 export { ActiveOrderSheet } from './ActiveOrderSheet';
 export type { ActiveOrder, ActiveOrderSheetProps } from './ActiveOrderSheet';
-export { AddressSelectSheet } from './AddressSelectSheet';
-export type { AddressSelectSheetProps } from './AddressSelectSheet';
-// The basket conflict sheet is opened by the product sheet only, which imports it from its module:
-// listed here, it would be code this area's script shares with the restaurants' script.
-export type { ConflictAlertSheetProps } from './ConflictAlertSheet';
 export { CreditCardSheet } from './CreditCardSheet';
 export type { CreditCardSheetProps } from './CreditCardSheet';
 export { DontMissPennikSheet } from './DontMissPennikSheet';

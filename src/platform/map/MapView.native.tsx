@@ -1,6 +1,11 @@
 // The map on phones: react-native-maps with the Google provider on both systems.
 import { useImperativeHandle, useRef } from 'react';
-import RNMapView, { PROVIDER_GOOGLE, type Camera, type Region } from 'react-native-maps';
+import RNMapView, {
+  PROVIDER_GOOGLE,
+  type Camera,
+  type MapStyleElement,
+  type Region,
+} from 'react-native-maps';
 
 import type { MapCamera, MapRegion, MapViewProps } from './types';
 
@@ -18,6 +23,7 @@ export function MapView({
   initialCamera,
   showsBuildings = true,
   showsCompass = false,
+  customMapStyle,
   onMapReady,
   onRegionChange,
   onRegionChangeComplete,
@@ -50,6 +56,7 @@ export function MapView({
       initialCamera={{ ...initialCamera, altitude: initialCamera.altitude ?? 0 }}
       showsBuildings={showsBuildings}
       showsCompass={showsCompass}
+      customMapStyle={customMapStyle as MapStyleElement[] | undefined}
       onMapReady={onMapReady}
       onRegionChange={onRegionChange && ((region) => onRegionChange(toRegion(region)))}
       onRegionChangeComplete={

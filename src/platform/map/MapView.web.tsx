@@ -8,6 +8,7 @@ import { View } from 'react-native';
 
 import { GOOGLE_TO_WEB_ZOOM, regionOf } from './mapGeometry';
 import { addMapRules } from './mapStyles.web';
+import { applyStyleRules } from './styleRules';
 import type { MapCamera, MapRegion, MapViewProps } from './types';
 
 const fill = { width: '100%', height: '100%' } as const;
@@ -46,6 +47,7 @@ const regionNow = (map: maplibregl.Map): MapRegion => {
 export function MapView({
   initialCamera,
   styleUrl,
+  customMapStyle,
   onMapReady,
   onRegionChange,
   onRegionChangeComplete,
@@ -63,6 +65,10 @@ export function MapView({
   });
   const first = useRef(initialCamera);
   const animating = useRef(false);
+  // The style as it came, and the rules laid over it now: a change of the rules recolours the
+  // style that came, without fetching it again.
+  const fetched = useRef<maplibregl.StyleSpecification | null>(null);
+  const rules = useRef(customMapStyle);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -73,6 +79,11 @@ export function MapView({
     const created = new maplibregl.Map({
       container: element,
       style: styleUrl ?? { version: 8, sources: {}, layers: [] },
+      // The rules are laid over the style before it is first drawn.
+      transformStyle: (_previous, next) => {
+        fetched.current = next;
+        return applyStyleRules(next, rules.current);
+      },
       center: [camera.center.longitude, camera.center.latitude],
       zoom: camera.zoom + GOOGLE_TO_WEB_ZOOM,
       pitch: camera.pitch,
@@ -97,9 +108,19 @@ export function MapView({
     });
     return () => {
       map.current = null;
+      fetched.current = null;
       created.remove();
     };
   }, [styleUrl]);
+
+  useEffect(() => {
+    if (rules.current === customMapStyle) return;
+    rules.current = customMapStyle;
+    const current = map.current;
+    const source = fetched.current;
+    // A style still on its way takes the new rules as it comes.
+    if (current && source) current.setStyle(applyStyleRules(source, customMapStyle), { diff: true });
+  }, [customMapStyle]);
 
   useImperativeHandle(
     ref,

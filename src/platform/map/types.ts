@@ -24,6 +24,23 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
+/** One entry of a style rule: a colour (six hex digits) or whether the features are drawn. */
+export interface MapStyler {
+  color?: string;
+  visibility?: 'on' | 'off';
+}
+
+/**
+ * One rule of a map style in the Google Maps styling format. A rule without `featureType` applies to
+ * every feature, one without `elementType` to every element; "road" also covers "road.highway" and
+ * "geometry" also "geometry.fill". Later rules win over earlier ones.
+ */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: readonly MapStyler[];
+}
+
 /** What a screen may do with a drawn map. */
 export interface MapViewHandle {
   /** The camera as it is now. */
@@ -46,6 +63,11 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** The browser map's style address; phones draw their provider's own map. */
   styleUrl?: string;
+  /**
+   * Colours and visibility laid over the map: on phones through the provider's styling, in the
+   * browser over the layers of the style at `styleUrl` that name the feature and element they draw.
+   */
+  customMapStyle?: readonly MapStyleRule[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

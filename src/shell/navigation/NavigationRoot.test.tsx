@@ -12,7 +12,9 @@ import { renderUi, type UiSetup } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
 import { privacyNoticeUrl } from './privacyNotice';
 import { focusedRouteName } from './screenTracking';
-import { focusedPath, settle } from './navigationTesting';
+import { focusedPath, onNavigationClock, settle } from './navigationTesting';
+
+onNavigationClock();
 
 const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
 

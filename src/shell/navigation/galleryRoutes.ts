@@ -10,6 +10,7 @@ export const GALLERY_FEATURE_ROUTES = {
   MenuComments: scene('restaurants', 'MenuCommentsDemoScene'),
   FilterSheet: scene('restaurants', 'FilterSheetDemoScene'),
   RegionSelectDemo: scene('addresses', 'RegionSelectDemoScene'),
+  DeliverableSelectDemo: scene('addresses', 'DeliverableSelectDemoScene'),
   RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
 } as const;
 

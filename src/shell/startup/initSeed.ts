@@ -3,7 +3,7 @@ import { AddressService } from '../../core/services/AddressService';
 import { selectCity } from '../../core/store/actions';
 import type { StoreHandle } from '../../core/store/storeRef';
 import { Logger } from '../../core/utils/Logger';
-import type { City } from '../../features/location/types';
+import type { City } from '../../core/models';
 
 /**
  * A stored city that had no location services may have them now: when the city list says so, the

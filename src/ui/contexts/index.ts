@@ -13,20 +13,3 @@ export type { ThemeContextValue } from '../theme/ThemeManager';
 export { LocaleContext, LocaleProvider, useLocale } from '../../i18n';
 export { ResponseHandlerContext, ResponseHandlerProvider, useResponseHandler } from './ResponseHandler';
 export type { ResponseHandlerContextValue } from './ResponseHandler';
-export { NotificationProvider, useNotificationContext } from '../../shell/NotificationProvider';
-export type { NotificationContextValue } from '../../shell/NotificationProvider';
-export {
-  ProductProvider,
-  useProductContext,
-} from '../../features/restaurants/product/optionState/ProductProvider';
-export type { ProductContextValue } from '../../features/restaurants/product/optionState/ProductProvider';
-export {
-  ProductValidationProvider,
-  useProductValidation,
-} from '../../features/restaurants/product/optionState/ProductValidationProvider';
-export type { ProductValidationValue } from '../../features/restaurants/product/optionState/ProductValidationProvider';
-export {
-  RestaurantDetailProvider,
-  useRestaurantScroll,
-} from '../../features/restaurants/RestaurantDetailProvider';
-export type { RestaurantScrollValue } from '../../features/restaurants/RestaurantDetailProvider';

@@ -21,14 +21,6 @@ const contextMembers = [
   'ResponseHandlerContext',
   'ResponseHandlerProvider',
   'useResponseHandler',
-  'NotificationProvider',
-  'useNotificationContext',
-  'ProductProvider',
-  'useProductContext',
-  'ProductValidationProvider',
-  'useProductValidation',
-  'RestaurantDetailProvider',
-  'useRestaurantScroll',
 ];
 
 const hookMembers = [
@@ -51,9 +43,6 @@ const hookMembers = [
   'useInputStyle',
   'useLoading',
   'useThemeInfo',
-  'useAgreements',
-  'useSufficiency',
-  'useProduct',
   'useCombinedRefs',
   'useSingleFlight',
 ];

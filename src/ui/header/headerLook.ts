@@ -2,7 +2,7 @@
 import { Animated, type ColorValue, Platform, type TextStyle } from 'react-native';
 
 import { Spacing, Typography } from '../styles';
-import type { HeaderValue } from './headerValue';
+import type { HeaderValue } from './types';
 
 export interface HeaderMeasures {
   /** Height of the bar below the top safe-area inset. */

@@ -1,15 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import type { Animated } from 'react-native';
 
-import type { HeaderOptions } from './types';
-
-/**
- * The number that animates a stack screen's header: the scroll offset of the screen's main list or
- * scroll view, or a fixed 50 on screens without scrolling content. It is set as the screen's
- * navigation option `value`.
- */
-export type HeaderValue = Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedNode;
+import type { HeaderOptions, HeaderValue } from './types';
 
 /** What setting the header value needs of a screen's navigation object. */
 export interface HeaderValueNavigation {

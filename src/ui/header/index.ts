@@ -1,8 +1,9 @@
 // The app's stack header and what screens hand it.
 export { NavigationHeader } from './NavigationHeader';
 export { setHeaderOptions, setHeaderValue, useOptionalNavigation } from './headerValue';
-export type { HeaderOptionsNavigation, HeaderValue, HeaderValueNavigation } from './headerValue';
+export type { HeaderOptionsNavigation, HeaderValueNavigation } from './headerValue';
 export type {
+  HeaderValue,
   HeaderLeftInputs,
   HeaderOptions,
   HeaderRightInputs,

@@ -1,8 +1,13 @@
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import type { ColorValue } from 'react-native';
+import type { Animated, ColorValue } from 'react-native';
 
-import type { HeaderValue } from './headerValue';
+/**
+ * The number that animates a stack screen's header: the scroll offset of the screen's main list or
+ * scroll view, or a fixed 50 on screens without scrolling content. It is set as the screen's
+ * navigation option `value`.
+ */
+export type HeaderValue = Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedNode;
 
 /** What `headerLeft` is handed: the colour of the back arrow and whether the stack can go back. */
 export interface HeaderLeftInputs {

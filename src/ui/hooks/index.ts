@@ -25,8 +25,5 @@ export { useInputStyle } from '../inputs/useInputStyle';
 export { useLoading } from '../sheet/useLoading';
 export type { SetLoading } from '../sheet/useLoading';
 export { useThemeInfo } from '../theme/useThemeInfo';
-export { useAgreements } from '../../shell/useAgreements';
-export { useSufficiency } from '../../features/location/addressForm/useSufficiency';
-export { useProduct } from '../../features/restaurants/product/optionState/useProduct';
 export { useCombinedRefs } from './useCombinedRefs';
 export type { CombinedRef } from './useCombinedRefs';

@@ -4,6 +4,7 @@ import {
   useBorder as borderOf,
   useMargin as marginOf,
   usePadding as paddingOf,
+  type MarginProps,
 } from './spacing';
 
 const S = Spacing;
@@ -36,6 +37,7 @@ describe('margins and paddings', () => {
     ['mx 5 with ml 2', { mx: 5, ml: 2 }, { marginLeft: S.SCALE_8, marginRight: S.SCALE_24 }],
     ['my 3 with mt 0 keeps the top', { my: 3, mt: 0 }, { marginTop: S.SCALE_12, marginBottom: S.SCALE_12 }],
     ['mt -5 is negative', { mt: -5 }, { marginTop: -S.SCALE_24 }],
+    // Values from untyped code, which the type check cannot stop.
     ['mt 11 gives nothing', { mt: 11 }, {}],
     [
       'one-side steps',
@@ -58,7 +60,7 @@ describe('margins and paddings', () => {
     ],
     ['nothing given', {}, {}],
   ])('%s', (_name, input, expected) => {
-    expect(marginOf(input)).toEqual(expected);
+    expect(marginOf(input as MarginProps)).toEqual(expected);
   });
 
   it('reads the padding inputs, not the margin ones', () => {

@@ -3,8 +3,12 @@ import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { Spacing } from '../styles';
 
-/** A spacing step: a whole number from -10 to 10; negative steps give negative sizes. */
-export type SpacingStep = number;
+/**
+ * A spacing step: a whole number from -10 to 10; negative steps give negative sizes. Only the steps
+ * themselves are accepted, so that a size in points (a `Spacing` token) cannot pass for one.
+ */
+export type SpacingStep =
+  -10 | -9 | -8 | -7 | -6 | -5 | -4 | -3 | -2 | -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
 const STEP_SIZES = [
   0,
@@ -20,8 +24,11 @@ const STEP_SIZES = [
   Spacing.SCALE_72,
 ] as const;
 
-/** The size of a spacing step; anything but a whole step from -10 to 10 gives 0. */
-export function convertSpacing(step: SpacingStep | null | undefined): number {
+/**
+ * The size of a spacing step; anything but a whole step from -10 to 10 (a value from untyped code)
+ * gives 0.
+ */
+export function convertSpacing(step: SpacingStep | number | null | undefined): number {
   if (typeof step !== 'number' || !Number.isInteger(step) || step < -10 || step > 10) return 0;
   const size = STEP_SIZES[Math.abs(step)];
   return step < 0 ? -size : size;

@@ -11,7 +11,8 @@ import {
 import { Animated, type FlatList, type FlatListProps } from 'react-native';
 
 import { Col } from '../containers/Col';
-import { type HeaderValue, setHeaderValue, useOptionalNavigation } from '../header/headerValue';
+import { setHeaderValue, useOptionalNavigation } from '../header/headerValue';
+import type { HeaderValue } from '../header/types';
 import type { ThemeRecord } from '../styles';
 import { useTheme } from '../theme';
 import { EmptyView, type EmptyViewProps } from '../views/EmptyView';

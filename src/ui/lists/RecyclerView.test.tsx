@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RowHeights } from '../../core/models';
 import { Mixins } from '../styles';
-import { renderUi } from '../testing';
+import { onFakeClock, renderUi } from '../testing';
 import {
   type RecyclerItem,
   type RecyclerListRef,
@@ -12,6 +12,9 @@ import {
   RecyclerView,
   type RecyclerViewProps,
 } from './RecyclerView';
+
+// The list's debounced relayout after a size change runs on the fake clock, where a test passes time.
+onFakeClock();
 
 interface Row extends RecyclerItem {
   label: string;

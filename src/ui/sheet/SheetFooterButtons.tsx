@@ -1,5 +1,6 @@
 import { Row } from '../containers/Row';
 import { IconButton } from '../kit/IconButton';
+import type { SpacingStep } from '../kit/spacing';
 import { useTheme } from '../theme';
 
 export interface SheetFooterButtonsProps {
@@ -14,7 +15,7 @@ export interface SheetFooterButtonsProps {
   /** The confirm title's colour; the theme's full white on the brand colour when not given. */
   confirmColor?: string;
   /** Horizontal padding, in spacing steps. */
-  px?: number;
+  px?: SpacingStep;
 }
 
 /** A sheet footer's two buttons side by side: cancel, and the primary confirm. */

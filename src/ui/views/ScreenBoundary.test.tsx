@@ -4,22 +4,19 @@ import { Text } from 'react-native';
 import { Logger, type LogSink } from '../../core/utils/Logger';
 import { renderUi } from '../testing';
 import { ScreenBoundary } from './ScreenBoundary';
+import { expectConsole } from '../../../jest/console';
 
 let logged: unknown[][];
 let previousSink: LogSink | null;
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   logged = [];
   previousSink = Logger.setSink((_level, message, values) => {
     if (message.startsWith('ErrorBoundary')) logged.push([message, ...values]);
   });
-  // React reports a caught failure on the console too; the app's own log is what is checked.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   Logger.setSink(previousSink);
-  consoleError.mockRestore();
 });
 
 /** A screen that fails to draw while `failing` says so, carrying a secret in its stack only. */
@@ -47,6 +44,10 @@ async function retry() {
 }
 
 describe('ScreenBoundary', () => {
+  // React reports each failure its boundary caught on the console too; the app's own log is what
+  // is checked.
+  beforeEach(() => expectConsole('error', /TypeError at token=/));
+
   it('shows the error view in place of a failed screen, beside what stays usable, and retries it', async () => {
     const Scene = flakyScene();
     await renderUi(

@@ -1,11 +1,10 @@
-import type { City, CustomerAddress, Region } from '../../models';
+import type { City, CustomerAddress, Region, AddressParams } from '../../models';
 import { AddressService } from '../../services/AddressService';
 import { failureLogText } from '../../http/failures';
 import { SearchService } from '../../services/SearchService';
 import { extract, hasFields } from '../../utils/AddressUtils';
 import { Logger } from '../../utils/Logger';
 import { isLoggedIn } from '../authState';
-import type { AddressParams } from '../reducers/address';
 import { updateBasketState } from './basketActions';
 import { setAnonymousUserResetTime } from './clientActions';
 import { setDeliveryTime } from './orderActions';

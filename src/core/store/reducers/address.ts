@@ -1,4 +1,4 @@
-import type { City, CustomerAddress, Region } from '../../models';
+import type { AddressParams, City, CustomerAddress, Region } from '../../models';
 import { extract, hasFields } from '../../utils/AddressUtils';
 import {
   ADD_ADDRESS,
@@ -12,14 +12,6 @@ import {
   UPDATE_DELIVERY_STATE,
   UPDATE_SEND_SERVICE,
 } from '../actions/addressActionTypes';
-
-/** The ids sent with catalogue and basket requests. */
-export interface AddressParams {
-  cityId?: number;
-  quarterId?: number;
-  addressId?: number | string;
-  locationId?: number;
-}
 
 export interface AddressState {
   city: City | Record<string, never>;

@@ -1,3 +1,4 @@
+import type { FilterState } from '../../models';
 import {
   ANY_MIN_PRICE,
   type FilterAction,
@@ -8,17 +9,6 @@ import {
 } from '../actions/filterActions';
 
 export { ANY_MIN_PRICE };
-
-export interface FilterState {
-  isOnlyOpenedRestaurants: boolean;
-  selectedPaymentMethod: number[];
-  selectedCuisine: number[];
-  isListingReviews: boolean;
-  minPrice: number;
-  activeFilterCount: number;
-  /** When the filter was last set; an ISO 8601 text once it has been stored and read back. */
-  datetime?: Date | string;
-}
 
 export const initialFilterState: FilterState = {
   isOnlyOpenedRestaurants: true,

@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import type { FilterState } from '../../models';
 import type { AddressAction } from '../actions/addressActionTypes';
 import type { AuthAction } from '../actions/authActions';
 import type { BasketAction } from '../actions/basketActionTypes';
@@ -19,7 +20,7 @@ import { authReducer, type AuthState, initialAuthState } from './auth';
 import { basketReducer, type BasketState, initialBasketState } from './basket';
 import { clientReducer, type ClientState, initialClientState } from './client';
 import { defaultsReducer, type DefaultsState, initialDefaultsState } from './defaults';
-import { filterReducer, type FilterState, initialFilterState } from './filter';
+import { filterReducer, initialFilterState } from './filter';
 import { initialLocalizationState, localizationReducer, type LocalizationState } from './localization';
 import { initialLocationState, locationReducer, type LocationState } from './location';
 import { initialNotificationState, notificationReducer, type NotificationState } from './notification';
@@ -112,7 +113,6 @@ export type {
   BasketState,
   ClientState,
   DefaultsState,
-  FilterState,
   LocalizationState,
   LocationState,
   NotificationState,
@@ -122,4 +122,3 @@ export type {
   SearchState,
   ThemeState,
 };
-export type { AddressParams } from './address';

@@ -32,7 +32,7 @@ import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
 import { useAddressForm } from '../hooks/useAddressForm';
 import type { StoredAddress } from '../hooks/addressRecords';
-import type { City, CustomerAddress, Region } from '../types';
+import type { City, CustomerAddress, Region } from '../../../core/models';
 import {
   contactPrefill,
   formButtonTitleKey,

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { failureLogText } from '../../../core/http/failures';
@@ -16,6 +16,7 @@ import { useAuth } from '../../../ui/contexts/AuthContext';
 import { FormInput } from '../../../ui/forms/FormInput';
 import { type FormField, useForm } from '../../../ui/forms/useForm';
 import { Body } from '../../../ui/kit/Body';
+import type { BlurLayerProps } from '../../../ui/kit/BlurLayer';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { SafeButton } from '../../../ui/kit/SafeButton';
 import { ScrollView } from '../../../ui/kit/ScrollView';
@@ -53,7 +54,15 @@ export interface LocationAddressInfoSheetProps {
   theme?: ThemeRecord;
   /** Accepted; the sheet lives as long as the map picker shows it. */
   onHide?: () => void;
+  /**
+   * The frosted layer behind the header, which fades in as the fields scroll under it; none, a plain
+   * header. The map picker hands it in with its own script.
+   */
+  HeaderBlur?: ComponentType<BlurLayerProps>;
 }
+
+/** Points of scrolling over which the header's blur fades in. */
+const BLUR_FADE = 10;
 
 const NO_ADDRESS: LocatedAddress = {};
 const SHORT = 50;
@@ -107,9 +116,16 @@ export function LocationAddressInfoSheet({
   isEditing = false,
   isAddingLocation = false,
   onPressHide,
+  HeaderBlur,
 }: LocationAddressInfoSheetProps) {
   const { i18n } = useLocale();
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
+  const [scrolled] = useState(() => new Animated.Value(0));
+  const blurOpacity = useMemo(
+    () => scrolled.interpolate({ inputRange: [0, BLUR_FADE], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [scrolled],
+  );
+  const [headerHeight, setHeaderHeight] = useState(0);
   const { isLoggedIn } = useAuth();
   const member = isLoggedIn === true;
   const orderProcess = isOrderProcess(caller);
@@ -250,7 +266,16 @@ export function LocationAddressInfoSheet({
 
   const header = useMemo(
     () => (
-      <View style={styles.header}>
+      <View
+        style={styles.header}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        testID="address-sheet-header"
+      >
+        {HeaderBlur ? (
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: blurOpacity }]}>
+            <HeaderBlur mode={mode} testID="address-sheet-header-blur" />
+          </Animated.View>
+        ) : null}
         <View style={[styles.handle, { backgroundColor: theme.primaryGray }]} />
         <View style={styles.titleRow}>
           <Title variant={5} color={theme.primary} textAlign="center" accessibilityRole="header">
@@ -268,70 +293,80 @@ export function LocationAddressInfoSheet({
         </View>
       </View>
     ),
-    [theme, i18n, onPressHide],
+    [theme, mode, i18n, onPressHide, HeaderBlur, blurOpacity],
   );
 
   return (
     <Col testID="location-address-info-sheet" flex={1} background={theme.background}>
-      {header}
-      <ScrollView shouldAnimate={false} keyboardShouldPersistTaps="handled" scrollEventThrottle={16}>
-        <Col px={4} pb={4}>
-          {infoStatus ? (
-            <Body testID="address-sheet-notice" textAlign="center" color={theme.secondaryText}>
-              {i18n.t('addressModal.new.orderProcess')}
-            </Body>
-          ) : null}
-          <FormInput
-            {...fields.companyName}
-            testID="address-sheet-company"
-            title={i18n.t('input.optional', { label: i18n.t('addressModal.companyName') })}
-            accessibilityLabel={i18n.t('addressModal.companyName')}
-            placeholder={i18n.t('addressModal.new.placeholder')}
-            autoCorrect={false}
-            maxLength={255}
-            disabled={busy}
-          />
-          {member ? (
+      {/* The fields scroll on under the header, which stands over them. */}
+      <View style={styles.body}>
+        {header}
+        <ScrollView
+          shouldAnimate={false}
+          callbackNode={scrolled}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingTop: headerHeight }}
+          testID="address-sheet-scroll"
+        >
+          <Col px={4} pb={4}>
+            {infoStatus ? (
+              <Body testID="address-sheet-notice" textAlign="center" color={theme.secondaryText}>
+                {i18n.t('addressModal.new.orderProcess')}
+              </Body>
+            ) : null}
             <FormInput
-              {...fields.addressName}
-              testID="address-sheet-name"
-              title={i18n.t('addressModal.title2')}
-              accessibilityLabel={i18n.t('addressModal.title2')}
-              helper={i18n.t('addressModal.homeWork')}
+              {...fields.companyName}
+              testID="address-sheet-company"
+              title={i18n.t('input.optional', { label: i18n.t('addressModal.companyName') })}
+              accessibilityLabel={i18n.t('addressModal.companyName')}
+              placeholder={i18n.t('addressModal.new.placeholder')}
+              autoCorrect={false}
               maxLength={255}
-              disabled={disabled}
-              onChangeText={() => {
-                nameTyped.current = true;
-              }}
+              disabled={busy}
             />
-          ) : null}
-          <FormInput
-            {...fields.addressLine}
-            testID="address-sheet-line"
-            title={i18n.t('order.address')}
-            accessibilityLabel={i18n.t('order.address')}
-            maxLength={4095}
-            multiline
-            numberOfLines={2}
-            disabled={disabled}
-          />
-          <View style={styles.row}>
-            {short('buildingNo', i18n.t('addressModal.new.building'))}
-            {short('floor', i18n.t('addressModal.new.floor'))}
-            {short('flatNo', i18n.t('addressModal.new.flatNo'))}
-          </View>
-          <FormInput
-            {...fields.addressDescription}
-            testID="address-sheet-description"
-            title={i18n.t('addressModal.description')}
-            accessibilityLabel={i18n.t('addressModal.description')}
-            maxLength={4095}
-            multiline
-            numberOfLines={2}
-            disabled={disabled}
-          />
-        </Col>
-      </ScrollView>
+            {member ? (
+              <FormInput
+                {...fields.addressName}
+                testID="address-sheet-name"
+                title={i18n.t('addressModal.title2')}
+                accessibilityLabel={i18n.t('addressModal.title2')}
+                helper={i18n.t('addressModal.homeWork')}
+                maxLength={255}
+                disabled={disabled}
+                onChangeText={() => {
+                  nameTyped.current = true;
+                }}
+              />
+            ) : null}
+            <FormInput
+              {...fields.addressLine}
+              testID="address-sheet-line"
+              title={i18n.t('order.address')}
+              accessibilityLabel={i18n.t('order.address')}
+              maxLength={4095}
+              multiline
+              numberOfLines={2}
+              disabled={disabled}
+            />
+            <View style={styles.row}>
+              {short('buildingNo', i18n.t('addressModal.new.building'))}
+              {short('floor', i18n.t('addressModal.new.floor'))}
+              {short('flatNo', i18n.t('addressModal.new.flatNo'))}
+            </View>
+            <FormInput
+              {...fields.addressDescription}
+              testID="address-sheet-description"
+              title={i18n.t('addressModal.description')}
+              accessibilityLabel={i18n.t('addressModal.description')}
+              maxLength={4095}
+              multiline
+              numberOfLines={2}
+              disabled={disabled}
+            />
+          </Col>
+        </ScrollView>
+      </View>
       <SafeButton
         testID="address-sheet-submit"
         accessibilityLabel={buttonTitle}
@@ -349,7 +384,17 @@ export function LocationAddressInfoSheet({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: Spacing.SCALE_8, paddingBottom: Spacing.SCALE_8 },
+  body: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: Spacing.SCALE_8,
+    paddingBottom: Spacing.SCALE_8,
+    overflow: 'hidden',
+    zIndex: 1,
+  },
   handle: {
     alignSelf: 'center',
     width: Spacing.SCALE_40,

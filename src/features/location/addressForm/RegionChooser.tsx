@@ -7,7 +7,7 @@ import { Caption } from '../../../ui/kit/Caption';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 
 export interface RegionChooserProps {
   /** The chosen row of the region list; none while no region is chosen. */

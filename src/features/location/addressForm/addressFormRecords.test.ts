@@ -1,4 +1,4 @@
-import type { CustomerAddress, Region } from '../types';
+import type { CustomerAddress, Region } from '../../../core/models';
 import {
   addressTypeOf,
   contactDescriptionKey,

@@ -2,9 +2,14 @@
 // type a company name gives, the work-name default, the contact details the contact sheet starts
 // from, the region the chooser starts on and the button's title. No screen code, so they are tested
 // directly.
-import type { CustomerInfo } from '../../../core/models';
 import { extract } from '../../../core/utils/AddressUtils';
-import { AddressTypes, type City, type CustomerAddress, type Region } from '../types';
+import {
+  AddressTypes,
+  type City,
+  type CustomerAddress,
+  type CustomerInfo,
+  type Region,
+} from '../../../core/models';
 
 /** What the user types in the plain form. */
 export interface FormFields {

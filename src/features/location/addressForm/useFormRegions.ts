@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import type { RestaurantId } from '../../../core/models';
+import type { RestaurantId, Region } from '../../../core/models';
 import { AddressService } from '../../../core/services/AddressService';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { flattenRegions } from '../hooks/addressRecords';
-import type { Region } from '../types';
 
 export interface FormRegionsInputs {
   orderProcess: boolean;

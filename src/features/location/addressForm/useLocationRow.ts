@@ -8,7 +8,7 @@ import { extract } from '../../../core/utils/AddressUtils';
 import { Logger } from '../../../core/utils/Logger';
 import { PermissionUtils } from '../../../core/utils/PermissionUtils';
 import { PermissionState } from '../../../platform/permissions/types';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 
 const textOf = (key: string, record: CustomerAddress | undefined) => {
   const value = extract(key, record);

@@ -9,7 +9,7 @@ import { Colors, Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
-import type { City, Region } from '../types';
+import type { City, Region } from '../../../core/models';
 import { CitySelectListItem } from './CitySelectListItem';
 
 /** The flags of the city list's fetch. */

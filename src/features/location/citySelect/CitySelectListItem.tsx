@@ -7,7 +7,7 @@ import { Glyph } from '../../../ui/kit/Glyph';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { Spacing, type ThemeRecord } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 
 export interface CitySelectListItemProps {
   name?: string;

@@ -8,7 +8,7 @@ import { ListLoader } from '../../../ui/lists/ListLoader';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { SelectDeliveryRegionListItem } from './SelectDeliveryRegionListItem';
 
 /** The one section of the delivery-region list. */

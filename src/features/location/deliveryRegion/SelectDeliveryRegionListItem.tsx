@@ -9,7 +9,7 @@ import { Divider } from '../../../ui/kit/Divider';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { deliveryRowLook } from './deliveryRegionRows';
 
 export interface SelectDeliveryRegionListItemProps {

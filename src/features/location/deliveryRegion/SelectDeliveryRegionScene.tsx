@@ -7,7 +7,7 @@ import { useLocale } from '../../../i18n';
 import { Container } from '../../../ui/containers/Container';
 import { setHeaderOptions } from '../../../ui/header/headerValue';
 import { searchBase, searchRegions } from '../regionSelect/regionSearch';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { currentOnTop } from './deliveryRegionRows';
 import { type RegionSection, SelectDeliveryRegionList } from './SelectDeliveryRegionList';
 

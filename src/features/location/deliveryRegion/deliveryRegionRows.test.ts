@@ -1,4 +1,4 @@
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { currentOnTop, deliveryRowLook } from './deliveryRegionRows';
 
 describe('a delivery-region row', () => {

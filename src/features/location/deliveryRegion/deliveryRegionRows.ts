@@ -1,6 +1,6 @@
 // The rules of the delivery-region picker that need no screen: the order of the first list, and how
 // a row looks and whether it can be chosen, by the flow it is shown in and the region's delivery state.
-import { DeliveryState, type Region } from '../types';
+import { DeliveryState, type Region } from '../../../core/models';
 
 /** A region the basket's restaurant delivers to, with the basket as it is (2) or a larger one (4). */
 export const isDeliverable = (state: unknown): boolean =>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { selectCityAction } from '../../../core/store/actions/addressActions';
 import { layerDouble, measure } from '../../../ui/sheet/sheetTesting';
-import { AddressSelectSheet } from '../../ordering/AddressSelectSheet';
+import { AddressSelectSheet } from '../AddressSelectSheet';
 import { sentTo, serve, settle, storeFor, success, withSheetHost } from './testing';
 import { type AddressSheetHandlers, useAddress } from './useAddress';
 

@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/store/reducers';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import type { RegisterBeforeRemove } from '../../../ui/sheet/types';
 import { useSheet } from '../../../ui/sheet/SheetContext';
-import { AddressSelectSheet, type AddressSelectSheetProps } from '../../ordering/AddressSelectSheet';
+import { AddressSelectSheet, type AddressSelectSheetProps } from '../AddressSelectSheet';
 import { useAddressService } from './useAddressService';
 
 /** What the deliverables sheet is handed besides the options, the current choice and its clean-up. */

@@ -10,7 +10,6 @@ import { updateProduct } from '../../../core/store/actions/basketActionTypes';
 import { storedShape } from './addressRecords';
 import {
   mountApp,
-  muteTreeNotices,
   recordLogs,
   recordSnackbars,
   sentPaths,
@@ -136,7 +135,6 @@ const serveSave = (state = 2, id = 501) =>
 
 const addressEvents = () => recorder.events.filter((event) => event.name === 'qz_add_address');
 
-muteTreeNotices();
 beforeEach(() => {
   recorder.clear();
   recorder.failWith(null);

@@ -2,18 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
 import { navigationRef } from '../../../core/navigation';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
 import { muteSystemBars } from '../../../ui/testing';
+import { SystemBars, useTheme } from '../../../ui/theme';
 import { testMaps } from '../../../platform/map/TestMapView';
 import type { LatLng } from '../../../platform/map/types';
 import { sentTo, serve, storeFor, success, withSheetHost } from '../hooks/testing';
 import type { LocationAddressInfoSheetProps } from '../addressForm/LocationAddressInfoSheet';
 import { LocationMap, type LocationMapProps } from './LocationMap';
 import { DEFAULT_POINT } from './locationState';
+import { darkStyle, lightStyle } from './MapUtils';
 
 // The map picker on the real store, in a stack with the routes it opens, over the map's test double.
 // The range check goes through the app's HTTP client to a scripted transport; the geocoder is the
@@ -106,8 +108,19 @@ function DetailsStandIn({ address }: LocationAddressInfoSheetProps) {
   );
 }
 
+/** Switches the light and dark mode, as the settings do. */
+function ModeSwitch() {
+  const { toggle } = useTheme();
+  return <Pressable testID="switch-mode" onPress={() => void toggle()} />;
+}
+
 function PickerScreen(props: LocationMapProps) {
-  return <LocationMap {...props} DetailsForm={DetailsStandIn} />;
+  return (
+    <>
+      <LocationMap {...props} DetailsForm={DetailsStandIn} />
+      <ModeSwitch />
+    </>
+  );
 }
 
 const Main = createStackNavigator();
@@ -170,6 +183,25 @@ afterEach(() => {
 });
 
 describe('the map picker', () => {
+  it('draws the map in the style of the theme mode, with a status bar to match, and follows a switch', async () => {
+    const bars = jest.spyOn(SystemBars, 'setStatusBarContent');
+    const textsSince = () => {
+      const texts = bars.mock.calls.map(([text]) => text);
+      bars.mockClear();
+      return [...new Set(texts)];
+    };
+    await open();
+    expect(testMaps.current().props.customMapStyle).toBe(lightStyle);
+    expect(textsSince()).toEqual(['dark-content']);
+    await press('switch-mode');
+    expect(testMaps.current().props.customMapStyle).toBe(darkStyle);
+    // The status bar's text stays readable over the dark map.
+    expect(textsSince()).toEqual(['light-content']);
+    await press('switch-mode');
+    expect(testMaps.current().props.customMapStyle).toBe(lightStyle);
+    expect(textsSince()).toEqual(['dark-content']);
+  });
+
   it('looks up the address at the centre where the map comes to rest, again after each drag', async () => {
     await open();
     expect(addressLine()).toHaveTextContent(PLACES[key(DEFAULT_POINT)]);

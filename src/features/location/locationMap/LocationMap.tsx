@@ -17,12 +17,13 @@ import { useSelector } from 'react-redux';
 
 import { Config } from '../../../core/config/Config';
 import { failureLogText } from '../../../core/http/failures';
-import type { GeocodedPlace } from '../../../core/models';
+import type { GeocodedPlace, CustomerAddress } from '../../../core/models';
 import type { LocationSceneParams, RouteScreenProps } from '../../../core/navigation';
 import { MapService } from '../../../core/services/MapService';
 import type { RootState } from '../../../core/store';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
+import { BlurLayer } from '../../../ui/kit/BlurLayer';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { useSheet } from '../../../ui/sheet/SheetContext';
@@ -35,7 +36,6 @@ import { PermissionState } from '../../../platform/permissions/types';
 import type { GeoCoordinates } from '../../../platform/geolocation/types';
 import { withoutPermissionRoutes } from '../hooks/permissionRoutes';
 import type { LocationAddressInfoSheetProps } from '../addressForm/LocationAddressInfoSheet';
-import type { CustomerAddress } from '../types';
 import { useClockTiming } from './clockTiming';
 import { DetailsPanel, type DetailsPanelHandle } from './DetailsPanel';
 import { focusMovesInto } from './focusMovesInto';
@@ -43,6 +43,7 @@ import { readGeocoderAnswer } from './geocoderAnswer';
 import { CAMERA_MOVE_MS, cameraAt, checkedRecord, initialCamera, selectTitle } from './locationRules';
 import { initialLocationState, locationReducer } from './locationState';
 import { loadMapLookup } from './mapLookup';
+import { mapStyleFor } from './MapUtils';
 import { SearchResults } from './SearchResults';
 import { LocationAddressView } from './views';
 
@@ -63,7 +64,7 @@ const PIN_COLOR = '#d32f2f';
 
 export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps) {
   const params: LocationSceneParams = useMemo(() => route.params ?? {}, [route.params]);
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
   const { i18n } = useLocale();
   const insets = useSafeAreaInsets();
   const { showSheet, hideSheet } = useSheet();
@@ -111,11 +112,21 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     if (cleaned) navigation.reset(cleaned as Parameters<typeof navigation.reset>[0]);
   }, [navigation]);
 
-  // The status bar reads dark over the map, and the theme's own over the result list.
+  // The status bar reads over the map, which is drawn in the theme's mode: dark text over the light
+  // map, light text over the dark one; over the result list it takes the theme's own.
+  const overMap = mode === 'dark' ? 'light-content' : 'dark-content';
   useEffect(() => {
-    SystemBars.setStatusBarContent(state.searching ? theme.statusBarText : 'dark-content');
-  }, [state.searching, theme.statusBarText]);
-  useEffect(() => () => SystemBars.setStatusBarContent(theme.statusBarText), [theme.statusBarText]);
+    SystemBars.setStatusBarContent(state.searching ? theme.statusBarText : overMap);
+  }, [state.searching, theme.statusBarText, overMap]);
+  // Leaving, the theme's own again (a switch of the mode meanwhile only changes which).
+  const themeBarText = useRef(theme.statusBarText);
+  useLayoutEffect(() => {
+    themeBarText.current = theme.statusBarText;
+  });
+  useEffect(() => {
+    const latest = themeBarText;
+    return () => SystemBars.setStatusBarContent(latest.current);
+  }, []);
 
   // The address at the centre, whenever the centre changes with the details closed.
   useEffect(() => {
@@ -318,6 +329,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           accessibilityLabel={i18n.t('location.map.label')}
           initialCamera={camera}
           styleUrl={Config.mapStyleUrl}
+          customMapStyle={mapStyleFor(mode)}
           showsBuildings
           showsCompass={false}
           onMapReady={() => setMapReady(true)}
@@ -438,6 +450,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
             onBack={params.onBack}
             orderTime={params.orderTime}
             onPressHide={closePanel}
+            HeaderBlur={BlurLayer}
           />
         )}
       </DetailsPanel>

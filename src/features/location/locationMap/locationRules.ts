@@ -4,7 +4,7 @@ import type { LocationInfo } from '../../../core/utils/LocationUtils';
 import { callers } from '../../../core/utils/AddressUtils';
 import type { Catalogue } from '../../../i18n/types';
 import type { MapCamera } from '../../../platform/map/types';
-import type { City, CustomerAddress, Region } from '../types';
+import type { City, CustomerAddress, Region } from '../../../core/models';
 import { type CentreRegion, type PickedAddress, startPoint } from './locationState';
 
 /** The zoom and altitude the map opens at and every camera move goes to. */

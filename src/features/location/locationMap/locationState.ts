@@ -1,8 +1,7 @@
 // The map picker's screen state: where the map rests, what was found there, and what the screen
 // shows meanwhile. Its actions are the whole of what changes it.
-import type { GeocodedPlace } from '../../../core/models';
 import type { MapRegion } from '../../../platform/map/types';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress, GeocodedPlace } from '../../../core/models';
 
 /** Where the map opens when the start record has no point: the middle of Ankara's service area. */
 export const DEFAULT_POINT = { latitude: 39.869714, longitude: 32.744714 } as const;

@@ -9,7 +9,7 @@ import { SceneHeader } from '../../../ui/components/basic/SceneHeader';
 import type { DataApiState } from '../../../ui/hooks/useDataApi';
 import { List } from '../../../ui/lists/List';
 import { Spacing } from '../../../ui/styles';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import { EmptyAddressesIllustration } from './EmptyAddressesIllustration';
 import { MyAddressesListItem } from './MyAddressesListItem';
 import { MyDynamicAddressesListItem } from './MyDynamicAddressesListItem';

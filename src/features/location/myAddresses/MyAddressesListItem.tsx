@@ -9,7 +9,7 @@ import { Divider } from '../../../ui/kit/Divider';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import { firstLine, rowIcon, rowLabel, secondLine } from './addressRows';
 import { AddressRowLines } from './AddressRowLines';
 

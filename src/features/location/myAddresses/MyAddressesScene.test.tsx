@@ -11,13 +11,13 @@ import { CustomerAddressService } from '../../../core/services/CustomerAddressSe
 import { setLocationService } from '../../../core/store/actions';
 import { setLocationPermission } from '../../../core/store/actions/permissionActions';
 import { useLocale } from '../../../i18n';
-import { deferred, MEMBER_SESSION } from '../../../ui/testing';
+import { deferred, MEMBER_SESSION, onFakeClock, passTime } from '../../../ui/testing';
 import { layerDouble, measure, mountSheet } from '../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
 import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import { MyAddressesScene } from './MyAddressesScene';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 
 // The screen in a stack with the routes it opens, in the app's sheet host, on the real store; the
 // two requests, the list and the deletion, are answered here.
@@ -61,7 +61,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets answers arrive, lazy scenes load and the navigators finish their frames. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const settle = () => passTime(30);
+onFakeClock();
 
 async function go(name: string, params?: object) {
   act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
@@ -376,12 +377,10 @@ describe('adding an address', () => {
     await press('my-addresses-add');
     const permission = route()?.params as LocationPermissionParams;
 
-    jest.useFakeTimers();
     act(() => permission.onPressNegative?.());
     act(() => jest.advanceTimersByTime(199));
     expect(route()?.name).toBe('LocationPermission');
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
     await settle();
     expect(route()?.name).toBe('AddressModal');
 

@@ -13,7 +13,7 @@ import { withHandleBack } from '../../../ui/hocs/withHandleBack';
 import type { HandleBackInputs } from '../../../ui/hocs/withHandleBack';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { Colors, Spacing } from '../../../ui/styles';
-import type { City, CustomerAddress } from '../types';
+import type { City, CustomerAddress } from '../../../core/models';
 import { type AddressNavigator, addressRoutes } from './addressNavigation';
 import { MyAddressesList } from './MyAddressesList';
 import { useAddressDeletion } from './useAddressDeletion';

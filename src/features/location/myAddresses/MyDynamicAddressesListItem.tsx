@@ -8,7 +8,7 @@ import { Row } from '../../../ui/containers/Row';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { Mixins, Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import { dynamicRowIcon, firstLine, rowLabel, secondLine } from './addressRows';
 import { AddressRowLines } from './AddressRowLines';
 import { DISABLED_OPACITY } from './MyAddressesListItem';

@@ -6,7 +6,7 @@ import type {
   LocationSceneParams,
 } from '../../../core/navigation';
 import { callers, extract } from '../../../core/utils/AddressUtils';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 
 /** The form opens this long after the permission screen's "without location" button. */
 export const FORM_AFTER_PERMISSION_MS = 200;

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 import {
   capitalizeWords,
   dynamicRowIcon,

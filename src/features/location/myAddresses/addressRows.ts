@@ -3,7 +3,7 @@
 import { extract } from '../../../core/utils/AddressUtils';
 import { phone as formatPhone, toComma } from '../../../core/utils/Formatter';
 import { toLocaleUpperCase } from '../../../i18n';
-import type { CustomerAddress, Deliverable, Region } from '../types';
+import type { CustomerAddress, Deliverable, Region } from '../../../core/models';
 
 export type AddressRow = CustomerAddress | Deliverable;
 

@@ -15,7 +15,7 @@ import type { SheetContextValue } from '../../../ui/sheet/types';
 import { useLoading } from '../../../ui/sheet/useLoading';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { useTheme } from '../../../ui/theme';
-import type { CustomerAddress } from '../types';
+import type { CustomerAddress } from '../../../core/models';
 
 /** The server's answer for a deletion that was done. */
 export const DELETED = 1;

@@ -62,13 +62,13 @@ export function PermissionLayout({
         <Title textAlign="center" accessibilityRole="header">
           {i18n.t('permission.location.denied.title')}
         </Title>
-        <Body textAlign="center" mt={Spacing.SCALE_16}>
+        <Body textAlign="center" mt={4}>
           {i18n.t('permission.location.denied.body')}
         </Body>
         {negativeText ? (
           <IconButton
             text
-            mt={Spacing.SCALE_24}
+            mt={5}
             title={negativeText}
             accessibilityLabel={negativeText}
             testID="location-permission-negative"

@@ -21,10 +21,13 @@ import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
-import { useAddressService, useNewAddress } from '../hooks';
+// From their modules, not the routines' index: the index holds the deliverable-select sheet,
+// whose stack shows this page.
+import { useAddressService } from '../hooks/useAddressService';
+import { useNewAddress } from '../hooks/useNewAddress';
 import { EmptyAddressesIllustration } from '../myAddresses/EmptyAddressesIllustration';
 import { MyAddressesListItem } from '../myAddresses/MyAddressesListItem';
-import type { CustomerAddress, Deliverable } from '../types';
+import type { CustomerAddress, Deliverable } from '../../../core/models';
 import { usePrimaryText } from './primaryText';
 import { useChoiceGuard } from './useChoiceGuard';
 

@@ -13,7 +13,7 @@ import type { DeliverableSelectParams } from '../../../core/navigation/routePara
 import type { RootState } from '../../../core/store/reducers';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { useTheme } from '../../../ui/theme';
-import type { City, CustomerAddress, Region } from '../types';
+import type { City, CustomerAddress, Region } from '../../../core/models';
 import { type AddressChoice, AddressSheet } from './AddressSheet';
 import { CodePager } from './CodePager';
 import { RegionSelectPage } from './headerTable';

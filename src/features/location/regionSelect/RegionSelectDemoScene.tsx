@@ -13,7 +13,7 @@ import { Caption } from '../../../ui/kit/Caption';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { setHeaderOptions } from '../../../ui/header/headerValue';
 import { useTheme } from '../../../ui/theme';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { measureRegionLayout, type RegionLayout } from './regionLayout';
 import { searchBase, searchRegions } from './regionSearch';
 import { RegionSelectSheet } from './RegionSelectSheet';

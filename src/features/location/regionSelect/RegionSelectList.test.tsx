@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderUi } from '../../../ui/testing';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import type { RegionLayout } from './regionLayout';
 import { RegionSelectList, rowOffsets } from './RegionSelectList';
 

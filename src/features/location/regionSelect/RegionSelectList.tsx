@@ -2,7 +2,7 @@ import { memo, type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
 import { Mixins } from '../../../ui/styles';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import type { RegionLayout } from './regionLayout';
 import { RegionSelectListItem } from './RegionSelectListItem';
 

@@ -7,7 +7,7 @@ import { Glyph } from '../../../ui/kit/Glyph';
 import { RowButton } from '../../../ui/kit/RowButton';
 import { Mixins, Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { REGION_NAME_LINES, REGION_NAME_WIDTH } from './regionLayout';
 
 /** A press counts once the finger has rested this long: a row under a scrolling finger stays still. */

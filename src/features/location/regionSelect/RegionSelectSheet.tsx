@@ -15,7 +15,7 @@ import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { LocationButton } from './LocationButton';
 import { RegionSelectList } from './RegionSelectList';
 import { type RegionSource, useRegionService } from './useRegionService';

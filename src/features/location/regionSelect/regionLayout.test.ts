@@ -1,7 +1,7 @@
 import { Logger } from '../../../core/utils/Logger';
 import { createTestTextMeasurer } from '../../../platform/textMeasure';
 import { Mixins } from '../../../ui/styles';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { measureRegionLayout, REGION_NAME_STYLE, REGION_NAME_WIDTH, REGION_ROW_EXTRA } from './regionLayout';
 
 // Every character is 10 points wide: a name of n characters takes ceil(10n / width) lines.

@@ -5,7 +5,7 @@ import { failureLogText } from '../../../core/http/failures';
 import { Logger } from '../../../core/utils/Logger';
 import { type FontSpec, textMeasurer, type TextMeasurer } from '../../../platform/textMeasure';
 import { Mixins, Typography } from '../../../ui/styles';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 
 /** A region row's size in points. */
 export interface RegionRowSize {

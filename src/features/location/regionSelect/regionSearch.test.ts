@@ -1,4 +1,4 @@
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { currentFirst, searchBase, searchRegions } from './regionSearch';
 
 // Ankara's regions as the service lists them, with their other names.

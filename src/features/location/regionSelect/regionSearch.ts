@@ -1,7 +1,7 @@
 // The region list as the picker offers it: the current region first, and a search over the names and
 // the other names (aliases) that ignores case and the marks of the Turkish letters.
 import { toSearchLowerCase } from '../../../i18n/StringUtils';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 
 /** A region with its name and aliases folded once, so that a keystroke folds only the typed text. */
 export interface SearchEntry {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { selectCityAction } from '../../../core/store/actions/addressActionTypes';
 import { mountHook, sentTo, serve, settle, storeFor, success, type TestStore } from '../hooks/testing';
-import type { City, Region } from '../types';
+import type { City, Region } from '../../../core/models';
 import type { RegionLayout } from './regionLayout';
 import { type RegionSource, useRegionService } from './useRegionService';
 

@@ -7,7 +7,7 @@ import type { RootState } from '../../../core/store/reducers';
 import { Logger } from '../../../core/utils/Logger';
 import { type DataApiState, useDataApi } from '../../../ui/hooks/useDataApi';
 import { fetchFailure } from '../hooks/addressRecords';
-import type { City, Region } from '../types';
+import type { City, Region } from '../../../core/models';
 import { measureRegionLayout, type RegionLayout } from './regionLayout';
 import { currentFirst, type RegionSearchBase, searchBase, searchRegions } from './regionSearch';
 

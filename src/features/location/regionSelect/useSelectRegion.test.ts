@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Logger, LogLevel } from '../../../core/utils/Logger';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { type SelectRegionOptions, UNKNOWN_REGION_TEXT, useSelectRegion } from './useSelectRegion';
 
 const KIZILAY: Region = { id: 1021, name: 'Kızılay' };

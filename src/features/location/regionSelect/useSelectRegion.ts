@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../core/utils/Logger';
 import { i18n } from '../../../i18n/i18n';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 
 /** Logged when a choice names a region the list does not hold. */
 export const UNKNOWN_REGION_TEXT =

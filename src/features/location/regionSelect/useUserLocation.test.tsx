@@ -10,7 +10,7 @@ import { INSETS } from '../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../ui/styles';
 import { storeFor, withSheetHost } from '../hooks/testing';
-import type { City, Region } from '../types';
+import type { City, Region } from '../../../core/models';
 import { type UserLocation, type UserLocationOptions, useUserLocation } from './useUserLocation';
 
 const ANKARA: City = { id: 102, name: 'Ankara' };

@@ -16,7 +16,7 @@ import { useStateCallback } from '../../../ui/hooks/useStateCallback';
 import { useSheet } from '../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../ui/styles';
-import type { Region } from '../types';
+import type { Region } from '../../../core/models';
 import { loadLocationLookup } from './locationLookup';
 
 export interface UserLocationOptions {

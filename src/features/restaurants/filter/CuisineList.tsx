@@ -1,6 +1,6 @@
 import { Chip, type ChipChange } from '../../../ui/components/basic/Chip';
 import { Row } from '../../../ui/containers/Row';
-import type { Cuisine } from '../types';
+import type { Cuisine } from '../../../core/models';
 
 export interface CuisineListProps {
   cuisines?: readonly Cuisine[] | null;

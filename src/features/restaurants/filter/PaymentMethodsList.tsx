@@ -1,6 +1,6 @@
 import type { ChipChange } from '../../../ui/components/basic/Chip';
 import { Row } from '../../../ui/containers/Row';
-import type { PaymentMethod } from '../types';
+import type { PaymentMethod } from '../../../core/models';
 import { PaymentMethodsListItem } from './PaymentMethodsListItem';
 
 export interface PaymentMethodsListProps {

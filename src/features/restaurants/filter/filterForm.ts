@@ -1,7 +1,7 @@
 // The restaurant filter sheet's form: a copy of the committed filter that the sheet edits, its
 // actions, and the copy that goes back to the store when the user applies it. No React here.
 import { ANY_MIN_PRICE, type RestaurantFilter } from '../../../core/store/actions/filterActions';
-import type { FilterState } from '../../../core/store/reducers/filter';
+import type { FilterState } from '../../../core/models';
 
 /** The slider's lowest amount and its step; `ANY_MIN_PRICE` (105) at the far end means any amount. */
 export const MIN_PRICE_LOW = 5;

@@ -175,7 +175,7 @@ function CommentEntry({ comment, name, background, likes, onEvaluate }: EntryPro
           </View>
         </Pressable>
       </View>
-      <Caption testID="comment-date" color={theme.secondaryText} mt={1} ml={AVATAR + units(12)}>
+      <Caption testID="comment-date" color={theme.secondaryText} mt={1} style={styles.date}>
         {fromNow(i18n, comment.commentDate)}
       </Caption>
       <Body testID="comment-text" color={theme.primaryText} mt={2}>
@@ -261,5 +261,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginLeft: units(12) },
+  // Under the title, past the avatar.
+  date: { marginLeft: AVATAR + units(12) },
   heart: { marginLeft: units(8), padding: 2 },
 });

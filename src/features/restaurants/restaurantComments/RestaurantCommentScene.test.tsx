@@ -6,12 +6,15 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing
 import type { RestaurantEvaluation } from '../../../core/models';
 import { answerWith, recording, resetRecording } from '../../../core/services/testing';
 import { settle } from '../../../ui/header/headerTesting';
-import { deferred, renderUi } from '../../../ui/testing';
+import { deferred, renderUi, onFakeClock } from '../../../ui/testing';
 import { useRestaurantScroll } from '../RestaurantDetailProvider';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
 import { renderRestaurantTab, tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import { RestaurantCommentList } from './RestaurantCommentList';
 import { RestaurantCommentScene } from './RestaurantCommentScene';
+
+// Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -266,7 +269,6 @@ describe('liking on the comments tab', () => {
   it('puts the heart back when the like fails: a count of 0 shows 1, then nothing again', async () => {
     const { holds, outcomes } = holdLikes();
     outcomes.c1 = { status: 500, data: 'down' };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openTab();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
 
@@ -275,7 +277,6 @@ describe('liking on the comments tab', () => {
     await act(async () => holds.c1[0].resolve());
     await waitFor(() => expect(countShown('c1')).toBeNull());
     expect(likeCalls()).toEqual([['likeOrderEvaluation', { orderEvaluationId: 'c1' }]]);
-    warn.mockRestore();
   });
 
   it('takes back the like of a comment the member likes, and likes an answer by its own id', async () => {

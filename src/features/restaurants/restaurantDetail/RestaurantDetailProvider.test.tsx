@@ -3,7 +3,11 @@ import { createRef, useEffect } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { useRestaurantScroll } from '../RestaurantDetailProvider';
+import { onFakeClock } from '../../../ui/testing';
 import { renderRestaurantTab, tabParams } from './restaurantTabTesting';
+
+// The tab's stack runs on the fake clock.
+onFakeClock();
 
 describe('the restaurant scroll state', () => {
   it('registers tab scroll views by key and puts the shared value back on reset', async () => {

@@ -10,7 +10,7 @@ import { SET_AUTH_INFO } from '../../../core/store/actions/authActions';
 import { imageColors, type TestImageColors } from '../../../platform/imageColors';
 import { AuthProvider } from '../../../ui/contexts/AuthContext';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
-import { muteSystemBars, deferred } from '../../../ui/testing';
+import { muteSystemBars, deferred, onFakeClock } from '../../../ui/testing';
 import { MaterialCommunityIcons } from '../../../ui/kit/IconFonts';
 import { Theme } from '../../../ui/styles';
 import { SystemBars } from '../../../ui/theme/systemBars';
@@ -18,6 +18,9 @@ import { RestaurantCommentScene } from '../restaurantComments/RestaurantCommentS
 import { RestaurantMenuScene } from '../restaurantMenu/RestaurantMenuScene';
 import { RestaurantDetailScene } from './RestaurantDetailScene';
 import type { RestaurantTabParams } from './restaurantTabParams';
+
+// Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,

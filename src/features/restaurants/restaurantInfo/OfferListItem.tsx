@@ -8,7 +8,7 @@ import { Image } from '../../../ui/kit/Image';
 import { PRESSED_OPACITY } from '../../../ui/kit/View';
 import { Mixins, Spacing, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Offer } from '../types';
+import type { Offer } from '../../../core/models';
 import { offerLook } from './offerLook';
 
 export interface OfferListItemProps {

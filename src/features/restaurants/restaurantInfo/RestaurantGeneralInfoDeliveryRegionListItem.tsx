@@ -5,7 +5,7 @@ import { useLocale } from '../../../i18n';
 import { Body } from '../../../ui/kit/Body';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { OrderRegion } from '../types';
+import type { OrderRegion } from '../../../core/models';
 
 export interface RestaurantGeneralInfoDeliveryRegionListItemProps {
   data: OrderRegion;

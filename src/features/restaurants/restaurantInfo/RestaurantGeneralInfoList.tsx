@@ -11,7 +11,7 @@ import { Body } from '../../../ui/kit/Body';
 import { SectionList, type SectionListProps } from '../../../ui/lists/SectionList';
 import { Spacing, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Cuisine, OperatingTime, OrderRegion, PaymentMethod } from '../types';
+import type { Cuisine, OperatingTime, OrderRegion, PaymentMethod } from '../../../core/models';
 import { type GeneralInfoSection, hasRows } from './infoSections';
 import { RestaurantGeneralInfoDeliveryRegionListItem } from './RestaurantGeneralInfoDeliveryRegionListItem';
 import { RestaurantGeneralInfoListHeader } from './RestaurantGeneralInfoListHeader';

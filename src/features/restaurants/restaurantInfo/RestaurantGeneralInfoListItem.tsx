@@ -4,7 +4,7 @@ import { Body } from '../../../ui/kit/Body';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Cuisine, PaymentMethod } from '../types';
+import type { Cuisine, PaymentMethod } from '../../../core/models';
 
 export interface RestaurantGeneralInfoListItemProps {
   data: readonly (PaymentMethod | Cuisine)[];

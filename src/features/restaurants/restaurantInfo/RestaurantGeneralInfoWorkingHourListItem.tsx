@@ -6,7 +6,7 @@ import { Body } from '../../../ui/kit/Body';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { OperatingTime } from '../types';
+import type { OperatingTime } from '../../../core/models';
 import { isToday, weekdayOf, workingHourLine } from './infoSections';
 
 export interface RestaurantGeneralInfoWorkingHourListItemProps {

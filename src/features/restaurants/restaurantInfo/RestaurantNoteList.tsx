@@ -2,7 +2,7 @@ import { type Ref, useCallback } from 'react';
 import type { SectionList as PlatformSectionList, SectionListRenderItem } from 'react-native';
 
 import { SectionList, type SectionListProps } from '../../../ui/lists/SectionList';
-import type { RestaurantNote } from '../types';
+import type { RestaurantNote } from '../../../core/models';
 import type { EntrySection } from './infoSections';
 import { RestaurantNoteListItem } from './RestaurantNoteListItem';
 import { type TabFooterInputs, tabFooterViews } from './tabFooters';

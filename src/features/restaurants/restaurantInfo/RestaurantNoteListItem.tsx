@@ -6,7 +6,7 @@ import { Divider } from '../../../ui/kit/Divider';
 import { MaterialIcons } from '../../../ui/kit/IconFonts';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { RestaurantNote } from '../types';
+import type { RestaurantNote } from '../../../core/models';
 
 /** The note type of a warning; every other type is a plain note. */
 export const WARNING_NOTE = 4;

@@ -5,7 +5,7 @@ import { RestaurantService } from '../../../core/services/RestaurantService';
 import { useLocale } from '../../../i18n';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { useTheme } from '../../../ui/theme';
-import type { RestaurantNote } from '../types';
+import type { RestaurantNote } from '../../../core/models';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
 import { EmptyBoxIllustration } from './EmptyBoxIllustration';
 import { type EntrySection, entrySections } from './infoSections';

@@ -2,7 +2,7 @@ import { type Ref, useCallback } from 'react';
 import type { SectionList as PlatformSectionList, SectionListRenderItem } from 'react-native';
 
 import { SectionList, type SectionListProps } from '../../../ui/lists/SectionList';
-import type { Offer } from '../types';
+import type { Offer } from '../../../core/models';
 import type { EntrySection } from './infoSections';
 import { OfferListItem } from './OfferListItem';
 import { type TabFooterInputs, tabFooterViews } from './tabFooters';

@@ -8,7 +8,7 @@ import { useLocale } from '../../../i18n';
 import { useScreenFocus } from '../../../ui/header/useScreenFocus';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { useTheme } from '../../../ui/theme';
-import type { Offer } from '../types';
+import type { Offer } from '../../../core/models';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
 import { EmptyOffersIllustration } from './EmptyOffersIllustration';
 import { type EntrySection, entrySections } from './infoSections';

@@ -17,6 +17,10 @@ import { tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTest
 import { RestaurantGeneralInfoScene } from './RestaurantGeneralInfoScene';
 import { NOTES_OFFLINE_INFO, RestaurantNoteScene } from './RestaurantNoteScene';
 import { RestaurantOpportunityScene } from './RestaurantOpportunityScene';
+import { onFakeClock } from '../../../ui/testing';
+
+// Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -309,29 +313,8 @@ describe('the general-information tab', () => {
     ],
   };
 
-  // Only the clock is fixed: 1 June 2025, a Sunday, at noon on the device.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now: new Date(2025, 5, 1, 12, 0),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  // The fake clock starts on 1 June 2025, a Sunday, at noon on the device.
+  beforeEach(() => jest.setSystemTime(new Date(2025, 5, 1, 12, 0)));
 
   /** The section titles on screen, in their order. */
   const shownTitles = () =>
@@ -406,6 +389,8 @@ describe('the general-information tab', () => {
     expect(shown.regions[0]).toEqual(['Kızılay', '₺25.00 / 30 min.']);
     // The language alone does not load again.
     expect(callsTo('getGeneralInfo')).toHaveLength(1);
+    // The list finishes drawing its rows in the new language.
+    await settle();
   });
 
   it('loads again for a new place, and keeps the earlier rows below which a failure offers a retry', async () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { MenuGroup } from '../../../core/models';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { onFakeClock } from '../../../ui/testing';
 import type { ProductSearchParams } from './productSearchParams';
 import { ProductSearchScene, SEARCH_DEBOUNCE } from './ProductSearchScene';
 
@@ -46,8 +47,6 @@ async function openSearch() {
   });
   act(() => drawn.navigation.navigate('ProductSearch', PARAMS));
   await settle();
-  // The pause in typing is counted on the test's clock from here.
-  jest.useFakeTimers();
   return drawn;
 }
 
@@ -71,8 +70,9 @@ async function layOutList() {
 const productNames = () =>
   screen.queryAllByTestId(/^menu-product-\d+-name$/).map((node) => node.props.children);
 
+// The stack's transitions and the pause in typing are counted on the fake clock.
+onFakeClock();
 beforeEach(() => mockShowProduct.mockReset());
-afterEach(() => jest.useRealTimers());
 
 describe('the product search', () => {
   it('titles its header with the restaurant and starts with the hint', async () => {
@@ -130,7 +130,6 @@ describe('the product search', () => {
     act(() => {
       background.props.onResponderGrant?.({});
     });
-    jest.useRealTimers();
     await settle();
     expect(screen.queryByTestId('product-search') === null).toBe(goesBack);
   });

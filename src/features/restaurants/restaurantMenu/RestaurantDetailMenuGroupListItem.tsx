@@ -9,7 +9,7 @@ import { RowButton } from '../../../ui/kit/RowButton';
 import { Text } from '../../../ui/kit/Text';
 import { Mixins, Spacing, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import type { Product } from '../types';
+import type { Product } from '../../../core/models';
 
 /** The product's own fields, with the row's press and its disabled state. */
 export interface RestaurantDetailMenuGroupListItemProps extends Product {

@@ -8,7 +8,7 @@ import { answerWith, recording, resetRecording } from '../../../core/services/te
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { WHITE } from '../../../ui/styles/Colors';
 import { SystemBars } from '../../../ui/theme';
-import { deferred, onSystem } from '../../../ui/testing';
+import { deferred, onFakeClock, onSystem } from '../../../ui/testing';
 import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
 import { tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import {
@@ -17,6 +17,9 @@ import {
   type RestaurantTabParams,
 } from '../restaurantDetail/restaurantTabParams';
 import { RestaurantMenuScene } from './RestaurantMenuScene';
+
+// The header's, the tabs' and the sheet's animations run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,

@@ -1,8 +1,7 @@
 import type { Animated } from 'react-native';
 
-import type { MenuGroup, RowHeights } from '../../../core/models';
+import type { MenuGroup, RowHeights, RestaurantDetail } from '../../../core/models';
 import type { HeaderState, RestaurantColors } from '../restaurantDetail/restaurantTabParams';
-import type { RestaurantDetail } from '../types';
 
 /** The params of the route "ProductSearch": the menu tab's loaded menu and the restaurant. */
 export interface ProductSearchParams {

@@ -1,6 +1,3 @@
-import { FormAddress } from '../../../features/location/addressForm/FormAddress';
-import { OrderCheckoutPayment } from '../../../features/ordering/OrderCheckoutPayment';
-import { RestaurantTabBar } from '../../../features/restaurants/restaurantDetail/RestaurantTabBar';
 import { CollapsibleSectionList } from '../../lists/CollapsibleSectionList';
 import * as basic from './index';
 import { SimplePickerView } from './SimplePickerView';
@@ -13,15 +10,12 @@ describe('the basic components index', () => {
     'CountDown',
     'DefaultSelectedItem',
     'FAB',
-    'FormAddress',
     'Icon',
     'ListHeader',
     'ListItem',
-    'OrderCheckoutPayment',
     'PickerView',
     'RatingItem',
     'RestaurantInfo',
-    'RestaurantTabBar',
     'SceneHeader',
     'SearchBar',
     'SectionList',
@@ -34,11 +28,8 @@ describe('the basic components index', () => {
     expect((basic as Record<string, unknown>)[name]).toBeDefined();
   });
 
-  it('stands the members owned elsewhere under their index names', () => {
+  it('stands the kit members owned elsewhere under their index names', () => {
     expect(basic.PickerView).toBe(SimplePickerView);
     expect(basic.SectionList).toBe(CollapsibleSectionList);
-    expect(basic.FormAddress).toBe(FormAddress);
-    expect(basic.OrderCheckoutPayment).toBe(OrderCheckoutPayment);
-    expect(basic.RestaurantTabBar).toBe(RestaurantTabBar);
   });
 });

@@ -1,5 +1,5 @@
-// The basic components: the kit's small themed building blocks, and a few members owned elsewhere
-// that screens take from here.
+// The basic components: the kit's small themed building blocks, and the kit's picker and section
+// list under the names screens know them by.
 export { BottomSheetListItem } from './BottomSheetListItem';
 export type { BottomSheetListItemProps } from './BottomSheetListItem';
 export { CardItem } from './CardItem';
@@ -12,8 +12,6 @@ export { DefaultSelectedItem } from './DefaultSelectedItem';
 export type { DefaultSelectedItemProps } from './DefaultSelectedItem';
 export { FAB } from './FAB';
 export type { FABPosition, FABProps } from './FAB';
-export { FormAddress } from '../../../features/location/addressForm/FormAddress';
-export type { FormAddressProps } from '../../../features/location/addressForm/FormAddress';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { ListHeader } from './ListHeader';
@@ -26,14 +24,10 @@ export type {
   PickerRecordId,
   SimplePickerViewProps as PickerViewProps,
 } from './SimplePickerView';
-export { OrderCheckoutPayment } from '../../../features/ordering/OrderCheckoutPayment';
-export type { OrderCheckoutPaymentProps } from '../../../features/ordering/OrderCheckoutPayment';
 export { RatingItem } from './RatingItem';
 export type { RatingItemProps } from './RatingItem';
 export { RestaurantInfo } from './RestaurantInfo';
 export type { RestaurantFacts, RestaurantInfoProps } from './RestaurantInfo';
-export { RestaurantTabBar } from '../../../features/restaurants/restaurantDetail/RestaurantTabBar';
-export type { RestaurantTabBarProps } from '../../../features/restaurants/restaurantDetail/RestaurantTabBar';
 export { SceneHeader } from './SceneHeader';
 export type { SceneHeaderProps } from './SceneHeader';
 export { SearchBar } from './SearchBar';

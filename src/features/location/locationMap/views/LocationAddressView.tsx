@@ -84,7 +84,7 @@ export function LocationAddressView({
           <IconButton
             primary
             width="100%"
-            mt={Spacing.SCALE_8}
+            mt={2}
             title={selectButtonTitle}
             accessibilityLabel={selectButtonTitle}
             testID="location-select"

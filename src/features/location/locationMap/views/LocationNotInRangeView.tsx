@@ -33,7 +33,7 @@ export function LocationNotInRangeView({
       {redirect && (
         <IconButton
           primary
-          mt={Spacing.SCALE_16}
+          mt={4}
           width={width - Spacing.SCALE_48}
           title={i18n.t('btn.withoutLocation')}
           accessibilityLabel={i18n.t('btn.withoutLocation')}

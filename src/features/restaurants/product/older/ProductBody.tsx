@@ -2,7 +2,7 @@ import { memo, type Ref, useImperativeHandle } from 'react';
 
 import { useLocale } from '../../../../i18n';
 import { Col } from '../../../../ui/containers/Col';
-import type { Product } from '../../types';
+import type { Product } from '../../../../core/models';
 import { groupErrors } from './olderChoices';
 import { ProductDetailIngredientList } from './ProductDetailIngredientList';
 import { ProductGroup } from './ProductGroup';

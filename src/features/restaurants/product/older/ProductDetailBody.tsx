@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Col } from '../../../../ui/containers/Col';
-import type { OptionGroup } from '../../types';
+import type { OptionGroup } from '../../../../core/models';
 import { ProductDetailGroup } from './ProductDetailGroup';
 
 export interface ProductDetailBodyProps {

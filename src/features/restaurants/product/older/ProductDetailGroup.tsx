@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Col } from '../../../../ui/containers/Col';
 import { Body } from '../../../../ui/kit/Body';
 import { useTheme } from '../../../../ui/theme';
-import type { OptionGroup } from '../../types';
+import type { OptionGroup } from '../../../../core/models';
 import { ProductDetailGroupItem } from './ProductDetailGroupItem';
 
 export interface ProductDetailGroupProps {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Col } from '../../../../ui/containers/Col';
 import { Caption } from '../../../../ui/kit/Caption';
 import { useTheme } from '../../../../ui/theme';
-import { GroupType, type OptionGroup } from '../../types';
+import { GroupType, type OptionGroup } from '../../../../core/models';
 import { chooseSingle } from './olderChoices';
 import { ProductDetailGroupItemPicker } from './ProductDetailGroupItemPicker';
 import { ProductDetailGroupItemSwitchList } from './ProductDetailGroupItemSwitchList';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { FormPicker } from '../../../../ui/forms/FormPicker';
-import type { OptionGroup, Product } from '../../types';
+import type { OptionGroup, Product } from '../../../../core/models';
 import { pickerLabel } from '../optionViews/optionLabels';
 
 export interface ProductDetailGroupItemPickerProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { shouldShowPrice } from '../../../../core/utils/ProductUtils';
 import { Row } from '../../../../ui/containers/Row';
-import type { OptionGroup } from '../../types';
+import type { OptionGroup } from '../../../../core/models';
 import { multiChoiceState } from '../optionState/optionRules';
 import { pickedIds, toggleMultiple } from './olderChoices';
 import { ProductDetailGroupItemSwitchListItem } from './ProductDetailGroupItemSwitchListItem';

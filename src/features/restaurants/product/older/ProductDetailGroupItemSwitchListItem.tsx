@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Chip } from '../../../../ui/components/basic/Chip';
-import type { Product } from '../../types';
+import type { Product } from '../../../../core/models';
 import { chipPrice, spokenPrice } from '../optionViews/optionLabels';
 
 export interface ProductDetailGroupItemSwitchListItemProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Chip } from '../../../../ui/components/basic/Chip';
 import { Row } from '../../../../ui/containers/Row';
-import type { Ingredient } from '../../types';
+import type { Ingredient } from '../../../../core/models';
 
 export interface ProductDetailIngredientListProps {
   data?: readonly Ingredient[];

@@ -4,7 +4,7 @@ import { useLocale } from '../../../../i18n';
 import { Col } from '../../../../ui/containers/Col';
 import { Body } from '../../../../ui/kit/Body';
 import { useTheme } from '../../../../ui/theme';
-import type { OptionGroup } from '../../types';
+import type { OptionGroup } from '../../../../core/models';
 import { groupErrors } from './olderChoices';
 import { ProductGroupItem } from './ProductDetailGroupItem';
 

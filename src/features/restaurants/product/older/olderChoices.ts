@@ -4,7 +4,7 @@
  * ingredient's `isSelected` (removed). Each routine gives changed copies; the records passed in stay.
  */
 import { findFree } from '../../../../core/utils/ProductUtils';
-import { GroupType, type OptionGroup, type Product } from '../../types';
+import { GroupType, type OptionGroup, type Product } from '../../../../core/models';
 
 /** The group with `optionId` chosen (none for no choice). */
 export function chooseSingle(group: OptionGroup, optionId: number | undefined): OptionGroup {

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import type { PricePair } from '../../../../core/utils/ProductUtils';
-import type { OptionGroup, Product, ProductSelection } from '../../types';
+import type { OptionGroup, Product, ProductSelection } from '../../../../core/models';
 import { initialLevelState, type LevelState, levelReducer } from './levelState';
 import {
   type GroupTest,

@@ -8,7 +8,7 @@ import {
   useRef,
 } from 'react';
 
-import type { ProductSelection } from '../../types';
+import type { ProductSelection } from '../../../../core/models';
 
 /** A level's validation: it marks the level's groups touched, flags their errors and reports. */
 export type LevelSubmit = () => { isValid: boolean; value: ProductSelection };

@@ -3,7 +3,7 @@
  * apply in the order they are asked for, each to the state the one before it left.
  */
 import { emptyPrice, type PricePair } from '../../../../core/utils/ProductUtils';
-import type { OptionGroup, ProductSelection } from '../../types';
+import type { OptionGroup, ProductSelection } from '../../../../core/models';
 import { type GroupTest, type GroupValue, type IngredientEntry, startingValues } from './optionRules';
 
 export interface LevelState {

@@ -1,6 +1,6 @@
 import { calculateAllowance } from '../../../../core/utils/ProductUtils';
 import { multiple, product, single } from '../../../../core/utils/testing';
-import type { OptionPick, Product } from '../../types';
+import type { OptionPick, Product } from '../../../../core/models';
 import { chipPrice, pickerLabel, radioPriceSuffix } from '../optionViews/optionLabels';
 import { totalTexts } from '../sheet/ProductTotal';
 import { initialLevelState, levelReducer } from './levelState';

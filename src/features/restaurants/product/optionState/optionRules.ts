@@ -17,7 +17,7 @@ import {
   type OptionPick,
   type Product,
   type ProductSelection,
-} from '../../types';
+} from '../../../../core/models';
 
 /** A group's value in its level: the group id and its picks (none, one, or several in order chosen). */
 export interface GroupValue {

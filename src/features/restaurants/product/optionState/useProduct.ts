@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { GroupType, type OptionGroup, type Product, type ProductSelection } from '../../types';
+import { GroupType, type OptionGroup, type Product, type ProductSelection } from '../../../../core/models';
 import type { GroupTest } from './optionRules';
 import { type ProductContextValue, useProductContext } from './ProductProvider';
 

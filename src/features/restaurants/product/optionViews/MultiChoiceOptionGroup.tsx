@@ -12,7 +12,7 @@ import { Glyph } from '../../../../ui/kit/Glyph';
 import { Text } from '../../../../ui/kit/Text';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
-import type { OptionGroup, OptionPick, ProductSelection } from '../../types';
+import type { OptionGroup, OptionPick, ProductSelection } from '../../../../core/models';
 import { multiChoiceState, multiChoiceTest, multiGroupPrice } from '../optionState/optionRules';
 import { useProduct } from '../optionState/useProduct';
 import { Collapsible } from './Collapsible';

@@ -7,7 +7,7 @@ import { Row } from '../../../../ui/containers/Row';
 import { Body } from '../../../../ui/kit/Body';
 import { Caption } from '../../../../ui/kit/Caption';
 import { useTheme } from '../../../../ui/theme';
-import type { Ingredient } from '../../types';
+import type { Ingredient } from '../../../../core/models';
 import { useProductContext } from '../optionState/ProductProvider';
 
 export interface ProductIngredientSectionProps {

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PricePair } from '../../../../core/utils/ProductUtils';
-import { GroupType, type Product, type ProductSelection } from '../../types';
+import { GroupType, type Product, type ProductSelection } from '../../../../core/models';
 import type { LevelValue } from '../optionState/optionRules';
 import { ProductProvider } from '../optionState/ProductProvider';
 import { MultiChoiceOptionGroup } from './MultiChoiceOptionGroup';

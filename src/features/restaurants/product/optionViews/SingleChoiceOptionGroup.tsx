@@ -9,7 +9,7 @@ import { Body } from '../../../../ui/kit/Body';
 import { RadioButton, type RadioItem } from '../../../../ui/kit/RadioButton';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
-import type { OptionGroup, Product, ProductSelection } from '../../types';
+import type { OptionGroup, Product, ProductSelection } from '../../../../core/models';
 import { type LevelValue, sameData, singleChoiceTest, singleGroupPrice } from '../optionState/optionRules';
 import { LevelSlotContext } from '../optionState/ProductProvider';
 import { useProduct } from '../optionState/useProduct';

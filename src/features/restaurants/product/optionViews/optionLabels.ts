@@ -1,7 +1,7 @@
 /** The price texts of the option views, with no React. */
 import { toPrice } from '../../../../core/utils/Formatter';
 import { calculateAllowance } from '../../../../core/utils/ProductUtils';
-import type { Product } from '../../types';
+import type { Product } from '../../../../core/models';
 import { shownOptionPrice } from '../optionState/optionRules';
 
 const NBSP = '\u00a0';

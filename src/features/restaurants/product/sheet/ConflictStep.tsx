@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { BasketItem, BasketLine, CalculateChartResponse } from '../../../../core/models';
+import type { BasketItem, BasketLine, CalculateChartResponse, Product } from '../../../../core/models';
 import { useLocale } from '../../../../i18n';
 import type { RegisterBeforeRemove } from '../../../../ui/sheet/types';
 import { useTheme } from '../../../../ui/theme';
-import { ConflictAlertSheet } from '../../../ordering/ConflictAlertSheet';
-import type { Product } from '../../types';
+import { ConflictAlertSheet } from './ConflictAlertSheet';
 import { handOver, type HandOverDeps, type HandOverTarget } from './handOver';
 import { useMounted } from './useMounted';
 

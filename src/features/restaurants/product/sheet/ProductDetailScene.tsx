@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useProductEvents } from '../../../../core/analytics/useProductEvents';
-import type { BasketItem } from '../../../../core/models';
+import type { BasketItem, Product, ProductSelection } from '../../../../core/models';
 import { type PricePair, parse } from '../../../../core/utils/ProductUtils';
 import { Col } from '../../../../ui/containers/Col';
 import { useSheetFooter } from '../../../../ui/hooks/useSheetFooter';
@@ -9,7 +9,6 @@ import { LoadingIndicator } from '../../../../ui/kit/LoadingIndicator';
 import { useSheet } from '../../../../ui/sheet/SheetContext';
 import type { RegisterBeforeRemove } from '../../../../ui/sheet/types';
 import { Mixins } from '../../../../ui/styles';
-import type { Product, ProductSelection } from '../../types';
 import { clampPrice, type LevelValue, levelTotal, sameData } from '../optionState/optionRules';
 import {
   ProductValidationProvider,

@@ -3,13 +3,12 @@
  * the sheet's close, only once the line is really in the priced basket. A failed pricing leaves the
  * basket as it was and the sheet open; the basket has told the customer why.
  */
-import type { BasketItem, BasketLine } from '../../../../core/models';
+import type { BasketItem, BasketLine, RestaurantId } from '../../../../core/models';
 import { failureLogText } from '../../../../core/http/failures';
 import { addProduct, updateProduct } from '../../../../core/store/actions';
 import { BasketLineMissingError } from '../../../../core/store/actions/basketActions';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import { Logger } from '../../../../core/utils/Logger';
-import type { RestaurantId } from '../../types';
 
 export interface HandOverDeps {
   dispatch: AppThunkDispatch;

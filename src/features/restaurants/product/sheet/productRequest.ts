@@ -1,6 +1,5 @@
 /** How a request to show a product becomes the sheet's options and the scene's inputs; no React. */
-import type { BasketItem } from '../../../../core/models';
-import type { Product, RestaurantId } from '../../types';
+import type { BasketItem, Product, RestaurantId } from '../../../../core/models';
 
 /** What a screen hands `showProduct`. */
 export interface ProductSheetRequest {

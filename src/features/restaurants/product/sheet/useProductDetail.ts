@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureLogText, isNetworkError } from '../../../../core/http/failures';
 import { ProductService } from '../../../../core/services/ProductService';
 import { Logger } from '../../../../core/utils/Logger';
-import type { Product } from '../../types';
+import type { Product } from '../../../../core/models';
 
 export type DetailLoad =
   { state: 'loading' } | { state: 'loaded'; product: Product } | { state: 'failed'; offline: boolean };

@@ -2,14 +2,19 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useDispatch, useStore } from 'react-redux';
 
 import { useProductEvents } from '../../../../core/analytics/useProductEvents';
-import type { BasketItem, BasketLine } from '../../../../core/models';
+import type {
+  BasketItem,
+  BasketLine,
+  Product,
+  ProductSelection,
+  RestaurantId,
+} from '../../../../core/models';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import type { RootState } from '../../../../core/store/reducers';
 import { useLocale } from '../../../../i18n';
 import { useSheet } from '../../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../../ui/styles';
-import type { Product, ProductSelection, RestaurantId } from '../../types';
 import type { ProductValidationHandle } from '../optionState/ProductValidationProvider';
 import { ConflictStep } from './ConflictStep';
 import { handOver, type HandOverDeps } from './handOver';

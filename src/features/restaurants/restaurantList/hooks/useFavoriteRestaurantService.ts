@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../core/store/reducers';
-import { ANY_MIN_PRICE, type FilterState } from '../../../../core/store/reducers/filter';
+import type { FilterState } from '../../../../core/models';
+import { ANY_MIN_PRICE } from '../../../../core/store/reducers/filter';
 import { useRestaurantListRoutine } from './useRestaurantListRoutine';
 import {
   ordersByRating,

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { City, Region } from '../../../../core/models';
+import type { City, Region, AddressParams } from '../../../../core/models';
 import { RestaurantService } from '../../../../core/services/RestaurantService';
-import type { AddressParams } from '../../../../core/store/reducers/address';
 import type { RootState } from '../../../../core/store/reducers';
 import { extract } from '../../../../core/utils/AddressUtils';
 import { SizeCalculator } from '../../SizeCalculator';

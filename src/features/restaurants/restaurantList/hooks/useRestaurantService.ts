@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RestaurantListInitialFilters } from '../../../../core/models';
+import type { RestaurantListInitialFilters, FilterState } from '../../../../core/models';
 import { RestaurantService } from '../../../../core/services/RestaurantService';
 import type { RootState } from '../../../../core/store/reducers';
-import type { FilterState } from '../../../../core/store/reducers/filter';
 import type { Lookup } from '../../restaurantListItem';
 import { SizeCalculator } from '../../SizeCalculator';
 import { loadRestaurantPage, type RestaurantListData } from '../restaurantListData';

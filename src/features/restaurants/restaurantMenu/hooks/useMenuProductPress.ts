@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { SystemBars, useTheme } from '../../../../ui/theme';
 import { useProductSheet } from '../../product/sheet/useProductSheet';
 import { type HeaderState, headerStates } from '../../restaurantDetail/restaurantTabParams';
-import type { RestaurantDetail } from '../../types';
+import type { RestaurantDetail } from '../../../../core/models';
 import { findProduct, type MenuRow } from '../RestaurantMenuUtils';
 
 export interface MenuProductPressInputs {

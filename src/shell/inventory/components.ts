@@ -1,15 +1,15 @@
-// The components index: the composite components of the features by name, for the feature screens
-// and sheets and for one another (a list takes its rows from here). Each name is exactly the component
-// its owner exports. Nothing on the way to the first screen imports this module.
+// The components index: the composite components of the app by name, each exactly the component its
+// owner exports. It stands in the shell, the one layer that sees every feature area; the areas take
+// these members from their own modules, and nothing on the way to the first screen imports this one.
 
 export { RichI18n } from '../../i18n/RichI18n';
-export { SearchHeader } from '../header/SearchHeader';
-export { FadeInView } from './FadeInView';
-export { HorizontalSlider } from './HorizontalSlider';
+export { SearchHeader } from '../../ui/header/SearchHeader';
+export { FadeInView } from '../../ui/components/FadeInView';
+export { HorizontalSlider } from '../../ui/components/HorizontalSlider';
 
 // App shell and navigation
-export { BannedUser } from '../../shell/BannedUser';
-export { CheckVersionMaintenanceModal } from '../../shell/CheckVersionMaintenanceModal';
+export { BannedUser } from '../BannedUser';
+export { CheckVersionMaintenanceModal } from '../CheckVersionMaintenanceModal';
 
 // Location and addresses
 export { CitySelectList } from '../../features/location/citySelect/CitySelectList';

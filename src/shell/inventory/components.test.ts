@@ -9,12 +9,12 @@ import * as location from '../../features/location';
 import * as ordering from '../../features/ordering';
 import * as restaurants from '../../features/restaurants';
 import * as i18n from '../../i18n';
-import * as shell from '../../shell';
-import * as searchHeader from '../header/SearchHeader';
-import { standInTestId } from './ComponentStandIn';
-import * as fadeIn from './FadeInView';
-import * as slider from './HorizontalSlider';
-import * as componentsIndex from './index';
+import * as shell from '..';
+import * as searchHeader from '../../ui/header/SearchHeader';
+import { standInTestId } from '../../ui/components/ComponentStandIn';
+import * as fadeIn from '../../ui/components/FadeInView';
+import * as slider from '../../ui/components/HorizontalSlider';
+import * as componentsIndex from './components';
 
 type Module = Record<string, unknown>;
 
@@ -83,6 +83,7 @@ const built = new Set([
   'SelectDeliveryRegionList',
   'SelectDeliveryRegionListItem',
   'FormAddress',
+  'RestaurantTabBar',
 ]);
 
 const index: Module = componentsIndex;
@@ -116,21 +117,17 @@ describe('the components index', () => {
     },
   );
 
-  // The basic components index takes these three; this one leaves them out.
+  // Members the kit's basic index once named: each stays with its feature and out of this index.
   it.each([
     ['FormAddress', location],
     ['OrderCheckoutPayment', ordering],
+    ['RestaurantTabBar', restaurants],
   ] as const)('%s stays with its feature and out of this index', (name, owner: Module) => {
     expect(name in index).toBe(false);
     expect(isComponent(owner[name])).toBe(true);
     if (built.has(name)) return;
     draw(owner[name]);
     expect(screen.getByText(name)).toBeTruthy();
-  });
-
-  it('leaves the restaurant tab bar with its feature', () => {
-    expect('RestaurantTabBar' in index).toBe(false);
-    expect(isComponent((restaurants as Module).RestaurantTabBar)).toBe(true);
   });
 });
 
@@ -144,10 +141,10 @@ describe('a stand-in', () => {
   });
 });
 
-// The index draws in every feature component; the first screen must not wait for them.
+// The inventory draws in every feature component and sheet; the first screen must not wait for them.
 describe('the start of the app', () => {
   const root = path.resolve(__dirname, '../../..');
-  const indexFile = path.join(root, 'src/ui/components/index.ts');
+  const inventory = ['components', 'sheets'].map((name) => path.join(root, `src/shell/inventory/${name}.ts`));
   const suffixes = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
   // Imports that load a module when this one loads; `import type` loads nothing, `import()` later.
   const staticImport = /^\s*(?:import|export)\s+(?!type\s)(?:[^;'"]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
@@ -175,14 +172,14 @@ describe('the start of the app', () => {
     return seen;
   };
 
-  it('finds the index where it is imported', () => {
-    // The walk itself: a module that imports the index reaches it.
-    expect(reachable(path.join(root, 'src/ui/components/index.test.ts')).has(indexFile)).toBe(true);
+  it('finds the inventory where it is imported', () => {
+    // The walk itself: a module that imports the components index reaches it.
+    expect(reachable(path.join(root, 'src/shell/inventory/components.test.ts')).has(inventory[0])).toBe(true);
   });
 
-  it('loads no module that imports the components index', () => {
+  it('loads no module that imports the inventory', () => {
     const loaded = reachable(path.join(root, 'index.ts'));
     expect(loaded.has(path.join(root, 'src/shell/App.tsx'))).toBe(true);
-    expect(loaded.has(indexFile)).toBe(false);
+    for (const file of inventory) expect(loaded.has(file)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import * as registry from './index';
+import * as registry from './sheets';
 
 const names = [
   'ActiveOrderSheet',

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 
-import { toPrice } from '../../core/utils/Formatter';
-import { useLocale } from '../../i18n';
-import type { Catalogue } from '../../i18n/types';
-import { Icon } from '../../ui/components/basic/Icon';
-import { Col } from '../../ui/containers/Col';
-import { Row } from '../../ui/containers/Row';
-import { useSheetFooter } from '../../ui/hooks/useSheetFooter';
-import { Body } from '../../ui/kit/Body';
-import { Title } from '../../ui/kit/Title';
-import { SheetFooterButtons } from '../../ui/sheet/SheetFooterButtons';
-import type { RegisterBeforeRemove } from '../../ui/sheet/types';
-import { Spacing, type ThemeRecord } from '../../ui/styles';
-import { useTheme } from '../../ui/theme';
-import type { BasketItem, CalculateChartResponse, OrderProductLine } from './types';
+import { toPrice } from '../../../../core/utils/Formatter';
+import { useLocale } from '../../../../i18n';
+import type { Catalogue } from '../../../../i18n/types';
+import { Icon } from '../../../../ui/components/basic/Icon';
+import { Col } from '../../../../ui/containers/Col';
+import { Row } from '../../../../ui/containers/Row';
+import { useSheetFooter } from '../../../../ui/hooks/useSheetFooter';
+import { Body } from '../../../../ui/kit/Body';
+import { Title } from '../../../../ui/kit/Title';
+import { SheetFooterButtons } from '../../../../ui/sheet/SheetFooterButtons';
+import type { RegisterBeforeRemove } from '../../../../ui/sheet/types';
+import { Spacing, type ThemeRecord } from '../../../../ui/styles';
+import { useTheme } from '../../../../ui/theme';
+import type { BasketItem, CalculateChartResponse, OrderProductLine } from '../../../../core/models';
 
 export interface ConflictAlertSheetProps {
   i18n?: Catalogue;

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
 import { SheetStandIn } from '../../ui/sheets/SheetStandIn';
-import type { Deliverable } from '../location/types';
+import type { Deliverable } from '../../core/models';
 
 export interface AddressSelectSheetProps {
   /** The delivery options: pick-up, eating at the restaurant and the addresses. */

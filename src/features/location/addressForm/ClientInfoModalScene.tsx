@@ -3,25 +3,25 @@ import { cloneElement, type ReactElement, useCallback, useEffect, useMemo, useRe
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CustomerInfo } from '../../core/models';
-import type { RouteScreenProps } from '../../core/navigation';
-import type { ClientInfoParams } from '../../core/navigation/routeParams';
-import { setClient } from '../../core/store/actions/clientActions';
-import type { RootState } from '../../core/store';
-import { phoneMask, phoneNumber, required } from '../../core/utils/ValidationSchema';
-import { useLocale } from '../../i18n';
-import { Col } from '../../ui/containers/Col';
-import { useAuth } from '../../ui/contexts/AuthContext';
-import { FormInput } from '../../ui/forms/FormInput';
-import { useForm } from '../../ui/forms/useForm';
-import { Body } from '../../ui/kit/Body';
-import { IconButton } from '../../ui/kit/IconButton';
-import { SafeButton } from '../../ui/kit/SafeButton';
-import { ScrollView } from '../../ui/kit/ScrollView';
-import { Title } from '../../ui/kit/Title';
-import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../../ui/sheet/sheetHosts';
-import type { RegisterBeforeRemove } from '../../ui/sheet/types';
-import { useTheme } from '../../ui/theme';
+import type { CustomerInfo } from '../../../core/models';
+import type { RouteScreenProps } from '../../../core/navigation';
+import type { ClientInfoParams } from '../../../core/navigation/routeParams';
+import { setClient } from '../../../core/store/actions/clientActions';
+import type { RootState } from '../../../core/store';
+import { phoneMask, phoneNumber, required } from '../../../core/utils/ValidationSchema';
+import { useLocale } from '../../../i18n';
+import { Col } from '../../../ui/containers/Col';
+import { useAuth } from '../../../ui/contexts/AuthContext';
+import { FormInput } from '../../../ui/forms/FormInput';
+import { useForm } from '../../../ui/forms/useForm';
+import { Body } from '../../../ui/kit/Body';
+import { IconButton } from '../../../ui/kit/IconButton';
+import { SafeButton } from '../../../ui/kit/SafeButton';
+import { ScrollView } from '../../../ui/kit/ScrollView';
+import { Title } from '../../../ui/kit/Title';
+import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../../../ui/sheet/sheetHosts';
+import type { RegisterBeforeRemove } from '../../../ui/sheet/types';
+import { useTheme } from '../../../ui/theme';
 
 /** The contact details the form hands on: the phone as its digits. */
 export interface ClientContact {

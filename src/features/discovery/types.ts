@@ -1,2 +1,0 @@
-// The discovery records live in the core's models; the feature reads them by their names here.
-export * from '../../core/models/discovery';

@@ -1,2 +1,0 @@
-// The location records live in the core's models; the feature reads them by their names here.
-export * from '../../core/models/address';
