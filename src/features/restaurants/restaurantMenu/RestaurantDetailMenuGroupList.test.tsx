@@ -7,7 +7,7 @@ import { answerWith, recording, resetRecording } from '../../../core/services/te
 import { Logger, LogLevel } from '../../../core/utils/Logger';
 import type { Locale } from '../../../i18n/types';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
-import { ariaOf, renderUi } from '../../../ui/testing';
+import { ariaOf, onFakeClock, renderUi } from '../../../ui/testing';
 import { MenuSectionHeader } from './MenuListSections';
 import { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
 import { commentRows, FOOTER_ROW, type MenuRow } from './RestaurantMenuUtils';
@@ -15,6 +15,8 @@ import { commentRows, FOOTER_ROW, type MenuRow } from './RestaurantMenuUtils';
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
 }));
+
+onFakeClock();
 
 const comment = (id: string, fields: Partial<RestaurantEvaluation> = {}): RestaurantEvaluation => ({
   id,
