@@ -89,8 +89,8 @@ test.describe('pushes in the foreground', () => {
     const banner = page.getByTestId('push-banner');
     await expect(banner).toBeVisible();
     expect(await vibrations()).toBe(1);
-    const blur = banner.getByTestId('push-banner-blur');
-    expect(await blur.evaluate((node) => getComputedStyle(node).backdropFilter)).toMatch(/blur\(/);
+    // The card blurs what lies behind it with the browser's backdrop filter.
+    expect(await banner.evaluate((node) => getComputedStyle(node).backdropFilter)).toMatch(/blur\(/);
     await page.getByRole('button', { name: 'Bildirimi kapat' }).click();
     await expect(banner).toHaveCount(0);
 

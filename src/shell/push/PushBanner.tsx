@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import type { PushNotification } from '../../platform/push';
-import { BlurLayer } from '../../ui/kit/BlurLayer';
 import { Body } from '../../ui/kit/Body';
 import { Glyph } from '../../ui/kit/Glyph';
 import { Spacing } from '../../ui/styles';
+import { BannerBlur, cardBackdrop } from './bannerBackdrop';
 import { bannerContent } from './bannerContent';
 import { BANNER_DURATION_MS } from './bannerTiming';
 
@@ -95,11 +95,11 @@ export function PushBanner({ notification, onShown, onHidden }: PushBannerProps)
       accessibilityLiveRegion="polite"
       {...swipe.panHandlers}
       style={[
-        card ? styles.card : styles.strip,
+        card ? [styles.card, cardBackdrop] : styles.strip,
         { top: (card ? Spacing.SCALE_8 : 0) + insets.top, transform: [{ translateY }] },
       ]}
     >
-      {card ? <BlurLayer testID="push-banner-blur" mode="dark" style={styles.blur} /> : null}
+      {card ? <BannerBlur testID="push-banner-blur" style={styles.blur} /> : null}
       <View style={styles.texts}>
         <Body variant={3} color={textColor} numberOfLines={1} testID="push-banner-title">
           {title}
