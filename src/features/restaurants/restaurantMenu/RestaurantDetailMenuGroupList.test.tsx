@@ -11,6 +11,7 @@ import { ariaOf, onFakeClock, renderUi } from '../../../ui/testing';
 import { MenuSectionHeader } from './MenuListSections';
 import { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
 import { commentRows, FOOTER_ROW, type MenuRow } from './RestaurantMenuUtils';
+import { testComment } from '../restaurantComments/commentTesting';
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -18,19 +19,7 @@ jest.mock('../../../core/http/Request', () => ({
 
 onFakeClock();
 
-const comment = (id: string, fields: Partial<RestaurantEvaluation> = {}): RestaurantEvaluation => ({
-  id,
-  writer: 1,
-  nameSurname: `Müşteri ${id}`,
-  speed: 8,
-  service: 9,
-  taste: 10,
-  comment: `Yorum ${id}`,
-  commentDate: '2026-12-20T12:00:00+03:00',
-  likeStatus: false,
-  likeCount: 0,
-  ...fields,
-});
+const comment = testComment;
 const envelope = (data: unknown): ScriptedAnswer => ({ status: 200, data: { status: 1, data } });
 const likeCalls = () => recording.requests.map((request) => [request.url.split('/').pop(), request.body]);
 
