@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // The deliverable-select sheet, which no screen opens yet, from the developer gallery against the
 // sandbox: a full-screen sheet holding its own stack of the region picker and what it opens. What

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, registerMember, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, registerMember, seed, test } from './fixtures';
 
 // The menu list's comment rows, which the gallery's screen draws from the sandbox's Kayseri Mantı
 // Evi: its first page of comments above its menu. A member likes and unlikes a comment there; a

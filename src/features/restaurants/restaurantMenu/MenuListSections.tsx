@@ -11,6 +11,7 @@ import { Text } from '../../../ui/kit/Text';
 import { Mixins, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
+import { RestaurantTab } from '../restaurantDetail/restaurantTabParams';
 import { NoResultIllustration } from './NoResultIllustration';
 import { RestaurantDetailMenuGroupHeader } from './RestaurantDetailMenuGroupHeader';
 import { FOOTER_HEIGHT } from './RestaurantMenuUtils';
@@ -33,7 +34,7 @@ export function MenuSectionFooter({ testID = 'menu-section-footer' }: { testID?:
   );
 }
 
-/** The comments' header: "see all comments" with an arrow, switching to the comments tab. */
+/** The comments' header: "see all comments" with an arrow, switching to the restaurant's comments tab. */
 function CommentsSectionHeader() {
   const { theme } = useTheme();
   const { i18n } = useLocale();
@@ -44,8 +45,7 @@ function CommentsSectionHeader() {
       testID="menu-section-comments"
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The restaurant's tabs are named by their titles in the current language.
-      onPress={() => navigation.navigate(i18n.t('restaurantDetail.navigator.comments'))}
+      onPress={() => navigation.navigate(RestaurantTab.COMMENTS)}
       style={[styles.comments, { backgroundColor: theme.background, borderBottomColor: theme.primaryGray }]}
     >
       <Text color={theme.primary} numberOfLines={1} style={[Typography.fontStyles.body_3, styles.label]}>

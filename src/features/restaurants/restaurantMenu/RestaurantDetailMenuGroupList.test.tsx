@@ -12,6 +12,7 @@ import { MenuSectionHeader } from './MenuListSections';
 import { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
 import { commentRows, FOOTER_ROW, type MenuRow } from './RestaurantMenuUtils';
 import { testComment } from '../restaurantComments/commentTesting';
+import { RestaurantTab } from '../restaurantDetail/restaurantTabParams';
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -155,20 +156,20 @@ describe('the comment rows of the menu list', () => {
 });
 
 describe("the comments' section header", () => {
-  it.each<[Locale, string, string]>([
-    ['tr', 'Tüm yorumları gör', 'Yorumlar'],
-    ['en', 'See all comments', 'Comments'],
-  ])('in %s reads %p and switches to the tab %p', async (locale, label, tab) => {
+  it.each<[Locale, string]>([
+    ['tr', 'Tüm yorumları gör'],
+    ['en', 'See all comments'],
+  ])('in %s reads %p and switches to the comments tab', async (locale, label) => {
     const { navigation } = await renderStack(
       {
         Menu: () => <MenuSectionHeader section={{ kind: 'comments' }} />,
-        [tab]: () => <Text testID="comments-tab">comments</Text>,
+        [RestaurantTab.COMMENTS]: () => <Text testID="comments-tab">comments</Text>,
       },
       { locale },
     );
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe(tab);
+    expect(navigation.getCurrentRoute()?.name).toBe(RestaurantTab.COMMENTS);
     expect(screen.getByTestId('comments-tab')).toBeTruthy();
   });
 });
