@@ -44,12 +44,15 @@ test.describe('add to basket', () => {
     ['a double-click', (page) => page.getByTestId('product-add').dblclick()],
     ['a triple click', (page) => page.getByTestId('product-add').click({ clickCount: 3 })],
     [
-      'two taps 60 ms apart',
+      'a second tap while the sheet closes',
       async (page) => {
         const button = page.getByTestId('product-add');
+        const priced = page.waitForResponse('**/order/calculateChart');
         await button.click();
-        await page.waitForTimeout(60);
-        await button.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+        await priced;
+        // Right after the line is in, the sheet is on its way out; a tap that still reaches the
+        // button must do nothing (one that comes after it has gone finds no button).
+        await button.click({ force: true, timeout: 1_000 }).catch(() => undefined);
       },
     ],
     [
@@ -73,6 +76,28 @@ test.describe('add to basket', () => {
       expect(pricing.calls).toBe(1);
     });
   }
+});
+
+test('add to basket ignores taps while the line is being priced', async ({ page }) => {
+  await openLemonade(page);
+  const pricing = countPricing(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/order/calculateChart', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const button = page.getByTestId('product-add');
+  await button.click();
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await button.click({ force: true });
+  await button.press('Enter');
+  release();
+  await expect(page.getByTestId('snackbar-text')).toHaveText('Sepete eklendi');
+  expect(await basketLines(page)).toEqual([[LEMONADE, 1]]);
+  expect(pricing.calls).toBe(1);
 });
 
 async function kayseriAddresses(request: APIRequestContext, token: string) {
