@@ -9,7 +9,7 @@ import { settle } from '../../../ui/header/headerTesting';
 import { deferred, renderUi, onFakeClock } from '../../../ui/testing';
 import { useRestaurantScroll } from '../RestaurantDetailProvider';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
-import { renderRestaurantTab, tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { renderRestaurantTab, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import { RestaurantCommentList } from './RestaurantCommentList';
 import { RestaurantCommentScene } from './RestaurantCommentScene';
 
@@ -57,10 +57,9 @@ const pageAnswer = (page: number, comments = ALL, pageSize = 3): ScriptedAnswer 
 const serve = (request: RecordedRequest): ScriptedAnswer =>
   isPage(request) ? pageAnswer(pageOf(request)) : envelope(null);
 
-type SceneParams = RestaurantTabSceneProps<{ comment?: RestaurantEvaluation }>['route']['params'];
-
-async function openTab(extra: Partial<SceneParams> = {}) {
-  const drawn = await renderRestaurantTab(RestaurantCommentScene, { ...tabParams(), ...extra });
+/** The comments tab of the open restaurant, its route carrying what a caller handed it. */
+async function openTab(params: { comment?: RestaurantEvaluation } = {}) {
+  const drawn = await renderRestaurantTab(RestaurantCommentScene, { params });
   await settle();
   return drawn;
 }
@@ -217,7 +216,7 @@ describe('the comments tab', () => {
         </>
       );
     }
-    await renderRestaurantTab(SceneWithProbe, tabParams({ animatedValue }));
+    await renderRestaurantTab(SceneWithProbe, { animatedValue });
     await settle();
     expect((animatedValue as unknown as { __getValue(): number }).__getValue()).toBe(0);
     expect(screen.getByTestId('registered')).toHaveTextContent('true');
