@@ -1,6 +1,7 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
-import { expect, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { signIn, waitForStore } from './appHook';
+import { expect, openApp, seed, test } from './fixtures';
 
 // The agreement frame stays on its page: a member who has not accepted the required agreements
 // opens one, whose page (served here in place of the sandbox's) carries links elsewhere, a link to
@@ -36,7 +37,16 @@ async function agreementFrame(page: Page): Promise<Frame> {
   return frame!;
 }
 
-test('an agreement page’s links and form never move the frame', async ({ page, context, request }) => {
+test('an agreement page’s links and form never move the frame', async ({
+  page,
+  context,
+  request,
+  expectConsoleError,
+}) => {
+  expectConsoleError(
+    /^Blocked form submission to 'http:\/\/elsewhere\.test\/topla' because the form's frame is sandboxed/,
+    'the frame’s sandbox refuses the page’s form, as it should, and Chromium says so',
+  );
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const outside: string[] = [];

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, getState, openApp, registerMember, seed, signIn, test, waitForStore } from './fixtures';
+import { getState, signIn, waitForStore } from './appHook';
+import { expect, openApp, registerMember, seed, test } from './fixtures';
 
 // One effect per press, however the press comes: a mouse double-click or triple click, two taps in
 // quick succession, Enter held down. Counted where the effect lands: the basket's lines (and the

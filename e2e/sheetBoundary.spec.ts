@@ -10,7 +10,12 @@ const TITLE = { tr: 'Bu bölüm şu anda gösterilemiyor', en: "This part can't 
 for (const [mode, locale] of MODES_AND_LOCALES) {
   test(`a sheet whose content fails shows its own error view and the app stays (${mode}, ${locale})`, async ({
     page,
+    expectConsoleError,
   }) => {
+    expectConsoleError(
+      /^TypeError: Cannot read properties of null \(reading 'groupType'\)/,
+      'React reports each failure an error boundary caught, and the gallery’s content fails on purpose',
+    );
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await seed(page, { theme: { mode }, localization: { locale } });
