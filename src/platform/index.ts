@@ -12,3 +12,4 @@ export * from './push';
 export * from './legacyPrefs';
 export * from './crashReports';
 export * from './backPress';
+export * from './haptics';

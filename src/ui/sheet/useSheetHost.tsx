@@ -5,6 +5,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet, type View } from 'react-native';
 
 import { backPress, type BackSubscription } from '../../platform/backPress';
+import { runCaught } from '../hooks/caught';
 import { useTheme } from '../theme';
 import { listenForSheetEscape } from './sheetEscape';
 import { createSheetFocus } from './sheetFocus';
@@ -138,7 +139,7 @@ export function useSheetHost(
     isOpen.current = true;
     setBackdropShown(true);
     holdBack();
-    take(kept.current, 'onShow')?.();
+    runCaught('Sheet opening', take(kept.current, 'onShow'));
   }, [holdBack]);
   const onOpen = useCallback(() => {
     isOpen.current = true;
@@ -151,8 +152,8 @@ export function useSheetHost(
     releaseBack();
     setBackdropShown(false);
     focus.restore();
-    take(kept.current, 'onSheetHide')?.();
-    take(kept.current, 'onHide')?.();
+    runCaught('Sheet closing', take(kept.current, 'onSheetHide'));
+    runCaught('Sheet closing', take(kept.current, 'onHide'));
   }, [focus, releaseBack]);
 
   // One record that only a new theme renews, so consumers do not redraw as the sheet changes.
