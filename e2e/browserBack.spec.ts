@@ -220,3 +220,27 @@ test('a moment offline keeps the open product sheet and its choices', async ({
   await expect(productSheet(page)).toHaveCount(0);
   await expect(page.getByTestId('home-scene')).toBeVisible();
 });
+
+test('a reload opens the product sheet again with its choices', async ({ page }) => {
+  await seed(page, { address: PLACE });
+  await page.goto(`/home/restaurant-detail?restaurantId=${NAPOLI}`);
+  await expect(page.getByTestId(`menu-product-${MIXED_BOX}`)).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await page.getByTestId(`menu-product-${MIXED_BOX}`).click();
+  await expect(page.getByTestId('product-add')).toBeEnabled();
+  await page.getByTestId('option-527-90227').click();
+  await expect(page.getByTestId('option-level-90227')).toBeVisible();
+  await page.getByTestId('product-count-plus').click();
+  await expect(page.getByTestId('product-count-count')).toHaveText('2');
+
+  await page.reload();
+  await expect(page.getByTestId('product-add')).toBeEnabled({ timeout: SCENE_TIMEOUT });
+  await expect(page.getByTestId('option-level-90227')).toBeVisible();
+  await expect(page.getByTestId('product-count-count')).toHaveText('2');
+
+  // Closed, it stays closed after the next reload.
+  await page.goBack();
+  await expect(productSheet(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId(`menu-product-${MIXED_BOX}`)).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await expect(productSheet(page)).toHaveCount(0);
+});

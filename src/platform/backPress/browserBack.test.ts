@@ -62,6 +62,10 @@ function page() {
     rewrite() {
       entries[at].state = { id: (entries[at].state as { id: string }).id };
     },
+    /** The page loads again: the history stays, its listeners go. */
+    reload() {
+      capture.length = 0;
+    },
     /** The browser's back button, then whatever follows it. */
     async pressBack() {
       traverse(-1);
@@ -168,6 +172,22 @@ describe('the browser back over an overlay', () => {
     expect(browser.at()).toBe(2);
     await browser.pressBack();
     expect(browser.heard).toHaveLength(1);
+  });
+
+  it('takes over its entry of before a reload for the overlay that opens again', async () => {
+    const browser = page();
+    createBrowserBack(browser.win).hold(() => true);
+    // The page loads again on our entry: a new back press over the same history.
+    browser.reload();
+    const back = createBrowserBack(browser.win);
+    let presses = 0;
+    back.hold(() => {
+      presses += 1;
+      return true;
+    });
+    expect(browser.entries()).toEqual(['/home', '/home']);
+    await browser.pressBack();
+    expect(presses).toBe(1);
   });
 
   it('keeps one entry for a new hold taken while its entry is being taken back', async () => {

@@ -35,6 +35,10 @@ export function createBrowserBack(win: BrowserWindow): BackPress {
   let entry: { mark: string; id: unknown } | null = null;
   /** A `back()` of ours that takes our entry away, whose popstate is not a press. */
   let retracting = false;
+  /** Our entry of before a reload of the page, which the first hold takes over while it is current. */
+  const before = recordOf(win.history.state);
+  let reloaded: { mark: string; id: unknown } | null =
+    typeof before[MARK] === 'string' ? { mark: before[MARK], id: before.id } : null;
 
   const isCurrent = (current: { mark: string; id: unknown }) => {
     const record = recordOf(win.history.state);
@@ -45,10 +49,14 @@ export function createBrowserBack(win: BrowserWindow): BackPress {
   /** Brings the history in line with the holds: our entry while there is one, none otherwise. */
   const settle = () => {
     if (retracting) return;
-    if (holds.length && !entry) {
+    if (holds.length && !entry && reloaded && isCurrent(reloaded)) {
+      entry = reloaded;
+      reloaded = null;
+    } else if (holds.length && !entry) {
+      reloaded = null;
       made += 1;
       const record = recordOf(win.history.state);
-      entry = { mark: `${made}`, id: record.id };
+      entry = { mark: `${Date.now().toString(36)}-${made}`, id: record.id };
       win.history.pushState({ ...record, [MARK]: entry.mark }, '', win.location.href);
     } else if (!holds.length && entry) {
       const leaving = entry;
