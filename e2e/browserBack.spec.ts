@@ -244,3 +244,31 @@ test('a reload opens the product sheet again with its choices', async ({ page })
   await expect(page.getByTestId(`menu-product-${MIXED_BOX}`)).toBeVisible({ timeout: SCENE_TIMEOUT });
   await expect(productSheet(page)).toHaveCount(0);
 });
+
+test('over the deliverable-select sheet, back closes its top screen first, then the sheet', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(failedRequest(401), "the gallery's first member request renews the session");
+  const stack = page.getByTestId('deliverable-select-stack');
+  await seed(page, { address: { city: ANKARA, region: {} } });
+  await page.goto('/');
+  await waitForStore(page);
+  await signIn(page);
+  await page.goto('/?gallery=DeliverableSelectDemo');
+  await expect(page.getByTestId('deliverable-demo-outcome')).toHaveText('Not opened yet', {
+    timeout: SCENE_TIMEOUT,
+  });
+  await page.getByTestId('deliverable-demo-open').click();
+  await expect(stack.getByTestId('my-address-5001')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await stack.getByTestId('address-sheet-add').click();
+  await expect(stack.getByTestId('location-permission-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+
+  await page.goBack();
+  await expect(stack.getByTestId('location-permission-scene')).toHaveCount(0);
+  await expect(stack.getByTestId('my-address-5001')).toBeVisible();
+  await page.goBack();
+  await expect(stack).toHaveCount(0);
+  await expect(page.getByTestId('deliverable-demo-outcome')).toHaveText('Closed without a choice');
+  await expect(page).toHaveURL(/gallery=DeliverableSelectDemo/);
+});
