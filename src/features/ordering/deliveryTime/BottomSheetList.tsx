@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
+import { ComponentStandIn } from '../../../ui/components/ComponentStandIn';
 
 export interface BottomSheetListProps {
   /** The rows' texts. */
