@@ -15,3 +15,7 @@ export {
   storedDeliveryTime,
 } from './deliveryTimeState';
 export type { DeliveryTimeSheetAction, DeliveryTimeSheetState, PickerChoices } from './deliveryTimeState';
+export { DeliveryDayTile, dayTileTestId } from './DeliveryDayTile';
+export type { DeliveryDayTileProps } from './DeliveryDayTile';
+export { DeliveryHourPicker, DeliveryMinutePicker } from './DeliveryTimePickers';
+export type { DeliveryTimePickerProps } from './DeliveryTimePickers';
