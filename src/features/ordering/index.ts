@@ -56,3 +56,5 @@ export { PaymentBrowserScene } from './PaymentBrowserScene';
 export { OrderHistoryScene } from './OrderHistoryScene';
 export { OrderEvaluation } from './OrderEvaluation';
 export { OrderCheckoutGiftsAndOffers } from './OrderCheckoutGiftsAndOffers';
+// The delivery time choice, which the basket opens, for the developer gallery.
+export { DeliveryTimeDemoScene } from './deliveryTime/DeliveryTimeDemoScene';

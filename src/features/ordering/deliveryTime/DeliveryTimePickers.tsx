@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { useLocale } from '../../../i18n';
+import { useTheme } from '../../../ui/theme';
 import type { FormField } from '../../../ui/forms/useForm';
 import { FormPicker } from '../../../ui/forms/FormPicker';
 
@@ -31,8 +32,11 @@ function DeliveryTimePicker({
   title,
 }: DeliveryTimePickerProps & { testID: string; title: string }) {
   const { i18n } = useLocale();
+  const { theme } = useTheme();
   return (
     <FormPicker<string, string | undefined>
+      // On the sheet's surface, which the title's label stands on too.
+      backgroundColor={theme.surface}
       testID={testID}
       items={withValue(items, field.value)}
       label={same}

@@ -19,3 +19,4 @@ export { DeliveryDayTile, dayTileTestId } from './DeliveryDayTile';
 export type { DeliveryDayTileProps } from './DeliveryDayTile';
 export { DeliveryHourPicker, DeliveryMinutePicker } from './DeliveryTimePickers';
 export type { DeliveryTimePickerProps } from './DeliveryTimePickers';
+export { deliveryTimeText } from './deliveryTimeText';
