@@ -37,11 +37,30 @@ async function openDemo(page: Page, { restaurant = CITIR_DONER, record = {} } = 
   await expect(page.getByTestId('delivery-time-demo')).toBeVisible({ timeout: SCENE_TIMEOUT });
 }
 
+/** The sheet's top edge, once it has come to rest. */
+async function restingTop(page: Page): Promise<number> {
+  let previous = Number.NaN;
+  let top = Number.NaN;
+  await expect
+    .poll(async () => {
+      previous = top;
+      top = Math.round((await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Number.NaN);
+      return top === previous;
+    })
+    .toBe(true);
+  return top;
+}
+
 async function openSheet(page: Page) {
   await expect(openButton(page)).toBeEnabled({ timeout: SCENE_TIMEOUT });
   await openButton(page).click();
   await expect(sheet(page)).toBeVisible({ timeout: SCENE_TIMEOUT });
   await expect(dayTiles(page)).toHaveCount(3);
+  await restingTop(page);
+  // The whole content shows above the footer.
+  const pickers = await minute(page).boundingBox();
+  const footer = await save(page).boundingBox();
+  expect(pickers!.y + pickers!.height).toBeLessThan(footer!.y);
 }
 
 /** The local day `offset` days from today at the time, as the store keeps it. */
