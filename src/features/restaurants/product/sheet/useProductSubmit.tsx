@@ -9,9 +9,11 @@ import type {
   ProductSelection,
   RestaurantId,
 } from '../../../../core/models';
+import { holdsOtherRestaurant } from '../../../../core/store/actions/basketActions';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import type { RootState } from '../../../../core/store/reducers';
 import { useLocale } from '../../../../i18n';
+import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
 import { useSheet } from '../../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../../ui/styles';
@@ -34,7 +36,8 @@ export interface ProductSubmitInputs {
 
 /**
  * The sheet's confirmation: the options are checked, a basket of another restaurant is asked about,
- * and the line goes to the basket. A second press while the first is under way does nothing.
+ * and the line goes to the basket. A second press while the first is under way, or after it put the
+ * line in while the sheet closes, does nothing.
  */
 export function useProductSubmit({
   restaurantId,
@@ -51,6 +54,7 @@ export function useProductSubmit({
   const dispatch = useDispatch<AppThunkDispatch>();
   const store = useStore<RootState>();
   const events = useProductEvents();
+  const tell = useFailureNotice();
   const [submitting, setSubmitting] = useState(false);
   const pending = useRef(false);
   const mounted = useMounted();
@@ -71,7 +75,7 @@ export function useProductSubmit({
           message: i18n.t(edited ? 'snackbar.editProduct' : 'snackbar.addProduct'),
           bottomInset: edited ? Spacing.SCALE_56 : undefined,
         }),
-      notifyFailure: () => Snackbar.error({ message: i18n.t('snackbar.fail') }),
+      notifyFailure: tell,
       onAdded: () =>
         events.addToBasketEvent({
           restaurant: restaurantName,
@@ -81,7 +85,7 @@ export function useProductSubmit({
           price: product?.price,
         }),
     }),
-    [dispatch, hideSheet, i18n, events, restaurantName, productName, product],
+    [dispatch, hideSheet, i18n, events, tell, restaurantName, productName, product],
   );
   const target = useMemo(() => ({ restaurantId, refProduct }), [restaurantId, refProduct]);
 
@@ -96,12 +100,7 @@ export function useProductSubmit({
     }
     const line: BasketLine = { count: latest.current.count, detail: latest.current.selection };
     const basket = store.getState().basket;
-    const otherRestaurant =
-      !refProduct &&
-      basket.products.length > 0 &&
-      !!basket.restaurant &&
-      basket.restaurant.id !== restaurantId;
-    if (otherRestaurant) {
+    if (!refProduct && holdsOtherRestaurant(basket, restaurantId)) {
       showSheet({
         footer: true,
         content: (register) => (
@@ -122,15 +121,20 @@ export function useProductSubmit({
     }
     pending.current = true;
     setSubmitting(true);
+    let added = false;
     try {
-      await handOver(
+      added = await handOver(
         target,
         line,
         deps(() => mounted.current),
       );
     } finally {
-      pending.current = false;
-      if (mounted.current) setSubmitting(false);
+      // Once the line is in, the sheet is on its way out: the button stays busy until it has gone,
+      // so a second click of a double-click finds nothing to press.
+      if (!added) {
+        pending.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
     }
   }, [
     product,
