@@ -24,7 +24,8 @@ const hasId = (id: unknown): id is string | number =>
 /** What the screen's params let it do. */
 export function addressRouteNeed(params: LocationSceneParams | undefined): AddressRouteNeed {
   const given = params ?? {};
-  const editing = given.isEditing === true || given.isAddingLocation === true;
+  // An address gives its flags as texts.
+  const editing = [given.isEditing, given.isAddingLocation].some((flag) => String(flag) === 'true');
   if (editing && !given.address)
     return hasId(given.addressId) ? { kind: 'restore', id: given.addressId } : { kind: 'leave' };
   const wayOn = typeof given.onAddAddress === 'function' || KNOWN_CALLERS.includes(given.caller);
