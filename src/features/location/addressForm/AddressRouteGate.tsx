@@ -18,7 +18,10 @@ import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
 import { toSavedAddresses } from '../hooks/afterSave';
 import { addressRouteNeed, editingParams, findAddress } from './addressRoute';
 
-type GateNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'dispatch' | 'getState' | 'goBack'> & {
+type GateNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'canGoBack' | 'dispatch' | 'getState' | 'goBack'
+> & {
   setParams(params: Partial<LocationSceneParams>): void;
 };
 

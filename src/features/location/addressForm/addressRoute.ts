@@ -12,9 +12,7 @@ import { callers, extract } from '../../../core/utils/AddressUtils';
  * or no way on after the save), so it goes back to where it was opened from.
  */
 export type AddressRouteNeed =
-  | { kind: 'ready' }
-  | { kind: 'restore'; id: NonNullable<CustomerAddress['id']> }
-  | { kind: 'leave' };
+  { kind: 'ready' } | { kind: 'restore'; id: NonNullable<CustomerAddress['id']> } | { kind: 'leave' };
 
 const KNOWN_CALLERS: readonly unknown[] = Object.values(callers);
 
@@ -24,8 +22,7 @@ const hasId = (id: unknown): id is string | number =>
 /** What the screen's params let it do. */
 export function addressRouteNeed(params: LocationSceneParams | undefined): AddressRouteNeed {
   const given = params ?? {};
-  // An address gives its flags as texts.
-  const editing = [given.isEditing, given.isAddingLocation].some((flag) => String(flag) === 'true');
+  const editing = given.isEditing === true || given.isAddingLocation === true;
   if (editing && !given.address)
     return hasId(given.addressId) ? { kind: 'restore', id: given.addressId } : { kind: 'leave' };
   const wayOn = typeof given.onAddAddress === 'function' || KNOWN_CALLERS.includes(given.caller);

@@ -33,11 +33,11 @@ export function DeniedPermissionScene({ negativeText, onPressNegative }: DeniedP
     <PermissionLayout
       testID="location-permission-blocked"
       body={inBrowser ? i18n.t('permission.location.browser.body') : undefined}
-      buttonTitle={i18n.t(inBrowser ? 'permission.location.browser.button' : 'permission.location.denied.button')}
+      buttonTitle={i18n.t(
+        inBrowser ? 'permission.location.browser.button' : 'permission.location.denied.button',
+      )}
       buttonTestID={inBrowser ? 'location-permission-check' : 'location-permission-settings'}
-      onPressButton={
-        inBrowser ? checkAgain : async () => (await loadPermissionUtils()).openSettings()
-      }
+      onPressButton={inBrowser ? checkAgain : async () => (await loadPermissionUtils()).openSettings()}
       negativeText={negativeText}
       onPressNegative={onPressNegative}
     />

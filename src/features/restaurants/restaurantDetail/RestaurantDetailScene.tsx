@@ -112,7 +112,11 @@ function RestaurantDetailSceneView({ navigation, route }: RestaurantDetailSceneP
     if (state.isError)
       return (
         <>
-          <ErrorView testID="restaurant-detail-error" title={i18n.t('restaurant.detailError')} onRetry={retry} />
+          <ErrorView
+            testID="restaurant-detail-error"
+            title={i18n.t('restaurant.detailError')}
+            onRetry={retry}
+          />
           <IconButton
             testID="restaurant-detail-error-back"
             accessibilityLabel={i18n.t('btn.prev')}
