@@ -127,6 +127,8 @@ test.describe('opening a screen afresh', () => {
         addressLine: 'Meşrutiyet Caddesi No: 21',
         addressDescription: 'Köşedeki fırının üstü',
         quarterId: KIZILAY.id,
+        name: 'Ayşe',
+        surname: 'Demir',
         phone: '5321234567',
       },
     });
