@@ -10,19 +10,23 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.quiet.js'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
       // Worklets run on their web implementation under Jest (the native one needs the native runtime).
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
       // The web's font files, which the preset's asset list leaves out.
       transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      // The node project's tests are left out by name here rather than by an ignore pattern, which a
+      // command line's --testPathIgnorePatterns would replace.
+      testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)', '!**/*.node.test.ts'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox', '<rootDir>/src', '<rootDir>/scripts'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/src', '<rootDir>/scripts', '<rootDir>/jest'],
       testMatch: [
+        '<rootDir>/jest/**/*.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
@@ -30,7 +34,7 @@ module.exports = {
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
       transform: { '\\.([jt]sx?|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       globals: { __DEV__: true },
-      setupFiles: ['<rootDir>/jest.quiet.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
     },
   ],
 };

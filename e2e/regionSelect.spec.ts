@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getState, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, getState, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // Region selection against the sandbox's cities, regions and demo member: a first start that goes
 // on from a stored city (and one from the city list), a member who moves between a saved address and
@@ -30,6 +31,10 @@ const regionRow = (page: Page, name: string) => page.getByRole('radio', { name, 
 const regionRows = (page: Page) => page.getByTestId('region-select-list').getByRole('radio');
 const sheet = (page: Page) => page.getByTestId('deliverable-select-sheet');
 const headerTitle = (page: Page) => page.getByTestId('header-title-text');
+const headerButtons = (page: Page) => page.getByTestId('navigation-header').getByRole('button');
+const headerButtonNames = (page: Page) =>
+  headerButtons(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+const SHOTS = '/tmp/shots-region-header';
 
 /** The rows stand, faded in, and the location button has come in: their colours count from then. */
 async function regionsShown(page: Page) {
@@ -61,8 +66,8 @@ test.describe('region selection', () => {
       rows.map((row) => row.getAttribute('aria-label')),
     );
     expect(names.slice(0, 3)).toEqual(['Kızılay', 'Kavaklıdere', 'Bahçelievler']);
-    // The first screen offers city selection where a back button would stand.
-    await expect(page.getByRole('button', { name: 'Şehirler' })).toBeVisible();
+    // A guest's first screen has no header buttons.
+    await expect(headerButtons(page)).toHaveCount(0);
     expect(await severeViolations(page)).toEqual([]);
 
     await regionRow(page, 'Kavaklıdere').click();
@@ -259,4 +264,54 @@ test.describe('region selection', () => {
     found.regions = await severeViolations(page);
     expect(found).toEqual({ addresses: [], regions: [] });
   });
+});
+
+test.describe('the header of region selection as the first screen', () => {
+  const TEXTS = {
+    tr: {
+      regions: 'Gönderim Bölgeleri',
+      addresses: 'Adreslerim',
+      cities: 'Şehirler',
+      regionsButton: 'Bölgeler',
+    },
+    en: {
+      regions: 'Delivery Regions',
+      addresses: 'My addresses',
+      cities: 'Cities',
+      regionsButton: 'Regions',
+    },
+  };
+  for (const [mode, locale] of MODES_AND_LOCALES) {
+    test(`has no buttons for a guest, and the cities text for a member until the regions (${mode}, ${locale})`, async ({
+      page,
+    }) => {
+      const texts = TEXTS[locale];
+      await seed(page, { address: { city: ANKARA, region: {} }, theme: { mode }, localization: { locale } });
+      await page.goto('/');
+      await expect(sheet(page)).toBeVisible({ timeout: SCENE_TIMEOUT });
+      await regionsShown(page);
+      await expect(headerTitle(page)).toHaveText(texts.regions);
+      await expect(headerButtons(page)).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/guest-${mode}-${locale}.png` });
+      expect(await severeViolations(page)).toEqual([]);
+
+      await waitForStore(page);
+      await signIn(page);
+      await page.reload();
+      await expect(headerTitle(page)).toHaveText(texts.addresses, { timeout: SCENE_TIMEOUT });
+      await expect(page.getByTestId(`my-address-${HOME_ADDRESS}`)).toBeVisible();
+      await expect.poll(() => headerButtonNames(page)).toEqual([texts.cities, texts.regionsButton]);
+      await expect(page.getByTestId('address-sheet-list').locator('..')).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: `${SHOTS}/member-${mode}-${locale}.png` });
+      expect(await severeViolations(page)).toEqual([]);
+
+      await page.getByTestId('region-select-header-regions').click();
+      await expect(headerTitle(page)).toHaveText(texts.regions);
+      await page.getByTestId('region-select-header-addresses').click();
+      await expect(headerTitle(page)).toHaveText(texts.addresses);
+      // Back from the regions the left slot stays empty.
+      await expect.poll(() => headerButtonNames(page)).toEqual([texts.regionsButton]);
+      await page.screenshot({ path: `${SHOTS}/member-after-regions-${mode}-${locale}.png` });
+    });
+  }
 });

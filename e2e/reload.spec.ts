@@ -1,16 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import {
-  expect,
-  MODES_AND_LOCALES,
-  openApp,
-  registerMember,
-  seed,
-  signIn,
-  test,
-  waitForStore,
-} from './fixtures';
+import { inApp, signIn, waitForStore } from './appHook';
+import { expect, MODES_AND_LOCALES, openApp, registerMember, seed, test } from './fixtures';
 
 // What a reload or a typed address does on each built screen: it shows the screen again, or, where
 // the screen needs what only its opener could hand it (records, functions), it goes back to the
@@ -185,10 +177,9 @@ test.describe('opening a screen afresh', () => {
 
 /** Opens the permission screen as a feature does, with handlers that note what they were told. */
 async function openPermission(page: Page) {
-  await page.evaluate(() => {
-    const hook = (window as never as { __SOFRAVO__: { navigate(name: string, params: object): void } })
-      .__SOFRAVO__;
-    const told = ((window as never as { told: string[] }).told = [] as string[]);
+  await inApp(page, (hook) => {
+    const told: string[] = [];
+    (window as never as { told: string[] }).told = told;
     hook.navigate('Permission', {
       screen: 'LocationPermission',
       params: { onGranted: () => told.push('granted'), onCancel: () => told.push('cancelled') },

@@ -32,14 +32,33 @@ function startCli(env: Record<string, string>): Started {
   return { child, stdout: () => stdout, stderr: () => stderr, exited };
 }
 
-async function waitFor<T>(probe: () => T | undefined, what: string, timeoutMs = 15000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/**
+ * Settles with the probe's value once the child's output holds it, looking again at each chunk it
+ * writes; fails with its error output if it exits first.
+ */
+function waitFor<T>(run: Started, probe: () => T | undefined, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => {
+      run.child.stdout?.off('data', look);
+      run.child.off('exit', exited);
+    };
+    function look(): boolean {
+      const value = probe();
+      if (value === undefined) return false;
+      stop();
+      resolve(value);
+      return true;
+    }
+    function exited(code: number | null) {
+      if (look()) return;
+      stop();
+      reject(new Error(`the sandbox exited (${code}) before ${what}:\n${run.stderr()}`));
+    }
+    // Added after the listener that collects the output, so each look sees the chunk just written.
+    run.child.stdout?.on('data', look);
+    run.child.on('exit', exited);
+    look();
+  });
 }
 
 describe('sandbox CLI', () => {
@@ -55,6 +74,7 @@ describe('sandbox CLI', () => {
       started = startCli({ PORT: '0' });
       const run = started;
       const firstLine = await waitFor(
+        run,
         () => (run.stdout().includes('\n') ? run.stdout().split('\n')[0] : undefined),
         'the banner',
       );
@@ -70,7 +90,7 @@ describe('sandbox CLI', () => {
       });
       expect(response.status).toBe(200);
       const { access_token: accessToken } = await response.json();
-      await waitFor(() => (run.stdout().includes('signInV2 200') ? true : undefined), 'the request log');
+      await waitFor(run, () => (run.stdout().includes('signInV2 200') ? true : undefined), 'the request log');
 
       run.child.kill(signal);
       expect(await run.exited).toBe(0);

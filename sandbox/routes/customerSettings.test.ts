@@ -110,3 +110,51 @@ describe('the chosen city', () => {
     expect((await post(app, SET_CITY, { cityId: 102 })).statusCode).toBe(401);
   });
 });
+
+describe('whether the order asks for contact details first', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildTestSandbox({ now: testClock().now });
+  });
+  afterEach(() => app.close());
+
+  const CHECK = '/api/v1/customerSettings/showCustomerInformationSufficiencyCheck';
+  const demoMember = () =>
+    [...app.sandbox.state.members.values()].find((member) => member.email === DEMO.username);
+  const check = async (token: string) => (await get(app, CHECK, { authorization: token })).json();
+
+  it('answers false in the envelope for the demo member, whose profile is complete', async () => {
+    const { access_token: token } = await signIn(app);
+    expect(await check(token)).toEqual({
+      status: 1,
+      message: null,
+      actions: [],
+      data: { show: false },
+      validationError: null,
+    });
+  });
+
+  it.each([
+    ['no name', { name: '' }],
+    ['no surname', { surname: ' ' }],
+    ['no phone number', { phone: '' }],
+  ])('answers true for a member with %s', async (_case, gap) => {
+    const { access_token: token } = await signIn(app);
+    Object.assign(demoMember()!, gap);
+    expect((await check(token)).data).toEqual({ show: true });
+  });
+
+  it('answers true for a member who has just registered', async () => {
+    const registered = await post(app, '/api/v2/customer/register', {
+      email: 'mert.kaya@example.test',
+      password: 'Gizli.2027',
+      repeatPassword: 'Gizli.2027',
+      acceptedAgreementVersionIds: ['3', '5'],
+    });
+    expect((await check(registered.json().data.access_token)).data).toEqual({ show: true });
+  });
+
+  it('is for members: a guest gets a 401', async () => {
+    expect((await get(app, CHECK)).statusCode).toBe(401);
+  });
+});

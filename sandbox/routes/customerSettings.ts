@@ -5,6 +5,7 @@ import { currentMember, requireMember } from '../auth';
 import { catalogue } from '../catalogue';
 import { wireId } from '../catalogue/requests';
 import { ok, validationError } from '../envelope';
+import type { Member } from '../members';
 import { parseBody } from '../validate';
 
 export const CustomerMessage = {
@@ -24,6 +25,11 @@ export interface CustomerSettingsDetail {
   hasGoogleConnection: boolean;
 }
 
+/** The member's name, surname and phone number are all there. */
+export function hasContactDetails(member: Pick<Member, 'name' | 'surname' | 'phone'>): boolean {
+  return [member.name, member.surname, member.phone].every((field) => field.trim() !== '');
+}
+
 export async function customerSettingsRoutes(app: FastifyInstance): Promise<void> {
   app.get('/v1/customerSettings/getDetail', { preHandler: requireMember }, async (request) => {
     const member = currentMember(request);
@@ -40,6 +46,14 @@ export async function customerSettingsRoutes(app: FastifyInstance): Promise<void
     };
     return ok(detail);
   });
+
+  // Whether the order asks the member for contact details first: while the profile lacks a name, a
+  // surname or a phone number (a member who has just registered has none of them).
+  app.get(
+    '/v1/customerSettings/showCustomerInformationSufficiencyCheck',
+    { preHandler: requireMember },
+    async (request) => ok({ show: !hasContactDetails(currentMember(request)) }),
+  );
 
   // The city a member chooses from the city list; the app does not read the answer beyond its status.
   app.post('/v1/customer/setCurrentCity', { preHandler: requireMember }, async (request) => {

@@ -10,3 +10,4 @@ export * from './googleSignIn';
 export * from './liveChat';
 export * from './push';
 export * from './legacyPrefs';
+export * from './crashReports';

@@ -1,6 +1,6 @@
 // Test harness of the UI: a component drawn under the store, the app's catalogue in a chosen
 // language and the theme manager in a chosen mode, as the app's root draws them.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -62,6 +62,9 @@ export async function renderUi(ui: ReactElement, setup: UiSetup = {}) {
     </Provider>
   );
   const view = render(wrap(ui));
+  // What the first effects set off and settles at once (a read of stored data, a scripted answer)
+  // lands inside act.
+  await act(async () => {});
   return { store, persistor, storage, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
@@ -96,6 +99,25 @@ export function ariaOf(testID: string): Record<string, unknown> {
   if (!node) return {};
   return Object.fromEntries(Object.entries(node.props).filter(([key]) => key.startsWith('aria-')));
 }
+
+/**
+ * Runs each test of the enclosing block on Jest's fake clock: transitions, fades, animation frames
+ * and the app's own timers move only when the test passes time, inside `act`, so no step depends on
+ * the machine's speed.
+ */
+export function onFakeClock() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Whether the running test is on Jest's fake clock. */
+export const onFakeTimers = (): boolean => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/** Moves the fake clock on by `ms` inside `act`: answers arrive, and the timers due run. */
+export const passTime = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 /** A promise settled from outside: the test decides when, and how, a load or a request ends. */
 export interface Deferred<T> {

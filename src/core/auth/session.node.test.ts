@@ -34,6 +34,18 @@ describe('the session against the sandbox', () => {
     secureStorage: createMemorySecureStorage(),
   });
 
+  /** Settles once the session has ended and the person's data is gone, as the store tells. */
+  const sessionEnded = () =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (AuthManager.isLoggedIn() || store.getState().address.address !== undefined) return;
+        stop();
+        resolve();
+      };
+      const stop = store.subscribe(check);
+      check();
+    });
+
   beforeAll(async () => {
     app = await buildTestSandbox({
       now: clock.now,
@@ -67,7 +79,7 @@ describe('the session against the sandbox', () => {
     store.dispatch(saveAddress({ id: 'kept-until-logout', addressName: 'Ev' } as never));
     clock.advance(REFRESH_LIFETIME_S + 1);
     await expect(CustomerSettingsService.getDetail()).rejects.toMatchObject({ kind: 'http', status: 401 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sessionEnded();
     expect(AuthManager.isLoggedIn()).toBe(false);
     expect(Request.hasHeader('Authorization')).toBe(false);
     expect(store.getState().address.address).toBeUndefined();

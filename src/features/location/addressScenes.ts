@@ -12,5 +12,7 @@ export { MyAddressesScene } from './myAddresses/MyAddressesScene';
 export { SelectDeliveryRegionScene } from './deliveryRegion/SelectDeliveryRegionScene';
 // The regions page over a long generated list, for the developer gallery and the benchmark.
 export { RegionSelectDemoScene } from './regionSelect/RegionSelectDemoScene';
+// The deliverable-select sheet, which no screen opens yet, for the developer gallery.
+export { DeliverableSelectDemoScene } from './deliverableSelect/DeliverableSelectDemoScene';
 // The pieces of the kit the developer gallery takes from this area.
 export { galleryPieces } from './addressGalleryPieces';

@@ -16,7 +16,7 @@ export { LocationAddressInfoSheet } from './addressForm/LocationAddressInfoSheet
 export type { LocationAddressInfoSheetProps } from './addressForm/LocationAddressInfoSheet';
 export { RegionSelectSheet } from './regionSelect/RegionSelectSheet';
 export type { RegionSelectSheetProps } from './regionSelect/RegionSelectSheet';
-// Composite components and screens, filled in as their screens are built.
+// The lists and rows of city, region and address selection, and the address form.
 export { CitySelectList } from './citySelect/CitySelectList';
 export type { CityListState, CitySelectListProps } from './citySelect/CitySelectList';
 export { CitySelectListItem } from './citySelect/CitySelectListItem';
@@ -47,7 +47,7 @@ export type { RegionSection, SelectDeliveryRegionListProps } from './deliveryReg
 export { SelectDeliveryRegionListItem } from './deliveryRegion/SelectDeliveryRegionListItem';
 export type { SelectDeliveryRegionListItemProps } from './deliveryRegion/SelectDeliveryRegionListItem';
 
-// Screens; the ones not built yet are placeholders.
+// Screens.
 export { CitySelectScene } from './citySelect/CitySelectScene';
 export { LocationPermissionScene } from './permission/LocationPermissionScene';
 export { MyAddressesScene } from './myAddresses';

@@ -22,7 +22,7 @@ export type {
 } from './filter';
 // The pieces of the kit the developer gallery takes from this area.
 export { galleryPieces } from './galleryPieces';
-// Composite components and screens, filled in as their screens are built.
+// The comment rows, the menu's groups and rows, the rating badges and the list header.
 export {
   RestaurantCommentList,
   RestaurantCommentListItem,
@@ -156,7 +156,7 @@ export type {
   RestaurantTabDescriptor,
 } from './restaurantDetail';
 
-// Screens, as placeholders until they are built.
+// The restaurant list screen with its collapsing header and filter bar.
 export { RestaurantSelectScene, CollapsingHeaderScrollView, RestaurantFilterBar } from './restaurantSelect';
 export type {
   RestaurantSelectSceneProps,

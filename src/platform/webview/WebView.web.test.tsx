@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/console';
 import type { WebViewComponent, WebViewProps } from './types';
 import { deferredWebView } from './WebView.web';
 
@@ -74,8 +75,9 @@ describe('the deferred browser web view', () => {
   });
 
   it('fails the view when the script fails, and fetches afresh on the next use', async () => {
-    // React reports a caught failure on the console too; the boundary's view is what is checked.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the failure its boundary caught on the console too; the boundary's view is
+    // what is checked.
+    expectConsole('error', /chunk failed/);
     const script = scriptFetch();
     const { WebView, preload } = deferredWebView(script.load);
     // A failed fetch ahead of use is no failure of its own.

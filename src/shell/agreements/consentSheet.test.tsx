@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { Agreement } from '../../core/models';
 import { AgreementsService } from '../../core/services/AgreementsService';
-import { ariaOf, deferred } from '../../ui/testing';
+import { ariaOf, deferred, onFakeClock, passTime } from '../../ui/testing';
 import { layerDouble, mountSheet } from '../../ui/sheet/sheetTesting';
 import { type AgreementsFlow, type AgreementsOptions, useAgreements } from '../useAgreements';
 
@@ -34,14 +34,15 @@ async function mountOpener(options?: AgreementsOptions) {
 /** The app's buttons call their handler on a later turn of the event loop. */
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await passTime();
 }
 
 /** Presses a button that moves between the list and a text, and lets the stack's move finish. */
 async function pressAndMove(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+  await passTime(1000);
 }
+onFakeClock();
 
 const rowIds = () =>
   screen.getAllByTestId(/^consent-row-/).map((row) => Number(row.props.testID.replace('consent-row-', '')));

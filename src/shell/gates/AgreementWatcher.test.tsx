@@ -18,7 +18,7 @@ import { INSETS, layerDouble, SCREEN_HEIGHT } from '../../ui/sheet/sheetTesting'
 import { SheetProvider } from '../../ui/sheet/SheetProvider';
 import { SheetValuesProvider } from '../../ui/sheet/SheetValues';
 import { Snackbar } from '../../ui/snackbar/Snackbar';
-import { createUiStore } from '../../ui/testing';
+import { createUiStore, onFakeClock, passTime } from '../../ui/testing';
 import { ThemeManager } from '../../ui/theme';
 import { AgreementWatcher } from './AgreementWatcher';
 
@@ -43,6 +43,9 @@ let locationStatus: jest.SpyInstance;
 let notificationStatus: jest.SpyInstance;
 let snackbarError: jest.SpyInstance;
 
+// The sheet's and the stack's animations run on the fake clock; the time the watcher reads is the
+// test's own `clock`.
+onFakeClock();
 beforeEach(() => {
   clock = NOW;
   appStateListeners = [];
@@ -118,7 +121,7 @@ async function mountWatcher({ member, lastCheck }: { member: boolean; lastCheck?
 }
 
 /** Lets the answers given so far arrive and what they set off run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () => passTime(30);
 
 /** The app comes to the foreground (or leaves it). */
 async function appStateChange(state: AppStateStatus = 'active') {

@@ -4,7 +4,9 @@ import { APP_NAVIGATOR, navigationRef } from '../../core/navigation';
 import { serve, success } from '../../features/location/hooks/testing';
 import { renderUi } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
-import { focusedPath, settle } from './navigationTesting';
+import { focusedPath, onNavigationClock, settle } from './navigationTesting';
+
+onNavigationClock();
 
 jest.mock('../../core/http/Request', () => ({
   Request: jest.requireActual('../../core/services/testing').testRequest,

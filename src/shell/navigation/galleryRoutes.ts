@@ -9,6 +9,7 @@ export const GALLERY_FEATURE_ROUTES = {
   ProductSheet: scene('restaurants', 'ProductSheetDemoScene'),
   FilterSheet: scene('restaurants', 'FilterSheetDemoScene'),
   RegionSelectDemo: scene('addresses', 'RegionSelectDemoScene'),
+  DeliverableSelectDemo: scene('addresses', 'DeliverableSelectDemoScene'),
   RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
 } as const;
 

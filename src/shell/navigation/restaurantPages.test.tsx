@@ -1,6 +1,6 @@
 // The new, recommended and favourite restaurant pages in the app's navigation tree, where they are
 // opened and where their rows and buttons lead.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
@@ -13,7 +13,7 @@ import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { Mixins } from '../../ui/styles';
 import { deferred, renderUi, type UiSetup } from '../../ui/testing';
 import { CONTENT_FADE } from '../../features/restaurants/restaurantPages';
-import { focusedPath, settle } from './navigationTesting';
+import { focusedPath, onNavigationClock, settle } from './navigationTesting';
 
 jest.mock('../../core/http/Request', () => ({
   Request: jest.requireActual('../../core/services/testing').testRequest,
@@ -120,6 +120,7 @@ async function openPage(route: string) {
 
 const headerTitle = () => screen.getAllByTestId('header-title-text').at(-1)!;
 
+onNavigationClock();
 beforeEach(() => resetRecording());
 afterEach(() => jest.restoreAllMocks());
 
@@ -280,6 +281,10 @@ describe('the favourite restaurants', () => {
   });
 
   it('replaces what it holds when it comes back into view: no restaurant is listed twice', async () => {
+    // Still on the real clock. On the fake one (and on a busy machine) the recycling list keeps a
+    // scroll to its anchored row that it set while the second page came, and draws no other row
+    // until it is drawn again: its window stays on r15-r24 after the way back.
+    jest.useRealTimers();
     answer({ 'v1/restaurant/list': favourites });
     await drawApp();
     await openPage('MyFavoriteRestaurants');
@@ -288,8 +293,8 @@ describe('the favourite restaurants', () => {
     await settle();
     const pages = () => asked('v1/restaurant/list').map((request) => bodyOf(request).page);
     expect(pages()).toEqual([0, 1]);
-
-    expect(rowIds()).toContain('restaurant-row-r20');
+    // The list moves its window over the second page in the frames after the page came.
+    await waitFor(() => expect(rowIds()).toContain('restaurant-row-r20'));
 
     fireEvent.press(screen.getByTestId('restaurant-row-r20'));
     await settle();
@@ -300,12 +305,13 @@ describe('the favourite restaurants', () => {
     expect(pages().slice(0, 3)).toEqual([0, 1, 0]);
     await layOut(`${SCENE}-list`);
     await scrollToEnd(`${SCENE}-list`);
-    await settle();
+    await waitFor(() => expect(rowIds()).toContain('restaurant-row-r20'));
+    await layOut(`${SCENE}-list`);
     await scrollToEnd(`${SCENE}-list`);
     expect(pages()).toEqual([0, 1, 0, 1]);
     // At the end of the list: its last favourite, and every row drawn once.
+    await waitFor(() => expect(rowIds()).toContain('restaurant-row-r29'));
     const ids = rowIds();
-    expect(ids).toContain('restaurant-row-r29');
     expect(ids).toEqual([...new Set(ids)]);
   });
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Logger } from '../../core/utils/Logger';
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
 import { deferred, renderUi } from '../../ui/testing';
+import { expectConsole } from '../../../jest/console';
 import { createSceneRegistry } from './sceneRegistry';
 
 // The spinner, watched: a screen drawn directly never draws it, not even for one frame.
@@ -31,8 +32,6 @@ async function drawScene(registry: {
 describe('createSceneRegistry', () => {
   beforeEach(() => {
     jest.spyOn(Logger, 'error').mockImplementation(() => {});
-    // React reports a caught failure on the console too; the screen's error view is what is checked.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -77,6 +76,8 @@ describe('createSceneRegistry', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(area);
     const registry = createSceneRegistry({ greetings: loader });
+    // React reports the failure its boundary caught on the console too.
+    expectConsole('error', /chunk failed/);
 
     await drawScene(registry);
     await act(async () => first.reject(new Error('chunk failed')));
@@ -90,6 +91,7 @@ describe('createSceneRegistry', () => {
 
   it('shows the error view when the area has no screen of that name', async () => {
     const registry = createSceneRegistry({ greetings: () => Promise.resolve({}) });
+    expectConsole('error', /greetings has no screen Greeting/);
 
     await drawScene(registry);
     await act(async () => {});

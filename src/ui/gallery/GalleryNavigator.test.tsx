@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { isReadyRef, navigate as navigateTyped, navigationRef } from '../../core/navigation';
-import { renderUi } from '../testing';
+import { passTime, renderUi } from '../testing';
 import { DEMO_ROUTES } from './demos';
 import { FIXED_HEADER_TITLE, HEADER_DEMO_TITLE } from './demos/HeaderDemoScene';
 import { withGalleryPieces } from './galleryTesting';
@@ -14,15 +14,15 @@ const navigate = navigateTyped as (name: string, params?: object) => void;
 
 const Page = () => <Text testID="page">gallery page</Text>;
 
-/** Lets cards finish opening or closing, and buttons call their handlers. */
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+/** Lets cards finish opening or closing, buttons call their handlers and the demos' loads answer. */
+const settle = () => passTime(1000);
 
 const styleOf = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 async function drawGallery(page = Page, search = '') {
   const drawn = await renderUi(withGalleryPieces(<GalleryNavigator page={page} search={search} />));
   await act(async () => {});
-  settle();
+  await settle();
   return drawn;
 }
 
@@ -41,13 +41,13 @@ describe('the gallery navigation', () => {
     expect(screen.queryByTestId('navigation-header')).toBeNull();
 
     act(() => navigate('RestaurantSelect', { cityId: 102, fromSlider: true }));
-    settle();
+    await settle();
     expect(screen.getByTestId('gallery-route-RestaurantSelect')).toBeVisible();
     expect(screen.getByTestId('gallery-route-params')).toHaveTextContent('{"cityId":102,"fromSlider":true}');
     expect(screen.getByTestId('page', { includeHiddenElements: true })).not.toBeVisible();
 
     fireEvent.press(screen.getByTestId('gallery-route-back'));
-    settle();
+    await settle();
     expect(screen.queryByTestId('gallery-route-RestaurantSelect')).toBeNull();
     expect(screen.getByTestId('page')).toBeVisible();
 
@@ -60,7 +60,7 @@ describe('the gallery navigation', () => {
     async (name) => {
       await drawGallery();
       act(() => navigate(name));
-      settle();
+      await settle();
       expect(screen.getByTestId(`gallery-route-${name}`)).toHaveTextContent(name, { exact: false });
       expect(screen.getByTestId('gallery-route-params')).toHaveTextContent('null');
       expect(screen.getByTestId('header-title-text')).toHaveTextContent(name);
@@ -71,10 +71,10 @@ describe('the gallery navigation', () => {
   it.each(Object.keys(DEMO_ROUTES))('registers the demo route %s, with a back button', async (name) => {
     await drawGallery();
     act(() => navigate(name));
-    settle();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     fireEvent.press(screen.getByTestId('header-back'));
-    settle();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(GALLERY_ROUTE);
   });
 
@@ -82,7 +82,7 @@ describe('the gallery navigation', () => {
     await drawGallery(Page, '?gallery=ListDemo&delay=5');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ListDemo', params: { delay: '5' } });
     fireEvent.press(screen.getByTestId('header-back'));
-    settle();
+    await settle();
     expect(screen.getByTestId('page')).toBeVisible();
   });
 });
@@ -121,7 +121,7 @@ describe('the header demo', () => {
   it('opens from its section, and its header follows the scroll', async () => {
     await drawGallery(HeaderSection);
     fireEvent.press(screen.getByTestId('gallery-header-demo'));
-    settle();
+    await settle();
     expect(screen.getByTestId('header-title-text')).toHaveTextContent(HEADER_DEMO_TITLE);
     expect(styleOf('header-title').opacity).toBe(0);
     act(() => scrollTo(80));
@@ -135,11 +135,11 @@ describe('the header demo', () => {
     fireEvent.press(screen.getByTestId('header-demo-elevate'));
     fireEvent.press(screen.getByTestId('header-demo-border'));
     fireEvent.press(screen.getByTestId('header-demo-right-slot'));
-    settle();
+    await settle();
     expect(bar().shadowOpacity).toBe(0);
     expect((styleOf('header-border').transform as { scaleY: number }[])[0].scaleY).toBe(0);
     fireEvent.press(screen.getByTestId('header-demo-right'));
-    settle();
+    await settle();
     expect(screen.getByTestId('header-demo-presses')).toHaveTextContent('Right slot presses: 1');
   });
 
@@ -153,7 +153,7 @@ describe('the header demo', () => {
   it('shows the full header at once in its fixed mode', async () => {
     await drawGallery(HeaderSection);
     fireEvent.press(screen.getByTestId('gallery-header-fixed'));
-    settle();
+    await settle();
     expect(screen.getByTestId('header-demo-fixed')).toBeVisible();
     expect(screen.getByTestId('header-title-text')).toHaveTextContent(FIXED_HEADER_TITLE);
     expect(styleOf('header-title').opacity).toBe(1);

@@ -179,6 +179,16 @@ describe.each(['ios', 'android'] as const)('the header on %s', (os) => {
     expect(styleOf('header-title-text').textAlign).toBe(os === 'ios' ? 'center' : 'left');
   });
 
+  it('moves the title along past a headerLeft wider than the back button, and not for a narrow one', async () => {
+    await drawHeader({ options: { headerLeft: () => <Text testID="custom-left">ŞEHİRLER</Text> } });
+    // The layout reaches the slot around the element.
+    const slot = screen.getByTestId('custom-left');
+    act(() => fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 4, y: 0, width: 200, height: 40 } } }));
+    expect(styleOf('header-title').left).toBe(4 + 200 + Spacing.SCALE_8);
+    act(() => fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 4, y: 0, width: 40, height: 40 } } }));
+    expect(styleOf('header-title').left).toBe(os === 'ios' ? Spacing.SCALE_88 : Spacing.SCALE_72);
+  });
+
   it('puts headerLeft in place of the back button and hands it the tint colour', async () => {
     const headerLeft = jest.fn(({ tintColor }: { tintColor?: string }) => (
       <Text testID="custom-left">{tintColor}</Text>

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   Animated,
   type ColorValue,
@@ -61,9 +61,18 @@ export function NavigationHeader({
 
   const canGoBack = !!back;
   const arrowColor = tintColor ?? theme.headerIcon;
+  // A left slot wider than a back button (a text button) pushes the title along.
+  const [leftEnd, setLeftEnd] = useState(0);
   let left: ReactNode = null;
   if (headerLeft) {
-    left = <View style={styles.left}>{headerLeft({ tintColor: arrowColor, canGoBack })}</View>;
+    left = (
+      <View
+        style={styles.left}
+        onLayout={(event) => setLeftEnd(event.nativeEvent.layout.x + event.nativeEvent.layout.width)}
+      >
+        {headerLeft({ tintColor: arrowColor, canGoBack })}
+      </View>
+    );
   } else if (canGoBack) {
     left = (
       <IconButton
@@ -104,7 +113,9 @@ export function NavigationHeader({
           styles.title,
           {
             top: insets.top + measures.barHeight / 2 - Spacing.SCALE_12,
-            left: left ? measures.titleLeftAfterLeft : measures.titleLeft,
+            left: left
+              ? Math.max(measures.titleLeftAfterLeft, headerLeft ? leftEnd + Spacing.SCALE_8 : 0)
+              : measures.titleLeft,
             opacity: look.titleOpacity,
           },
         ]}

@@ -6,11 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderUi, type UiSetup } from '../testing';
+import { passTime, renderUi, type UiSetup } from '../testing';
 import { NavigationHeader } from './NavigationHeader';
 import type { HeaderOptions } from './types';
 
@@ -46,9 +46,12 @@ export async function renderStack(screens: Record<string, ComponentType>, setup:
   return { ...drawn, navigation };
 }
 
-/** Lets the stack finish what it does on the frames after a change (opening a card, focus). */
+/**
+ * Lets the stack finish what it does on the frames after a change (opening a card, focus): 20 ms on
+ * the fake clock, which the tests of a stack run on (see `onFakeClock`).
+ */
 export function settle(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  return passTime(20);
 }
 
 /** The opacity of the title of the header on screen. */

@@ -4,13 +4,16 @@ import { Animated, type LayoutChangeEvent, Platform, StatusBar, Text } from 'rea
 
 import { keyboardManager, type MemoryKeyboardManager } from '../../platform/keyboardManager';
 import { Spacing } from '../styles';
-import { onSystem, renderUi } from '../testing';
+import { onFakeClock, onSystem, renderUi } from '../testing';
 import { SystemBars } from '../theme';
 import { renderStack, settle } from './headerTesting';
 import { useAnimatedLatestValue } from './useAnimatedLatestValue';
 import { useHeaderHeight } from './useHeaderHeight';
 import { useKeyboardManager } from './useKeyboardManager';
 import { useStatusBar } from './useStatusBar';
+
+// The stack's transitions run on the fake clock, in each step's `act`.
+onFakeClock();
 
 const recorder = keyboardManager as MemoryKeyboardManager;
 

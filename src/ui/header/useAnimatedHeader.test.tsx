@@ -3,8 +3,12 @@ import { createRef, useState } from 'react';
 import { Animated, type ScrollView as PlatformScrollView, Text } from 'react-native';
 
 import { ScrollView, type ScrollViewProps } from '../kit/ScrollView';
+import { onFakeClock } from '../testing';
 import { renderStack, shownTitleOpacity } from './headerTesting';
 import type { ScrollEvent, ScrollEventHandler } from './useAnimatedHeader';
+
+// The stack's transitions and the header's animations run on the fake clock, in each step's `act`.
+onFakeClock();
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('content'), {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Spacing, Theme, type ThemeMode, type ThemeRecord, Typography } from '../styles';
-import { ariaOf, bothModes, onSystem, renderUi } from '../testing';
+import { ariaOf, bothModes, onFakeClock, onSystem, passTime, renderUi } from '../testing';
 import { glyphSet } from './Glyph';
 import { Caption, IconButton, type IconButtonProps } from './index';
 
@@ -22,7 +22,9 @@ async function draw(props: IconButtonProps, mode: ThemeMode = 'light', locale: '
 
 const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style) as TextStyle;
 const spinnerColor = () => screen.UNSAFE_getByType(ActivityIndicator).props.color;
-const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const nextTurn = () => passTime();
+// The press feedback's animations run on the fake clock, in each step's `act`.
+onFakeClock();
 
 type Look = { content: string; background: string | undefined; borderWidth?: number; borderColor?: string };
 type Row = [string, IconButtonProps, (t: ThemeRecord) => Look];

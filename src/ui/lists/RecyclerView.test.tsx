@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RowHeights } from '../../core/models';
 import { Mixins } from '../styles';
-import { renderUi } from '../testing';
+import { onFakeClock, renderUi } from '../testing';
 import {
   type RecyclerItem,
   type RecyclerListRef,
@@ -12,6 +12,9 @@ import {
   RecyclerView,
   type RecyclerViewProps,
 } from './RecyclerView';
+
+// The list's debounced relayout after a size change runs on the fake clock, where a test passes time.
+onFakeClock();
 
 interface Row extends RecyclerItem {
   label: string;
@@ -253,6 +256,23 @@ describe('RecyclerView', () => {
     applyWindowCorrection.mockClear();
     await scrollTo(500);
     expect(applyWindowCorrection).toHaveBeenCalledWith(0, 500, expect.objectContaining({ windowShift: 0 }));
+  });
+
+  it('keeps its size and rows while its screen is hidden and laid out at 0 by 0', async () => {
+    await renderRecycler({ canChangeSize: true });
+    const shown = drawnRows();
+    expect(shown.length).toBeGreaterThan(0);
+    await layOut(0, 0);
+    expect(drawnRows()).toEqual(shown);
+    await layOut();
+    expect(drawnRows()).toEqual(shown);
+  });
+
+  it('still refuses a first layout without bounds', async () => {
+    await renderUi(
+      <RecyclerView<Row> testID="recycler" data={rows(5)} cellHeight={100} renderItem={drawRow} />,
+    );
+    await expect(layOut(Mixins.WINDOW_WIDTH, 0)).rejects.toThrow(/bounded size/);
   });
 
   it('hands its reference to the recycling list', async () => {

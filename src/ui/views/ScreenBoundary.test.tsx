@@ -1,25 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { crashRecorder } from '../../core/crashReports/testing';
 import { Logger, type LogSink } from '../../core/utils/Logger';
 import { renderUi } from '../testing';
 import { ScreenBoundary } from './ScreenBoundary';
+import { expectConsole } from '../../../jest/console';
 
 let logged: unknown[][];
 let previousSink: LogSink | null;
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   logged = [];
+  crashRecorder.clear();
   previousSink = Logger.setSink((_level, message, values) => {
     if (message.startsWith('ErrorBoundary')) logged.push([message, ...values]);
   });
-  // React reports a caught failure on the console too; the app's own log is what is checked.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   Logger.setSink(previousSink);
-  consoleError.mockRestore();
 });
 
 /** A screen that fails to draw while `failing` says so, carrying a secret in its stack only. */
@@ -47,6 +46,10 @@ async function retry() {
 }
 
 describe('ScreenBoundary', () => {
+  // React reports each failure its boundary caught on the console too; the app's own log is what
+  // is checked.
+  beforeEach(() => expectConsole('error', /TypeError at token=/));
+
   it('shows the error view in place of a failed screen, beside what stays usable, and retries it', async () => {
     const Scene = flakyScene();
     await renderUi(
@@ -65,6 +68,14 @@ describe('ScreenBoundary', () => {
         'ErrorBoundary(CitySelectScene)',
         { name: 'TypeError', message: "Cannot read properties of null (reading 'id')" },
       ],
+    ]);
+    // The crash report carries the same, never the stack.
+    expect(crashRecorder.entries).toEqual([
+      {
+        kind: 'error',
+        name: 'ErrorBoundary(CitySelectScene)',
+        message: "TypeError: Cannot read properties of null (reading 'id')",
+      },
     ]);
 
     Scene.failing = false;

@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setClient } from '../../../core/store/actions/clientActions';
 import { settle, storeFor, withSheetHost } from '../hooks/testing';
 import { ClientInfoModalScene, type ClientInfoModalSceneProps } from './ClientInfoModalScene';
+import { onFakeClock, passTime } from '../../../ui/testing';
+
+// The sheet's animations and the form's next-turn handlers run on the fake clock.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -24,7 +28,7 @@ const error = (field: string) => screen.queryByTestId(`client-info-${field}-erro
 
 async function submit() {
   fireEvent.press(screen.getByTestId('client-info-submit'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  await passTime(10);
 }
 
 describe('the contact form', () => {

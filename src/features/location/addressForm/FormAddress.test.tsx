@@ -12,7 +12,6 @@ import { getTheme } from '../../../ui/styles/Theme';
 import { SelectDeliveryRegionScene } from '../deliveryRegion/SelectDeliveryRegionScene';
 import {
   mountApp,
-  muteTreeNotices,
   navigationRef,
   recordSnackbars,
   sentPaths,
@@ -26,6 +25,7 @@ import {
 } from '../hooks/testing';
 import type { CustomerAddress } from '../../../core/models';
 import { FormAddress } from './FormAddress';
+import { onFakeClock, passTime } from '../../../ui/testing';
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -90,10 +90,12 @@ async function open(member: boolean, params: FormAddressParams, { region = KIZIL
   await settle();
 }
 
+onFakeClock();
+
 const press = async (testID: string) => {
   fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
   // The kit's buttons run their handler on the next turn; the form waits a frame more.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await passTime(50);
   await settle();
 };
 /** Whether the region chooser wears the error frame. */
@@ -121,7 +123,6 @@ async function submitContact(contact: { name?: string; surname?: string; phone?:
   await press('client-info-submit');
 }
 
-muteTreeNotices();
 beforeEach(() => {
   layerDouble.reset();
   snackbars = recordSnackbars();
@@ -215,7 +216,7 @@ describe('a new address outside the order process', () => {
   it('starts a guest’s contact form from the stored details, and a guest’s choice of region waits for the save', async () => {
     serve({ [QUARTERS]: success([KIZILAY, ETLIK]) });
     await open(false, { caller: 'SLIDER' });
-    store.dispatch(setClient({ name: 'Misafir', surname: 'Konuk', phone: '5441112233' }));
+    act(() => void store.dispatch(setClient({ name: 'Misafir', surname: 'Konuk', phone: '5441112233' })));
     await chooseRegion(ETLIK.id);
     expect(store.getState().address.region).toMatchObject({ id: KIZILAY.id });
 

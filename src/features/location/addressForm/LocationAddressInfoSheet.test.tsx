@@ -7,7 +7,6 @@ import { updateProduct } from '../../../core/store/actions/basketActionTypes';
 import { layerDouble } from '../../../ui/sheet/sheetTesting';
 import {
   mountApp,
-  muteTreeNotices,
   recordLogs,
   sentPaths,
   sentTo,
@@ -20,6 +19,10 @@ import {
 import type { CustomerAddress } from '../../../core/models';
 import { LocationAddressInfoSheet } from './LocationAddressInfoSheet';
 import type { LocatedAddress } from './addressFormRecords';
+import { onFakeClock, passTime } from '../../../ui/testing';
+
+// The sheet's animations and the form's next-turn handlers run on the fake clock.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -86,11 +89,10 @@ const valueOf = (testID: string) =>
 
 async function save() {
   fireEvent.press(screen.getByTestId('address-sheet-submit'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await passTime(50);
   await settle();
 }
 
-muteTreeNotices();
 beforeEach(() => layerDouble.reset());
 
 describe('the location id of the place', () => {

@@ -451,11 +451,6 @@ describe('using the device position', () => {
 
   it('opens the permission screen without the permission, and looks again once it is granted', async () => {
     permissions.set('location', PermissionState.DENIED);
-    // The permission screen takes its callbacks as params, which the navigation warns about.
-    const otherWarnings: unknown[] = [];
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
-      if (!String(message).startsWith('Non-serializable values')) otherWarnings.push(message);
-    });
     await openScreen(place());
     const lookups = device.requests.length;
     await pressLocation();
@@ -465,7 +460,6 @@ describe('using the device position', () => {
     await settle();
     expect(await leftFor('BottomTab')).toEqual(['BottomTab']);
     expect(device.requests.length - lookups).toBe(1);
-    expect(otherWarnings).toEqual([]);
   });
 
   it('asks before replacing the stored city, and a confirmation empties the basket and opens the tabs', async () => {

@@ -4,9 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import type { SelectDeliveryRegionParams } from '../../../core/navigation/routeParams';
 import { getTheme } from '../../../ui/styles/Theme';
-import { mountApp, muteTreeNotices, settle, storeFor, where } from '../hooks/testing';
+import { mountApp, settle, storeFor, where } from '../hooks/testing';
 import type { Region } from '../../../core/models';
 import { SelectDeliveryRegionScene } from './SelectDeliveryRegionScene';
+import { onFakeClock } from '../../../ui/testing';
+
+// The stack's transitions and the list's batched drawing run on the fake clock.
+onFakeClock();
 
 // The picker on top of the main stack, as the address form and the basket open it.
 const REGIONS: Region[] = [
@@ -37,8 +41,6 @@ const row = (id: number) => screen.getByTestId(`delivery-region-${id}`);
 const nameColor = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`delivery-region-${id}-name`).props.style).color;
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('delivery-region-search'), text);
-
-muteTreeNotices();
 
 describe('the rows in the order flow', () => {
   it.each([

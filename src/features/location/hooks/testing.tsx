@@ -34,6 +34,7 @@ import { SheetValuesProvider } from '../../../ui/sheet/SheetValues';
 import { ThemeManager } from '../../../ui/theme';
 import { snackbarRef } from '../../../ui/snackbar/snackbarRef';
 import type { SnackbarKind } from '../../../ui/snackbar/types';
+import { onFakeTimers, passTime } from '../../../ui/testing';
 
 export type TestStore = Awaited<ReturnType<typeof startStore>>;
 
@@ -160,24 +161,6 @@ const Blank = () => null;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// The development notices of the navigation library about what the app's own tree does on purpose:
-// tabs that hold a stack of the same name, and openers' functions among a route's params.
-const TREE_NOTICES = [/^Found screens with the same name nested/, /^Non-serializable values were found/];
-
-/** Keeps the navigation library's notices about the tree's shape out of each test's output. */
-export function muteTreeNotices() {
-  beforeEach(() => {
-    // The library's other warnings still reach the test output.
-    // eslint-disable-next-line no-console
-    const warn = console.warn.bind(console);
-    jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-      if (typeof message === 'string' && TREE_NOTICES.some((notice) => notice.test(message))) return;
-      warn(message, ...rest);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-}
-
 /** The screens a test puts in place of the blank ones, by route name. */
 export type TestScreens = Partial<Record<string, ComponentType<never>>>;
 
@@ -298,4 +281,5 @@ export function where(): { stack: string[]; focused?: string; params?: object } 
 }
 
 /** Lets the scripted answers arrive and what they set off run. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+export const settle = () =>
+  onFakeTimers() ? passTime(0) : act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

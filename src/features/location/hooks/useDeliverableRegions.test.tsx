@@ -9,7 +9,6 @@ import { selectCityAction, selectRegionAction } from '../../../core/store/action
 import { updateProduct } from '../../../core/store/actions/basketActionTypes';
 import {
   mountApp,
-  muteTreeNotices,
   recordLogs,
   recordSnackbars,
   sentTo,
@@ -60,7 +59,6 @@ let store: TestStore;
 let snackbars: ReturnType<typeof recordSnackbars>;
 let logs: ReturnType<typeof recordLogs>;
 
-muteTreeNotices();
 beforeEach(async () => {
   snackbars = recordSnackbars();
   logs = recordLogs();

@@ -9,7 +9,7 @@ import type {
 } from '../../../core/navigation/routeParams';
 import { setLocationService } from '../../../core/store/actions/locationActions';
 import { setLocationPermission } from '../../../core/store/actions/permissionActions';
-import { mountApp, muteTreeNotices, storeFor, type TestStore, where } from './testing';
+import { mountApp, storeFor, type TestStore, where } from './testing';
 import { type FormNavigation, useAddressForm } from './useAddressForm';
 import { FORM_AFTER_PERMISSION_MS, useNewAddress } from './useNewAddress';
 
@@ -57,7 +57,6 @@ function FormScreen({
 
 let store: TestStore;
 
-muteTreeNotices();
 beforeEach(() => onSuccess.mockClear());
 
 async function start({ services = true, granted = false } = {}) {

@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { networkError } from '../../../core/http/failures';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Theme } from '../../../ui/styles';
-import { MEMBER_SESSION, renderUi, type UiSetup } from '../../../ui/testing';
+import { MEMBER_SESSION, onFakeClock, passTime, renderUi, type UiSetup } from '../../../ui/testing';
 import type { CustomerAddress } from '../../../core/models';
 import { MyAddressesList, type MyAddressesListProps } from './MyAddressesList';
+
+// The list's batched drawing and the buttons' next-turn handlers run on the fake clock.
+onFakeClock();
 
 const light = Theme.getTheme('light');
 const KIZILAY = { id: 1021, name: 'kızılay' };
@@ -131,7 +134,7 @@ describe('a saved address row', () => {
     fireEvent.press(screen.getByTestId('my-address-2'));
     expect(onSelect).toHaveBeenCalledWith(WORK);
     fireEvent.press(screen.getByTestId('my-address-3-action'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onDelete).toHaveBeenCalledWith(MAPPED);
     expect(screen.getByTestId('my-address-3-action').props.accessibilityLabel).toBe('annemler adresini sil');
   });
@@ -144,7 +147,7 @@ describe('a saved address row', () => {
     expect(screen.getByTestId('my-address-1-action')).toBeDisabled();
     fireEvent.press(screen.getByTestId('my-address-1'));
     fireEvent.press(screen.getByTestId('my-address-1-action'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onSelect).not.toHaveBeenCalled();
     expect(onDelete).not.toHaveBeenCalled();
   });
@@ -232,7 +235,7 @@ describe('location-only rows', () => {
     ]);
     expect(screen.queryByTestId(/-action$/)).toBeNull();
     fireEvent.press(screen.getByTestId('my-dynamic-address-2-save'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime();
     expect(onConvert).toHaveBeenCalledWith(2);
   });
 });

@@ -11,7 +11,7 @@ import { CustomerAddressService } from '../../../core/services/CustomerAddressSe
 import { setLocationService } from '../../../core/store/actions';
 import { setLocationPermission } from '../../../core/store/actions/permissionActions';
 import { useLocale } from '../../../i18n';
-import { deferred, MEMBER_SESSION } from '../../../ui/testing';
+import { deferred, MEMBER_SESSION, onFakeClock, passTime } from '../../../ui/testing';
 import { layerDouble, measure, mountSheet } from '../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
@@ -61,7 +61,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets answers arrive, lazy scenes load and the navigators finish their frames. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const settle = () => passTime(30);
+onFakeClock();
 
 async function go(name: string, params?: object) {
   act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
@@ -251,19 +252,22 @@ describe('deleting an address', () => {
     expect(store.getState().address.city).toMatchObject({ id: ANKARA.id });
   });
 
+  // The server's own message of a business error is the response handler's snackbar: the screen
+  // adds none over it.
+  const FAILED = [{ message: 'İşlemini gerçekleştiremedik.' }];
   it.each([
-    ['answers another status', () => Promise.resolve(2)],
-    ['fails with a business error', () => Promise.reject('Adres bulunamadı.')],
-    ['fails over HTTP', () => Promise.reject(unavailable)],
-    ['gets no answer', () => Promise.reject(networkError())],
-  ])('that %s leaves the list, its header and the choice as they were', async (_case, answer) => {
+    ['answers another status', () => Promise.resolve(2), FAILED],
+    ['fails with a business error', () => Promise.reject('Adres bulunamadı.'), []],
+    ['fails over HTTP', () => Promise.reject(unavailable), FAILED],
+    ['gets no answer', () => Promise.reject(networkError()), FAILED],
+  ])('that %s leaves the list, its header and the choice as they were', async (_case, answer, told) => {
     const { store } = await openScreen({ selected: HOME });
     deleteAddress.mockImplementationOnce(answer);
     await askToDelete(5001);
     await confirm();
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(failure).toHaveBeenCalledWith({ message: 'İşlemini gerçekleştiremedik.' });
+    expect(failure.mock.calls.map(([options]) => options)).toEqual(told);
     expect(success).not.toHaveBeenCalled();
     expect(getList).toHaveBeenCalledTimes(1);
     expect(rowIds()).toEqual([5001, 5002]);
@@ -378,12 +382,10 @@ describe('adding an address', () => {
     await press('my-addresses-add');
     const permission = route()?.params as LocationPermissionParams;
 
-    jest.useFakeTimers();
     act(() => permission.onPressNegative?.());
     act(() => jest.advanceTimersByTime(199));
     expect(route()?.name).toBe('LocationPermission');
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
     await settle();
     expect(route()?.name).toBe('AddressModal');
 

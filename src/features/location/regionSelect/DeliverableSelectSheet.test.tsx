@@ -21,6 +21,7 @@ import {
   type TestStore,
   withSheetHost,
 } from '../hooks/testing';
+import { onFakeClock, passTime } from '../../../ui/testing';
 import type { City, CustomerAddress, Region } from '../../../core/models';
 import { DeliverableSelectSheet, offersLocation } from './DeliverableSelectSheet';
 
@@ -78,8 +79,6 @@ function Tree({ first, params }: { first: boolean; params?: DeliverableSelectPar
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-
 interface Opening {
   member?: boolean;
   region?: Region;
@@ -91,6 +90,10 @@ interface Opening {
 }
 
 let store: TestStore;
+/** Lets answers arrive and the stack and the sheet finish their frames, on the fake clock. */
+const settle = (ms = 30) => passTime(ms);
+onFakeClock();
+
 async function open({
   member = false,
   region,
@@ -125,6 +128,11 @@ const checked = () =>
     .queryAllByTestId(/^region-select-item-\d+-check$/)
     .map((mark) => Number(mark.props.testID.split('-')[3]));
 const title = () => screen.getByTestId('header-title-text').props.children;
+/** The buttons of the header on screen, the back button among them. */
+const headerButtons = () =>
+  screen
+    .queryAllByTestId(/^(header-back|region-select-header-\w+)$/)
+    .map((button) => button.props.testID as string);
 const where = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const storedRegion = () => store.getState().address.region as Partial<Region>;
 
@@ -159,11 +167,10 @@ describe('region selection for a guest', () => {
     expect(sentTo(ADDRESSES)).toEqual([]);
   });
 
-  it('offers city selection in place of the back button when it is the first screen', async () => {
+  it('has no header buttons as the first screen', async () => {
     await open({ first: true });
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    await press('region-select-header-cities');
-    expect(where()).toEqual(['RegionSelect', 'CitySelect']);
+    expect(title()).toBe('Gönderim Bölgeleri');
+    expect(headerButtons()).toEqual([]);
   });
 
   it('opened without a handler, stores the chosen region and starts the stack again at the tabs', async () => {
@@ -286,7 +293,7 @@ describe('the use-my-location button', () => {
     });
     await open();
     await press('region-select-location-button');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    await settle(700);
     expect(screen.queryByTestId('region-select-location-button')).toBeNull();
     expect(regionRows()).toEqual([1021, 1022, 1024]);
   });
@@ -315,12 +322,20 @@ describe('region selection for a member', () => {
     expect(title()).toBe('Gönderim Bölgeleri');
   });
 
-  it('keeps the cities button on the addresses page of a first screen, also after the regions', async () => {
+  it('as the first screen, offers the cities as a text button until the regions page was shown', async () => {
     await open({ member: true, first: true });
-    expect(screen.getByTestId('region-select-header-cities')).toBeTruthy();
+    expect(headerButtons()).toEqual(['region-select-header-cities', 'region-select-header-regions']);
+    expect(within(screen.getByTestId('region-select-header-cities')).getByText('ŞEHİRLER')).toBeTruthy();
     await press('region-select-header-regions');
     await press('region-select-header-addresses');
-    expect(screen.getByTestId('region-select-header-cities')).toBeTruthy();
+    expect(title()).toBe('Adreslerim');
+    expect(headerButtons()).toEqual(['region-select-header-regions']);
+  });
+
+  it('the cities text button opens city selection', async () => {
+    await open({ member: true, first: true });
+    await press('region-select-header-cities');
+    expect(where()).toEqual(['RegionSelect', 'CitySelect']);
   });
 
   it('marks the chosen address, and a choice is handed on and then stored', async () => {

@@ -11,33 +11,46 @@ export interface HeaderSituation {
   page: RegionSelectPage;
   /** The stack has a screen under this one. */
   canGoBack: boolean;
+  /** A member has been on the regions page since the screen opened. */
+  regionsVisited: boolean;
+  /** The screen is the first of the deliverable-select sheet's own stack. */
+  inSheet?: boolean;
 }
 
 /**
- * The left slot: the header's own back button (shown when there is a screen to go back to), the
- * cities button (the first screen of the stack has nothing to go back to but city selection), or
- * an arrow back to the addresses page.
+ * The left slot: the header's own (the back button when there is a screen to go back to, else
+ * nothing), the cities text button, an arrow back to the addresses page, or the sheet's close
+ * button.
  */
-export type HeaderLeft = 'back' | 'cities' | 'addresses';
+export type HeaderLeft = 'own' | 'cities' | 'addresses' | 'close';
 
 export interface RegionSelectHeader {
   title: CatalogueKey;
   left: HeaderLeft;
-  /** The button that shows the regions page. */
+  /** The text button that shows the regions page. */
   regionsButton: boolean;
   border: boolean;
 }
 
 /**
- * The header of each situation. A guest has the regions page only; a member starts on the saved
- * addresses, whose header leads to the regions, and the regions page leads back to them. Where the
- * stack has nothing to go back to, the cities button takes the back button's place, so a city can
- * always be chosen again.
+ * The header of each situation. A guest has the regions page only, under the header's own left
+ * slot. A member starts on the saved addresses, whose header leads to the regions; as the stack's
+ * first screen it also offers city selection, until the member has been to the regions page, which
+ * leads back to the addresses with an arrow and leaves the header's own slot behind. In the
+ * deliverable-select sheet the first screen's left slot closes the sheet.
  */
-export function regionSelectHeader({ isLoggedIn, page, canGoBack }: HeaderSituation): RegionSelectHeader {
-  const back: HeaderLeft = canGoBack ? 'back' : 'cities';
-  if (!isLoggedIn) return { title: 'regionSelect.title', left: back, regionsButton: false, border: false };
+export function regionSelectHeader({
+  isLoggedIn,
+  page,
+  canGoBack,
+  regionsVisited,
+  inSheet = false,
+}: HeaderSituation): RegionSelectHeader {
+  // The first screen of the sheet closes it, city selection lying outside its stack.
+  const own: HeaderLeft = inSheet && !canGoBack ? 'close' : 'own';
+  if (!isLoggedIn) return { title: 'regionSelect.title', left: own, regionsButton: false, border: false };
   if (page === RegionSelectPage.REGIONS)
     return { title: 'regionSelect.title', left: 'addresses', regionsButton: false, border: false };
-  return { title: 'settings.myAddresses', left: back, regionsButton: true, border: true };
+  const left: HeaderLeft = inSheet || canGoBack || regionsVisited ? own : 'cities';
+  return { title: 'settings.myAddresses', left, regionsButton: true, border: true };
 }

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useLocale } from '../../../i18n';
 import { type HeaderOptionsNavigation, setHeaderOptions } from '../../../ui/header/headerValue';
 import type { HeaderLeftInputs } from '../../../ui/header/types';
 import { IconButton } from '../../../ui/kit/IconButton';
+import { useDeliverableSelectHost } from '../deliverableSelect/DeliverableSelectHost';
 import { regionSelectHeader, RegionSelectPage } from './headerTable';
 
 /** What the header needs of the screen's navigation object. */
@@ -33,23 +34,40 @@ export function useRegionSelectHeader(
 ): void {
   const { i18n, locale } = useLocale();
   const [value] = useState(() => new Animated.Value(FULL_HEADER));
+  // Once a member has seen the regions, the addresses page no longer offers the cities.
+  const regionsVisited = useRef(false);
+  const sheet = useDeliverableSelectHost();
 
   useLayoutEffect(() => {
-    const header = regionSelectHeader({ isLoggedIn, page, canGoBack: navigation.canGoBack() });
+    if (isLoggedIn && page === RegionSelectPage.REGIONS) regionsVisited.current = true;
+    const header = regionSelectHeader({
+      isLoggedIn,
+      page,
+      canGoBack: navigation.canGoBack(),
+      regionsVisited: regionsVisited.current,
+      inSheet: sheet !== null,
+    });
     const regionsTitle = i18n.t('regionSelect.regions');
     const citiesTitle = i18n.t('suggestCity.cities');
     const headerLeft =
-      header.left === 'back'
+      header.left === 'own'
         ? undefined
         : ({ tintColor }: HeaderLeftInputs) =>
-            header.left === 'cities' ? (
-              // An icon in the back button's place: the title starts where a back arrow ends.
+            header.left === 'close' ? (
+              <IconButton
+                testID="region-select-header-close"
+                accessibilityLabel={i18n.t('common.close')}
+                icon="close"
+                flat
+                color={tintColor}
+                onPress={() => sheet?.close()}
+              />
+            ) : header.left === 'cities' ? (
               <IconButton
                 testID="region-select-header-cities"
                 accessibilityLabel={citiesTitle}
-                icon="city-switch"
-                flat
-                color={tintColor}
+                title={citiesTitle}
+                text
                 onPress={() => navigation.navigate('CitySelect')}
               />
             ) : (
@@ -82,5 +100,5 @@ export function useRegionSelectHeader(
       headerRight,
     });
     // The language is listed so that the texts follow a switch.
-  }, [navigation, isLoggedIn, page, showPage, i18n, locale, value]);
+  }, [navigation, isLoggedIn, page, showPage, i18n, locale, value, sheet]);
 }

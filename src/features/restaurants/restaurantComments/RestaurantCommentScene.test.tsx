@@ -6,12 +6,15 @@ import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing
 import type { RestaurantEvaluation } from '../../../core/models';
 import { answerWith, recording, resetRecording } from '../../../core/services/testing';
 import { settle } from '../../../ui/header/headerTesting';
-import { deferred, renderUi } from '../../../ui/testing';
+import { deferred, renderUi, onFakeClock } from '../../../ui/testing';
 import { useRestaurantScroll } from '../RestaurantDetailProvider';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
-import { renderRestaurantTab, tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { renderRestaurantTab, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import { RestaurantCommentList } from './RestaurantCommentList';
 import { RestaurantCommentScene } from './RestaurantCommentScene';
+
+// Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -54,10 +57,9 @@ const pageAnswer = (page: number, comments = ALL, pageSize = 3): ScriptedAnswer 
 const serve = (request: RecordedRequest): ScriptedAnswer =>
   isPage(request) ? pageAnswer(pageOf(request)) : envelope(null);
 
-type SceneParams = RestaurantTabSceneProps<{ comment?: RestaurantEvaluation }>['route']['params'];
-
-async function openTab(extra: Partial<SceneParams> = {}) {
-  const drawn = await renderRestaurantTab(RestaurantCommentScene, { ...tabParams(), ...extra });
+/** The comments tab of the open restaurant, its route carrying what a caller handed it. */
+async function openTab(params: { comment?: RestaurantEvaluation } = {}) {
+  const drawn = await renderRestaurantTab(RestaurantCommentScene, { params });
   await settle();
   return drawn;
 }
@@ -214,7 +216,7 @@ describe('the comments tab', () => {
         </>
       );
     }
-    await renderRestaurantTab(SceneWithProbe, tabParams({ animatedValue }));
+    await renderRestaurantTab(SceneWithProbe, { animatedValue });
     await settle();
     expect((animatedValue as unknown as { __getValue(): number }).__getValue()).toBe(0);
     expect(screen.getByTestId('registered')).toHaveTextContent('true');
@@ -266,7 +268,6 @@ describe('liking on the comments tab', () => {
   it('puts the heart back when the like fails: a count of 0 shows 1, then nothing again', async () => {
     const { holds, outcomes } = holdLikes();
     outcomes.c1 = { status: 500, data: 'down' };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openTab();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
 
@@ -275,7 +276,6 @@ describe('liking on the comments tab', () => {
     await act(async () => holds.c1[0].resolve());
     await waitFor(() => expect(countShown('c1')).toBeNull());
     expect(likeCalls()).toEqual([['likeOrderEvaluation', { orderEvaluationId: 'c1' }]]);
-    warn.mockRestore();
   });
 
   it('takes back the like of a comment the member likes, and likes an answer by its own id', async () => {

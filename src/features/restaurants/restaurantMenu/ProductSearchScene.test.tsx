@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import type { MenuGroup } from '../../../core/models';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
-import { testRestaurant } from '../restaurantDetail/restaurantTabTesting';
-import type { ProductSearchParams } from './productSearchParams';
+import { TestRestaurantProvider, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { onFakeClock } from '../../../ui/testing';
 import { ProductSearchScene, SEARCH_DEBOUNCE } from './ProductSearchScene';
 
 const mockShowProduct = jest.fn();
@@ -36,18 +36,22 @@ const MENU: MenuGroup[] = [
   },
 ];
 
-const PARAMS: ProductSearchParams = { data: MENU, heights: {}, restaurant: testRestaurant };
+/** The search of the open restaurant, opened over a first screen once the menu tab has handed it the menu. */
+function Search() {
+  return (
+    <TestRestaurantProvider menu={{ data: MENU, heights: {} }}>
+      <ProductSearchScene />
+    </TestRestaurantProvider>
+  );
+}
 
-/** The search opened over a first screen, as the menu tab opens it. */
 async function openSearch() {
   const drawn = await renderStack({
     Menu: () => <Text testID="menu-stand-in">menu</Text>,
-    ProductSearch: ProductSearchScene as never,
+    ProductSearch: Search,
   });
-  act(() => drawn.navigation.navigate('ProductSearch', PARAMS));
+  act(() => drawn.navigation.navigate('ProductSearch'));
   await settle();
-  // The pause in typing is counted on the test's clock from here.
-  jest.useFakeTimers();
   return drawn;
 }
 
@@ -71,8 +75,9 @@ async function layOutList() {
 const productNames = () =>
   screen.queryAllByTestId(/^menu-product-\d+-name$/).map((node) => node.props.children);
 
+// The stack's transitions and the pause in typing are counted on the fake clock.
+onFakeClock();
 beforeEach(() => mockShowProduct.mockReset());
-afterEach(() => jest.useRealTimers());
 
 describe('the product search', () => {
   it('titles its header with the restaurant and starts with the hint', async () => {
@@ -130,7 +135,6 @@ describe('the product search', () => {
     act(() => {
       background.props.onResponderGrant?.({});
     });
-    jest.useRealTimers();
     await settle();
     expect(screen.queryByTestId('product-search') === null).toBe(goesBack);
   });

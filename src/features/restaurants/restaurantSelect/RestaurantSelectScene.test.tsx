@@ -9,6 +9,10 @@ import { setRestaurantFilter } from '../../../core/store/actions/filterActions';
 import { answerWith, recording, resetRecording } from '../../../core/services/testing';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { RestaurantSelectScene } from './RestaurantSelectScene';
+import { onFakeClock } from '../../../ui/testing';
+
+// Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
+onFakeClock();
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { parse } from '../../../../core/utils/ProductUtils';
 import { multiple, product, single } from '../../../../core/utils/testing';
-import { ariaOf, renderUi } from '../../../../ui/testing';
+import { ariaOf, onFakeClock, renderUi } from '../../../../ui/testing';
 import type { Ingredient, OptionGroup, Product, ProductSelection } from '../../../../core/models';
 import type { LevelValue } from '../optionState/optionRules';
 import {
@@ -13,6 +13,9 @@ import {
 import { COLLAPSE_AFTER_NESTING_MS } from './SingleChoiceOptionGroup';
 import { FADE_MS } from './Collapsible';
 import { ProductOptionForm } from './ProductOptionForm';
+
+// The groups' folding and fading run on the fake clock: they move only where a test passes time.
+onFakeClock();
 
 const options = (count: number, from = 100, fields: Partial<Product> = {}) =>
   Array.from({ length: count }, (_, index) =>
@@ -41,6 +44,14 @@ async function renderForm(main: Product, value?: ProductSelection) {
   };
 }
 
+/** Validates every level, as the sheet's add button does: the groups mark what is missing. */
+const submit = (form: { handle: { current: ProductValidationHandle | null } }) => {
+  let verdict: ReturnType<ProductValidationHandle['handleSubmit']> | undefined;
+  act(() => {
+    verdict = form.handle.current?.handleSubmit();
+  });
+  return verdict!;
+};
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const withGroups = (...groupList: OptionGroup[]) => product(1, { name: 'Pizza', rawPrice: 50, groupList });
 
@@ -120,7 +131,7 @@ describe('a single-choice group', () => {
     const form = await renderForm(main, detail);
     expect(form.lastValue()).toEqual({ g: [{ i: 10, p: [{ i: 11, g: [{ i: 20, p: [{ i: 301 }] }] }] }] });
     expect(ariaOf('option-20-301')).toEqual({ 'aria-checked': true });
-    expect(form.handle.current?.handleSubmit().isValid).toBe(true);
+    expect(submit(form).isValid).toBe(true);
   });
 });
 
@@ -184,7 +195,7 @@ describe('the ingredients of a level', () => {
     expect(form.lastValue()).toEqual({ in: [{ i: 702 }, { i: 701 }] });
     press('ingredient-1-702');
     expect(form.lastValue()).toEqual({ in: [{ i: 701 }] });
-    expect(form.handle.current?.handleSubmit()).toEqual({ isValid: true, values: [{ i: 1, g: [] }] });
+    expect(submit(form)).toEqual({ isValid: true, values: [{ i: 1, g: [] }] });
   });
 
   it('shows no section for a level without ingredients', async () => {
@@ -207,14 +218,14 @@ describe('validating every level of a sheet', () => {
       ),
     );
     act(() => {
-      expect(form.handle.current?.handleSubmit().isValid).toBe(false);
+      expect(submit(form).isValid).toBe(false);
     });
     expect(screen.getByTestId('option-group-20-error')).toBeTruthy();
     expect(screen.getByTestId('option-group-30-error')).toBeTruthy();
     press('option-group-10-header');
     press('option-10-12');
     press('option-30-100');
-    expect(form.handle.current?.handleSubmit().isValid).toBe(true);
+    expect(submit(form).isValid).toBe(true);
   });
 
   it('keeps both levels of one product shown in two groups, and the other when one goes', async () => {
@@ -227,11 +238,11 @@ describe('validating every level of a sheet', () => {
       ),
     );
     expect(screen.getAllByTestId('option-level-11')).toHaveLength(2);
-    expect(form.handle.current?.handleSubmit().values).toHaveLength(3);
+    expect(submit(form).values).toHaveLength(3);
     // The first group's menu goes: the second's nested level still counts, and still fails.
     press('option-group-10-header');
     press('option-10-12');
-    const verdict = form.handle.current?.handleSubmit();
+    const verdict = submit(form);
     expect(verdict?.values).toHaveLength(2);
     expect(verdict?.isValid).toBe(false);
   });

@@ -15,6 +15,7 @@ import { multiple, product, single } from '../../../../core/utils/testing';
 import { layerDouble, measure, mountSheet } from '../../../../ui/sheet/sheetTesting';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../../ui/styles';
+import { onFakeClock, passTime } from '../../../../ui/testing';
 import { ProductDetailSceneEntry } from './ProductDetailRoute';
 import { type ProductSheetRequest, useProductSheet } from './useProductSheet';
 
@@ -80,7 +81,8 @@ async function openSheet(detail: Product | Promise<Product>, request: Partial<Pr
   jest.spyOn(ProductService, 'detail').mockImplementation(() => Promise.resolve(detail));
   const opener: { current: Opener | null } = { current: null };
   const mounted = await mountSheet({}, <OpenerProbe ref={opener} />);
-  act(() =>
+  // The detail's answer arrives within the same act as the opening.
+  await act(async () =>
     opener.current!.showProduct({
       product: { id: 7, hasDetail: true },
       restaurantId: PIZZERIA,
@@ -94,11 +96,13 @@ async function openSheet(detail: Product | Promise<Product>, request: Partial<Pr
 /** The app's button calls its handler on a later turn of the event loop. */
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await passTime();
 }
 
 /** Lets the answers given so far arrive and what they set off run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () => passTime(30);
+// The sheet's and the views' animations run on the fake clock, in each step's `act`.
+onFakeClock();
 
 async function loaded() {
   await settle();

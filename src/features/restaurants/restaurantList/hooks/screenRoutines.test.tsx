@@ -223,8 +223,6 @@ describe('the restaurant list navigation header', () => {
 
   describe('on Android', () => {
     onSystem('android');
-    // The stack runs on real timers.
-    beforeEach(() => jest.useRealTimers());
     const dark = Theme.getTheme('dark');
 
     it('titles the screen with the region and opens the region picker from the title and the change button', async () => {
