@@ -12,6 +12,7 @@ import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabP
 import { renderRestaurantTab, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import { RestaurantCommentList } from './RestaurantCommentList';
 import { RestaurantCommentScene } from './RestaurantCommentScene';
+import { testComment } from './commentTesting';
 
 // Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
 onFakeClock();
@@ -22,19 +23,7 @@ jest.mock('../../../core/http/Request', () => ({
 
 const PAGE_PATH = '/orderEvaluation/getRestaurantEvaluations';
 
-const comment = (id: string, fields: Partial<RestaurantEvaluation> = {}): RestaurantEvaluation => ({
-  id,
-  writer: 1,
-  nameSurname: `Müşteri ${id}`,
-  speed: 8,
-  service: 9,
-  taste: 10,
-  comment: `Yorum ${id}`,
-  commentDate: '2026-12-20T12:00:00+03:00',
-  likeStatus: false,
-  likeCount: 0,
-  ...fields,
-});
+const comment = testComment;
 const envelope = (data: unknown): ScriptedAnswer => ({ status: 200, data: { status: 1, data } });
 
 const isPage = (request: RecordedRequest) => request.url.endsWith(PAGE_PATH);
