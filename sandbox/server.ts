@@ -6,6 +6,7 @@ import { readJsonBodies } from './bodies';
 import { registerCompression } from './compression';
 import { createContext } from './context';
 import { registerLoopbackCors } from './cors';
+import { registerInjectedFailures } from './injectedFailure';
 import { errorBody } from './envelope';
 import { geocoderRoutes } from './geocoder';
 import { mapStyleRoutes } from './mapStyle';
@@ -76,6 +77,7 @@ export async function buildSandbox(
   await app.register(
     async (api) => {
       readJsonBodies(api);
+      registerInjectedFailures(api, settings.apiPrefix);
       for (const routes of apiRouteModules) await api.register(routes);
     },
     { prefix: settings.apiPrefix },

@@ -9,10 +9,12 @@ import * as actions from '../core/store/actions';
 import { push } from '../platform/push';
 import { BasketUtils } from '../core/utils/BasketUtils';
 import { useLocale } from '../i18n';
+import { snackbarRef } from '../ui/snackbar/snackbarRef';
 
 /**
  * Sandbox and test builds let end-to-end tests reach the store, the actions, the session manager and
- * the services from the page, and play the push service (in the browser, the in-page one), once the stored state has been loaded. Release builds have no hook.
+ * the services from the page, play the push service (in the browser, the in-page one) and watch the
+ * snackbars, once the stored state has been loaded. Release builds have no hook.
  */
 export function installTestHook(): void {
   if (Config.environment === 'production' || typeof window === 'undefined') return;
@@ -27,6 +29,8 @@ export function installTestHook(): void {
       navigate,
       persistor,
       push,
+      // Tests count the snackbars shown by wrapping its `show`.
+      snackbarRef,
     };
   });
 }

@@ -55,11 +55,15 @@ function requireTokens(answer: TokenResponse | null | undefined): TokenResponse 
 function resetPersonalData() {
   const { dispatch, getState } = attachedStore();
   const cityId = (getState().address.city as { id?: number }).id;
-  void dispatch(selectAddress({}));
+  // The basket is priced again in the background of the sign-in or sign-out, which tells its own
+  // outcome; a failed pricing leaves the basket as it was and is only logged.
+  void dispatch(selectAddress({})).catch(quietly(REPRICE_FAILED));
   dispatch(saveAddress(undefined));
   dispatch(setClient({}));
   if (cityId !== undefined) dispatch(resetPrevSearch(cityId));
 }
+
+const REPRICE_FAILED = 'Basket not priced again: ';
 
 const quietly = (what: string) => (failure: unknown) => {
   Logger.warn(what, failureLogText(failure));
@@ -142,7 +146,7 @@ export const AuthManager = {
   async register(form: RegisterForm): Promise<void> {
     const answer = requireTokens(await AuthService.register(form).catch(rethrowWithoutBody));
     void ClientService.addClientProperties().catch(quietly('Device registration after sign-up failed: '));
-    void attachedStore().dispatch(selectAddress({}));
+    void attachedStore().dispatch(selectAddress({})).catch(quietly(REPRICE_FAILED));
     AuthManager._updateAuthInfo(answer);
     void AuthManager.init(answer.access_token).catch(quietly('Session start after sign-up failed: '));
   },

@@ -9,7 +9,7 @@ import { navigate, type RouteTarget } from '../navigation';
 import { Logger } from '../utils/Logger';
 import { isRecord } from '../utils/TypeGuards';
 import { asText, validationFailureOf } from './EnvelopeFailures';
-import { type BusinessError, failureLogText, isNetworkError } from './failures';
+import { type BusinessError, failureLogText } from './failures';
 import {
   type CheckedAction,
   INERT_ACTION_TYPES,
@@ -56,11 +56,6 @@ export interface ResponseHandler {
   handle(response: HttpResponse): Promise<HttpResponse>;
   handleError(path: string, hideSnackbar: boolean, message: unknown): Promise<never>;
   handleValidationError(path: string, hideSnackbar: boolean, body: Record<string, unknown>): Promise<never>;
-  /**
-   * Tells the user that an action's request failed without an envelope error: the connection text
-   * when no answer came, else the catalogue's failure text.
-   */
-  handleFailure(failure: unknown): void;
   /** Schedules one action and its chain; returns at once. */
   handleAction(action: ResponseAction | unknown): void;
   handleRedirect(params: RedirectParams | unknown): void;
@@ -151,10 +146,6 @@ export function createResponseHandler(
       // Without items the validation text is the best the user can be told.
       if (!hideSnackbar) showError(itemText || validationText, validationText, { theme });
       return Promise.reject(failure);
-    },
-
-    handleFailure(failure) {
-      showError(isNetworkError(failure) ? failure.message : '', '', { theme });
     },
 
     handleAction(action) {

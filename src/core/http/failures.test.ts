@@ -1,4 +1,12 @@
-import { failureLogText, isSuperseded, networkError, type RequestFailure } from './failures';
+import {
+  asRequestFailure,
+  type FailureKind,
+  failureLogText,
+  isSuperseded,
+  isUntold,
+  networkError,
+  type RequestFailure,
+} from './failures';
 
 const SECRET = 'secret-token-123';
 
@@ -69,11 +77,11 @@ describe('failureLogText', () => {
 });
 
 describe('the failure union', () => {
-  // Callers tell the four shapes apart with one switch.
-  const kindOf = (failure: RequestFailure): string =>
+  // Callers tell the shapes apart with one switch.
+  const kindOf = (failure: RequestFailure): FailureKind =>
     typeof failure === 'string' ? 'business' : failure.kind;
 
-  it('tells the four shapes apart', () => {
+  it("tells the client's four shapes apart", () => {
     const failures: RequestFailure[] = [
       'Kapalı',
       { kind: 'validation', status: 3, message: 'm', item: 'i' },
@@ -90,5 +98,33 @@ describe('the failure union', () => {
     ['an HTTP error flagged by its body', { ...httpFailure(null), superseded: true }, false],
   ])('counts %s as superseded: %s', (_case, failure, superseded) => {
     expect(isSuperseded(failure)).toBe(superseded);
+  });
+
+  // Whoever started the request tells the customer unless the response handler has, or nothing failed.
+  it.each<[string, unknown, string, boolean]>([
+    ['a business error', 'Kapalı', 'business', false],
+    ['a validation failure', { kind: 'validation', status: 3, message: 'm', item: 'i' }, 'validation', false],
+    ['an HTTP error', httpFailure(null), 'http', true],
+    ['no connection', networkError(), 'network', true],
+    ['a superseded request', networkError('superseded'), 'network', false],
+    ['an empty pricing', { kind: 'emptyPricing', message: 'm' }, 'emptyPricing', true],
+    [
+      'a line gone from the basket',
+      { kind: 'lineMissing', basketId: 'a1', message: 'm' },
+      'lineMissing',
+      true,
+    ],
+    ['a program error', new TypeError('x is null'), 'unexpected', true],
+  ])('takes %s as its kind, to be told: %s', (_case, failure, kind, untold) => {
+    const known = asRequestFailure(failure);
+    expect(kindOf(known)).toBe(kind);
+    expect(isUntold(known)).toBe(untold);
+  });
+
+  it('keeps of a thrown error its name and message only', () => {
+    const thrown = Object.assign(new TypeError('x is null'), {
+      config: { headers: { Authorization: SECRET } },
+    });
+    expect(asRequestFailure(thrown)).toEqual({ kind: 'unexpected', name: 'TypeError', message: 'x is null' });
   });
 });

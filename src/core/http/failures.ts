@@ -39,11 +39,64 @@ export interface NetworkError {
   timedOut?: boolean;
 }
 
+/** A pricing that the service answered without a priced basket, or without the lines it was sent. */
+export interface EmptyPricing {
+  kind: 'emptyPricing';
+  message: string;
+}
+
+/** An edit or a count change whose line is no longer in the basket (it was removed meanwhile). */
+export interface LineMissing {
+  kind: 'lineMissing';
+  basketId: string;
+  message: string;
+}
+
 /**
- * Every rejection of an API call. A business error is a bare text; the others are told apart by
- * `kind`: `typeof failure === 'string' ? … : failure.kind`.
+ * A fault of the program on the way of a request (a thrown error), kept by its name and message
+ * only: the error itself may hold the request with its headers.
  */
-export type RequestFailure = BusinessError | ValidationFailure | HttpErrorResponse | NetworkError;
+export interface UnexpectedFailure {
+  kind: 'unexpected';
+  name: string;
+  message: string;
+}
+
+/**
+ * Every rejection of an API call or of a store action that makes one. A business error is a bare
+ * text; the others are told apart by `kind` (`FailureKind`).
+ */
+export type RequestFailure =
+  | BusinessError
+  | ValidationFailure
+  | HttpErrorResponse
+  | NetworkError
+  | EmptyPricing
+  | LineMissing
+  | UnexpectedFailure;
+
+/** The kinds callers switch on: `typeof failure === 'string' ? 'business' : failure.kind`. */
+export type FailureKind = 'business' | Exclude<RequestFailure, string>['kind'];
+
+/**
+ * A rejection as one of the union's kinds: a text or a record with a kind passes as it is, and
+ * anything else (a thrown error of the program) becomes an `UnexpectedFailure` of its name and message.
+ */
+export function asRequestFailure(failure: unknown): RequestFailure {
+  if (isBusinessError(failure) || (isRecord(failure) && 'kind' in failure)) return failure as RequestFailure;
+  const { kind, message = '' } = failureParts(failure);
+  return { kind: 'unexpected', name: kind, message };
+}
+
+/**
+ * Whether the customer is still to be told of a failure by whoever started the request: the
+ * response handler has shown the server's message of a business or validation error already (or
+ * the request asked it to stay quiet, and its caller shows its own text), and a request superseded
+ * by a newer one did not fail.
+ */
+export function isUntold(failure: unknown): boolean {
+  return !isBusinessError(failure) && !isValidationFailure(failure) && !isSuperseded(failure);
+}
 
 export function networkError(reason?: 'superseded' | 'timedOut'): NetworkError {
   const error: NetworkError = {

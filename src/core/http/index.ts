@@ -16,17 +16,19 @@ export {
 } from './failures';
 export type {
   BusinessError,
+  EmptyPricing,
+  FailureKind,
   FailureParts,
   HttpErrorResponse,
+  LineMissing,
   NetworkError,
   RequestFailure,
+  UnexpectedFailure,
   ValidationFailure,
 } from './failures';
 export type * from './types';
 export type { UnauthorizedStep } from './UnauthorizedStep';
 export { asText, validationFailureOf, validationItemText } from './EnvelopeFailures';
-export { setFailureNotice, tellFailure } from './failureNotice';
-export type { FailureNotice } from './failureNotice';
 export {
   INERT_ACTION_TYPES,
   MAX_ACTION_DELAY,

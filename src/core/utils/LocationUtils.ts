@@ -111,6 +111,7 @@ export function createLocationUtils({
   /**
    * Applies a position's city, region and location id to the store; each is written only when it
    * differs from the parameters stored before the first write. The in-range flag is always written.
+   * Rejects with the basket pricing's failure for a new region, everything written all the same.
    */
   async function storeUserLocation(
     city?: City,
@@ -174,7 +175,8 @@ export function createLocationUtils({
   /**
    * Tests the given position, or the device's, against the service area and reports the outcome to
    * `onComplete`. Without the location permission it opens the permission screen and reports
-   * nothing. Rejects only when the permission check or the range check request fails.
+   * nothing. Rejects when the permission check or the range check request fails, and, after the
+   * success has been reported, when the basket could not be priced for the new region.
    */
   async function syncUserLocation(options: SyncUserLocationOptions = {}): Promise<void> {
     const { shouldUpdateStore = true, showSnackbar = true, notInRangeText, onComplete } = options;
@@ -227,8 +229,14 @@ export function createLocationUtils({
       askToChangeCity(options, city, region, info);
       return;
     }
-    await storeUserLocation(city, region, answer.id);
+    // The region stands when the basket cannot be priced for it: the success is reported first,
+    // then the pricing's failure goes back to the caller.
+    const stored = await storeUserLocation(city, region, answer.id).then(
+      () => ({ ok: true }) as const,
+      (failure: unknown) => ({ ok: false, failure }) as const,
+    );
     onComplete?.({ result: LocationResult.SUCCESSFUL, city, region, info });
+    if (!stored.ok) throw stored.failure;
   }
 
   return { ...LocationResult, findUserLocation, storeUserLocation, syncUserLocation };

@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store/reducers';
 import { Logger } from '../../core/utils/Logger';
 import { i18n } from '../../i18n/i18n';
 import { useAuth } from '../../ui/contexts/AuthContext';
-import { Snackbar } from '../../ui/snackbar/Snackbar';
+import { useFailureNotice } from '../../ui/hooks/useFailureNotice';
 import { isAgreementCheckDue } from '../agreements/agreementCheck';
 import { loadPermissionUtils } from '../agreements/loadPermissionUtils';
 import { agreementList, useAgreements } from '../useAgreements';
@@ -55,10 +55,16 @@ export function AgreementWatcher() {
   const checking = useRef(false);
   const latestCheck = useRef<() => Promise<void>>(async () => {});
 
-  const acceptFailed = useCallback(() => {
-    retryAcceptance.current = true;
-    Snackbar.error({ message: i18n.t('sheet.registerConsent.confirmError') });
-  }, []);
+  // A rejection whose server message the response handler has shown is not told again; a refusal
+  // without one (an answer that is no success, or any other failure) is.
+  const tell = useFailureNotice();
+  const acceptFailed = useCallback(
+    (failure?: unknown) => {
+      retryAcceptance.current = true;
+      tell(failure, { message: i18n.t('sheet.registerConsent.confirmError') });
+    },
+    [tell],
+  );
 
   const check = useCallback(async (): Promise<void> => {
     // One check at a time: a second one would ask again and open the same sheet twice.
@@ -82,12 +88,12 @@ export function AgreementWatcher() {
           }, acceptFailed);
         },
       });
-    } catch {
-      Snackbar.error({ message: i18n.t('sheet.registerConsent.listError') });
+    } catch (failure) {
+      tell(failure, { message: i18n.t('sheet.registerConsent.listError') });
     } finally {
       checking.current = false;
     }
-  }, [store, showAgreements, acceptFailed]);
+  }, [store, showAgreements, acceptFailed, tell]);
 
   useEffect(() => {
     latestCheck.current = check;

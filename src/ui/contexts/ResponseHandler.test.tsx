@@ -115,16 +115,20 @@ describe('installing the handler on the client', () => {
     await expect(testRequest.get('v1/x')).resolves.toBeDefined();
   });
 
-  it('writes the inject lines on every render, ejecting the step it had', () => {
-    const view = render(tree(auth(false)));
+  it('installs its step once, writing the inject lines at mount only, and judges with the latest handler', async () => {
+    const toggle = jest.fn();
+    const view = render(tree(auth(true, toggle)));
     expect(lines).toEqual(['Injecting response model to http', 'Response model injected']);
     lines.length = 0;
-    view.rerender(tree(auth(false)));
-    expect(lines).toEqual([
-      'Injecting response model to http',
-      expect.stringMatching(/^Ejecting interceptor: \d+$/),
-      'Response model injected',
-    ]);
+    view.rerender(tree(auth(true, toggle)));
+    view.rerender(tree(auth(false, toggle)));
+    expect(lines).toEqual([]);
+    // The guest's handler of the last render leaves the logout action alone.
+    answerAlways({ status: 1, actions: [{ type: 6 }] });
+    await testRequest.get('v1/x');
+    act(() => jest.runAllTimers());
+    await settle();
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('passes answers that the client itself rejects untouched', async () => {
@@ -212,20 +216,27 @@ describe('the logout action through the provider', () => {
 describe('failures of the customer’s actions', () => {
   const R1 = '0f6c2d1e-0000-4000-8000-000000000001';
   const doner: BasketLine = { count: 1, detail: { i: 1 } };
-  const FAIL_TEXT = 'İşlemini gerçekleştiremedik.';
   const shown = () => snackbarError.mock.calls.map(([options]) => (options as { message: string }).message);
 
-  it.each<[string, ScriptedAnswer, string]>([
-    ['an HTTP error', { status: 503, data: { message: 'Bakımda' } }, FAIL_TEXT],
-    ['a page instead of the answer', { status: 200, data: '<!DOCTYPE html><html></html>' }, FAIL_TEXT],
-    ['no answer', { noAnswer: true }, CONNECTION_MESSAGE],
+  // The handler speaks for the server's envelope errors only; every other failure goes back to
+  // whoever changed the basket, who tells it (the failure table of the app's tests).
+  it.each<[string, ScriptedAnswer, object | string, string[]]>([
+    ['an HTTP error', { status: 503, data: { message: 'Bakımda' } }, { kind: 'http', status: 503 }, []],
     [
-      'a business error, told once',
+      'a page instead of the answer',
+      { status: 200, data: '<!DOCTYPE html><html></html>' },
+      { kind: 'emptyPricing' },
+      [],
+    ],
+    ['no answer', { noAnswer: true }, { kind: 'network', message: CONNECTION_MESSAGE }, []],
+    [
+      'a business error',
       { status: 200, data: { status: 2, message: { content: 'Kapalı' } } },
       'Kapalı',
+      ['Kapalı'],
     ],
     [
-      'a validation error, told once',
+      'a validation error',
       {
         status: 200,
         data: {
@@ -233,42 +244,38 @@ describe('failures of the customer’s actions', () => {
           validationError: { message: 'Hatalı', validationItemList: [{ message: 'Adet' }] },
         },
       },
-      'Adet',
+      { kind: 'validation', item: 'Adet' },
+      ['Adet'],
     ],
-  ])('a pricing that fails with %s tells the customer in one snackbar', async (_case, answer, text) => {
+  ])('a pricing that fails with %s rejects with its failure', async (_case, answer, failure, texts) => {
     const store = await startStore();
     render(tree(auth(false)));
     answerWith(() => answer);
     await act(async () => {
-      await expect(store.dispatch(basketActions.add(R1, doner))).rejects.toBeDefined();
+      const outcome = expect(store.dispatch(basketActions.add(R1, doner))).rejects;
+      await (typeof failure === 'string' ? outcome.toBe(failure) : outcome.toMatchObject(failure));
     });
-    expect(shown()).toEqual([text]);
+    expect(shown()).toEqual(texts);
     expect(store.getState().basket.products).toEqual([]);
   });
 
-  it('tells a pricing that ran out of time as a lost connection', async () => {
+  it('rejects a pricing that ran out of time as a lost connection', async () => {
     const store = await startStore();
     render(tree(auth(false)));
     answerWith(() => ({ hold: new Promise<void>(() => undefined), then: { status: 200 } }));
     const outcome = store.dispatch(basketActions.add(R1, doner));
     outcome.catch(() => undefined);
     await act(() => jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIME_LIMIT));
-    await expect(outcome).rejects.toMatchObject({ timedOut: true });
-    expect(shown()).toEqual([CONNECTION_MESSAGE]);
+    await expect(outcome).rejects.toMatchObject({ kind: 'network', timedOut: true });
+    expect(snackbarError).not.toHaveBeenCalled();
   });
 
-  it('keeps the discover flag’s failure to itself, and tells nothing once the provider is gone', async () => {
+  it('keeps the discover flag’s failure to itself', async () => {
     const store = await startStore();
-    const view = render(tree(auth(false)));
+    render(tree(auth(false)));
     answerWith(() => ({ status: 500 }));
     await act(async () => {
       await store.dispatch(addressActions.explorerStatus({ cityId: 34, quarterId: 7 }));
-    });
-    expect(snackbarError).not.toHaveBeenCalled();
-
-    view.unmount();
-    await act(async () => {
-      await expect(store.dispatch(basketActions.add(R1, doner))).rejects.toMatchObject({ status: 500 });
     });
     expect(snackbarError).not.toHaveBeenCalled();
   });

@@ -1,10 +1,8 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { createActionTimers } from '../../core/http/createActionTimers';
 import { createResponseHandler } from '../../core/http/createResponseHandler';
-import { setFailureNotice } from '../../core/http/failureNotice';
 import { guardLoading } from '../../core/http/guardLoading';
-import { installedStep } from '../../core/http/installedStep';
 import { Request } from '../../core/http/Request';
 import type { ResponseAction } from '../../core/http/ResponseActions';
 import type { HttpResponse } from '../../core/http/types';
@@ -34,9 +32,10 @@ export const useResponseHandler = (): ResponseHandlerContextValue => useContext(
 
 /**
  * Builds the response handler from the app's contexts, puts it on the HTTP client as the step after
- * the client's own, and offers `handleAction` to screens. While it is mounted exactly one handler
- * step is on the client; once it unmounts there is none, and the actions' pending timers are
- * cancelled.
+ * the client's own, and offers `handleAction` to screens. The step is installed once at mount and
+ * always asks the latest handler; once the provider unmounts there is none, and the actions' pending
+ * timers are cancelled. The handler shows the server's messages of business and validation errors;
+ * every other failure is told by whoever started the request (`useFailureNotice`).
  */
 export function ResponseHandlerProvider({ children }: { children?: ReactNode }) {
   const { theme } = useTheme();
@@ -50,7 +49,6 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
   const [loading] = useState(() => guardLoading(setLoading));
   useLayoutEffect(() => loading.follow(setLoading), [loading, setLoading]);
   const [timers] = useState(createActionTimers);
-  const [installed] = useState(() => installedStep(Request));
 
   const handler = useMemo(
     () =>
@@ -70,28 +68,23 @@ export function ResponseHandlerProvider({ children }: { children?: ReactNode }) 
     [theme, i18n, showSheet, hideSheet, isLoggedIn, toggle, loading, timers],
   );
 
-  // Every render puts the current handler in place of the one before it.
+  // The step goes on the client once and asks the handler of the latest render, so that an answer
+  // arriving while the provider renders again is judged exactly once.
+  const current = useRef(handler);
   useLayoutEffect(() => {
-    Logger.info('Injecting response model to http');
-    installed.replace({ onFulfilled: (response) => handler.handle(response) }, (id) =>
-      Logger.info('Ejecting interceptor: ', id),
-    );
-    Logger.info('Response model injected');
-  });
-
-  // Actions whose requests fail tell the user through the handler of the latest render.
-  useLayoutEffect(() => {
-    setFailureNotice(handler.handleFailure);
+    current.current = handler;
   }, [handler]);
 
   useLayoutEffect(() => {
     timers.start();
+    Logger.info('Injecting response model to http');
+    const id = Request.addResponseStep({ onFulfilled: (response) => current.current.handle(response) });
+    Logger.info('Response model injected');
     return () => {
       timers.stop();
-      installed.remove();
-      setFailureNotice(null);
+      Request.removeResponseStep(id);
     };
-  }, [timers, installed]);
+  }, [timers]);
 
   const value = useMemo<ResponseHandlerContextValue>(
     () => ({ handle: handler.handle, handleAction: handler.handleAction }),

@@ -131,11 +131,14 @@ describe('choosing a city, region and address', () => {
     });
   });
 
-  it("a pricing that fails for the new choice leaves the choice and the basket's lines", async () => {
+  it("a pricing that fails for the new choice rejects, leaving the choice and the basket's lines", async () => {
     scriptPricing();
     await store.dispatch(actionsIndex.addProduct(R1, { count: 1, detail: { i: 1 } }));
     scriptPricing(['fail']);
-    await expect(store.dispatch(actionsIndex.selectAddress(home as never))).resolves.toBeUndefined();
+    await expect(store.dispatch(actionsIndex.selectAddress(home as never))).rejects.toMatchObject({
+      kind: 'http',
+      status: 500,
+    });
     expect(state().address.selected).toEqual(home);
     expect(state().basket.parsedProducts).toEqual([{ count: 1, detail: { i: 1 } }]);
   });

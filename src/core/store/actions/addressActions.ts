@@ -65,12 +65,9 @@ export const explorerStatus =
     }
   };
 
-// A new delivery choice or region prices the basket again; a pricing that fails leaves the basket
-// as it was, and the choice stands.
-const repriceBasket = (): AppThunk<Promise<void>> => (dispatch) =>
-  dispatch(updateBasketState()).catch((failure: unknown) => {
-    Logger.warn('Basket could not be priced for the new choice: ', failureLogText(failure));
-  });
+// A new delivery choice or region prices the basket again. A pricing that fails leaves the basket
+// as it was and the choice stands; its failure goes back to whoever made the choice.
+const repriceBasket = (): AppThunk<Promise<void>> => (dispatch) => dispatch(updateBasketState());
 
 /** The quarter's city, when the quarter names a city other than the stored one. */
 function otherCityId(address: SelectedAddress, getState: GetState): number | undefined {
@@ -97,7 +94,8 @@ const choiceCounts = new WeakMap<GetState, number>();
 /**
  * Makes a saved address, a delivery option or a service-type record the delivery choice ({} clears
  * it); the chosen delivery time stays. A choice in another city than the stored one takes that
- * city's record from the city list first. Resolves once the basket has been priced for it.
+ * city's record from the city list first. Resolves once the basket has been priced for it; when
+ * that pricing fails it rejects with its `RequestFailure`, the choice made all the same.
  */
 export const selectAddress =
   (address: SelectedAddress): AppThunk<Promise<void>> =>
@@ -128,7 +126,8 @@ export const selectCity =
 
 /**
  * Chooses a region of the city: the delivery choice and the delivery time are cleared. Resolves once
- * the basket has been priced for it.
+ * the basket has been priced for it; rejects with the pricing's `RequestFailure`, the region chosen
+ * all the same.
  */
 export const selectRegion =
   (region: Region): AppThunk<Promise<void>> =>

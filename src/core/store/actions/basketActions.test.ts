@@ -4,13 +4,7 @@ import { Logger } from '../../utils/Logger';
 import { BASKET_LIFETIME_MS } from '../reducers/basket';
 import * as actions from '.';
 import { saveAddressAction } from './addressActions';
-import {
-  BasketLineMissingError,
-  calculate,
-  EmptyPricingError,
-  ERROR_PRODUCTS,
-  update,
-} from './basketActions';
+import { calculate, ERROR_PRODUCTS, holdsOtherRestaurant, update } from './basketActions';
 import { setDeliveryTime } from './orderActions';
 import { scriptPricing, settle, startStore, UNIT_PRICE } from './testing';
 
@@ -131,6 +125,22 @@ describe('adding lines', () => {
   });
 });
 
+describe("another restaurant's basket", () => {
+  // The product sheet asks on this test, and adding replaces on the same one.
+  it.each<[string, Parameters<typeof holdsOtherRestaurant>[0], boolean]>([
+    ['an empty basket', { products: [], restaurant: { id: R2 } }, false],
+    [
+      'lines of the same restaurant',
+      { products: [{ basketId: 'a' }] as never, restaurant: { id: R1 } },
+      false,
+    ],
+    ['lines of another restaurant', { products: [{ basketId: 'a' }] as never, restaurant: { id: R2 } }, true],
+    ['lines without a restaurant', { products: [{ basketId: 'a' }] as never, restaurant: undefined }, true],
+  ])('for R1, %s is %p', (_case, held, other) => {
+    expect(holdsOtherRestaurant(held, R1)).toBe(other);
+  });
+});
+
 describe('changes made while a pricing runs', () => {
   it('prices two quick adds one after the other, keeping both', async () => {
     const pricing = scriptPricing(['hold', 'ok']);
@@ -185,10 +195,9 @@ describe('changes made while a pricing runs', () => {
     await filled(line(doner), line(ayran));
     const before = basket();
     answerWith(() => ({ status: 200, data: { status: 1, data } }));
-    await expect(store.dispatch(actions.addProduct(R1, line(menu)))).rejects.toBeInstanceOf(
-      EmptyPricingError,
-    );
-    await expect(store.dispatch(actions.updateBasketState())).rejects.toBeInstanceOf(EmptyPricingError);
+    const empty = { kind: 'emptyPricing' };
+    await expect(store.dispatch(actions.addProduct(R1, line(menu)))).rejects.toMatchObject(empty);
+    await expect(store.dispatch(actions.updateBasketState())).rejects.toMatchObject(empty);
     expect(basket()).toEqual(before);
   });
 
@@ -267,9 +276,11 @@ describe('editing, counting and deleting lines', () => {
   it('refuses an edit of a line that is no longer in the basket', async () => {
     await filled(line(doner));
     await store.dispatch(actions.deleteProduct(basket().products[0].basketId));
-    await expect(store.dispatch(update('gone00', line(ayran)))).rejects.toBeInstanceOf(
-      BasketLineMissingError,
-    );
+    await expect(store.dispatch(update('gone00', line(ayran)))).rejects.toEqual({
+      kind: 'lineMissing',
+      basketId: 'gone00',
+      message: expect.any(String),
+    });
   });
 
   it.each([

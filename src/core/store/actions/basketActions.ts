@@ -5,7 +5,12 @@ import type {
   ProductSelection,
   RestaurantId,
 } from '../../models';
-import { tellFailure } from '../../http/failureNotice';
+import {
+  asRequestFailure,
+  type EmptyPricing,
+  type LineMissing,
+  type RequestFailure,
+} from '../../http/failures';
 import { BasketService } from '../../services/BasketService';
 import { hasFields } from '../../utils/AddressUtils';
 import { BasketUtils } from '../../utils/BasketUtils';
@@ -20,25 +25,21 @@ import {
   resetBasketAction,
   updateProduct,
 } from './basketActionTypes';
+import type { BasketState } from '../reducers/basket';
 import type { AppThunk, AppThunkDispatch, GetState } from './thunk';
 
 export * from './basketActionTypes';
 
-/** An edit or a count change whose line is no longer in the basket (it was removed meanwhile). */
-export class BasketLineMissingError extends Error {
-  constructor(readonly basketId: string) {
-    super('The basket line is no longer in the basket');
-    this.name = 'BasketLineMissingError';
-  }
-}
+const emptyPricing = (message = 'The pricing answer holds no basket'): EmptyPricing => ({
+  kind: 'emptyPricing',
+  message,
+});
 
-/** A pricing that the service answered without a priced basket, or without the lines it was sent. */
-export class EmptyPricingError extends Error {
-  constructor(message = 'The pricing answer holds no basket') {
-    super(message);
-    this.name = 'EmptyPricingError';
-  }
-}
+const lineMissing = (basketId: string): LineMissing => ({
+  kind: 'lineMissing',
+  basketId,
+  message: 'The basket line is no longer in the basket',
+});
 
 // Basket changes are applied one after another, each to the basket as the change before it left
 // it, so that no change overwrites another. Each store has its own queue.
@@ -157,17 +158,17 @@ async function price(
   let answer: CalculateChartResponse | undefined;
   try {
     answer = await BasketService.calculate({ ...params, restaurantId, products: lines });
-    if (!answer) throw new EmptyPricingError();
+    if (!answer) throw emptyPricing();
     // Storing an answer that lists no lines for lines sent would empty the basket.
     if (lines.length > 0 && !Array.isArray(answer.orderProductList)) {
-      throw new EmptyPricingError('The pricing answer lists none of the basket lines');
+      throw emptyPricing('The pricing answer lists none of the basket lines');
     }
   } catch (failure) {
-    dispatch(errorProducts(failure));
-    // The pricing runs for the customer's own change (or choice of region or address): its failure
-    // is theirs to know. The product sheet does not wait for it.
-    tellFailure(failure);
-    throw failure;
+    // The failure goes back to whoever changed the basket, who tells the customer; the record of
+    // it carries its log text only.
+    const known: RequestFailure = asRequestFailure(failure);
+    dispatch(errorProducts(known));
+    throw known;
   }
   beforeStore?.();
   if (hasFields(guestAddress) || hasFields(selected)) {
@@ -184,12 +185,24 @@ const basketRestaurant = (getState: GetState) => getState().basket.restaurant?.i
 
 /**
  * Prices the lines of a restaurant's basket. Resolves with the pricing answer once it is stored;
- * rejects with the failure, the basket unchanged.
+ * rejects with the `RequestFailure`, the basket unchanged. Every basket change below rejects the
+ * same way and tells nobody: its caller decides what the customer sees.
  */
 export const calculate =
   (restaurantId: RestaurantId, lines: BasketLine[]): AppThunk<Promise<CalculateChartResponse>> =>
   (dispatch, getState) =>
     enqueue(dispatch, getState, () => price(dispatch, getState, restaurantId, lines));
+
+/**
+ * Whether lines of `restaurantId` would replace the basket: it holds lines of another restaurant.
+ * The product sheet asks the customer on this test before it adds; adding replaces on it.
+ */
+export function holdsOtherRestaurant(
+  basket: Pick<BasketState, 'products' | 'restaurant'>,
+  restaurantId: RestaurantId,
+): boolean {
+  return basket.products.length > 0 && basket.restaurant?.id !== restaurantId;
+}
 
 /** Lines that go into the basket of a restaurant, another restaurant's basket being replaced. */
 function addLines(
@@ -199,7 +212,7 @@ function addLines(
   return (dispatch, getState) =>
     enqueue(dispatch, getState, () => {
       const current = basketLines(getState);
-      const replacing = current.length > 0 && basketRestaurant(getState) !== restaurantId;
+      const replacing = holdsOtherRestaurant(getState().basket, restaurantId);
       const startsEmpty = replacing || current.length === 0;
       const merged = lines.reduce((list, added) => mergeLine(list, added), replacing ? [] : current);
       return price(dispatch, getState, restaurantId, merged, () => {
@@ -221,7 +234,7 @@ export const update =
   (dispatch, getState) =>
     enqueue(dispatch, getState, async () => {
       const position = locate(getState, basketId);
-      if (position < 0) throw new BasketLineMissingError(basketId);
+      if (position < 0) throw lineMissing(basketId);
       const rest = basketLines(getState);
       rest.splice(position, 1);
       const lines = mergeLine(rest, line, position);
@@ -235,7 +248,7 @@ export const updateCount =
     const selection = item.productDetail ? BasketUtils.parseProduct(item.productDetail, true) : undefined;
     return enqueue(dispatch, getState, async () => {
       const position = locate(getState, item.basketId, selection);
-      if (position < 0) throw new BasketLineMissingError(item.basketId);
+      if (position < 0) throw lineMissing(item.basketId);
       const lines = basketLines(getState);
       lines[position] = { ...lines[position], count: clampCount(Number(item.count)) };
       return price(dispatch, getState, basketRestaurant(getState), lines);

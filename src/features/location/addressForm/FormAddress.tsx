@@ -47,6 +47,7 @@ import { useAddressSubmit, useWorkNameDefault } from './useAddressSubmit';
 import { useContactSheet } from './useContactSheet';
 import { useFormRegions } from './useFormRegions';
 import { useSufficiency } from './useSufficiency';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 
 /** The route parameters of the address form (route "AddressModal"). */
 export type { FormAddressParams } from '../../../core/navigation';
@@ -73,6 +74,7 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
   const { isLoggedIn } = useAuth();
   const member = isLoggedIn === true;
   const dispatch = useDispatch<AppThunkDispatch>();
+  const tell = useFailureNotice();
   const store = useStore<RootState>();
   const city = useSelector((state: RootState) => state.address.city as Partial<City>);
   const restaurantId = useSelector((state: RootState) => state.basket.restaurant?.id);
@@ -124,9 +126,9 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
     (record: StoredAddress) => {
       if (member || orderProcess || !record.region) return;
       if (store.getState().address.region?.id !== record.region.id)
-        void dispatch(selectRegion(record.region));
+        dispatch(selectRegion(record.region)).catch(tell);
     },
-    [member, orderProcess, store, dispatch],
+    [member, orderProcess, store, dispatch, tell],
   );
 
   const { submit } = useAddressForm({

@@ -8,8 +8,8 @@ import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
 import type { FormField } from '../../../ui/forms/useForm';
 import { useStateCallback } from '../../../ui/hooks/useStateCallback';
-import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { workNameDefault } from './addressFormRecords';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 
 type MemberDetail = Awaited<ReturnType<typeof CustomerSettingsService.getDetail>>;
 
@@ -21,6 +21,7 @@ type MemberDetail = Awaited<ReturnType<typeof CustomerSettingsService.getDetail>
  */
 export function useAddressSubmit({ isEditing, member }: { isEditing: boolean; member: boolean }) {
   const { i18n } = useLocale();
+  const tell = useFailureNotice();
   const [loading, setLoading] = useStateCallback(false);
   const [disabled, setDisabled] = useState(false);
   const submittingRef = useRef(false);
@@ -36,11 +37,11 @@ export function useAddressSubmit({ isEditing, member }: { isEditing: boolean; me
       return { detail: await CustomerSettingsService.getDetail() };
     } catch (failure) {
       Logger.error('Error while getting customer info: ', failureLogText(failure));
-      Snackbar.error({ message: i18n.t('snackbar.fail') });
+      tell(failure, { message: i18n.t('snackbar.fail') });
       release();
       return false;
     }
-  }, [isEditing, member, i18n, release]);
+  }, [isEditing, member, i18n, release, tell]);
 
   return { loading, setLoading, disabled, setDisabled, submittingRef, release, memberDetail };
 }

@@ -20,6 +20,7 @@ import { useSheet } from '../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { applyCityChoice } from './cityChoice';
 import { loadLocationLookup } from './locationLookup';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 
 /** How long after a choice the screen leaves, in milliseconds. */
 export const LEAVE_DELAY = 100;
@@ -46,6 +47,7 @@ export function useCitySelection(navigation: CitySelectNavigation | undefined): 
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const { i18n } = useLocale();
+  const tell = useFailureNotice();
   const { showSheet, hideSheet } = useSheet();
   const storedPlateId = useSelector((state: RootState) => (state.address.city as Partial<City>).plateId);
 
@@ -111,7 +113,7 @@ export function useCitySelection(navigation: CitySelectNavigation | undefined): 
       leave(region, city, hideLocation);
     } catch (failure) {
       Logger.error('Error while choosing a city: ', failureLogText(failure));
-      Snackbar.error({ message: i18n.t('snackbar.fail') });
+      tell(failure, { message: i18n.t('snackbar.fail') });
     } finally {
       applying.current = false;
       setPickedPlateId(undefined);
@@ -174,6 +176,7 @@ export function useCitySelection(navigation: CitySelectNavigation | undefined): 
       });
     } catch (failure) {
       Logger.error('Error while syncing user location in city select.', failureLogText(failure));
+      tell(failure);
     } finally {
       searching.current = false;
       setLocationSearching(false);

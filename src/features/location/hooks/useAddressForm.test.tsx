@@ -313,7 +313,7 @@ describe('a save that fails', () => {
       'a deliverability question the server refuses',
       false,
       { [ADD]: success({ id: 501 }), [DELIVERABILITY]: serverError },
-      'Error while adding address: Cannot get deliverability http 500: Sunucu hatası',
+      'Error while adding address: http 500: Sunucu hatası',
     ],
   ])('after %s shows the failure, clears the busy flags and stays', async (_case, isEditing, paths, line) => {
     serve(paths as Parameters<typeof serve>[0]);

@@ -16,10 +16,11 @@ import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { plainAddress, type StoredAddress, storedShape, withDeliverability, withId } from './addressRecords';
 import { afterSaveSteps } from './afterSave';
 import { withoutPermissionRoutes } from './permissionRoutes';
-import { DELIVERABILITY_FAILURE, useDeliverability } from './useDeliverability';
+import { useDeliverability } from './useDeliverability';
 
 /** What the routine uses of the form's navigation object. */
 export type FormNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
@@ -42,12 +43,6 @@ export interface AddressFormOptions {
   /** Told of the saved record once it is stored, before the form moves on. */
   onSaved?: (record: StoredAddress) => void;
 }
-
-/** A deliverability rejection is already a safe text; anything else is reduced to one. */
-const failureText = (failure: unknown): string =>
-  typeof failure === 'string' && failure.startsWith(DELIVERABILITY_FAILURE)
-    ? failure
-    : failureLogText(failure);
 
 /**
  * Saves the address a form hands over and moves on by the opener's caller code.
@@ -78,6 +73,7 @@ export function useAddressForm({
   const { isLoggedIn } = useAuth();
   const dispatch = useDispatch<AppThunkDispatch>();
   const events = useAddressEvents();
+  const tell = useFailureNotice();
   const { getDeliverability } = useDeliverability();
   /** The id the server gave this form's address; kept across failures that came after the save. */
   const savedId = useRef<CustomerAddress['id']>(undefined);
@@ -143,7 +139,8 @@ export function useAddressForm({
             locationId,
           });
           record = withDeliverability(record, answer);
-          void dispatch(selectAddress(record));
+          // The basket is priced for the new address meanwhile; its failure is told on its own.
+          dispatch(selectAddress(record)).catch(tell);
         }
         if (!member) dispatch(saveAddress(record));
         onSaved?.(record);
@@ -161,8 +158,8 @@ export function useAddressForm({
         await navigate(record);
         Snackbar.success({ message: i18n.t(isEditing ? 'snackbar.updateAddress' : 'snackbar.addAddress') });
       } catch (failure) {
-        Logger.error(`Error while ${isEditing ? 'editing' : 'adding'} address: `, failureText(failure));
-        Snackbar.error({ message: i18n.t('snackbar.fail') });
+        Logger.error(`Error while ${isEditing ? 'editing' : 'adding'} address: `, failureLogText(failure));
+        tell(failure, { message: i18n.t('snackbar.fail') });
         setLoading(false);
         setDisabled(false);
       } finally {
@@ -178,6 +175,7 @@ export function useAddressForm({
       dispatch,
       isEditing,
       events,
+      tell,
       navigate,
       i18n,
       setLoading,

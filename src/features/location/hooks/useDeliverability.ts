@@ -1,19 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureLogText } from '../../../core/http/failures';
+import { asRequestFailure, failureLogText, type RequestFailure } from '../../../core/http/failures';
 import type { Deliverability, DeliverabilityQuery } from '../../../core/models';
 import { AddressService } from '../../../core/services/AddressService';
 import type { RootState } from '../../../core/store/reducers';
 import { Logger } from '../../../core/utils/Logger';
 import { deliverabilityBody } from './addressRecords';
 
-/** The start of the text a failed deliverability question rejects with. */
+/** The start of the log line of a failed deliverability question. */
 export const DELIVERABILITY_FAILURE = 'Cannot get deliverability ';
 
 /**
  * Asks whether the basket's restaurant delivers to an address, for the basket's total as it stands
- * when asked. Rejects with a text: the failure's status, code and message, never the failure itself.
+ * when asked. A failure is logged by its status, code and message and rejects as the request's
+ * `RequestFailure`, so that the form's notice knows whether the customer has been told already.
  */
 export function useDeliverability() {
   const store = useStore<RootState>();
@@ -24,9 +25,9 @@ export function useDeliverability() {
       try {
         return await AddressService.getDeliverability(deliverabilityBody(query, restaurant?.id, totalPrice));
       } catch (failure) {
-        const text = failureLogText(failure);
-        Logger.error(DELIVERABILITY_FAILURE, text);
-        throw DELIVERABILITY_FAILURE + text;
+        const known: RequestFailure = asRequestFailure(failure);
+        Logger.error(DELIVERABILITY_FAILURE, failureLogText(known));
+        throw known;
       }
     },
     [store],

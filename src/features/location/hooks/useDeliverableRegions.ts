@@ -12,8 +12,8 @@ import type { RootState } from '../../../core/store/reducers';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n/LocaleProvider';
 import { useStateCallback } from '../../../ui/hooks/useStateCallback';
-import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { flattenRegions } from './addressRecords';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 
 export interface DeliverableRegionsOptions {
   /** The basket's restaurant. */
@@ -30,6 +30,7 @@ export function useDeliverableRegions({ restaurant }: DeliverableRegionsOptions)
   const navigation = useNavigation<NavigationProp<AllRoutes>>();
   const { i18n } = useLocale();
   const dispatch = useDispatch<AppThunkDispatch>();
+  const tell = useFailureNotice();
   const store = useStore<RootState>();
   const selectedRegion = useSelector((state: RootState) => state.address.region);
   const [isFetchingRegions, setFetchingRegions] = useStateCallback(false);
@@ -56,16 +57,16 @@ export function useDeliverableRegions({ restaurant }: DeliverableRegionsOptions)
         regions: flattenRegions(rows),
         fromOrder: true,
         region: store.getState().address.region,
-        onGoBack: (region: Region) => void dispatch(selectRegion(region)),
+        onGoBack: (region: Region) => void dispatch(selectRegion(region)).catch(tell),
       });
     } catch (failure) {
       Logger.error(i18n.t('config.error.region'), failureLogText(failure));
-      Snackbar.error({ message: i18n.t('config.error.region') });
+      tell(failure, { message: i18n.t('config.error.region') });
     } finally {
       fetching.current = false;
       if (mounted.current) setFetchingRegions(false);
     }
-  }, [store, restaurant?.id, navigation, dispatch, i18n, setFetchingRegions]);
+  }, [store, restaurant?.id, navigation, dispatch, i18n, setFetchingRegions, tell]);
 
   const changeRegion = useCallback(() => {
     if (fetching.current) return;

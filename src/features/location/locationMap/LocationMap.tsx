@@ -26,6 +26,7 @@ import { useLocale } from '../../../i18n';
 import { BlurLayer } from '../../../ui/kit/BlurLayer';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { IconButton } from '../../../ui/kit/IconButton';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { useSheet } from '../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../ui/styles';
@@ -66,6 +67,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const params: LocationSceneParams = useMemo(() => route.params ?? {}, [route.params]);
   const { theme, mode } = useTheme();
   const { i18n } = useLocale();
+  const tell = useFailureNotice();
   const insets = useSafeAreaInsets();
   const { showSheet, hideSheet } = useSheet();
   const permission = useSelector((state: RootState) => state.permission.location);
@@ -190,7 +192,11 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
         const results = readGeocoderAnswer(body);
         if (alive.current) dispatch({ type: 'SET_RESULTS', payload: { results } });
       })
-      .catch((failure: unknown) => Logger.warn('Error while decoding: ', failureLogText(failure)));
+      .catch((failure: unknown) => {
+        Logger.warn('Error while decoding: ', failureLogText(failure));
+        // The search the customer typed failed; one replaced by the next keystroke is no failure.
+        if (alive.current) tell(failure);
+      });
   };
   const onFocus = () => {
     if (copy.current.searching) return;
@@ -291,16 +297,17 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
         },
       });
     })()
-      .catch((failure: unknown) =>
-        Logger.warn('Error while syncing user location: ', failureLogText(failure)),
-      )
+      .catch((failure: unknown) => {
+        Logger.warn('Error while syncing user location: ', failureLogText(failure));
+        if (current) tell(failure);
+      })
       .finally(() => {
         if (current) setSelecting(false);
       });
     return () => {
       current = false;
     };
-  }, [selecting, state.region.latitude, state.region.longitude, showSheet, hideSheet, i18n]);
+  }, [selecting, state.region.latitude, state.region.longitude, showSheet, hideSheet, i18n, tell]);
 
   // The panel follows `expanded` before the screen is drawn.
   useLayoutEffect(() => {

@@ -252,19 +252,22 @@ describe('deleting an address', () => {
     expect(store.getState().address.city).toMatchObject({ id: ANKARA.id });
   });
 
+  // The server's own message of a business error is the response handler's snackbar: the screen
+  // adds none over it.
+  const FAILED = [{ message: 'İşlemini gerçekleştiremedik.' }];
   it.each([
-    ['answers another status', () => Promise.resolve(2)],
-    ['fails with a business error', () => Promise.reject('Adres bulunamadı.')],
-    ['fails over HTTP', () => Promise.reject(unavailable)],
-    ['gets no answer', () => Promise.reject(networkError())],
-  ])('that %s leaves the list, its header and the choice as they were', async (_case, answer) => {
+    ['answers another status', () => Promise.resolve(2), FAILED],
+    ['fails with a business error', () => Promise.reject('Adres bulunamadı.'), []],
+    ['fails over HTTP', () => Promise.reject(unavailable), FAILED],
+    ['gets no answer', () => Promise.reject(networkError()), FAILED],
+  ])('that %s leaves the list, its header and the choice as they were', async (_case, answer, told) => {
     const { store } = await openScreen({ selected: HOME });
     deleteAddress.mockImplementationOnce(answer);
     await askToDelete(5001);
     await confirm();
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(failure).toHaveBeenCalledWith({ message: 'İşlemini gerçekleştiremedik.' });
+    expect(failure.mock.calls.map(([options]) => options)).toEqual(told);
     expect(success).not.toHaveBeenCalled();
     expect(getList).toHaveBeenCalledTimes(1);
     expect(rowIds()).toEqual([5001, 5002]);

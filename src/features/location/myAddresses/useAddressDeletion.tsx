@@ -16,6 +16,7 @@ import { useLoading } from '../../../ui/sheet/useLoading';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { useTheme } from '../../../ui/theme';
 import type { CustomerAddress } from '../../../core/models';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 
 /** The server's answer for a deletion that was done. */
 export const DELETED = 1;
@@ -49,6 +50,7 @@ export function useAddressDeletion({ showSheet, hideSheet, reload }: AddressDele
   const dispatch = useDispatch<AppDispatch>();
   const [disabled, setDisabled] = useStateCallback(false);
   const [, setLoading] = useLoading(false, i18n.t('addressModal.useLoading'));
+  const notice = useFailureNotice();
   const stage = useRef<Stage>('idle');
   const mounted = useRef(true);
   useEffect(() => {
@@ -58,13 +60,15 @@ export function useAddressDeletion({ showSheet, hideSheet, reload }: AddressDele
     };
   }, []);
 
+  // `failure` is the request's rejection; without one the answer itself refused the deletion.
   const finish = useCallback(
-    (done: boolean) => {
+    (done: boolean, failure?: unknown) => {
       stage.current = 'idle';
-      const tell = () =>
-        done
-          ? Snackbar.success({ message: i18n.t('snackbar.deleteAddress') })
-          : Snackbar.error({ message: i18n.t('snackbar.fail') });
+      const tell = () => {
+        if (done) Snackbar.success({ message: i18n.t('snackbar.deleteAddress') });
+        else if (failure !== undefined) notice(failure, { message: i18n.t('snackbar.fail') });
+        else Snackbar.error({ message: i18n.t('snackbar.fail') });
+      };
       // A screen left while the request ran (the browser's back button passes the overlay) cannot
       // change its own state any more: the app's sheet, the overlay, is closed directly.
       if (!mounted.current) {
@@ -74,7 +78,7 @@ export function useAddressDeletion({ showSheet, hideSheet, reload }: AddressDele
       setDisabled(false);
       setLoading(false, tell);
     },
-    [setDisabled, setLoading, hideSheet, i18n],
+    [setDisabled, setLoading, hideSheet, i18n, notice],
   );
 
   const remove = useCallback(
@@ -88,17 +92,17 @@ export function useAddressDeletion({ showSheet, hideSheet, reload }: AddressDele
             return;
           }
           // The store is read now: the chosen address may have changed while the request ran.
-          if (matches(address, store.getState().address.selected)) void dispatch(selectAddress({}));
+          if (matches(address, store.getState().address.selected)) dispatch(selectAddress({})).catch(notice);
           reload();
           finish(true);
         },
         (failure: unknown) => {
           Logger.warn('Address could not be deleted: ', failureLogText(failure));
-          finish(false);
+          finish(false, failure);
         },
       );
     },
-    [store, dispatch, reload, finish],
+    [store, dispatch, reload, finish, notice],
   );
 
   const confirm = useCallback(

@@ -30,6 +30,7 @@ import { MyAddressesListItem } from '../myAddresses/MyAddressesListItem';
 import type { CustomerAddress, Deliverable } from '../../../core/models';
 import { usePrimaryText } from './primaryText';
 import { useChoiceGuard } from './useChoiceGuard';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 
 /** What the page hands on: a saved address as a delivery option, or a newly saved address. */
 export type AddressChoice = Deliverable | AddressCompletion;
@@ -57,6 +58,7 @@ export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetP
   const { theme } = useTheme();
   const primaryText = usePrimaryText();
   const dispatch = useDispatch<AppDispatch>();
+  const tell = useFailureNotice();
   const state = useAddressService();
   const selectedId = useSelector((root: RootState) => idOf(root.address.selected));
 
@@ -64,7 +66,7 @@ export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetP
 
   const { addAddress } = useNewAddress({
     onSuccess: (completion) => {
-      void dispatch(selectAddress(completion.address));
+      dispatch(selectAddress(completion.address)).catch(tell);
       onSelectItem?.(completion);
     },
   });
@@ -75,9 +77,9 @@ export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetP
       const found = rows.find((row) => idOf(row) === id);
       if (!found || !take()) return;
       onSelectItem?.(found);
-      void dispatch(selectAddress(found));
+      dispatch(selectAddress(found)).catch(tell);
     },
-    [rows, take, onSelectItem, dispatch],
+    [rows, take, onSelectItem, dispatch, tell],
   );
 
   const addTitle = i18n.t('btn.addAddress');

@@ -22,6 +22,7 @@ import { type RegionSource, useRegionService } from './useRegionService';
 import { useChoiceGuard } from './useChoiceGuard';
 import { useSelectRegion } from './useSelectRegion';
 import { useUserLocation } from './useUserLocation';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 
 export interface RegionSelectSheetProps {
   /** The use-my-location button may show. */
@@ -53,6 +54,7 @@ export function RegionSelectSheet({
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const tell = useFailureNotice();
   const storedRegion = useSelector((state: RootState) => state.address.region as Partial<Region>);
   const { regionService, filteredRegions, retryRegionService, searchRegion } = useRegionService(
     storedRegion,
@@ -70,9 +72,9 @@ export function RegionSelectSheet({
     (region: Region) => {
       onSelect?.(region);
       if ((store.getState().address.region as Partial<Region>).id !== region.id)
-        void dispatch(selectRegion(region));
+        dispatch(selectRegion(region)).catch(tell);
     },
-    [onSelect, store, dispatch],
+    [onSelect, store, dispatch, tell],
   );
   const [chosen, select] = useSelectRegion({ regions, selectedRegion: storedRegion, callback: choose });
   const take = useChoiceGuard();

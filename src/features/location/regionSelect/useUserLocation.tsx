@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tellFailure } from '../../../core/http/failureNotice';
 import { failureLogText } from '../../../core/http/failures';
 import { navigate } from '../../../core/navigation/navigationRef';
 import type {
@@ -12,6 +11,7 @@ import type {
 } from '../../../core/utils/LocationUtils';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { useStateCallback } from '../../../ui/hooks/useStateCallback';
 import { useSheet } from '../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
@@ -50,6 +50,7 @@ export function useUserLocation({
   const navigation = useNavigation();
   const { showSheet, hideSheet } = useSheet();
   const { i18n } = useLocale();
+  const tell = useFailureNotice();
   const insets = useSafeAreaInsets();
   const [isFetchingUserLocation, setFetching] = useStateCallback(false);
   const running = useRef(false);
@@ -121,13 +122,13 @@ export function useUserLocation({
       });
     } catch (failure) {
       Logger.error('Region select user location error: ', failureLogText(failure));
-      tellFailure(failure);
+      tell(failure);
     } finally {
       // A lookup handed to the permission screen or to the city question ends here too: the page
       // is covered meanwhile, and a grant starts a lookup of its own.
       stop();
     }
-  }, [locationUtils, showSheet, hideSheet, navigation, stop, onComplete]);
+  }, [locationUtils, showSheet, hideSheet, navigation, stop, onComplete, tell]);
 
   const fetchUserLocation = useCallback(() => {
     if (running.current) return;

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { failureParts } from '../../../core/http/failures';
+import { failureParts, isUntold } from '../../../core/http/failures';
 import type { RestaurantId } from '../../../core/models';
 import { useLocale } from '../../../i18n';
 import { Container } from '../../../ui/containers/Container';
@@ -91,7 +91,9 @@ export function RestaurantPageContent({
   const message = networkFailed
     ? i18n.t('config.error.internet')
     : failureParts(serviceState.error).message || i18n.t('snackbar.wrong');
-  useReloadFailureNotice(failed, hasRows, message, handleRefresh);
+  // The server's message of an envelope error is on show from the response handler already.
+  const untold = networkFailed || (failed && isUntold(serviceState.error));
+  useReloadFailureNotice(failed && untold, hasRows, message, handleRefresh);
 
   const scrollViewProps = useMemo(() => ({ headerComponent: <View style={styles.edge} /> }), []);
 

@@ -1,12 +1,11 @@
 /**
  * Putting a configured line into the basket: the basket's priced action, then the success notice and
  * the sheet's close, only once the line is really in the priced basket. A failed pricing leaves the
- * basket as it was and the sheet open; the basket has told the customer why.
+ * basket as it was and the sheet open, and its failure goes to the sheet's failure notice.
  */
 import type { BasketItem, BasketLine, RestaurantId } from '../../../../core/models';
 import { failureLogText } from '../../../../core/http/failures';
 import { addProduct, updateProduct } from '../../../../core/store/actions';
-import { BasketLineMissingError } from '../../../../core/store/actions/basketActions';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import { Logger } from '../../../../core/utils/Logger';
 
@@ -18,8 +17,8 @@ export interface HandOverDeps {
   isCurrent: () => boolean;
   /** The success notice: the line was added, or the edited line changed. */
   notifySuccess: (edited: boolean) => void;
-  /** A failure nobody has told the customer of yet. */
-  notifyFailure: () => void;
+  /** Tells the customer of the basket's failure (it decides whether anybody has already). */
+  notifyFailure: (failure: unknown) => void;
   /** The add-to-basket event, sent once the line is in. */
   onAdded?: () => void;
 }
@@ -42,9 +41,7 @@ export async function handOver(
     else await deps.dispatch(addProduct(target.restaurantId, line));
   } catch (failure) {
     Logger.warn('Product sheet: the basket refused the line: ', failureLogText(failure));
-    // A pricing failure reached the customer through the basket; an edit of a line removed
-    // meanwhile never got as far as a request.
-    if (failure instanceof BasketLineMissingError) deps.notifyFailure();
+    deps.notifyFailure(failure);
     return false;
   }
   if (!edited) deps.onAdded?.();

@@ -9,9 +9,11 @@ import type {
   ProductSelection,
   RestaurantId,
 } from '../../../../core/models';
+import { holdsOtherRestaurant } from '../../../../core/store/actions/basketActions';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import type { RootState } from '../../../../core/store/reducers';
 import { useLocale } from '../../../../i18n';
+import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
 import { useSheet } from '../../../../ui/sheet/SheetContext';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../../ui/styles';
@@ -51,6 +53,7 @@ export function useProductSubmit({
   const dispatch = useDispatch<AppThunkDispatch>();
   const store = useStore<RootState>();
   const events = useProductEvents();
+  const tell = useFailureNotice();
   const [submitting, setSubmitting] = useState(false);
   const pending = useRef(false);
   const mounted = useMounted();
@@ -71,7 +74,7 @@ export function useProductSubmit({
           message: i18n.t(edited ? 'snackbar.editProduct' : 'snackbar.addProduct'),
           bottomInset: edited ? Spacing.SCALE_56 : undefined,
         }),
-      notifyFailure: () => Snackbar.error({ message: i18n.t('snackbar.fail') }),
+      notifyFailure: tell,
       onAdded: () =>
         events.addToBasketEvent({
           restaurant: restaurantName,
@@ -81,7 +84,7 @@ export function useProductSubmit({
           price: product?.price,
         }),
     }),
-    [dispatch, hideSheet, i18n, events, restaurantName, productName, product],
+    [dispatch, hideSheet, i18n, events, tell, restaurantName, productName, product],
   );
   const target = useMemo(() => ({ restaurantId, refProduct }), [restaurantId, refProduct]);
 
@@ -96,12 +99,7 @@ export function useProductSubmit({
     }
     const line: BasketLine = { count: latest.current.count, detail: latest.current.selection };
     const basket = store.getState().basket;
-    const otherRestaurant =
-      !refProduct &&
-      basket.products.length > 0 &&
-      !!basket.restaurant &&
-      basket.restaurant.id !== restaurantId;
-    if (otherRestaurant) {
+    if (!refProduct && holdsOtherRestaurant(basket, restaurantId)) {
       showSheet({
         footer: true,
         content: (register) => (
