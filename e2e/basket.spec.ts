@@ -129,12 +129,10 @@ test.describe('the basket tab', () => {
     await expect(page.getByTestId('basket-notice-minimum')).toHaveCount(0);
 
     // The guest's own saved address, as the address form would have kept it.
-    await dispatch(
+    await dispatch(page, { type: 'ADD', address: GUEST_ADDRESS }, { type: 'SET_ANONYMOUS_USER_RESET_TIME' });
+    const guest = await getState<{ address: { address?: { id: string } }; client: { resetTime?: number } }>(
       page,
-      { type: 'ADD', address: GUEST_ADDRESS },
-      { type: 'SET_ANONYMOUS_USER_RESET_TIME' },
     );
-    const guest = await getState<{ address: { address?: { id: string } }; client: { resetTime?: number } }>(page);
     expect([guest.address.address?.id, typeof guest.client.resetTime]).toEqual([GUEST_ADDRESS.id, 'number']);
     await page.getByTestId('basket-make-order').click();
     await expect(page.getByTestId('membership-sheet')).toBeVisible();
@@ -197,6 +195,7 @@ test.describe('the basket tab', () => {
         ),
       );
       expect(await severeViolations(page)).toEqual([]);
+      await expect(page.getByTestId('snackbar-text')).toHaveCount(0, { timeout: TIMEOUT });
       await page.screenshot({ path: `${SHOTS}/basket-${mode}-${locale}.png` });
       await page.getByTestId('basket-empty').click();
       await page.getByTestId('delete-sheet-confirm').click();

@@ -100,31 +100,30 @@ function BasketListItemView({
         disabled={disabled}
         onPress={onRemove}
       />
-      <View
-        grow
-        flex={1}
-        px={2}
-        testID={`${testID}-edit`}
-        accessibilityLabel={`${i18n.t('basket.btnEdit')}: ${name}`}
-        onPress={disabled ? undefined : onPress}
-      >
-        <Body variant={3} color={theme.primaryText}>
-          {name}
-        </Body>
-        {detail !== '' ? (
-          <Caption testID={`${testID}-detail`} color={theme.secondaryText}>
-            {detail}
-          </Caption>
-        ) : null}
-        <Body testID={`${testID}-price`} variant={2} color={theme.primary}>
-          {toPrice(data.price)}
-          {struck ? (
-            <Body variant={2} color={theme.secondaryText} style={styles.struck}>
-              {`${NBSP}${NBSP}${toPrice(data.rawPrice)}`}
-            </Body>
+      <Col grow flex={1} px={2}>
+        <View
+          testID={`${testID}-edit`}
+          accessibilityLabel={`${i18n.t('basket.btnEdit')}: ${name}`}
+          onPress={disabled ? undefined : onPress}
+        >
+          <Body variant={3} color={theme.primaryText}>
+            {name}
+          </Body>
+          {detail !== '' ? (
+            <Caption testID={`${testID}-detail`} color={theme.secondaryText}>
+              {detail}
+            </Caption>
           ) : null}
-        </Body>
-      </View>
+          <Body testID={`${testID}-price`} variant={2} color={theme.primary}>
+            {toPrice(data.price)}
+            {struck ? (
+              <Body variant={2} color={theme.secondaryText} style={styles.struck}>
+                {`${NBSP}${NBSP}${toPrice(data.rawPrice)}`}
+              </Body>
+            ) : null}
+          </Body>
+        </View>
+      </Col>
       <Row
         align="center"
         border={Spacing.SCALE_2}
