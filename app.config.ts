@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
@@ -29,8 +32,77 @@ function geocoderKey(environment: string): string {
   return given;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+/**
+ * A services file that a setting names (a path absolute or from the project's folder), checked to
+ * exist; none when the setting is empty. The files hold the project's keys: they are handed to the
+ * build, never committed.
+ */
+function servicesFile(projectRoot: string, name: string): string | undefined {
+  const given = process.env[name]?.trim() ?? '';
+  if (given === '') return undefined;
+  if (!fs.existsSync(path.resolve(projectRoot, given)))
+    throw new Error(`${name} names ${given}, which does not exist.`);
+  return given;
+}
+
+/** The Facebook SDK's app id and client token: both or neither. */
+function facebookSetUp(): { appID: string; clientToken: string } | undefined {
+  const appID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim() ?? '';
+  const clientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN?.trim() ?? '';
+  if (appID === '' && clientToken === '') return undefined;
+  if (!/^\d+$/.test(appID))
+    throw new Error(
+      appID === ''
+        ? 'EXPO_PUBLIC_FACEBOOK_APP_ID is not set: the Facebook SDK needs it beside EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN.'
+        : 'EXPO_PUBLIC_FACEBOOK_APP_ID is not a Facebook app id (digits only).',
+    );
+  if (clientToken === '')
+    throw new Error(
+      'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN is not set: the Facebook SDK needs it beside EXPO_PUBLIC_FACEBOOK_APP_ID.',
+    );
+  return { appID, clientToken };
+}
+
+/**
+ * The native libraries' config plugins. Firebase (analytics and crash reports) joins a phone build
+ * that is given a services file, the Facebook SDK (app events) one that is given its app id and
+ * client token; a build without them keeps the on-device recorders, and its JavaScript is the same.
+ */
+function nativePlugins(
+  googleServices: { android?: string; ios?: string },
+  facebook: { appID: string; clientToken: string } | undefined,
+): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = ['expo-secure-store'];
+  if (googleServices.android !== undefined || googleServices.ios !== undefined)
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      // Firebase's iOS pods are built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    );
+  if (facebook)
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        ...facebook,
+        displayName: 'Sofravo',
+        scheme: `fb${facebook.appID}`,
+        isAutoInitEnabled: true,
+        // Only the events the app sends itself, and no advertising id.
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  return plugins;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const environment = env('EXPO_PUBLIC_ENVIRONMENT', 'sandbox');
+  const googleServices = {
+    android: servicesFile(projectRoot, 'GOOGLE_SERVICES_JSON'),
+    ios: servicesFile(projectRoot, 'GOOGLE_SERVICES_INFO_PLIST'),
+  };
+  const facebook = facebookSetUp();
   return {
     ...config,
     name: 'Sofravo',
@@ -39,9 +111,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
-    ios: { supportsTablet: false, bundleIdentifier: 'com.sofravo.app' },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'com.sofravo.app',
+      ...(googleServices.ios !== undefined ? { googleServicesFile: googleServices.ios } : {}),
+    },
     android: {
       package: 'com.sofravo.app',
+      ...(googleServices.android !== undefined ? { googleServicesFile: googleServices.android } : {}),
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -51,7 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', name: 'Sofravo', bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store'],
+    plugins: nativePlugins(googleServices, facebook),
     extra: {
       // Base address of the service's API; relative addresses are resolved against the page origin.
       apiHost: env('EXPO_PUBLIC_API_HOST', '/api/'),
@@ -83,6 +160,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ),
       // Milliseconds an API or geocoder request may take before it fails as a lost connection.
       requestTimeLimit: env('EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '30000'),
+      // Whether phones send app events through the Facebook SDK (its app id and client token are
+      // set); Firebase's set-up comes with the services file, which the app sees on its own.
+      facebookAppEvents: facebook !== undefined,
     },
   };
 };

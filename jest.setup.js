@@ -39,6 +39,12 @@ jest.mock('./src/platform/analytics/Analytics', () => {
   return { platformAnalytics: createMemoryAnalytics() };
 });
 
+// Crash reports go to an in-memory reporter; tests read it through the module's `crashReporter`.
+jest.mock('./src/platform/crashReports/CrashReporter', () => {
+  const { createMemoryCrashReporter } = jest.requireActual('./src/platform/crashReports/MemoryCrashReporter');
+  return { crashReporter: createMemoryCrashReporter() };
+});
+
 // Fonts count as loaded, as they are once the app's font gate has opened: glyphs and texts draw on
 // the first render instead of updating after a load that never happens here.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

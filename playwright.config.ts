@@ -2,11 +2,12 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions, findChromium, missingChromiumMessage } from './scripts/lib/chromium.mjs';
 import { freePortSync } from './scripts/lib/port.mjs';
-import { hasWebExport, MISSING_EXPORT, SANDBOX_COMMAND } from './scripts/lib/sandbox.mjs';
+import { hasWebExport, missingExport, SANDBOX_COMMAND, webExportDir } from './scripts/lib/sandbox.mjs';
 
-// End-to-end tests run against the built web export (dist/), served with the API by the sandbox on
-// one origin. This config never builds: `npm test` exports first.
-if (!hasWebExport(__dirname)) throw new Error(MISSING_EXPORT);
+// End-to-end tests run against the built web export (dist/, or the folder SANDBOX_DIST_DIR names),
+// served with the API by the sandbox on one origin. This config never builds: `npm test` exports first.
+const exportDir = webExportDir(__dirname);
+if (!hasWebExport(exportDir)) throw new Error(missingExport(exportDir));
 
 const chromium = findChromium();
 if (!chromium) throw new Error(missingChromiumMessage());
@@ -29,7 +30,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  // `npm test` names a folder of its own, so that runs side by side do not clear each other's.
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   use: {
     baseURL,
     trace: 'retain-on-failure',

@@ -1,17 +1,8 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
+import { DEMO, getState, navigate, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import {
-  DEMO,
-  expect,
-  getState,
-  MODES_AND_LOCALES,
-  openApp,
-  seed,
-  signIn,
-  test,
-  waitForStore,
-} from './fixtures';
+import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The plain address form and the delivery-region picker in Kayseri, a city without location
 // services, where adding an address opens the form directly. The demo member is shared with the
@@ -36,10 +27,6 @@ interface SavedAddress {
   [field: string]: unknown;
 }
 
-interface Hook {
-  navigate(name: string, params?: unknown): void;
-}
-
 type AppState = {
   address: { region: { id?: number }; address?: Record<string, unknown>; selected: object; params: object };
   client: { info: Record<string, unknown> };
@@ -48,10 +35,7 @@ type AppState = {
 
 /** Opens the form as the server's open-the-address-form action does, with `params` added. */
 async function openForm(page: Page, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    (given) => (window as never as { __SOFRAVO__: Hook }).__SOFRAVO__.navigate('AddressModal', given),
-    { caller: 'SLIDER', ...params },
-  );
+  await navigate(page, 'AddressModal', { caller: 'SLIDER', ...params });
   await expect(page.getByTestId('address-form-region')).toBeVisible({ timeout: 15_000 });
   // The form fades in; its colours are what they are once it has.
   await expect(page.getByTestId('address-form-content')).toHaveCSS('opacity', '1');
@@ -100,7 +84,11 @@ const uniqueName = (testInfo: TestInfo, label: string) =>
 test.describe('a guest', () => {
   test('adds an address through the form and edits it: one address in the store, its fields kept', async ({
     page,
+    expectConsoleError,
   }) => {
+    // Saving from the server's open-the-form action shows the saved-addresses screen, which asks
+    // for a member's list even of a guest.
+    expectConsoleError(failedRequest(401, '/customerAddress/getList'), 'the guest has no session');
     await seed(page, place());
     await openApp(page, '/');
     await waitForStore(page);

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The required agreements against the sandbox: a member registered here has accepted only an
 // optional agreement, so the sandbox lists the required ones 12, 3 and 7 as not accepted. The
@@ -105,7 +106,12 @@ test.describe('the required agreements', () => {
     test(`say when an acceptance fails (${failure}) and ask again at the next app-state change`, async ({
       page,
       request,
+      expectConsoleError,
     }) => {
+      expectConsoleError(
+        failedRequest(503, '/customerAgreement/acceptRequiredAgreements'),
+        'the sandbox answers the acceptance with an HTTP error',
+      );
       const member = await registerMember(request);
       await page.route('**/customerAgreement/acceptRequiredAgreements', (route) =>
         route.continue({

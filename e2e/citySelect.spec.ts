@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getState, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, getState, seed, test, waitForStore } from './fixtures';
+import { expect, seed, test } from './fixtures';
 
 // City selection on a first start, against the sandbox's cities: a choice from the list, the device
 // position found in Ankara, refused or far outside every city, and the question a position in

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getState, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { dragSheetDown, expect, getState, MODES_AND_LOCALES, seed, test, waitForStore } from './fixtures';
+import { dragSheetDown, expect, failedRequest, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // The restaurant filter sheet, opened from its developer screen (until the restaurant list opens it)
 // against the sandbox's cuisines and payment methods: editing, applying after the sheet has closed,
@@ -133,7 +134,9 @@ test.describe('the filter sheet', () => {
 
   test('offers no chips when the choices fail to load, keeps the stored ones, and loads them on retry', async ({
     page,
+    expectConsoleError,
   }) => {
+    expectConsoleError(failedRequest('ERR_CONNECTION_REFUSED'), 'the test refuses the choices’ requests');
     await seed(page, {
       filter: {
         isOnlyOpenedRestaurants: true,

@@ -12,33 +12,103 @@ export { expect } from '@playwright/test';
 /** The stored record of a first start whose intro pages have been finished. */
 export const INTRO_FINISHED = { onBoarding: { onboarding: true, themeInfo: true } };
 
+/** A console error a test provokes on purpose, with why the page reports it. */
+interface ExpectedConsoleError {
+  pattern: RegExp;
+  reason: string;
+}
+
+/** What went wrong in a page: an uncaught error, or a message the page logged as an error. */
+export interface PageProblem {
+  kind: 'uncaught error' | 'console error';
+  text: string;
+}
+
+/**
+ * Console errors that no page of the app causes, allowed in every test. Playwright's trace recorder
+ * sends a script into every frame to take its snapshots; a web view page shown without script (the
+ * agreement texts) blocks it, and Chromium reports the blocked script as an error.
+ */
+const MACHINERY_ERRORS: readonly ExpectedConsoleError[] = [
+  {
+    pattern:
+      /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\./,
+    reason: "the trace recorder's snapshot script, refused by a frame that runs no script",
+  },
+];
+
+/**
+ * Watches a page, and the pages it opens, for uncaught errors and console errors. Only console
+ * errors a test has said it provokes pass; an uncaught error always fails the test.
+ */
+function watchProblems(page: Page, expected: ExpectedConsoleError[]): PageProblem[] {
+  const problems: PageProblem[] = [];
+  const watch = (watched: Page) => {
+    watched.on('pageerror', (error) => {
+      problems.push({ kind: 'uncaught error', text: error.stack || `${error.name}: ${error.message}` });
+    });
+    watched.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url, lineNumber } = message.location();
+      const text = url ? `${message.text()} (${url}:${lineNumber})` : message.text();
+      const allowed = [...MACHINERY_ERRORS, ...expected].some(({ pattern }) => pattern.test(text));
+      if (!allowed) problems.push({ kind: 'console error', text });
+    });
+  };
+  watch(page);
+  page.on('popup', watch);
+  return problems;
+}
+
 /**
  * The tests' `test`. By default a test starts as a user who has finished the intro pages once: a page
  * that opens with nothing stored finds only that flag stored. A test of the intro pages themselves
  * turns it off with `test.use({ introFinished: false })`.
+ *
+ * A test fails when its page throws an uncaught error or logs a console error. One that provokes a
+ * console error on purpose (a failed request it answers with an error, say) names it first with
+ * `expectConsoleError(pattern, reason)`.
  */
-export const test = base.extend<{ introFinished: boolean }>({
+/** Declares a console error the test provokes on purpose, with the reason. */
+export type ExpectConsoleError = (pattern: RegExp, reason: string) => void;
+
+export const test = base.extend<{
+  introFinished: boolean;
+  expectConsoleError: ExpectConsoleError;
+  consoleErrorsExpected: ExpectedConsoleError[];
+}>({
   introFinished: [true, { option: true }],
-  page: async ({ page, introFinished }, provide) => {
+  // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  consoleErrorsExpected: async ({}, provide) => provide([]),
+  expectConsoleError: async ({ consoleErrorsExpected }, provide) =>
+    provide((pattern, reason) => {
+      consoleErrorsExpected.push({ pattern, reason });
+    }),
+  page: async ({ page, introFinished, consoleErrorsExpected }, provide) => {
+    const problems = watchProblems(page, consoleErrorsExpected);
     if (introFinished)
       await page.addInitScript((record) => {
+        // Init scripts run in every frame; a web view's page has storage of its own, or none.
+        if (window !== window.top) return;
         if (localStorage.getItem('root') === null) localStorage.setItem('root', JSON.stringify(record));
       }, INTRO_FINISHED);
     await provide(page);
+    expect(problems, 'the page threw uncaught errors or logged console errors').toEqual([]);
   },
 });
 
-/** What non-production builds put on `window` once the persisted state is loaded. */
-interface StoreHook {
-  __SOFRAVO__?: { store: { dispatch(action: unknown): unknown; getState(): unknown } };
+/**
+ * What Chromium logs for a request that failed, to name in `expectConsoleError`: `failure` is the
+ * HTTP status or the network error ("ERR_INTERNET_DISCONNECTED"); `path` ends the request's address.
+ */
+export function failedRequest(failure: number | string, path = ''): RegExp {
+  const why =
+    typeof failure === 'number' ? `the server responded with a status of ${failure} ` : `net::${failure} `;
+  const where = path.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  return new RegExp(`^Failed to load resource: ${why}.*${where}:\\d+\\)$`);
 }
 
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
-
-/** Opens the app and waits for its start screen. */
 /** A screen of the navigation tree; every scene's test id ends in "-scene". */
 export const FIRST_SCENE = '[data-testid$="-scene"]';
 
@@ -55,42 +125,12 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function seed(page: Page, record: Record<string, unknown> = {}) {
   await page.addInitScript(
     (stored) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
+      if (window !== window.top || sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
       localStorage.setItem('root', JSON.stringify(stored));
     },
     { onBoarding: { onboarding: true }, ...record },
   );
-}
-
-/** Waits until the store hook appears, which happens once the stored state has been read back. */
-export async function waitForStore(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as StoreHook).__SOFRAVO__?.store, undefined, {
-    timeout: 15_000,
-  });
-}
-
-/** The sandbox's demo member. */
-export const DEMO = { username: 'demo@sofravo.test', password: 'Sofravo.2027' };
-
-/** Signs a member (the sandbox's demo member unless another is given) in through the app's session manager. */
-export async function signIn(
-  page: Page,
-  member: { username: string; password: string } = DEMO,
-): Promise<void> {
-  await page.evaluate(async ({ username, password }) => {
-    const hook = (
-      window as never as {
-        __SOFRAVO__: {
-          AuthManager: { login(u: string, p: string): Promise<void> };
-          persistor: { flush(): Promise<void> };
-        };
-      }
-    ).__SOFRAVO__;
-    await hook.AuthManager.login(username, password);
-    // The session is written to storage a moment later: a test that reloads next would lose it.
-    await hook.persistor.flush();
-  }, member);
 }
 
 /** A member a test has to itself, registered through the API with the required agreements accepted. */
@@ -117,17 +157,6 @@ export const MODES_AND_LOCALES = [
   ['light', 'en'],
   ['dark', 'en'],
 ] as const;
-
-export async function dispatch(page: Page, ...actions: AppAction[]): Promise<void> {
-  await page.evaluate((list) => {
-    const { store } = (window as unknown as StoreHook).__SOFRAVO__!;
-    for (const action of list) store.dispatch(action);
-  }, actions);
-}
-
-export function getState<T = Record<string, unknown>>(page: Page): Promise<T> {
-  return page.evaluate(() => (window as unknown as StoreHook).__SOFRAVO__!.store.getState() as T);
-}
 
 /** Every localStorage entry, as stored text. */
 export function localStorageEntries(page: Page): Promise<Record<string, string>> {

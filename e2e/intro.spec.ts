@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getState, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, getState, MODES_AND_LOCALES, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-push';
 

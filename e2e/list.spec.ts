@@ -1,3 +1,4 @@
+import { placedRowHeights } from './appHook';
 import { expect, runClockUntilMounted, scrollListToEnd, test } from './fixtures';
 
 // The list kit in the browser: the recycling list over 2,000 generated restaurants in the app's
@@ -37,10 +38,9 @@ test.describe('recycling list', () => {
     await page.goto('/?gallery=RecyclerDemo&rows=2000&heights=1');
     await expect(page.getByTestId('recycler-row-r1')).toBeVisible();
     const list = page.getByTestId('recycler-list');
+    const placed = await placedRowHeights(page);
     // Every row drawn on the way to the end, against its precomputed height.
-    const off = await list.evaluate(async (element) => {
-      const heights = (window as unknown as { __rowHeights: Record<string, { height: number }> })
-        .__rowHeights;
+    const off = await list.evaluate(async (element, heights) => {
       const seen = new Map<string, number>();
       for (let top = 0; top < element.scrollHeight; top += 500) {
         element.scrollTop = top;
@@ -51,7 +51,7 @@ test.describe('recycling list', () => {
         }
       }
       return { checked: seen.size, off: [...seen].filter(([, difference]) => Math.abs(difference) > 0.5) };
-    });
+    }, placed);
     expect(off.checked).toBeGreaterThan(1900);
     expect(off.off).toEqual([]);
   });

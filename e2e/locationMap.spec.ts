@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { DEMO, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { DEMO, expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The map picker and the location permission screen, reached as a customer adds an address from
 // the saved-addresses screen in Ankara. The browser's position is set per test; the map draws the

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
+import { DEMO, inApp, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { DEMO, expect, MODES_AND_LOCALES, openApp, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The saved-addresses screen of the sandbox's demo member in Ankara. The member and the sandbox are
 // shared by the tests running beside these, so each test adds addresses of its own through the API,
@@ -69,19 +70,17 @@ test.afterEach(async ({ request }) => {
   }
 });
 
-type Hook = {
-  store: { dispatch(action: unknown): Promise<void> };
-  actions: Record<string, (value: unknown) => unknown>;
-  persistor: { flush(): Promise<void> };
-};
-
 /** Dispatches the named store actions in turn, waits for each, and writes the state to storage. */
 async function runActions(page: Page, steps: [action: string, argument: unknown][]) {
-  await page.evaluate(async (list) => {
-    const { store, actions, persistor } = (window as never as { __SOFRAVO__: Hook }).__SOFRAVO__;
-    for (const [action, argument] of list) await store.dispatch(actions[action](argument));
-    await persistor.flush();
-  }, steps);
+  await inApp(
+    page,
+    async ({ store, actions, persistor }, list) => {
+      const named = actions as unknown as Record<string, (value: unknown) => never>;
+      for (const [action, argument] of list) await store.dispatch(named[action](argument));
+      await persistor.flush();
+    },
+    steps,
+  );
 }
 
 /**
@@ -157,10 +156,13 @@ test.describe('the saved addresses', () => {
     await expect(row(page, id)).toHaveCount(0);
   });
 
-  for (const [failure, answer] of [
+  // The server's message of a status-2 envelope is the response handler's snackbar, shown alone;
+  // an HTTP failure is told in the screen's own words.
+  for (const [failure, answer, told] of [
     [
       'an HTTP 503',
       { status: 503, contentType: 'application/json', body: '{"status":503,"message":"Bakımda"}' },
+      'İşlemini gerçekleştiremedik.',
     ],
     [
       'a status-2 envelope',
@@ -175,12 +177,15 @@ test.describe('the saved addresses', () => {
           validationError: null,
         }),
       },
+      'Adres silinemedi.',
     ],
   ] as const) {
     test(`keeps the list as it was when the deletion gets ${failure}`, async ({
       page,
       request,
+      expectConsoleError,
     }, testInfo) => {
+      expectConsoleError(failedRequest(503, '/customerAddress/delete'), 'the test answers the deletion so');
       const name = uniqueName(testInfo, 'Depo');
       const id = await addAddress(request, name);
       await openScreen(page);
@@ -189,7 +194,7 @@ test.describe('the saved addresses', () => {
 
       await page.getByTestId(`my-address-${id}-action`).click();
       await page.getByTestId('delete-sheet-confirm').click();
-      await expect(snackbar(page)).toHaveText('İşlemini gerçekleştiremedik.');
+      await expect(snackbar(page)).toHaveText(told);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expect(row(page, id)).toBeVisible();
       await expect(row(page, 5001)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-
-import { expect, seed, test, waitForStore } from './fixtures';
+import { inApp, waitForStore } from './appHook';
+import { expect, seed, test } from './fixtures';
 
 const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
 
@@ -81,15 +81,8 @@ test.describe('navigation tree', () => {
     await waitForStore(page);
 
     // The sandbox answers this call with a redirect to the restaurant list.
-    await page.evaluate(async () => {
-      const hook = (
-        window as never as {
-          __SOFRAVO__: {
-            services: { ResponseTestService: { listRestaurants(name: string): Promise<unknown> } };
-          };
-        }
-      ).__SOFRAVO__;
-      await hook.services.ResponseTestService.listRestaurants('').catch(() => undefined);
+    await inApp(page, async ({ services }) => {
+      await services.ResponseTestService.listRestaurants('').catch(() => undefined);
     });
     await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/home/restaurant-select');
@@ -106,7 +99,11 @@ test.describe('navigation tree', () => {
     await seed(page, { address: PLACE });
     await page.goto('/?gallery');
     await expect(page.getByTestId('gallery')).toBeVisible({ timeout: SCENE_TIMEOUT });
-    await page.waitForTimeout(300);
+    // The gallery has drawn and the frames after it have come: anything that would rewrite the
+    // address on the way in has run by now.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     expect(new URL(page.url()).search).toBe('?gallery');
     expect(pathOf(page)).toBe('/');
   });

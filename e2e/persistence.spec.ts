@@ -1,16 +1,5 @@
-import {
-  dispatch,
-  expect,
-  getState,
-  indexedDbText,
-  localStorageEntries,
-  openApp,
-  persistedRoot,
-  seed,
-  signIn,
-  test,
-  waitForStore,
-} from './fixtures';
+import { dispatch, getState, signIn, waitForStore } from './appHook';
+import { expect, indexedDbText, localStorageEntries, openApp, persistedRoot, seed, test } from './fixtures';
 
 interface PersistedState {
   theme: { mode: string };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getState, test, waitForStore } from './fixtures';
+import { getState, waitForStore } from './appHook';
+import { expect, test } from './fixtures';
 
 // The placeholders, the home slider's pager and the dark-theme announcement, driven from the
 // component gallery.

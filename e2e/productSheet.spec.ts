@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getState, inApp, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, getState, MODES_AND_LOCALES, seed, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // The product sheet, opened from its developer screen (until the menu opens it) against the
 // sandbox's chef's picks of Napoli Pizza Çayyolu: nested options, validation, the hand-over to the
@@ -123,10 +124,12 @@ test.describe('the product sheet', () => {
 
   test('asks before a product of another restaurant empties the basket', async ({ page }) => {
     await openDemo(page);
-    await page.evaluate(
-      async ({ restaurantId }) => {
-        const hook = (window as never as { __SOFRAVO__: { store: any; actions: any } }).__SOFRAVO__;
-        await hook.store.dispatch(hook.actions.addProduct(restaurantId, { count: 1, detail: { i: 1081 } }));
+    await inApp(
+      page,
+      async ({ store, actions }, { restaurantId }) => {
+        // A line as the basket stores it, for the product 1081 with nothing chosen.
+        const line = { count: 1, detail: { i: 1081 } } as unknown as Parameters<typeof actions.addProduct>[1];
+        await store.dispatch(actions.addProduct(restaurantId, line));
       },
       { restaurantId: CITIR_DONER },
     );

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getState, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, getState, MODES_AND_LOCALES, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // Region selection against the sandbox's cities, regions and demo member: a first start that goes
 // on from a stored city (and one from the city list), a member who moves between a saved address and

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getState, signIn, test, waitForStore } from './fixtures';
+import { getState, signIn, waitForStore } from './appHook';
+import { expect, test } from './fixtures';
 
 // The response handler against the sandbox's response-test calls, pressed from the gallery: error
 // envelopes come up on the error snackbar, and server-driven actions open the gallery's stand-in

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import {
-  expect,
-  MODES_AND_LOCALES,
-  registerMember,
-  scrollListToEnd,
-  seed,
-  signIn,
-  test,
-  waitForStore,
-} from './fixtures';
+import { expect, MODES_AND_LOCALES, registerMember, scrollListToEnd, seed, test } from './fixtures';
 
 // The comments tab of a restaurant against the sandbox's Kayseri Mantı Evi, whose 17 comments come
 // five to a page: opened on the restaurant screen by its address, paged to its end,
@@ -39,6 +31,21 @@ function pagesAsked(page: Page): number[] {
   return asked;
 }
 
+/** The comment ids of each page the app has been answered with from now on, by page. */
+function pagesAnswered(page: Page): Map<number, string[]> {
+  const answered = new Map<number, string[]>();
+  page.on('response', async (response) => {
+    if (!response.url().endsWith(PAGES)) return;
+    const { page: number } = response.request().postDataJSON() as { page: number };
+    const body = (await response.json()) as { data: { data: { id: string }[] } };
+    answered.set(
+      number,
+      body.data.data.map((comment) => comment.id),
+    );
+  });
+  return answered;
+}
+
 /** The restaurant screen by its address, then its comments tab. */
 async function openComments(page: Page, tabTitle = 'Yorumlar') {
   await page.goto(`/home/restaurant-detail?restaurantId=${MANTI.id}`);
@@ -57,24 +64,20 @@ test.describe('the comments tab', () => {
     await waitForStore(page);
     await signIn(page, { username: member.email, password: member.password });
     const asked = pagesAsked(page);
+    const answered = pagesAnswered(page);
     await openComments(page);
 
-    // Each end reached brings the next page, until all of them are there; then nothing more.
+    // Each end reached brings the next page, until all of them are there; then nothing more. The
+    // wheel goes on until the page is asked for; its first comment is then drawn. (The answers are
+    // recorded from the start: the list may ask for a page before the wheel's last notch is done.)
     for (const next of [1, 2, 3]) {
-      const held = await blocks(page).count();
-      const answered = page.waitForResponse(
-        (response) =>
-          response.url().endsWith(PAGES) &&
-          (response.request().postDataJSON() as { page: number }).page === next,
-      );
-      // A customer's wheel, a notch at a time, down to the end.
       await list(page).hover();
       await expect(async () => {
         await page.mouse.wheel(0, 400);
         expect(asked).toContain(next);
       }).toPass({ timeout: SCENE_TIMEOUT });
-      await answered;
-      await expect(blocks(page)).not.toHaveCount(held);
+      await expect.poll(() => answered.get(next)?.[0]).toBeTruthy();
+      await expect(page.getByTestId(`comment-block-${answered.get(next)![0]}`)).toBeAttached();
     }
     await expect(blocks(page)).toHaveCount(COMMENT_COUNT);
     await scrollListToEnd(list(page));

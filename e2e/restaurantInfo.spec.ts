@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { toggleLocale } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 
@@ -91,9 +92,7 @@ test.describe('the restaurant’s about, offers and notes tabs', () => {
     expect(regions).toBeGreaterThan(0);
     expect(await severeViolations(page)).toEqual([]);
 
-    await page.evaluate(() =>
-      (window as unknown as { __SOFRAVO_LOCALE__: { toggle(): void } }).__SOFRAVO_LOCALE__.toggle(),
-    );
+    await toggleLocale(page);
     await expect(page.getByRole('tab', { name: TAB_TITLES.en.about })).toBeVisible();
     await expect.poll(() => sectionTitles(page)).toEqual(SECTION_TITLES.en);
     await expect(about.getByText(/^Sun 10:00 - 23:30/)).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, openApp, registerMember, seed, signIn, test, waitForStore } from './fixtures';
+import { expect, openApp, registerMember, seed, test } from './fixtures';
 
 // The new, recommended and favourite restaurant pages against the sandbox, opened by their
 // addresses with Kızılay (Ankara) chosen: their rows, where a row leads, the favourites of the demo

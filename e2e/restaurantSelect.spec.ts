@@ -1,7 +1,8 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
+import { getState } from './appHook';
 import { severeViolations } from './axe';
-import { dragSheetDown, expect, getState, scrollListToEnd, seed, test } from './fixtures';
+import { dragSheetDown, expect, failedRequest, scrollListToEnd, seed, test } from './fixtures';
 
 // The main restaurant list against the sandbox's restaurants of Melikgazi (Kayseri), three pages of
 // twenty: reached after a region is chosen, paged to its end, searched, sorted, filtered through the
@@ -296,7 +297,12 @@ test.describe('the restaurant list', () => {
 
   test('without a connection shows the no-network view instead of an empty list, and the retry loads it', async ({
     page,
+    expectConsoleError,
   }) => {
+    expectConsoleError(
+      failedRequest('ERR_INTERNET_DISCONNECTED', '/restaurant/list'),
+      'the test cuts the list off',
+    );
     await seed(page, { address: PLACE });
     await page.route('**/v1/restaurant/list', (route) => route.abort('internetdisconnected'));
     await openList(page);
@@ -314,7 +320,12 @@ test.describe('the restaurant list', () => {
     for (const locale of ['tr', 'en'] as const)
       test(`draws the list, its filter bar, its empty view and its failures in ${mode} mode in ${locale}`, async ({
         page,
+        expectConsoleError,
       }) => {
+        expectConsoleError(
+          failedRequest('ERR_INTERNET_DISCONNECTED', '/restaurant/list'),
+          'the test cuts the list off to draw the no-network view',
+        );
         const texts = { tr: { search: 'Restoran ara' }, en: { search: 'Search restaurant' } }[locale];
         await seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
         const filters = encodeURIComponent(JSON.stringify({ cuisineIds: PIDE.id }));

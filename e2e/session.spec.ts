@@ -1,4 +1,5 @@
-import { expect, getState, openApp, signIn, test, waitForStore } from './fixtures';
+import { getState, inApp, signIn, waitForStore } from './appHook';
+import { expect, failedRequest, openApp, test } from './fixtures';
 
 // The demo member and a restaurant of Kızılay, Ankara, from the sandbox's fixtures.
 const RESTAURANT = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
@@ -15,7 +16,9 @@ test.describe('the session and the basket in the browser', () => {
   test('renews an expired session on the fly and ends it once the refresh token has expired', async ({
     page,
     request,
+    expectConsoleError,
   }) => {
+    expectConsoleError(failedRequest(401), 'the test lets the sandbox expire the session');
     await openApp(page);
     await waitForStore(page);
     await signIn(page);
@@ -23,12 +26,7 @@ test.describe('the session and the basket in the browser', () => {
     expect(signedIn.auth.accessToken).toBeTruthy();
 
     const memberRequests = () =>
-      page.evaluate(async () => {
-        const { services } = (
-          window as never as {
-            __SOFRAVO__: { services: Record<string, Record<string, () => Promise<unknown>>> };
-          }
-        ).__SOFRAVO__;
+      inApp(page, async ({ services }) => {
         const outcomes = await Promise.allSettled([
           services.CustomerSettingsService.getDetail(),
           services.CustomerSettingsService.getDetail(),
@@ -55,23 +53,15 @@ test.describe('the session and the basket in the browser', () => {
   test('prices two quick additions of one product into one line of two', async ({ page }) => {
     await openApp(page);
     await waitForStore(page);
-    await page.evaluate(
-      async ({ restaurantId, city, region }) => {
-        type Hook = {
-          store: { dispatch(action: unknown): Promise<unknown> };
-          actions: Record<string, (...args: unknown[]) => unknown>;
-          services: {
-            RestaurantService: { menu(id: string): Promise<{ productList: { hasDetail?: boolean }[] }[]> };
-          };
-          BasketUtils: { parseNewProduct(product: unknown): unknown };
-        };
-        const { store, actions, services, BasketUtils } = (window as never as { __SOFRAVO__: Hook })
-          .__SOFRAVO__;
+    await inApp(
+      page,
+      async ({ store, actions, services, BasketUtils }, { restaurantId, city, region }) => {
         store.dispatch(actions.selectCity(city));
         await store.dispatch(actions.selectRegion(region));
-        const menu = await services.RestaurantService.menu(restaurantId);
+        const menu = (await services.RestaurantService.menu(restaurantId)) ?? [];
         // A drink: nothing to choose.
         const plain = menu.flatMap((group) => group.productList).find((product) => !product.hasDetail);
+        if (!plain) throw new Error('the menu has no product without choices');
         const line = BasketUtils.parseNewProduct(plain);
         await Promise.all([
           store.dispatch(actions.addProduct(restaurantId, line)),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getState, INTRO_FINISHED, persistedRoot, test, waitForStore } from './fixtures';
+import { getState, waitForStore } from './appHook';
+import { expect, failedRequest, INTRO_FINISHED, persistedRoot, test } from './fixtures';
 
 // The start-up gates against the sandbox. Each test switches the version check's answer for its own
 // page only (request headers added on the way out), so parallel tests never see each other's codes.
@@ -117,7 +118,12 @@ test.describe('start-up', () => {
     await expect(citySelection(page)).toBeVisible();
   });
 
-  test('going offline shows the no-network view, and coming back checks again', async ({ page, context }) => {
+  test('going offline shows the no-network view, and coming back checks again', async ({
+    page,
+    context,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(failedRequest('ERR_INTERNET_DISCONNECTED'), 'the test takes the browser offline');
     const checks = countChecks(page);
     await page.goto('/');
     await expect(citySelection(page)).toBeVisible();

@@ -1,6 +1,9 @@
 // The build settings as the Expo CLI reads them from app.config.ts, each in a fresh process (the
-// loader keeps what it evaluated once): what a build gets for the geocoder's key.
+// loader keeps what it evaluated once): what a build gets for the geocoder's key, and which native
+// libraries' set-up it carries.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -11,15 +14,29 @@ const READ_CONFIG = `
 const { getConfig } = require('expo/config');
 try {
   const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true });
-  process.stdout.write(JSON.stringify({ key: exp.extra.geocoderKey }));
+  process.stdout.write(JSON.stringify({
+    key: exp.extra.geocoderKey,
+    plugins: exp.plugins.map((plugin) => (Array.isArray(plugin) ? plugin : [plugin])),
+    googleServices: { android: exp.android.googleServicesFile, ios: exp.ios.googleServicesFile },
+    facebookAppEvents: exp.extra.facebookAppEvents,
+  }));
 } catch (error) {
   process.stdout.write(JSON.stringify({ error: error.message }));
 }`;
 
-function readConfig(env: Record<string, string>): { key?: string; error?: string } {
+interface ReadConfig {
+  key?: string;
+  plugins?: [string, unknown?][];
+  googleServices?: { android?: string; ios?: string };
+  facebookAppEvents?: boolean;
+  error?: string;
+}
+
+function readConfig(env: Record<string, string>): ReadConfig {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   // Settings of the caller's shell must not decide what is tested.
-  for (const name of Object.keys(childEnv)) if (name.startsWith('EXPO_PUBLIC_')) delete childEnv[name];
+  for (const name of Object.keys(childEnv))
+    if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('GOOGLE_SERVICES_')) delete childEnv[name];
   const run = spawnSync(process.execPath, ['-e', READ_CONFIG], {
     cwd: root,
     env: { ...childEnv, ...env },
@@ -39,7 +56,7 @@ describe('the geocoder key', () => {
       'live-key',
     ],
   ])('is built from %s', (_case, env, key) => {
-    expect(readConfig(env)).toEqual({ key });
+    expect(readConfig(env).key).toEqual(key);
   });
 
   it.each([
@@ -50,5 +67,96 @@ describe('the geocoder key', () => {
     const read = readConfig({ EXPO_PUBLIC_ENVIRONMENT: 'production', ...env });
     expect(read.key).toBeUndefined();
     expect(read.error).toMatch(message);
+  });
+});
+
+describe('the native libraries of a phone build', () => {
+  let folder: string;
+  let androidFile: string;
+  let iosFile: string;
+  beforeAll(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'sofravo-services-'));
+    androidFile = path.join(folder, 'google-services.json');
+    iosFile = path.join(folder, 'GoogleService-Info.plist');
+    fs.writeFileSync(androidFile, '{}');
+    fs.writeFileSync(iosFile, '<plist/>');
+  });
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  const names = (read: ReadConfig) => read.plugins?.map(([name]) => name);
+  const FIREBASE = [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    'expo-build-properties',
+  ];
+
+  it('are none of them without their settings: the build keeps its recorders', () => {
+    const read = readConfig({});
+    expect(names(read)).toEqual(['expo-secure-store']);
+    expect(read.googleServices).toEqual({});
+    expect(read.facebookAppEvents).toBe(false);
+  });
+
+  it.each([
+    ['the Android file', () => ({ GOOGLE_SERVICES_JSON: androidFile }), () => ({ android: androidFile })],
+    ['the iOS file', () => ({ GOOGLE_SERVICES_INFO_PLIST: iosFile }), () => ({ ios: iosFile })],
+    [
+      'both files',
+      () => ({ GOOGLE_SERVICES_JSON: androidFile, GOOGLE_SERVICES_INFO_PLIST: iosFile }),
+      () => ({ android: androidFile, ios: iosFile }),
+    ],
+  ])('take in Firebase with %s', (_case, env, files) => {
+    const read = readConfig(env());
+    expect(names(read)).toEqual(['expo-secure-store', ...FIREBASE]);
+    expect(read.googleServices).toEqual(files());
+    expect(read.facebookAppEvents).toBe(false);
+  });
+
+  it('take in the Facebook SDK with its app id and client token, for the app events only', () => {
+    const read = readConfig({
+      EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+      EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'client-token',
+    });
+    expect(read.plugins).toEqual([
+      ['expo-secure-store'],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: '1234567890',
+          clientToken: 'client-token',
+          displayName: 'Sofravo',
+          scheme: 'fb1234567890',
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+        },
+      ],
+    ]);
+    expect(read.facebookAppEvents).toBe(true);
+  });
+
+  it.each([
+    [
+      'a services file that is not there',
+      { GOOGLE_SERVICES_JSON: 'nowhere/google-services.json' },
+      /GOOGLE_SERVICES_JSON names nowhere/,
+    ],
+    [
+      'a client token without an app id',
+      { EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 't' },
+      /EXPO_PUBLIC_FACEBOOK_APP_ID is not set/,
+    ],
+    [
+      'an app id without a client token',
+      { EXPO_PUBLIC_FACEBOOK_APP_ID: '123' },
+      /EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN is not set/,
+    ],
+    [
+      'an app id that is not one',
+      { EXPO_PUBLIC_FACEBOOK_APP_ID: 'fb123', EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 't' },
+      /not a Facebook app id/,
+    ],
+  ])('stop a build with %s', (_case, env, message) => {
+    expect(readConfig(env).error).toMatch(message);
   });
 });

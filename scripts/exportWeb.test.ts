@@ -1,6 +1,8 @@
 // The web export as the scripts run it: settings given to one export reach that export only, a
 // build replaces its target folder only once complete, and the first screen's scripts carry none of
-// the libraries it does not need. These run real exports (a minute or two each).
+// the libraries it does not need. These run real exports (a minute or two each). `npm test` builds
+// a plain export before this suite and names it in SOFRAVO_PLAIN_EXPORT: it is checked as the
+// suite's plain build instead of building another.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
+const GIVEN_PLAIN_EXPORT = process.env.SOFRAVO_PLAIN_EXPORT;
 
 interface Run {
   code: number | null;
@@ -32,7 +35,19 @@ function exportWeb(
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  return new Promise((resolve) => child.on('exit', (code) => resolve({ code, output })));
+  // 'close' comes once the output has been read to its end, after 'exit'.
+  return new Promise((resolve) =>
+    child.on('close', (code, signal) =>
+      resolve({ code, output: signal ? `${output}\n(ended by ${signal})` : output }),
+    ),
+  );
+}
+
+/** Fails with the export's own output when it did not succeed: that output says why. */
+function expectBuilt(name: string, run: Run): void {
+  if (run.code === 0) return;
+  const tail = run.output.trimEnd().split('\n').slice(-80).join('\n');
+  throw new Error(`The ${name} export ended with exit code ${run.code}. Its output, to the end:\n${tail}`);
 }
 
 /**
@@ -92,6 +107,16 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
   'the web view page script': {
     home: 'src/platform/webview/pageScript.ts',
     markers: ['__autoheightAttached'],
+  },
+  // The browser blurs and vibrates by its own means (ui/kit/BlurLayer.web.tsx,
+  // platform/haptics/Haptics.web.ts): the phones' libraries stay out of the web build.
+  'expo-blur': {
+    home: 'node_modules/expo-blur/build',
+    markers: ['saturate(180%) blur('],
+  },
+  'expo-haptics': {
+    home: 'node_modules/expo-haptics/src',
+    markers: ['(pointer: coarse)'],
   },
   // The validation library reaches the start pruned to the members the app uses.
   'unused members of valibot': {
@@ -176,6 +201,9 @@ describe('web export', () => {
   const builds = new Map<string, Promise<Run>>();
   /** The export named `name` in this suite's folder, built once; the checks share the builds. */
   function built(name: string, environment?: string): Promise<{ dir: string; run: Run }> {
+    if (name === 'plain' && GIVEN_PLAIN_EXPORT) {
+      return Promise.resolve({ dir: GIVEN_PLAIN_EXPORT, run: { code: 0, output: '' } });
+    }
     const dir = path.join(tmp, name.replace(' ', '-'));
     // A production build must be given the geocoder's key; any key will do for the build.
     const settings =
@@ -201,7 +229,7 @@ describe('web export', () => {
       const environments: Record<string, string> = {};
       for (const [name, environment] of steps) {
         const { dir, run } = await built(name, environment);
-        expect({ name, code: run.code }).toEqual({ name, code: 0 });
+        expectBuilt(name, run);
         environments[name] = bundledConfig(dir).extra.environment;
       }
       expect(environments).toEqual({ plain: 'sandbox', production: 'production', 'plain again': 'sandbox' });
@@ -262,7 +290,7 @@ describe('web export', () => {
       'hold none of the animation, gesture and sheet libraries nor the web view: %s',
       async (_case, scene) => {
         const { dir, run } = await built('plain');
-        expect(run.code).toBe(0);
+        expectBuilt('plain', run);
         const found: Record<string, string[]> = {};
         for (const { name, text } of firstScreenScripts(dir, scene)) {
           for (const [what, { markers }] of Object.entries(NOT_AT_START)) {
@@ -281,7 +309,7 @@ describe('web export', () => {
       'stay within their gzip budgets on a first start, %s: the shared script and all of them together',
       async (_case, scene) => {
         const { dir, run } = await built('plain');
-        expect(run.code).toBe(0);
+        expectBuilt('plain', run);
         const scripts = firstScreenScripts(dir, scene);
         const shared = scripts.filter(({ name }) => name.startsWith('__common-'));
         expect(shared).toHaveLength(1);

@@ -1,33 +1,71 @@
-// `npm test`: type check, lint, format check, Jest, web export and Playwright, in that order. Every step runs even
-// after an earlier one failed, so each summary is known; the last line printed is the total,
-// "N passed, N failed", and the exit code is non-zero when anything failed.
-import { spawnSync } from 'node:child_process';
+// `npm test`: type check, lint, format check, Jest, web export and Playwright, in stages that run
+// side by side where nothing orders them:
+//   1. the type check, the lint (on all cores), the format check, Jest without the export test, and
+//      the web export, into a folder of its own (dist/ is left as it was);
+//   2. once the export is there, Playwright against it (on the cores the export test leaves), and
+//      the export test, which checks that export as its plain build and builds the production and
+//      plain-again exports of its own meanwhile.
+// Every step runs once, even after another failed, so each summary is known. A step's output is
+// kept and printed whole when it ends (Playwright's, the longest, as it comes), so steps running
+// together never mix their lines. The last line printed is the total, "N passed, N failed", and the
+// exit code is non-zero when anything failed.
+import { spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './lib/chromium.mjs';
 import { testTitles } from './lib/playwrightReport.mjs';
-import { bin, childEnv, exportWeb, ROOT } from './lib/project.mjs';
+import { bin, childEnv, ROOT } from './lib/project.mjs';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sofravo-test-'));
+const EXPORT_TEST = 'scripts/exportWeb.test.ts';
+// The cores the export test's builds keep busy beside Playwright (Metro's workers, then the minifier).
+const EXPORT_CORES = 3;
+// Playwright's fewest workers, however busy the machine is.
+const MIN_WORKERS = 4;
 
-/** @type {{ name: string, passed: number, failed: number, note: string, details?: string[] }[]} */
+/** @typedef {{ name: string, passed: number, failed: number, note: string, counted?: boolean, details?: string[] }} Step */
+/** @type {Step[]} */
 const steps = [];
 
-/** Runs a command with its output shown live; stdin is closed so nothing can wait on a prompt. */
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: childEnv(env),
-  });
-  if (result.error) console.error(`Could not run ${command}: ${result.error.message}`);
-  return result.status ?? 1;
-}
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
-function heading(title) {
-  console.log(`\n=== ${title} ===`);
+/**
+ * Runs a command with stdin closed, so nothing can wait on a prompt. Its output is kept and printed
+ * under its heading when it ends, unless `live`, which prints it as it comes.
+ * @returns {Promise<number>} the exit code (1 when it could not start or ended on a signal)
+ */
+function run(title, command, args, { env = {}, live = false } = {}) {
+  const started = Date.now();
+  if (live) console.log(`\n=== ${title} ===`);
+  else console.log(`--- ${title}: started`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
+      env: childEnv(env),
+    });
+    const chunks = [];
+    child.stdout?.on('data', (chunk) => chunks.push(chunk));
+    child.stderr?.on('data', (chunk) => chunks.push(chunk));
+    let error = '';
+    child.on('error', (failure) => {
+      error = `Could not run ${command}: ${failure.message}\n`;
+    });
+    child.on('close', (code, signal) => {
+      const status = code ?? 1;
+      const output = Buffer.concat(chunks).toString('utf8');
+      const ending = signal ? `ended by ${signal}` : `exit ${status}`;
+      if (live) console.log(`--- ${title}: ${ending} after ${seconds(started)}`);
+      else {
+        console.log(`\n=== ${title} (${ending}, ${seconds(started)}) ===`);
+        process.stdout.write(error + output + (output.endsWith('\n') || !output ? '' : '\n'));
+      }
+      resolve(status);
+    });
+  });
 }
 
 function readJson(file) {
@@ -39,25 +77,41 @@ function readJson(file) {
 }
 
 /** A step without test counts: one failure when its command fails. */
-function checkStep(name, command, args) {
-  heading(name);
-  const status = run(command, args);
+async function checkStep(name, command, args) {
+  const status = await run(name, command, args);
   steps.push({
     name,
     passed: 0,
     failed: status === 0 ? 0 : 1,
     note: status === 0 ? 'ok' : `failed (exit ${status})`,
   });
+  return status === 0;
 }
 
-function jestStep() {
-  const name = 'jest';
-  heading(name);
-  const output = path.join(tmp, 'jest.json');
-  const status = run(bin('jest'), ['--ci', '--json', `--outputFile=${output}`]);
+/** The test paths Jest would run with `args`. */
+function listedTests(args) {
+  return new Promise((resolve) => {
+    const child = spawn(bin('jest'), [...args, '--listTests'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'ignore'],
+      env: childEnv(),
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.on('error', () => resolve({ ok: false, files: [] }));
+    child.on('close', (code) =>
+      resolve({ ok: code === 0, files: out.split('\n').filter((line) => line.trim()) }),
+    );
+  });
+}
+
+/** A Jest run of the tests `args` select, counted from its JSON report. */
+async function jestStep(name, args, env = {}) {
+  const output = path.join(tmp, `${name.replace(/\W+/g, '-')}.json`);
+  const status = await run(name, bin('jest'), ['--ci', '--json', `--outputFile=${output}`, ...args], { env });
   const report = readJson(output);
   if (!report) {
-    steps.push({ name, passed: 0, failed: 1, note: `no results (exit ${status})` });
+    steps.push({ name, counted: true, passed: 0, failed: 1, note: `no results (exit ${status})` });
     return;
   }
   const passed = report.numPassedTests ?? 0;
@@ -67,43 +121,84 @@ function jestStep() {
     : '';
   if ((report.numTotalTests ?? 0) === 0 && (report.numTotalTestSuites ?? 0) === 0) {
     // Jest fails a run that found nothing; that is only right when test files exist.
-    const listed = spawnSync(bin('jest'), ['--listTests'], { cwd: ROOT, encoding: 'utf8', env: childEnv() });
-    const files = (listed.stdout ?? '').split('\n').filter((line) => line.trim());
-    if (files.length === 0 && listed.status === 0) {
-      steps.push({ name, passed: 0, failed: 0, note: 'no test files' });
+    const listed = await listedTests(args);
+    if (listed.files.length === 0 && listed.ok) {
+      steps.push({ name, counted: true, passed: 0, failed: 0, note: 'no test files' });
       return;
     }
     failed += 1;
-    note = `ran no test although ${files.length} test file(s) exist`;
+    note = `ran no test although ${listed.files.length} test file(s) exist`;
   }
   if (status !== 0 && failed === 0) {
     failed = 1;
     note = `exit ${status} with no failed test`;
   }
-  steps.push({ name, passed, failed, note });
+  steps.push({ name, counted: true, passed, failed, note });
 }
 
-function playwrightStep(exported) {
+/**
+ * ESLint's threads: as many as its own "auto" picks (half the cores), but no more than free memory
+ * holds, each thread holding the parsers and the rules' state (about 1 GiB for this project); the
+ * machine ends the largest process when its memory runs out, which is then the lint.
+ */
+function lintThreads() {
+  const GIB = 1024 ** 3;
+  return Math.max(
+    1,
+    Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.freemem() / (2 * GIB))),
+  );
+}
+
+/** How many cores are idle now: the idle share of every core's time over `ms`, summed. */
+async function idleCores(ms = 1000) {
+  const sample = () =>
+    os
+      .cpus()
+      .map(({ times }) => ({ idle: times.idle, total: Object.values(times).reduce((a, b) => a + b, 0) }));
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  return sample().reduce((sum, { idle, total }, core) => {
+    const elapsed = total - before[core].total;
+    return sum + (elapsed > 0 ? (idle - before[core].idle) / elapsed : 0);
+  }, 0);
+}
+
+async function playwrightStep(exported) {
   const name = 'playwright';
-  heading(name);
   if (!exported) {
     console.error('Skipping the end-to-end tests: the web export failed.');
-    steps.push({ name, passed: 0, failed: 0, note: 'skipped: no web export' });
+    steps.push({ name, counted: true, passed: 0, failed: 0, note: 'skipped: no web export' });
     return;
   }
   const chromium = ensureChromium();
   if (!chromium) {
-    steps.push({ name, passed: 0, failed: 1, note: 'no Chromium' });
+    steps.push({ name, counted: true, passed: 0, failed: 1, note: 'no Chromium' });
     return;
   }
+  // The cores to spare: those idle now (other work on the machine keeps the rest), less those the
+  // export test's builds take beside Playwright.
+  const spare = Math.min(os.availableParallelism(), Math.round(await idleCores()));
+  const workers = Math.max(MIN_WORKERS, spare - EXPORT_CORES);
   const output = path.join(tmp, 'playwright.json');
-  const status = run(bin('playwright'), ['test', '--reporter=list,json'], {
-    CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_FILE: output,
-  });
+  // Traces and pictures of failed tests, in a folder of this run's own.
+  const results = path.join(ROOT, 'test-results', `npm-test-${process.pid}`);
+  const status = await run(
+    `${name} (${workers} workers)`,
+    bin('playwright'),
+    ['test', '--reporter=list,json', `--workers=${workers}`],
+    {
+      env: {
+        CHROMIUM_PATH: chromium,
+        PLAYWRIGHT_JSON_OUTPUT_FILE: output,
+        SANDBOX_DIST_DIR: web,
+        E2E_OUTPUT_DIR: results,
+      },
+      live: true,
+    },
+  );
   const report = readJson(output);
   if (!report?.stats) {
-    steps.push({ name, passed: 0, failed: 1, note: `no results (exit ${status})` });
+    steps.push({ name, counted: true, passed: 0, failed: 1, note: `no results (exit ${status})` });
     return;
   }
   const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
@@ -119,26 +214,43 @@ function playwrightStep(exported) {
     notes.push(`exit ${status} with no failed test`);
   }
   const details = testTitles(report, 'flaky').map((title) => `flaky: ${title}`);
-  steps.push({ name, passed: expected + flaky, failed, note: notes.join(', '), details });
+  if (failed === 0) fs.rmSync(results, { recursive: true, force: true });
+  else if (fs.existsSync(results)) notes.push(`traces in ${path.relative(ROOT, results)}`);
+  steps.push({ name, counted: true, passed: expected + flaky, failed, note: notes.join(', '), details });
 }
 
-checkStep('type check', bin('tsc'), ['--noEmit']);
-checkStep('lint', bin('eslint'), ['.', '--max-warnings=0']);
-checkStep('format', bin('prettier'), ['--check', '.']);
-jestStep();
-heading('web export');
-const exported = exportWeb();
-steps.push({ name: 'web export', passed: 0, failed: exported ? 0 : 1, note: exported ? 'ok' : 'failed' });
-playwrightStep(exported);
+const started = Date.now();
+const web = path.join(tmp, 'web');
+const exporting = checkStep('web export', process.execPath, [
+  path.join(ROOT, 'scripts', 'export-web.mjs'),
+  '--output-dir',
+  web,
+]);
+const checks = [
+  checkStep('type check', bin('tsc'), ['--noEmit']),
+  checkStep('lint', bin('eslint'), ['.', '--max-warnings=0', `--concurrency=${lintThreads()}`]),
+  checkStep('format', bin('prettier'), ['--check', '.']),
+  // Every test file but the export test, which runs beside Playwright below; on half the cores,
+  // which leaves the others to the export, the type check and the lint beside it.
+  jestStep('jest', [`--testPathPattern=^(?!.*/${EXPORT_TEST.replace(/\./g, '\\.')}$)`, '--maxWorkers=50%']),
+];
+const exported = await exporting;
+await Promise.all([
+  ...checks,
+  playwrightStep(exported),
+  // Without a web export of ours the export test builds its plain export itself.
+  jestStep('export test', [EXPORT_TEST], exported ? { SOFRAVO_PLAIN_EXPORT: web } : {}),
+]);
+const ORDER = ['type check', 'lint', 'format', 'jest', 'web export', 'playwright', 'export test'];
+steps.sort((a, b) => ORDER.indexOf(a.name) - ORDER.indexOf(b.name));
 
 fs.rmSync(tmp, { recursive: true, force: true });
 
 const passed = steps.reduce((sum, step) => sum + step.passed, 0);
 const failed = steps.reduce((sum, step) => sum + step.failed, 0);
-heading('summary');
+console.log(`\n=== summary (${seconds(started)}) ===`);
 for (const step of steps) {
-  const counts =
-    step.name === 'jest' || step.name === 'playwright' ? `passed ${step.passed}, failed ${step.failed}` : '';
+  const counts = step.counted ? `passed ${step.passed}, failed ${step.failed}` : '';
   // Worded unlike the total below, which must be the only "N passed, N failed" line.
   console.log(`  ${step.name.padEnd(11)} ${[counts, step.note].filter(Boolean).join('; ')}`);
   for (const detail of step.details ?? []) console.log(`    ${detail}`);

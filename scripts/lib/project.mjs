@@ -11,7 +11,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
 /** Whether dist/ holds a web export. */
-export const webExportExists = () => hasWebExport(ROOT);
+export const webExportExists = () => hasWebExport(path.join(ROOT, 'dist'));
 
 /**
  * Builds the web export into dist/ (scripts/export-web.mjs), printing the CLI's output.

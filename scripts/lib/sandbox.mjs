@@ -18,10 +18,19 @@ export const SANDBOX_COMMAND = ['node_modules/.bin/tsx', 'sandbox/start.ts'];
 /** The one line the sandbox prints once it listens; the first group is its address. */
 export const SANDBOX_ADDRESS_LINE = /^Sofravo sandbox: open (http:\/\/\S+) \(API under \/api\/\)$/;
 
-export const MISSING_EXPORT = 'dist/ holds no web export: run npm run export:web first.';
-
 /**
- * Whether the repository at `root` has a web export in dist/.
+ * The folder the sandbox serves the web export from: `SANDBOX_DIST_DIR` when set (`npm test` sets
+ * it to an export of its own), else dist/ of the repository at `root`.
  * @param {string} root
  */
-export const hasWebExport = (root) => fs.existsSync(path.join(root, 'dist', 'index.html'));
+export const webExportDir = (root, env = process.env) =>
+  env.SANDBOX_DIST_DIR ? path.resolve(env.SANDBOX_DIST_DIR) : path.join(root, 'dist');
+
+/** @param {string} dir */
+export const missingExport = (dir) => `${dir} holds no web export: run npm run export:web first.`;
+
+/**
+ * Whether the folder holds a web export.
+ * @param {string} dir
+ */
+export const hasWebExport = (dir) => fs.existsSync(path.join(dir, 'index.html'));

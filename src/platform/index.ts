@@ -10,3 +10,5 @@ export * from './googleSignIn';
 export * from './liveChat';
 export * from './push';
 export * from './legacyPrefs';
+export * from './crashReports';
+export * from './haptics';

@@ -11,6 +11,26 @@ import { BasketUtils } from '../core/utils/BasketUtils';
 import { useLocale } from '../i18n';
 import { snackbarRef } from '../ui/snackbar/snackbarRef';
 
+/** What sandbox and test builds put on `window.__SOFRAVO__`. */
+export interface TestHook {
+  store: typeof store;
+  actions: typeof actions;
+  AuthManager: typeof AuthManager;
+  services: typeof services;
+  BasketUtils: typeof BasketUtils;
+  /** Opens a screen with params no address can carry (records, the opener's flow). */
+  navigate: typeof navigate;
+  persistor: typeof persistor;
+  push: typeof push;
+  /** Tests count the snackbars shown by wrapping its `show`. */
+  snackbarRef: typeof snackbarRef;
+}
+
+/** What sandbox and test builds put on `window.__SOFRAVO_LOCALE__`. */
+export interface LocaleHook {
+  toggle(): void;
+}
+
 /**
  * Sandbox and test builds let end-to-end tests reach the store, the actions, the session manager and
  * the services from the page, play the push service (in the browser, the in-page one) and watch the
@@ -19,19 +39,18 @@ import { snackbarRef } from '../ui/snackbar/snackbarRef';
 export function installTestHook(): void {
   if (Config.environment === 'production' || typeof window === 'undefined') return;
   persistor.ready().then(() => {
-    (window as unknown as { __SOFRAVO__?: object }).__SOFRAVO__ = {
+    const hook: TestHook = {
       store,
       actions,
       AuthManager,
       services,
       BasketUtils,
-      // Opens a screen with params no address can carry (records, the opener's flow).
       navigate,
       persistor,
       push,
-      // Tests count the snackbars shown by wrapping its `show`.
       snackbarRef,
     };
+    (window as unknown as { __SOFRAVO__?: TestHook }).__SOFRAVO__ = hook;
   });
 }
 
@@ -44,7 +63,8 @@ export function LocaleTestHook(): null {
   const { toggle } = useLocale();
   useEffect(() => {
     if (Config.environment === 'production' || typeof window === 'undefined') return;
-    (window as unknown as { __SOFRAVO_LOCALE__?: object }).__SOFRAVO_LOCALE__ = { toggle };
+    const hook: LocaleHook = { toggle };
+    (window as unknown as { __SOFRAVO_LOCALE__?: LocaleHook }).__SOFRAVO_LOCALE__ = hook;
   }, [toggle]);
   return null;
 }

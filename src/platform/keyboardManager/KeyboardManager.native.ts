@@ -1,6 +1,6 @@
-// No native keyboard-manager module is part of this build yet; until one is linked, the switch is
-// kept here so that the app's start-up and the screens that turn it off agree on its state. The
-// module's calls go in place of this stand-in, behind the same interface.
+// Android keeps a focused field above the keyboard itself (the window resizes): there is no
+// keyboard manager to drive, only the switch that the start-up and the screens agree on. iOS
+// resolves KeyboardManager.ios.ts.
 import { createSwitchKeyboardManager } from './SwitchKeyboardManager';
 import type { KeyboardManager } from './types';
 

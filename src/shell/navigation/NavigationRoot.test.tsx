@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { recorder, sentTo } from '../../core/analytics/testing';
+import { crashRecorder } from '../../core/crashReports/testing';
 import { isReadyRef, navigationRef } from '../../core/navigation';
 import { setStatus } from '../../core/store/actions/searchStatusActions';
 import { Logger } from '../../core/utils/Logger';
@@ -207,9 +208,10 @@ describe('screen tracking', () => {
     expect(isReadyRef.current).toBe(false);
   });
 
-  it('sends one event per change of the current route, none when it stays', async () => {
+  it('sends one event per change of the current route, none when it stays, and names it in crash reports', async () => {
     await drawRoot({ address: PLACE });
     recorder.clear();
+    crashRecorder.clear();
     await go('Basket');
     await go('Home');
     await go('Home', { screen: 'HomeScreen' });
@@ -221,6 +223,9 @@ describe('screen tracking', () => {
       ['screen_track', { previous: 'Basket', current: 'HomeScreen' }],
       ['screen_track', { previous: 'HomeScreen', current: 'Basket' }],
     ]);
+    expect(crashRecorder.entries).toEqual(
+      ['Basket', 'HomeScreen', 'Basket'].map((value) => ({ kind: 'attribute', name: 'screen_track', value })),
+    );
   });
 });
 

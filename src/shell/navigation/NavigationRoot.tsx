@@ -8,6 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { CrashReports } from '../../core/crashReports';
 import { navigationRef, useReadyWhileMounted } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { Logger } from '../../core/utils/Logger';
@@ -42,7 +43,7 @@ const DOCUMENT_TITLE = {
  * Once navigation is ready, with the first screen up, it hides the splash screen and leaves to the
  * browser's idle time what no first screen needs: the text fonts it does not draw (on a phone they
  * are loaded already) and the other areas' scripts. It reports every change of the current route
- * for analytics.
+ * for analytics and names the new route in crash reports.
  */
 
 export function NavigationRoot() {
@@ -52,7 +53,7 @@ export function NavigationRoot() {
   useNotification({ onReceived: show, onOpened: ignoreOpened });
 
   const [linking] = useState(() => createLinking(initialMainRoute(store.getState().address)));
-  const [tracker] = useState(() => createScreenTracker());
+  const [tracker] = useState(() => createScreenTracker(CrashReports.setScreen));
 
   const theme = useMemo<NavigationContainerTheme>(() => {
     const base = mode === 'dark' ? DarkTheme : DefaultTheme;

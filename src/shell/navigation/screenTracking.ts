@@ -17,8 +17,8 @@ export function focusedRouteName(state: AnyState | undefined): string | undefine
   return name;
 }
 
-/** A crash reporter's screen attribute; the app has no crash reporting layer yet. */
-export type ScreenAttribute = (name: string) => void;
+/** Names the current route in crash reports. */
+export type ScreenAttribute = (name: string) => Promise<void> | void;
 
 /**
  * Remembers the current route and reports each change of its name once: the analytics event
@@ -37,7 +37,7 @@ export function createScreenTracker(setAttribute?: ScreenAttribute) {
         Analytics.logScreenTrack(remembered, name).catch(() => {});
         if (name !== undefined && setAttribute) {
           try {
-            setAttribute(name);
+            Promise.resolve(setAttribute(name)).catch(() => {});
           } catch {
             // The attribute is a help for crash reports only.
           }

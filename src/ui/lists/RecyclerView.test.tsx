@@ -258,6 +258,23 @@ describe('RecyclerView', () => {
     expect(applyWindowCorrection).toHaveBeenCalledWith(0, 500, expect.objectContaining({ windowShift: 0 }));
   });
 
+  it('keeps its size and rows while its screen is hidden and laid out at 0 by 0', async () => {
+    await renderRecycler({ canChangeSize: true });
+    const shown = drawnRows();
+    expect(shown.length).toBeGreaterThan(0);
+    await layOut(0, 0);
+    expect(drawnRows()).toEqual(shown);
+    await layOut();
+    expect(drawnRows()).toEqual(shown);
+  });
+
+  it('still refuses a first layout without bounds', async () => {
+    await renderUi(
+      <RecyclerView<Row> testID="recycler" data={rows(5)} cellHeight={100} renderItem={drawRow} />,
+    );
+    await expect(layOut(Mixins.WINDOW_WIDTH, 0)).rejects.toThrow(/bounded size/);
+  });
+
   it('hands its reference to the recycling list', async () => {
     const { ref } = await renderRecycler();
     expect(typeof ref.current?.scrollToIndex).toBe('function');

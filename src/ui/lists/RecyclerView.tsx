@@ -1,5 +1,14 @@
-import { type ComponentType, memo, type ReactElement, type Ref, useCallback, useMemo, useState } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewProps } from 'react-native';
 import {
   BaseItemAnimator,
   DataProvider,
@@ -100,6 +109,36 @@ function assignRef<V>(ref: Ref<V> | undefined, value: V | null) {
   else if (ref) (ref as { current: V | null }).current = value;
 }
 
+type Scroller = ComponentType<ScrollViewProps>;
+const keepingSize = new WeakMap<Scroller, Scroller>();
+
+/**
+ * `Scroller`, passing on no layout of zero size once it has had one of some size. A screen that
+ * a stack hides on the web is laid out at 0 by 0, which the recycling list takes for a list without
+ * bounds and throws at; hidden, it keeps its last size instead. A list that never had a size still
+ * reports it, so a list placed without bounds is still told.
+ */
+function keepingLastSize(Scroller: Scroller): Scroller {
+  let kept = keepingSize.get(Scroller);
+  if (!kept) {
+    kept = function SizeKeepingScroller({ onLayout, ...props }: ScrollViewProps) {
+      const sized = useRef(false);
+      const handleLayout = useCallback(
+        (event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (width > 0 && height > 0) sized.current = true;
+          else if (sized.current) return;
+          onLayout?.(event);
+        },
+        [onLayout],
+      );
+      return <Scroller {...props} onLayout={handleLayout} />;
+    };
+    keepingSize.set(Scroller, kept);
+  }
+  return kept;
+}
+
 /**
  * The recycling list for long lists of restaurants and menu items. Rows are placed from heights
  * computed before the list is shown and measured again once drawn.
@@ -171,6 +210,10 @@ function RecyclerViewBase<T extends RecyclerItem>({
   );
 
   const setRef = useCallback((instance: RecyclerListRef | null) => assignRef(ref, instance), [ref]);
+  const scroller = useMemo(
+    () => keepingLastSize((externalScrollView as Scroller | undefined) ?? ScrollView),
+    [externalScrollView],
+  );
 
   if (!provider) return null;
   const list = (
@@ -180,7 +223,7 @@ function RecyclerViewBase<T extends RecyclerItem>({
       dataProvider={provider}
       layoutProvider={layoutProvider}
       rowRenderer={rowRenderer}
-      externalScrollView={externalScrollView as RecyclerListViewProps['externalScrollView']}
+      externalScrollView={scroller as never as RecyclerListViewProps['externalScrollView']}
       forceNonDeterministicRendering
       itemAnimator={ITEM_ANIMATOR}
     />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { crashRecorder } from '../../core/crashReports/testing';
 import { Logger, type LogSink } from '../../core/utils/Logger';
 import { renderUi } from '../testing';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -11,6 +12,7 @@ let previousSink: LogSink | null;
 
 beforeEach(() => {
   logged = [];
+  crashRecorder.clear();
   previousSink = Logger.setSink((_level, message, values) => {
     if (message.startsWith('ErrorBoundary')) logged.push([message, ...values]);
   });
@@ -66,6 +68,14 @@ describe('ScreenBoundary', () => {
         'ErrorBoundary(CitySelectScene)',
         { name: 'TypeError', message: "Cannot read properties of null (reading 'id')" },
       ],
+    ]);
+    // The crash report carries the same, never the stack.
+    expect(crashRecorder.entries).toEqual([
+      {
+        kind: 'error',
+        name: 'ErrorBoundary(CitySelectScene)',
+        message: "TypeError: Cannot read properties of null (reading 'id')",
+      },
     ]);
 
     Scene.failing = false;

@@ -5,7 +5,7 @@ import { type SectionList as PlatformSectionList, StyleSheet } from 'react-nativ
 import type { RestaurantEvaluation } from '../../../core/models';
 import { useTheme } from '../../../ui/theme';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
-import { useRestaurantScroll } from '../RestaurantDetailProvider';
+import { useRestaurantScroll, useRestaurantTab } from '../RestaurantDetailProvider';
 import type { CommentSection } from './commentPages';
 import { evaluateComment } from './evaluateComment';
 import { RestaurantCommentList } from './RestaurantCommentList';
@@ -24,11 +24,11 @@ const SCROLL_KEY = 'comment';
 export function RestaurantCommentScene({
   route,
 }: RestaurantTabSceneProps<{ comment?: RestaurantEvaluation }>) {
-  const { restaurant, animatedValue, renderInsets, contentContainerStyle, headerHeight, comment } =
-    route.params;
+  const { restaurant, animatedValue, renderInsets, contentContainerStyle, headerHeight } = useRestaurantTab();
+  const comment = route?.params?.comment;
   const { theme } = useTheme();
   const { registerScrollView, resetState } = useRestaurantScroll();
-  const { state, handleEndReached, handleRetry } = useCommentPages(restaurant?.id, comment);
+  const { state, handleEndReached, handleRetry } = useCommentPages(restaurant.id, comment);
 
   const listRef = useRef<PlatformSectionList<RestaurantEvaluation, CommentSection>>(null);
   useEffect(() => {

@@ -1,0 +1,1 @@
+export { CrashReports, SCREEN_ATTRIBUTE } from './CrashReports';
