@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { dispatch, expect, getState, MODES_AND_LOCALES, seed, test, waitForStore } from './fixtures';
+import { dispatch, getState, waitForStore } from './appHook';
+import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // The basket tab against the sandbox, as a guest: Napoli Pizza Çayyolu delivers to Batıkent from
 // ₺75 on, so a lemonade alone misses the minimum; Çıtır Döner's products ask to empty the basket.

@@ -41,6 +41,7 @@ const built = new Set([
   'BasketList',
   'BasketListHeader',
   'BasketListItem',
+  'BottomSheetList',
   'CheckVersionMaintenanceModal',
   'CitySelectList',
   'CitySelectListItem',

@@ -40,6 +40,7 @@ describe('the sheet registry', () => {
     'FilterSheet',
     'LocationAddressInfoSheet',
     'MembershipSheet',
+    'OrderDeliveryTimeSheet',
     'RegionSelectSheet',
     'RegisterConsentSheet',
   ]);
