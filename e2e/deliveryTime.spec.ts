@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { getState } from './appHook';
-import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
+import { expect, getState, MODES_AND_LOCALES, restingSheetTop, seed, test } from './fixtures';
 
 // The delivery time choice from the developer gallery against the sandbox, until the basket opens
 // it: the row the basket shows opens the sheet with the restaurant's days; the chosen time is
@@ -38,26 +37,12 @@ async function openDemo(page: Page, { restaurant = CITIR_DONER, record = {} } = 
   await expect(page.getByTestId('delivery-time-demo')).toBeVisible({ timeout: SCENE_TIMEOUT });
 }
 
-/** The sheet's top edge, once it has come to rest. */
-async function restingTop(page: Page): Promise<number> {
-  let previous = Number.NaN;
-  let top = Number.NaN;
-  await expect
-    .poll(async () => {
-      previous = top;
-      top = Math.round((await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Number.NaN);
-      return top === previous;
-    })
-    .toBe(true);
-  return top;
-}
-
 async function openSheet(page: Page) {
   await expect(openButton(page)).toBeEnabled({ timeout: SCENE_TIMEOUT });
   await openButton(page).click();
   await expect(sheet(page)).toBeVisible({ timeout: SCENE_TIMEOUT });
   await expect(dayTiles(page)).toHaveCount(3);
-  await restingTop(page);
+  await restingSheetTop(page);
   // The whole content shows above the footer.
   const pickers = await minute(page).boundingBox();
   const footer = await save(page).boundingBox();
