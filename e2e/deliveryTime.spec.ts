@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { expect, getState, MODES_AND_LOCALES, restingSheetTop, seed, test } from './fixtures';
+import { getState } from './appHook';
+import { expect, MODES_AND_LOCALES, restingSheetTop, seed, test } from './fixtures';
 
 // The delivery time choice from the developer gallery against the sandbox, until the basket opens
 // it: the row the basket shows opens the sheet with the restaurant's days; the chosen time is

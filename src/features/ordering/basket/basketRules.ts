@@ -18,7 +18,7 @@ export function isDeliveryTimeTooNear(stored: unknown, now: number): boolean {
  * The stored delivery time in epoch milliseconds: null for none (as soon as possible, which the
  * store also keeps as an empty record), NaN for a text that is no time.
  */
-export function storedTime(stored: unknown): number | null {
+function storedTime(stored: unknown): number | null {
   if (stored instanceof Date) return stored.getTime();
   if (typeof stored !== 'string' || stored === '') return null;
   return Date.parse(stored);

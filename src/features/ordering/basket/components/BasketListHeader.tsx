@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { ServiceType, type Deliverable, type Region } from '../../../../core/models';
 import type { RootState } from '../../../../core/store/reducers';
 import { extract, hasFields, name as addressName } from '../../../../core/utils/AddressUtils';
-import { dateFormat } from '../../../../core/utils/DateUtils';
 import { useLocale } from '../../../../i18n';
 import { Icon } from '../../../../ui/components/basic/Icon';
 import { useAuth } from '../../../../ui/contexts/AuthContext';
@@ -13,7 +12,7 @@ import { Body, Caption, Divider, IconButton, LoadingIndicator, Title, View } fro
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
 import { useDeliverableRegions } from '../../../location/hooks';
-import { useBasketDeliveryTime } from '../hooks/useBasketDeliveryTime';
+import { useDeliveryTime } from '../../hooks';
 import { DISABLED_OPACITY } from './BasketListItem';
 
 const NBSP = '\u00a0';
@@ -62,7 +61,8 @@ export function BasketListHeader({
   const { isLoggedIn } = useAuth();
   const productCount = useSelector((state: RootState) => state.basket.productCount);
   const restaurant = useSelector((state: RootState) => state.basket.restaurant);
-  const time = useBasketDeliveryTime(restaurant);
+  // A guest has no delivery-time row, so the times are asked for members only.
+  const time = useDeliveryTime({ restaurant: isLoggedIn === true ? restaurant : null });
   const regions = useDeliverableRegions({ restaurant });
   const selection = hasSelection(selectedAddress);
   const placeBusy = isFetchingAddress || time.isFetchingDeliveryTime || regions.isFetchingRegions || disabled;
@@ -82,11 +82,13 @@ export function BasketListHeader({
     );
   };
 
+  // The row opens the sheet only once times have come; it is greyed while they cannot be used.
+  const timeUnavailable = !time.isDeliveryTimeExist || time.isFetchingDeliveryTime || isFetchingAddress;
   const timeUnusable = time.isDeliveryTimeDisabled || isFetchingAddress;
   const timeColor = timeUnusable || disabled ? theme.disabledText : theme.primaryText;
   const timeText = () => {
-    if (!time.selectedDeliveryTime) return i18n.t('basket.deliveryTime.now');
-    const parts = dateFormat(i18n, time.selectedDeliveryTime);
+    const parts = time.formattedDeliveryTime;
+    if (!time.selectedDeliveryTime || !parts) return i18n.t('basket.deliveryTime.now');
     return parts.alias
       ? i18n.t('basket.deliveryTime.recent', { alias: parts.alias, hours: parts.hours, mins: parts.mins })
       : i18n.t('basket.deliveryTime.further', {
@@ -173,7 +175,7 @@ export function BasketListHeader({
             row
             align="center"
             py={2}
-            disabled={timeUnusable}
+            disabled={timeUnavailable}
             accessibilityLabel={i18n.t('basket.deliveryTime.caption')}
             onPress={time.selectDeliveryTime}
           >

@@ -1,7 +1,5 @@
 export { useBasket } from './useBasket';
 export type { BasketInputs } from './useBasket';
-export { useBasketDeliveryTime } from './useBasketDeliveryTime';
-export type { BasketDeliveryTime } from './useBasketDeliveryTime';
 export { useDeliveryTimeGuard } from './useDeliveryTimeGuard';
 export { useMakeOrder } from './useMakeOrder';
 export type { MakeOrderInputs } from './useMakeOrder';
