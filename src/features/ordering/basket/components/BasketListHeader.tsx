@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ServiceType, type Deliverable, type Region } from '../../../../core/models';
@@ -42,6 +43,64 @@ function placeIcon(selected: BasketListHeaderProps['selectedAddress']): string {
   return 'home-outline';
 }
 
+interface HeaderRowProps {
+  testID: string;
+  icon: string;
+  caption: string;
+  children: ReactNode;
+  /** The most lines the text takes; one by default. */
+  lines?: number;
+  /** Icon, caption and text drawn faded. */
+  greyed: boolean;
+  /** A spinner in place of the chevron. */
+  loading: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+/** One row of the header: an icon, a caption over a text, and a chevron or a spinner. */
+function HeaderRow({
+  testID,
+  icon,
+  caption,
+  children,
+  lines = 1,
+  greyed,
+  loading,
+  disabled,
+  onPress,
+}: HeaderRowProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID={testID}
+      row
+      align="center"
+      py={2}
+      disabled={disabled}
+      accessibilityLabel={caption}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={Spacing.SCALE_24} iconColor={greyed ? theme.disabledText : theme.primary} />
+      <Col grow flex={1} px={2}>
+        <Caption color={greyed ? theme.disabledText : theme.secondaryText}>{caption}</Caption>
+        <Body
+          testID={`${testID}-text`}
+          numberOfLines={lines}
+          color={greyed ? theme.disabledText : theme.primaryText}
+        >
+          {children}
+        </Body>
+      </Col>
+      {loading ? (
+        <LoadingIndicator size="small" color={theme.primary} />
+      ) : (
+        <Icon name="chevron-right" size={Spacing.SCALE_24} iconColor={theme.secondaryText} />
+      )}
+    </View>
+  );
+}
+
 /**
  * What stands above the basket's lines: the title with the empty-basket button, where the order
  * goes (the chosen place, or the region when nothing is chosen), when it comes (members only), and
@@ -66,7 +125,6 @@ export function BasketListHeader({
   const regions = useDeliverableRegions({ restaurant });
   const selection = hasSelection(selectedAddress);
   const placeBusy = isFetchingAddress || time.isFetchingDeliveryTime || regions.isFetchingRegions || disabled;
-  const placeColor = placeBusy ? theme.disabledText : theme.primaryText;
 
   const placeText = () => {
     if (orderServiceType === ServiceType.PICK_UP) return i18n.t('basket.willPickup');
@@ -85,7 +143,6 @@ export function BasketListHeader({
   // The row opens the sheet only once times have come; it is greyed while they cannot be used.
   const timeUnavailable = !time.isDeliveryTimeExist || time.isFetchingDeliveryTime || isFetchingAddress;
   const timeUnusable = time.isDeliveryTimeDisabled || isFetchingAddress;
-  const timeColor = timeUnusable || disabled ? theme.disabledText : theme.primaryText;
   const timeText = () => {
     const parts = time.formattedDeliveryTime;
     if (!time.selectedDeliveryTime || !parts) return i18n.t('basket.deliveryTime.now');
@@ -116,86 +173,45 @@ export function BasketListHeader({
         />
       </Row>
       {selection || orderServiceType ? (
-        <View
+        <HeaderRow
           testID="basket-place"
-          row
-          align="center"
-          py={2}
+          icon={placeIcon(selectedAddress)}
+          caption={i18n.t('basket.whichPlace')}
+          lines={2}
+          greyed={placeBusy}
+          loading={isFetchingAddress}
           disabled={disabled}
-          accessibilityLabel={i18n.t('basket.whichPlace')}
           onPress={showAddressSheet}
         >
-          <Icon
-            name={placeIcon(selectedAddress)}
-            size={Spacing.SCALE_24}
-            iconColor={placeBusy ? theme.disabledText : theme.primary}
-          />
-          <Col grow flex={1} px={2}>
-            <Caption color={placeBusy ? theme.disabledText : theme.secondaryText}>
-              {i18n.t('basket.whichPlace')}
-            </Caption>
-            <Body testID="basket-place-text" numberOfLines={2} color={placeColor}>
-              {placeText()}
-            </Body>
-          </Col>
-          {isFetchingAddress ? (
-            <LoadingIndicator size="small" color={theme.primary} />
-          ) : (
-            <Icon name="chevron-right" size={Spacing.SCALE_24} iconColor={theme.secondaryText} />
-          )}
-        </View>
+          {placeText()}
+        </HeaderRow>
       ) : (
-        <View
+        // The region can be changed while the screen is busy.
+        <HeaderRow
           testID="basket-region"
-          row
-          align="center"
-          py={2}
-          accessibilityLabel={i18n.t('basket.regionTitle')}
+          icon="moped-outline"
+          caption={i18n.t('basket.regionTitle')}
+          greyed={false}
+          loading={regions.isFetchingRegions}
           onPress={regions.changeRegion}
         >
-          <Icon name="moped-outline" size={Spacing.SCALE_24} iconColor={theme.primary} />
-          <Col grow flex={1} px={2}>
-            <Caption color={theme.secondaryText}>{i18n.t('basket.regionTitle')}</Caption>
-            <Body testID="basket-region-text" numberOfLines={1} color={theme.primaryText}>
-              {(regions.selectedRegion as Region | undefined)?.name ?? ''}
-            </Body>
-          </Col>
-          {regions.isFetchingRegions ? (
-            <LoadingIndicator size="small" color={theme.primary} />
-          ) : (
-            <Icon name="chevron-right" size={Spacing.SCALE_24} iconColor={theme.secondaryText} />
-          )}
-        </View>
+          {(regions.selectedRegion as Region | undefined)?.name ?? ''}
+        </HeaderRow>
       )}
       {isLoggedIn === true ? (
         <>
           <Divider />
-          <View
+          <HeaderRow
             testID="basket-delivery-time"
-            row
-            align="center"
-            py={2}
+            icon="clock-outline"
+            caption={i18n.t('basket.deliveryTime.caption')}
+            greyed={timeUnusable || disabled}
+            loading={time.isFetchingDeliveryTime}
             disabled={timeUnavailable}
-            accessibilityLabel={i18n.t('basket.deliveryTime.caption')}
             onPress={time.selectDeliveryTime}
           >
-            <Icon
-              name="clock-outline"
-              size={Spacing.SCALE_24}
-              iconColor={timeUnusable ? theme.disabledText : theme.primary}
-            />
-            <Col grow flex={1} px={2}>
-              <Caption color={timeColor}>{i18n.t('basket.deliveryTime.caption')}</Caption>
-              <Body testID="basket-delivery-time-text" color={timeColor}>
-                {timeText()}
-              </Body>
-            </Col>
-            {time.isFetchingDeliveryTime ? (
-              <LoadingIndicator size="small" color={theme.primary} />
-            ) : (
-              <Icon name="chevron-right" size={Spacing.SCALE_24} iconColor={theme.secondaryText} />
-            )}
-          </View>
+            {timeText()}
+          </HeaderRow>
         </>
       ) : null}
       <Divider />

@@ -16,6 +16,12 @@ export const ROW_FADE_STEP_MS = 50;
 const FADE_MS = 250;
 export const DISABLED_OPACITY = 0.6;
 const NBSP = '\u00a0';
+const STEP_BUTTON = {
+  flat: true,
+  width: Spacing.SCALE_32,
+  height: Spacing.SCALE_32,
+  iconSize: Spacing.SCALE_16,
+} as const;
 
 export interface BasketListItemProps {
   data: BasketItem;
@@ -131,13 +137,10 @@ function BasketListItemView({
         borderRadius={Spacing.SCALE_18}
       >
         <IconButton
+          {...STEP_BUTTON}
           testID={`${testID}-minus`}
           accessibilityLabel={`${name}: -1`}
           icon="minus"
-          flat
-          width={Spacing.SCALE_32}
-          height={Spacing.SCALE_32}
-          iconSize={Spacing.SCALE_16}
           disabled={disabled}
           onPress={() => change(count - 1)}
         />
@@ -157,13 +160,10 @@ function BasketListItemView({
           )}
         </Col>
         <IconButton
+          {...STEP_BUTTON}
           testID={`${testID}-plus`}
           accessibilityLabel={`${name}: +1`}
           icon="plus"
-          flat
-          width={Spacing.SCALE_32}
-          height={Spacing.SCALE_32}
-          iconSize={Spacing.SCALE_16}
           disabled={disabled}
           onPress={() => change(count + 1)}
         />
