@@ -120,7 +120,7 @@ export function ConflictAlertSheet({
         </Row>
         {basketProducts.map((line) => (
           <Row key={line.basketId} justify="space-between" py={1} testID={`conflict-line-${line.basketId}`}>
-            <Body variant={2} grow flex={1} pr={2} numberOfLines={1} color={theme.primary}>
+            <Body variant={2} grow flex={1} pr={2} numberOfLines={1} color={theme.primaryText}>
               {line.count > 1 ? `${line.count} × ` : ''}
               {line.productName ?? ''}
             </Body>
