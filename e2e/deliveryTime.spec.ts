@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { severeViolations } from './axe';
 import { getState } from './appHook';
-import { expect, MODES_AND_LOCALES, restingSheetTop, seed, test } from './fixtures';
+import { severeViolations } from './axe';
+import { expect, failedRequest, MODES_AND_LOCALES, restingSheetTop, seed, test } from './fixtures';
 
 // The delivery time choice from the developer gallery against the sandbox, until the basket opens
 // it: the row the basket shows opens the sheet with the restaurant's days; the chosen time is
@@ -122,7 +122,9 @@ test.describe('the delivery time sheet', () => {
 
   test('stays shut for a restaurant with no later times, and when the times cannot be had', async ({
     page,
+    expectConsoleError,
   }) => {
+    expectConsoleError(failedRequest('ERR_CONNECTION_REFUSED'), 'the test refuses the delivery times');
     await openDemo(page, { restaurant: KOFTECI });
     await expect(page.getByTestId('delivery-time-demo-unusable')).toBeVisible({ timeout: SCENE_TIMEOUT });
     await expect(openButton(page)).toBeDisabled();
