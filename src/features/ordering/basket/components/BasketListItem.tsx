@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { Config } from '../../../../core/config/Config';
 import { MAX_LINE_COUNT } from '../../../../core/store/actions/basketActionTypes';
 import { toPrice } from '../../../../core/utils/Formatter';
 import { useLocale } from '../../../../i18n';
@@ -22,6 +23,14 @@ const STEP_BUTTON = {
   height: Spacing.SCALE_32,
   iconSize: Spacing.SCALE_16,
 } as const;
+
+/**
+ * Sandbox and test builds draw the rows without their steppers when the page sets this flag before
+ * the app starts: the basket benchmark's baseline for the same list. Release builds ignore it.
+ */
+const NO_STEPPERS_FLAG = '__SOFRAVO_BASKET_NO_STEPPERS__';
+const steppersHidden = () =>
+  Config.environment !== 'production' && (globalThis as Record<string, unknown>)[NO_STEPPERS_FLAG] === true;
 
 export interface BasketListItemProps {
   data: BasketItem;
@@ -130,44 +139,46 @@ function BasketListItemView({
           </Body>
         </View>
       </Col>
-      <Row
-        align="center"
-        border={Spacing.SCALE_2}
-        borderColor={theme.primaryGray}
-        borderRadius={Spacing.SCALE_18}
-      >
-        <IconButton
-          {...STEP_BUTTON}
-          testID={`${testID}-minus`}
-          accessibilityLabel={`${name}: -1`}
-          icon="minus"
-          disabled={disabled}
-          onPress={() => change(count - 1)}
-        />
-        <Col width={Spacing.SCALE_32} align="center" justify="center">
-          {isFetching ? (
-            <LoadingIndicator testID={`${testID}-spinner`} size="small" color={theme.primary} />
-          ) : (
-            <Body
-              testID={`${testID}-count`}
-              variant={3}
-              textAlign="center"
-              color={theme.primaryText}
-              accessibilityLiveRegion="polite"
-            >
-              {count}
-            </Body>
-          )}
-        </Col>
-        <IconButton
-          {...STEP_BUTTON}
-          testID={`${testID}-plus`}
-          accessibilityLabel={`${name}: +1`}
-          icon="plus"
-          disabled={disabled}
-          onPress={() => change(count + 1)}
-        />
-      </Row>
+      {steppersHidden() ? null : (
+        <Row
+          align="center"
+          border={Spacing.SCALE_2}
+          borderColor={theme.primaryGray}
+          borderRadius={Spacing.SCALE_18}
+        >
+          <IconButton
+            {...STEP_BUTTON}
+            testID={`${testID}-minus`}
+            accessibilityLabel={`${name}: -1`}
+            icon="minus"
+            disabled={disabled}
+            onPress={() => change(count - 1)}
+          />
+          <Col width={Spacing.SCALE_32} align="center" justify="center">
+            {isFetching ? (
+              <LoadingIndicator testID={`${testID}-spinner`} size="small" color={theme.primary} />
+            ) : (
+              <Body
+                testID={`${testID}-count`}
+                variant={3}
+                textAlign="center"
+                color={theme.primaryText}
+                accessibilityLiveRegion="polite"
+              >
+                {count}
+              </Body>
+            )}
+          </Col>
+          <IconButton
+            {...STEP_BUTTON}
+            testID={`${testID}-plus`}
+            accessibilityLabel={`${name}: +1`}
+            icon="plus"
+            disabled={disabled}
+            onPress={() => change(count + 1)}
+          />
+        </Row>
+      )}
     </Animated.View>
   );
 }
