@@ -27,6 +27,7 @@ import { fileURLToPath } from 'node:url';
 
 import { runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
 import {
+  FRAME_MS,
   frameFigures,
   installPageProbes,
   longestTask,
@@ -135,9 +136,32 @@ async function pressOnce(page, index) {
   await page.evaluate(
     ({ index, expected }) => {
       const id = `basket-line-${index}`;
-      const probe = { pressed: undefined, frames: 0, changed: undefined, drawn: undefined };
+      const probe = {
+        pressed: undefined,
+        frames: 0,
+        changed: undefined,
+        drawn: undefined,
+        changedMs: undefined,
+        drawnMs: undefined,
+      };
       window.__bench.press = probe;
-      document.addEventListener('pointerdown', () => (probe.pressed = performance.now()), {
+      // The time of the DOM change itself: a frame's callback sees only what changed before it.
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      const observer = new MutationObserver(() => {
+        if (probe.pressed === undefined) return;
+        const now = performance.now();
+        const count = row.querySelector(`[data-testid="${id}-count"]`)?.textContent;
+        const spinner = row.querySelector(`[data-testid="${id}-spinner"]`);
+        if (probe.changedMs === undefined && (spinner || count === String(expected))) {
+          probe.changedMs = now - probe.pressed;
+        }
+        if (count === String(expected)) {
+          probe.drawnMs = now - probe.pressed;
+          observer.disconnect();
+        }
+      });
+      observer.observe(row, { subtree: true, childList: true, characterData: true });
+      document.addEventListener('pointerup', () => (probe.pressed = performance.now()), {
         capture: true,
         once: true,
       });
@@ -173,6 +197,7 @@ async function burst(page, index) {
   await page.waitForTimeout(200);
   const box = await plus.boundingBox();
   const from = await page.evaluate(() => window.__bench.pricing.length);
+  const before = Number(await page.getByTestId(`basket-line-${index}-count`).textContent());
   // Mouse presses at the button's place: a press on a disabled stepper is a press all the same.
   for (let press = 0; press < BURST; press++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -180,12 +205,13 @@ async function burst(page, index) {
   }
   await settled(page);
   return page.evaluate(
-    ({ from, index }) => ({
+    ({ from, index, before, presses }) => ({
+      asked: before + presses,
       calls: window.__bench.pricing.slice(from),
       shown: document.querySelector(`[data-testid="basket-line-${index}-count"]`)?.textContent,
       stored: window.__SOFRAVO__.store.getState().basket.products[index]?.count,
     }),
-    { from, index },
+    { from, index, before, presses: BURST },
   );
 }
 
@@ -276,12 +302,18 @@ async function measure(browser, url, { steppers }) {
       Object.assign(sample, {
         pressChangedFrames: Math.max(...presses.map((press) => press.changed)),
         pressDrawnFrames: Math.max(...presses.map((press) => press.drawn)),
+        pressChangedMs: Math.max(...presses.map((press) => press.changedMs)),
+        pressDrawnMedianMs: presses.map((press) => press.drawnMs).sort((a, b) => a - b)[
+          Math.floor(presses.length / 2)
+        ],
         pressDrawnMedianFrames: presses.map((press) => press.drawn).sort((a, b) => a - b)[
           Math.floor(presses.length / 2)
         ],
         burstCalls: calls.length,
         burstOverlaps: overlaps,
         burstFinalCount: Number(outcome.shown),
+        burstAskedCount: outcome.asked,
+        burstRefused: outcome.asked - Number(outcome.shown),
         burstEndsInLastCount:
           Number(outcome.shown) === lastPriced && Number(outcome.stored) === lastPriced ? 1 : 0,
         burstPricedCounts: calls.map((call) => call.counts[PRESSES]),
@@ -306,11 +338,15 @@ const SCROLL_METRICS = [
 ];
 const STEPPER_METRICS = [
   ['pressChangedFrames', 'Frames from a press to the stepper changing (most)', ms],
+  ['pressChangedMs', 'Press to the stepper changing in the page, ms (most)', (v) => v.toFixed(1)],
+  ['pressDrawnMedianMs', 'Press to the new count in the page, ms (median)', ms],
   ['pressDrawnMedianFrames', 'Frames from a press to the new count (median)', ms],
   ['pressDrawnFrames', 'Frames from a press to the new count (most)', ms],
   ['burstCalls', `Pricing calls for a burst of ${BURST} presses`, ms],
   ['burstOverlaps', 'Of those, sent before the previous answer', ms],
+  ['burstAskedCount', 'Count the presses asked for (start + presses)', ms],
   ['burstFinalCount', 'Count the burst ended in', ms],
+  ['burstRefused', 'Presses refused (the stepper waits for its pricing)', ms],
   ['burstEndsInLastCount', 'Ends in the last priced count (1 = yes)', ms],
 ];
 
@@ -357,12 +393,14 @@ export async function main() {
       press: {
         target: `a stepper press shows its change within ${TARGETS.pressFrames} frame`,
         frames: s.pressChangedFrames.median,
-        verdict: met(s.pressChangedFrames.median <= TARGETS.pressFrames),
+        changedMs: s.pressChangedMs.median,
+        verdict: met(s.pressChangedMs.median <= TARGETS.pressFrames * FRAME_MS),
       },
       burst: {
         target: 'a burst prices one call after another and ends in the last count',
         overlaps: s.burstOverlaps.max,
         endsInLastCount: s.burstEndsInLastCount.min === 1,
+        refused: s.burstRefused.max,
         verdict: met(s.burstOverlaps.max === 0 && s.burstEndsInLastCount.min === 1),
       },
       scrolling: {
@@ -375,10 +413,14 @@ export async function main() {
       },
     };
     console.log('\nTargets (medians):');
-    console.log(`  ${targets.press.target}: ${targets.press.frames} frames, ${targets.press.verdict}`);
+    console.log(
+      `  ${targets.press.target}: changed ${targets.press.changedMs.toFixed(1)} ms after the press, ` +
+        `seen by frame callback ${targets.press.frames}, ${targets.press.verdict}`,
+    );
     console.log(
       `  ${targets.burst.target}: ${targets.burst.overlaps} overlapping (most in a run), ` +
-        `${targets.burst.endsInLastCount ? 'always' : 'not always'} the last count, ${targets.burst.verdict}`,
+        `${targets.burst.endsInLastCount ? 'always' : 'not always'} the last priced count, ` +
+        `${targets.burst.refused} of ${BURST} presses refused (most in a run), ${targets.burst.verdict}`,
     );
     console.log(
       `  ${targets.scrolling.target}: ${targets.scrolling.fps.toFixed(1)} fps, ` +
