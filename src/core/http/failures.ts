@@ -53,6 +53,16 @@ export interface LineMissing {
 }
 
 /**
+ * An answer that lacks what its caller cannot do without (a detail without its id, a list that is
+ * no list), found where the answer is decoded. `message` names the answer and the first field that
+ * failed, never a value the answer held.
+ */
+export interface MalformedAnswer {
+  kind: 'malformed';
+  message: string;
+}
+
+/**
  * A fault of the program on the way of a request (a thrown error), kept by its name and message
  * only: the error itself may hold the request with its headers.
  */
@@ -73,6 +83,7 @@ export type RequestFailure =
   | NetworkError
   | EmptyPricing
   | LineMissing
+  | MalformedAnswer
   | UnexpectedFailure;
 
 /** The kinds callers switch on: `typeof failure === 'string' ? 'business' : failure.kind`. */

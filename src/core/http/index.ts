@@ -21,6 +21,7 @@ export type {
   FailureParts,
   HttpErrorResponse,
   LineMissing,
+  MalformedAnswer,
   NetworkError,
   RequestFailure,
   UnexpectedFailure,
