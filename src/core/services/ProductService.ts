@@ -7,7 +7,10 @@ const decodeProduct = decodeWith<Product>(productSchema, 'product detail');
 export const ProductService = {
   /** The product sheet starts from one unit, whatever count the server sent. */
   detail: (productId: number) =>
-    ResponseParser(Request.post<ResponseEnvelope<unknown>>('v1/product/getDetail', { productId }), select.data)
+    ResponseParser(
+      Request.post<ResponseEnvelope<unknown>>('v1/product/getDetail', { productId }),
+      select.data,
+    )
       .then(decodeProduct)
       .then((product): Product | undefined => product && { ...product, count: 1 }),
 };

@@ -117,8 +117,7 @@ export const RestaurantService = {
     ).then(listRows),
 
   listNew: (params: AddressParams) =>
-    ResponseParser(
-      Request.post<ResponseEnvelope<unknown>>('restaurant/listNew', params),
-      select.data,
-    ).then(listRows),
+    ResponseParser(Request.post<ResponseEnvelope<unknown>>('restaurant/listNew', params), select.data).then(
+      listRows,
+    ),
 };
