@@ -282,6 +282,7 @@ describe('liking on the comments tab', () => {
     expect(likeCalls()).toEqual([['likeOrderEvaluation', { orderEvaluationId: 'c1' }]]);
     expect(told).toHaveBeenCalledTimes(1);
     expect(told).toHaveBeenCalledWith(expect.objectContaining({ message: i18n.t('snackbar.fail') }));
+    told.mockRestore();
   });
 
   it('takes back the like of a comment the member likes, and likes an answer by its own id', async () => {

@@ -329,6 +329,7 @@ describe('the favourite heart', () => {
     );
     expect(told).toHaveBeenCalledTimes(1);
     expect(told).toHaveBeenCalledWith(expect.objectContaining({ message: i18n.t('snackbar.fail') }));
+    told.mockRestore();
   });
 });
 
