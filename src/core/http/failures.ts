@@ -109,6 +109,15 @@ export function isUntold(failure: unknown): boolean {
   return !isBusinessError(failure) && !isValidationFailure(failure) && !isSuperseded(failure);
 }
 
+/**
+ * The text an error view may show of a failure record: its `message`, except for the kinds whose
+ * message is written for the log (an answer that could not be read, a fault of the program).
+ */
+export function shownMessage(failure: unknown): string | undefined {
+  if (!isRecord(failure) || failure.kind === 'malformed' || failure.kind === 'unexpected') return undefined;
+  return typeof failure.message === 'string' ? failure.message : undefined;
+}
+
 export function networkError(reason?: 'superseded' | 'timedOut'): NetworkError {
   const error: NetworkError = {
     kind: 'network',

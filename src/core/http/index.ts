@@ -13,6 +13,7 @@ export {
   isNetworkError,
   isSuperseded,
   isValidationFailure,
+  shownMessage,
 } from './failures';
 export type {
   BusinessError,
