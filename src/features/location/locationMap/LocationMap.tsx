@@ -48,6 +48,13 @@ import { mapStyleFor } from './MapUtils';
 import { SearchResults } from './SearchResults';
 import { LocationAddressView } from './views';
 
+/** What a map whose style did not come within the request limit, or failed, is logged as. */
+const MAP_STYLE_FAILURE = {
+  kind: 'unexpected',
+  name: 'MapStyle',
+  message: 'The map style did not come',
+} as const;
+
 export interface LocationMapProps extends RouteScreenProps<'LocationScene'> {
   /** The address details form the panel holds once a point has passed the range check. */
   DetailsForm: ComponentType<LocationAddressInfoSheetProps>;
@@ -325,6 +332,10 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const bar = useClockTiming(state.expanded ? 0 : 1);
   const pinIcon = sheetOpen ? 'map-marker-check' : state.address ? 'map-marker' : 'map-marker-alert';
   const busy = locating || state.moving || state.loading || selecting;
+  const mapFailed = () => {
+    dispatch({ type: 'MAP_FAILED' });
+    tell(MAP_STYLE_FAILURE, { message: i18n.t('location.map.loadFailed') });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="location-scene">
@@ -340,6 +351,8 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           showsBuildings
           showsCompass={false}
           onMapReady={() => setMapReady(true)}
+          loadTimeLimit={Config.requestTimeLimit}
+          onMapError={mapFailed}
           onRegionChange={onRegionChange}
           onRegionChangeComplete={onRegionChangeComplete}
         />
