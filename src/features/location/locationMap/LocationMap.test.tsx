@@ -221,6 +221,18 @@ describe('the map picker', () => {
     );
   });
 
+  it.each([
+    ['an HTTP error', { status: 503, data: {} } as ScriptedAnswer],
+    ['a malformed answer', { status: 200, data: 'Bad gateway' } as ScriptedAnswer],
+  ])('ends the wait and says so when the centre’s lookup fails with %s', async (_case, failure) => {
+    const told = jest.spyOn(Snackbar, 'error').mockImplementation(() => {});
+    mockGeocoderAnswer = () => failure;
+    await open();
+    expect(spinners()).toHaveLength(0);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(expect.objectContaining({ message: i18n.t('snackbar.fail') }));
+  });
+
   it('looks up the address at the centre where the map comes to rest, again after each drag', async () => {
     await open();
     expect(addressLine()).toHaveTextContent(PLACES[key(DEFAULT_POINT)]);

@@ -138,6 +138,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   }, []);
 
   // The address at the centre, whenever the centre changes with the details closed.
+  const lookupFailing = useRef(false);
   useEffect(() => {
     if (state.expanded) return;
     const { latitude, longitude } = state.region;
@@ -145,6 +146,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     MapService.latLnQuery(latitude, longitude)
       .then((body) => {
         const places = readGeocoderAnswer(body);
+        lookupFailing.current = false;
         if (!alive.current || !latitude || !longitude) return;
         dispatch({
           type: 'SET_ADDRESS',
@@ -154,11 +156,14 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
       .catch((failure: unknown) => {
         Logger.warn('Error while decoding: ', failureLogText(failure));
         // A lookup replaced by a newer one leaves the card to that one; any other failure ends the
-        // wait as a centre where nothing was found.
+        // wait as a centre where nothing was found, and says the lookup failed.
         if (!alive.current || (failure as { superseded?: boolean })?.superseded) return;
         dispatch({ type: 'SET_ADDRESS', payload: null });
+        // Lookups that keep failing are told once, until one succeeds.
+        if (!lookupFailing.current) tell(failure);
+        lookupFailing.current = true;
       });
-  }, [state.region, state.expanded]);
+  }, [state.region, state.expanded, tell]);
 
   const moveCamera = useCallback(async (point: { lat: number; lon: number }) => {
     const view = map.current;
