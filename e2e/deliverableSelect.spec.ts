@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
+import { expect, type ExpectConsoleError, failedRequest, MODES_AND_LOCALES, seed, test } from './fixtures';
 
 // The deliverable-select sheet, which no screen opens yet, from the developer gallery against the
 // sandbox: a full-screen sheet holding its own stack of the region picker and what it opens. What
@@ -18,9 +18,18 @@ const outcome = (page: Page) => page.getByTestId('deliverable-demo-outcome');
 const title = (page: Page) => stack(page).getByTestId('header-title-text').last();
 const regionRow = (page: Page, name: string) => stack(page).getByRole('radio', { name, exact: true });
 
-async function openGallery(page: Page, { member = false, record = {} } = {}) {
+/**
+ * Opens the gallery, as a member when `expectConsoleError` is given: the gallery runs none of the
+ * start-up steps, so the member's first request meets a 401 and renews the session, which Chromium
+ * logs as a failed request.
+ */
+async function openGallery(
+  page: Page,
+  { expectConsoleError, record = {} }: { expectConsoleError?: ExpectConsoleError; record?: object } = {},
+) {
   await seed(page, { address: { city: ANKARA, region: {} }, ...record });
-  if (member) {
+  if (expectConsoleError) {
+    expectConsoleError(failedRequest(401), "the gallery's first member request renews the session");
     await page.goto('/');
     await waitForStore(page);
     await signIn(page);
@@ -68,7 +77,10 @@ test.describe('the deliverable-select sheet', () => {
     await expect(outcome(page)).toHaveText('Region: Kavaklıdere');
   });
 
-  test('its close button and Escape on its first screen close it without a choice', async ({ page }) => {
+  test('its close button and Escape on its first screen close it without a choice', async ({
+    page,
+    expectConsoleError,
+  }) => {
     await openGallery(page);
     await openSheet(page);
     await regionsShown(page);
@@ -84,8 +96,9 @@ test.describe('the deliverable-select sheet', () => {
 
   test('a member walks from the addresses to a new address and back: back closes the top screen first', async ({
     page,
+    expectConsoleError,
   }) => {
-    await openGallery(page, { member: true });
+    await openGallery(page, { expectConsoleError });
     await openSheet(page);
     await expect(title(page)).toHaveText('Adreslerim', { timeout: SCENE_TIMEOUT });
     await expect(stack(page).getByTestId(`my-address-${HOME_ADDRESS}`)).toBeVisible();
@@ -121,8 +134,11 @@ test.describe('the deliverable-select sheet', () => {
     await expect(page).toHaveURL(/gallery=DeliverableSelectDemo/);
   });
 
-  test('a member goes to the regions and back, then chooses a saved address', async ({ page }) => {
-    await openGallery(page, { member: true });
+  test('a member goes to the regions and back, then chooses a saved address', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    await openGallery(page, { expectConsoleError });
     await openSheet(page);
     await expect(title(page)).toHaveText('Adreslerim', { timeout: SCENE_TIMEOUT });
     await stack(page).getByTestId('region-select-header-regions').click();
@@ -142,9 +158,9 @@ test.describe('the deliverable-select sheet’s looks', () => {
     en: { regions: 'Delivery Regions', addresses: 'My addresses' },
   };
   for (const [mode, locale] of MODES_AND_LOCALES) {
-    test(`pass the accessibility checks (${mode}, ${locale})`, async ({ page }) => {
+    test(`pass the accessibility checks (${mode}, ${locale})`, async ({ page, expectConsoleError }) => {
       const record = { theme: { mode }, localization: { locale } };
-      await openGallery(page, { member: true, record });
+      await openGallery(page, { expectConsoleError, record });
       await openSheet(page);
       await expect(title(page)).toHaveText(TITLES[locale].addresses, { timeout: SCENE_TIMEOUT });
       await expect(stack(page).getByTestId('address-sheet-list').locator('..')).toHaveCSS('opacity', '1');

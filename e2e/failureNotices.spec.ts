@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { countSnackbars, errorSnackbars, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, openApp, seed, test } from './fixtures';
+import { expect, type ExpectConsoleError, failedRequest, openApp, seed, test } from './fixtures';
 
 // Each failure the customer meets is shown once: the sandbox fails one request the way a test asks
 // (`x-sandbox-fail`, or no answer at all), on the restaurant list, the restaurant screen, the product
@@ -32,8 +32,21 @@ const CONNECTION = 'İnternet bağlantınızı kontrol edin';
 /** The envelope errors are the response handler's snackbar; what else is shown is the caller's. */
 const envelopeText: Partial<Record<Kind, string>> = { business: BUSINESS, validation: VALIDATION_ITEM };
 
-/** Fails every following request of `path` as `kind`. */
-async function failing(page: Page, path: string, kind: Kind) {
+/** What Chromium logs for each failure that is not an envelope error. */
+const loggedFailure: Partial<Record<Kind, number | string>> = {
+  http4: 404,
+  http: 503,
+  network: 'ERR_INTERNET_DISCONNECTED',
+};
+
+/**
+ * Fails every following request of `path` as `kind`; the browser's own log line of a failed request
+ * is expected then.
+ */
+async function failing(page: Page, path: string, kind: Kind, expectConsoleError: ExpectConsoleError) {
+  const logged = loggedFailure[kind];
+  if (logged !== undefined)
+    expectConsoleError(failedRequest(logged, path), `the test fails ${path} with ${kind}`);
   if (kind === 'network') await page.route(`**${API}${path}`, (route) => route.abort('internetdisconnected'));
   else await page.setExtraHTTPHeaders({ 'x-sandbox-fail': `${path}=${kind}` });
 }
@@ -49,6 +62,8 @@ async function loadFailureShown(page: Page, kind: Kind, view: string) {
   await expect(page.getByTestId(testID)).toBeVisible({ timeout: SCENE_TIMEOUT });
   const text = envelopeText[kind];
   expect(await errorSnackbars(page)).toEqual(text ? [text] : []);
+  // Colours count once the snackbar has faded in.
+  if (text) await expect(page.getByTestId('snackbar')).toHaveCSS('opacity', '1');
   expect(await severeViolations(page)).toEqual([]);
 }
 
@@ -66,30 +81,30 @@ test.describe('a failed request is shown once', () => {
   test.beforeEach(({ page }) => countSnackbars(page));
 
   for (const kind of KINDS) {
-    test(`on the restaurant list (${kind})`, async ({ page }) => {
+    test(`on the restaurant list (${kind})`, async ({ page, expectConsoleError }) => {
       await seed(page, { address: PLACE });
-      await failing(page, 'v1/restaurant/list', kind);
+      await failing(page, 'v1/restaurant/list', kind, expectConsoleError);
       await page.goto('/home/restaurant-select');
       await waitForStore(page);
       await loadFailureShown(page, kind, 'restaurant-list');
     });
 
-    test(`on the restaurant screen (${kind})`, async ({ page }) => {
+    test(`on the restaurant screen (${kind})`, async ({ page, expectConsoleError }) => {
       await seed(page, { address: KIZILAY_PLACE });
-      await failing(page, 'v1/restaurant/getDetail', kind);
+      await failing(page, 'v1/restaurant/getDetail', kind, expectConsoleError);
       await page.goto(`/home/restaurant-detail?restaurantId=${KUNEFE}`);
       await waitForStore(page);
       await loadFailureShown(page, kind, 'restaurant-detail');
     });
 
-    test(`on the product sheet and the basket's pricing (${kind})`, async ({ page }) => {
+    test(`on the product sheet and the basket's pricing (${kind})`, async ({ page, expectConsoleError }) => {
       await seed(page);
       await page.goto(`/?gallery=ProductSheet&restaurantId=${NAPOLI}&restaurantName=Napoli`);
       await waitForStore(page);
       const product = page.getByTestId(`demo-product-${LEMONADE}`);
       await expect(product).toBeVisible({ timeout: SCENE_TIMEOUT });
 
-      await failing(page, 'v1/product/getDetail', kind);
+      await failing(page, 'v1/product/getDetail', kind, expectConsoleError);
       await product.click();
       await expect(page.getByTestId('product-detail-error')).toBeVisible();
       const text = envelopeText[kind];
@@ -98,14 +113,14 @@ test.describe('a failed request is shown once', () => {
       await page.getByTestId('product-detail-error-retry').click();
       await expect(page.getByTestId('product-detail-loading')).toHaveCount(0);
 
-      await failing(page, 'v1/order/calculateChart', kind);
+      await failing(page, 'v1/order/calculateChart', kind, expectConsoleError);
       const before = (await errorSnackbars(page)).length;
       await page.getByTestId('product-add').click();
       await actionFailureShown(page, text ?? (kind === 'network' ? CONNECTION : FAIL), 'product-add', before);
       await expect(page.getByTestId('product-detail-scene')).toBeVisible();
     });
 
-    test(`on a member's address save (${kind})`, async ({ page }) => {
+    test(`on a member's address save (${kind})`, async ({ page, expectConsoleError }) => {
       await seed(page, {
         address: { city: KAYSERI, region: MELIKGAZI },
         location: { isEnabled: false, infoSheet: { [KAYSERI.id]: false } },
@@ -123,7 +138,7 @@ test.describe('a failed request is shown once', () => {
       await page.getByTestId('address-form-line').fill('Talas Bulvarı No: 40');
       await page.getByTestId('address-form-description').fill('Kapı kodu 4040');
 
-      await failing(page, 'v1/customerAddress/add', kind);
+      await failing(page, 'v1/customerAddress/add', kind, expectConsoleError);
       await page.getByTestId('address-form-submit').click();
       await page.getByTestId('client-info-submit').last().click();
       // The form says the save failed in its own words unless the server's message was shown.

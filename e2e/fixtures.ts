@@ -69,9 +69,12 @@ function watchProblems(page: Page, expected: ExpectedConsoleError[]): PageProble
  * console error on purpose (a failed request it answers with an error, say) names it first with
  * `expectConsoleError(pattern, reason)`.
  */
+/** Declares a console error the test provokes on purpose, with the reason. */
+export type ExpectConsoleError = (pattern: RegExp, reason: string) => void;
+
 export const test = base.extend<{
   introFinished: boolean;
-  expectConsoleError: (pattern: RegExp, reason: string) => void;
+  expectConsoleError: ExpectConsoleError;
   consoleErrorsExpected: ExpectedConsoleError[];
 }>({
   introFinished: [true, { option: true }],

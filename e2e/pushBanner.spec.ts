@@ -35,6 +35,44 @@ test.describe('pushes in the foreground', () => {
     await expect(banner).toHaveCount(0);
   });
 
+  test('the banner blurs what lies behind it and vibrates once a banner', async ({ page }) => {
+    // The browser's vibration, counted.
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      (window as unknown as { __vibrations: unknown[] }).__vibrations = calls;
+      Object.defineProperty(navigator, 'vibrate', {
+        configurable: true,
+        value: (pattern: unknown) => {
+          calls.push(pattern);
+          return true;
+        },
+      });
+    });
+    const vibrations = () =>
+      page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations.length);
+    await openWithNotifications(page);
+
+    await pushService.deliver(page, { title: 'Birinci' });
+    const banner = page.getByTestId('push-banner');
+    await expect(banner).toBeVisible();
+    expect(await vibrations()).toBe(1);
+    // The card blurs what lies behind it with the browser's backdrop filter.
+    expect(await banner.evaluate((node) => getComputedStyle(node).backdropFilter)).toMatch(/blur\(/);
+    await page.getByRole('button', { name: 'Bildirimi kapat' }).click();
+    await expect(banner).toHaveCount(0);
+
+    // Two pushes in quick succession make one banner, and one vibration.
+    await pushService.deliver(page, { title: 'İkinci' });
+    await pushService.deliver(page, { title: 'Üçüncü' });
+    await expect(banner.getByTestId('push-banner-title')).toHaveText('Üçüncü');
+    expect(await vibrations()).toBe(2);
+    await page.getByRole('button', { name: 'Bildirimi kapat' }).click();
+    await expect(banner).toHaveCount(0);
+    await pushService.deliver(page, { title: 'Dördüncü' });
+    await expect(banner.getByTestId('push-banner-title')).toHaveText('Dördüncü');
+    expect(await vibrations()).toBe(3);
+  });
+
   test('a push without texts shows the app name and no body line, and opening one changes nothing', async ({
     page,
   }) => {

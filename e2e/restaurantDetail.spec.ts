@@ -36,7 +36,37 @@ const seedPlace = (page: Page, mode: Mode = 'light', locale: Locale = 'tr') =>
 
 const detailTabs = (page: Page) => page.getByTestId('restaurant-tab-bar').getByRole('tab');
 
-const detailPath = (id: string) => `/home/restaurant-detail?restaurantId=${id}`;
+const detailPath = (id: string, tab?: string) =>
+  `/home/restaurant-detail?restaurantId=${id}${tab ? `&tab=${tab}` : ''}`;
+
+/** What each tab shows once chosen. */
+const TAB_SCENES: Record<string, string> = {
+  about: 'restaurant-info-scene',
+  menu: 'menu-tab',
+  offers: 'restaurant-offer-scene',
+  notes: 'restaurant-note-scene',
+  comments: 'restaurant-comment-scene',
+};
+
+/** The tab `key` is the open one: marked selected, its screen shown. */
+async function tabOpen(page: Page, key: string) {
+  await expect(page.getByTestId(`restaurant-tab-${key}`)).toHaveAttribute('aria-selected', 'true');
+  const scene = page.getByTestId(TAB_SCENES[key]);
+  await expect(scene).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await expect(detailTabs(page).and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
+  // The pager has come to rest on the tab: its page fills the screen's width.
+  await expect.poll(async () => Math.round((await scene.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/** The address a tab is open at: the menu, the tab the screen opens on, goes unnamed. */
+const tabAddress = (id: string, key: string) =>
+  new RegExp(`${detailPath(id, key === 'menu' ? undefined : key).replace('?', '\\?')}$`);
+
+/** Switches the app's language while the screens stay mounted, as the language setting does. */
+const toggleLanguage = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __SOFRAVO_LOCALE__: { toggle(): void } }).__SOFRAVO_LOCALE__.toggle(),
+  );
 
 /** The detail's tabs have been laid out and have faded in. */
 async function tabsShown(page: Page) {
@@ -84,18 +114,19 @@ test.describe('the restaurant screen', () => {
     await expect(detailTabs(page)).toHaveText(TAB_TITLES.tr);
     await expect(page.getByTestId('restaurant-tab-menu')).toHaveAttribute('aria-selected', 'true');
     // Each tab shows its own screen once chosen (the menu is the one shown first).
-    const scenes: Record<string, string | undefined> = {
-      about: 'restaurant-info-scene',
-      offers: 'restaurant-offer-scene',
-      notes: 'restaurant-note-scene',
-      comments: 'restaurant-comment-scene',
-    };
-    for (const key of TAB_KEYS) {
+    // The address follows the open tab.
+    for (const key of [...TAB_KEYS.filter((key) => key !== 'menu'), 'menu']) {
       await page.getByTestId(`restaurant-tab-${key}`).click();
-      await expect(page.getByTestId(`restaurant-tab-${key}`)).toHaveAttribute('aria-selected', 'true');
-      const scene = scenes[key];
-      if (scene) await expect(page.getByTestId(scene)).toBeVisible();
+      await tabOpen(page, key);
+      await expect(page).toHaveURL(tabAddress(LOGOS.light.id, key));
     }
+
+    // Switching tabs adds nothing to the browser's history: its back button leaves the restaurant.
+    await page.goBack();
+    await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
+    await page.goForward();
+    await tabsShown(page);
+    await tabOpen(page, 'menu');
 
     await page.getByTestId('restaurant-detail-back').click();
     await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
@@ -163,6 +194,75 @@ test.describe('the restaurant screen', () => {
     await page.screenshot({ path: `${SHOTS}/member-favourite-dark-logo-light-tr.png` });
     expect(await sandboxFavourites(request, member)).toEqual([LOGOS.dark.name]);
   });
+});
+
+test.describe("the restaurant screen's open tab", () => {
+  const { id } = LOGOS.light;
+
+  for (const locale of ['tr', 'en'] as const) {
+    test(`opens by address on each tab in ${locale} and keeps it through a reload`, async ({ page }) => {
+      await seedPlace(page, 'light', locale);
+      for (const key of TAB_KEYS) {
+        await page.goto(detailPath(id, key));
+        await tabsShown(page);
+        await expect(detailTabs(page)).toHaveText(TAB_TITLES[locale]);
+        await tabOpen(page, key);
+        await expect(page).toHaveURL(tabAddress(id, key));
+
+        await page.reload();
+        await tabsShown(page);
+        await tabOpen(page, key);
+        await expect(page).toHaveURL(tabAddress(id, key));
+      }
+      // An address without a tab, or with one the screen does not have, opens the menu.
+      for (const path of [detailPath(id), detailPath(id, 'Yorumlar')]) {
+        await page.goto(path);
+        await tabsShown(page);
+        await tabOpen(page, 'menu');
+        await expect(page).toHaveURL(tabAddress(id, 'menu'));
+      }
+    });
+  }
+
+  test('stays open through language switches, relabelled, at the same address', async ({ page }) => {
+    await openDetail(page, id);
+    await page.getByTestId('restaurant-tab-notes').click();
+    await tabOpen(page, 'notes');
+    const address = page.url();
+    expect(address).toMatch(tabAddress(id, 'notes'));
+
+    await toggleLanguage(page);
+    await expect(detailTabs(page)).toHaveText(TAB_TITLES.en);
+    await tabOpen(page, 'notes');
+    expect(page.url()).toBe(address);
+    expect(await severeViolations(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/notes-after-switch-light-en.png` });
+
+    // A tab chosen in the other language keeps its address, and the next switch keeps it too.
+    await page.getByTestId('restaurant-tab-comments').click();
+    await tabOpen(page, 'comments');
+    await expect(page).toHaveURL(tabAddress(id, 'comments'));
+    await toggleLanguage(page);
+    await expect(detailTabs(page)).toHaveText(TAB_TITLES.tr);
+    await tabOpen(page, 'comments');
+    await expect(page).toHaveURL(tabAddress(id, 'comments'));
+    await page.screenshot({ path: `${SHOTS}/comments-after-switch-light-tr.png` });
+
+    await page.reload();
+    await tabsShown(page);
+    await tabOpen(page, 'comments');
+  });
+
+  for (const [mode, locale] of MODES_AND_LOCALES) {
+    test(`opened by address on the offers tab in ${mode} mode and ${locale} passes axe`, async ({ page }) => {
+      await seedPlace(page, mode, locale);
+      await page.goto(detailPath(id, 'offers'));
+      await tabsShown(page);
+      await tabOpen(page, 'offers');
+      expect(await severeViolations(page)).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/offers-by-address-${mode}-${locale}.png` });
+    });
+  }
 });
 
 test.describe('the restaurant screen looks', () => {

@@ -108,6 +108,16 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
     home: 'src/platform/webview/pageScript.ts',
     markers: ['__autoheightAttached'],
   },
+  // The browser blurs and vibrates by its own means (ui/kit/BlurLayer.web.tsx,
+  // platform/haptics/Haptics.web.ts): the phones' libraries stay out of the web build.
+  'expo-blur': {
+    home: 'node_modules/expo-blur/build',
+    markers: ['saturate(180%) blur('],
+  },
+  'expo-haptics': {
+    home: 'node_modules/expo-haptics/src',
+    markers: ['(pointer: coarse)'],
+  },
   // The validation library reaches the start pruned to the members the app uses.
   'unused members of valibot': {
     home: 'node_modules/valibot/dist/index.mjs',

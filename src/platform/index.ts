@@ -11,3 +11,4 @@ export * from './liveChat';
 export * from './push';
 export * from './legacyPrefs';
 export * from './crashReports';
+export * from './haptics';

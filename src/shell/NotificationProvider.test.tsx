@@ -1,13 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
 
+import { haptics, type MemoryHaptics } from '../platform/haptics';
 import type { PushNotification } from '../platform/push';
+import type { ThemeMode } from '../ui/styles';
 import { onSystem, renderUi } from '../ui/testing';
 import {
   type NotificationContextValue,
   NotificationProvider,
   useNotificationContext,
 } from './NotificationProvider';
+
+jest.mock('../platform/haptics', () => ({
+  ...jest.requireActual('../platform/haptics'),
+  haptics: jest.requireActual('../platform/haptics/MemoryHaptics').createMemoryHaptics(),
+}));
+const feedback = haptics as MemoryHaptics;
 
 const held: { banner?: NotificationContextValue } = {};
 const contexts = new Set<NotificationContextValue>();
@@ -27,11 +36,12 @@ function Holder() {
 
 const push = (title: string, body?: string): PushNotification => ({ title, body, payload: {} });
 
-async function mountBanner() {
+async function mountBanner(mode?: ThemeMode) {
   const view = await renderUi(
     <NotificationProvider>
       <Holder />
     </NotificationProvider>,
+    { mode },
   );
   jest.useFakeTimers();
   return view;
@@ -49,6 +59,7 @@ const shownTitle = () => screen.queryByTestId('push-banner-title')?.props.childr
 afterEach(() => {
   jest.useRealTimers();
   contexts.clear();
+  feedback.reset();
 });
 
 describe('the push banner', () => {
@@ -145,6 +156,37 @@ describe('the push banner', () => {
     await advance(200);
     await advance(5500);
     expect(contexts.size).toBe(1);
+  });
+
+  it('gives the notification feedback once per banner, none for a push hidden before its display', async () => {
+    await mountBanner();
+    act(() => banner.show(push('Birinci')));
+    await advance(100);
+    act(() => banner.show(push('İkinci')));
+    await advance(100);
+    expect(feedback.calls).toEqual(['notification']);
+    // Sliding in, staying and going draw the banner again and again: no further feedback.
+    await advance(5000);
+    await advance(100);
+    await advance(300);
+    expect(screen.queryByTestId('push-banner')).toBeNull();
+    expect(feedback.calls).toEqual(['notification']);
+    act(() => banner.show(push('Üçüncü')));
+    await advance(200);
+    expect(feedback.calls).toEqual(['notification', 'notification']);
+    act(() => banner.hide());
+    act(() => banner.show(push('Dördüncü')));
+    await advance(100);
+    act(() => banner.hide());
+    await advance(500);
+    expect(feedback.calls).toHaveLength(2);
+  });
+
+  it.each<ThemeMode>(['light', 'dark'])('draws its card over the dark blur in the %s theme', async (mode) => {
+    await mountBanner(mode);
+    act(() => banner.show(push('Kampanya')));
+    await advance(200);
+    expect(screen.UNSAFE_getByType(BlurView).props.tint).toBe('dark');
   });
 
   it('names the close button in the current language', async () => {

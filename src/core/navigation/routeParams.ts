@@ -148,9 +148,18 @@ export interface RestaurantDetailParams extends TitledParams {
   /** With `redirectProduct`, the product whose sheet opens once the restaurant has loaded. */
   product?: Partial<Product>;
   redirectProduct?: boolean;
-  /** The tab to open on (its translated title) and what that tab is handed. */
+  /**
+   * To open on a tab: the screen's own route "RestaurantDetail", and in `params` the tab's route
+   * name (`RestaurantTab` of the restaurants feature) as `screen` with what that tab is handed as its `params` (the comments
+   * tab takes `comment`). A tab's title in the app's language names it as well.
+   */
   screen?: string;
   params?: Record<string, unknown>;
+  /**
+   * The open tab as the address names it (its route name in lower case; none for the menu): read
+   * from an address to open on it, and kept up to date by the screen.
+   */
+  tab?: string;
   caller?: string;
   totalAllowance?: number;
 }

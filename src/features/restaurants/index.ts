@@ -45,6 +45,9 @@ export type {
   RestaurantDetailMenuGroupListProps,
 } from './restaurantMenu/RestaurantDetailMenuGroupList';
 export { RestaurantDetailMenuGroupListItem } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
+export { MenuNoResultSection, MenuSectionFooter, MenuSectionHeader } from './restaurantMenu/MenuListSections';
+export type { MenuListSection } from './restaurantMenu/MenuListSections';
+export { MenuCommentsDemoScene } from './restaurantMenu/MenuCommentsDemoScene';
 export type { RestaurantDetailMenuGroupListItemProps } from './restaurantMenu/RestaurantDetailMenuGroupListItem';
 export { RestaurantRating } from './RestaurantRating';
 export type { RestaurantRatingProps } from './RestaurantRating';

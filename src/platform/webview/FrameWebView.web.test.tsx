@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { frameContent } from './frameContent';
@@ -39,8 +39,29 @@ describe('what the browser frame is given', () => {
     expect(tokens(content.sandbox).has('allow-scripts')).toBe(false);
   });
 
-  it('loads an address that runs script as it is', () => {
-    expect(frameContent(address, true, true)).toEqual({ src: address.uri, sandbox: undefined });
+  it.each<[string, WebViewSource, boolean]>([
+    ['markup that runs script', markup, true],
+    ['markup without script', markup, false],
+    ['an address that runs script', address, true],
+    ['an address without script', address, false],
+  ])('keeps %s on its page unless the use follows the page on', (_case, source, javaScriptEnabled) => {
+    const staying = tokens(frameContent(source, javaScriptEnabled, true).sandbox);
+    for (const token of [
+      'allow-forms',
+      'allow-popups',
+      'allow-top-navigation',
+      'allow-top-navigation-by-user-activation',
+    ])
+      expect(staying.has(token)).toBe(false);
+    const moving = tokens(frameContent(source, javaScriptEnabled, true, true).sandbox);
+    expect(moving.has('allow-forms')).toBe(true);
+    expect([...moving].some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it('loads an address that runs script in its own origin, sandboxed', () => {
+    const { src, sandbox } = frameContent(address, true, true);
+    expect(src).toBe(address.uri);
+    expect(tokens(sandbox)).toEqual(new Set(['allow-scripts', 'allow-same-origin']));
   });
 });
 
@@ -86,5 +107,65 @@ describe('the browser web view', () => {
     view.unmount();
     post('{"type":"pageSize","width":320,"height":480}', frame.contentWindow);
     expect(received).toEqual([]);
+  });
+
+  /** A frame whose page the test moves: readable at an address, or another origin's (null). */
+  function fakeFrame() {
+    const listeners: (() => void)[] = [];
+    const replace = jest.fn();
+    const page = (URL: string) => ({
+      URL,
+      documentElement: { style: {} },
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    });
+    const state: { doc: ReturnType<typeof page> | null } = { doc: page(address.uri) };
+    const frame = {
+      ownerDocument: document,
+      contentWindow: { location: { replace } },
+      get contentDocument() {
+        return state.doc;
+      },
+      addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+      removeEventListener: () => {},
+      setAttribute: jest.fn(),
+    };
+    const load = (url: string | null) => {
+      state.doc = url === null ? null : page(url);
+      act(() => listeners.forEach((listener) => listener()));
+    };
+    return { frame, replace, load };
+  }
+
+  it.each<[string, string | null]>([
+    ['another page of the same site', 'https://www.sofravo.com.tr/kampanyalar'],
+    ["another origin's page", null],
+  ])(
+    'puts its page back when the frame has gone to %s, and only its own page counts as loaded',
+    (_case, to) => {
+      const { frame, replace, load } = fakeFrame();
+      const onLoadEnd = jest.fn();
+      render(<FrameWebView source={address} javaScriptEnabled={false} onLoadEnd={onLoadEnd} />, {
+        createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
+      });
+      load(address.uri);
+      load(`${address.uri}#madde-3`);
+      expect(replace).not.toHaveBeenCalled();
+      load(to);
+      expect(replace).toHaveBeenCalledWith(address.uri);
+      load(address.uri);
+      expect(onLoadEnd).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('follows the page on where the use asks for it', () => {
+    const { frame, replace, load } = fakeFrame();
+    render(<FrameWebView source={address} followsNavigation />, {
+      createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
+    });
+    load(address.uri);
+    load('https://banka.test/3d/sonuc');
+    load(null);
+    expect(replace).not.toHaveBeenCalled();
   });
 });

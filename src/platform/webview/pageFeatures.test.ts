@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { frameContent } from './frameContent';
-import { attachPageFeatures } from './pageFeatures';
+import { attachNavigationGuard, attachPageFeatures } from './pageFeatures';
 import { parsePageMessage } from './pageMessages';
 import { PAGE_FEATURES_SCRIPT } from './pageScript';
 import type { PageMessage } from './types';
@@ -46,6 +46,12 @@ const PAGE = `
     <a id="relative" href="privacy"><span id="inside">Gizlilik</span></a>
     <a id="mail" href="mailto:destek@sofravo.test">E-posta</a>
     <a id="bare">Bağlantısız</a>
+    <a id="plain" href="http://elsewhere.test/kampanya">Kampanya</a>
+    <a id="secure" href="https://elsewhere.test/">Başka site</a>
+    <a id="window" href="https://elsewhere.test/yeni" target="_blank">Yeni pencere</a>
+    <map name="m"><area id="area" href="https://elsewhere.test/harita" alt="Harita"></map>
+    <svg><a id="drawing" href="https://elsewhere.test/cizim"><text id="drawn">Çizim</text></a></svg>
+    <form id="form" method="post" action="https://elsewhere.test/topla"><input name="q"></form>
   </body>`;
 
 /** A fresh page in its own frame, so that listeners of one case never reach the next. */
@@ -194,6 +200,61 @@ describe('the web frame', () => {
     page.win.dispatchEvent(new page.win.Event('resize'));
     expect(click(page, 'relative')).toBe(true);
     expect(page.messages).toEqual([]);
+  });
+});
+
+describe('a page that stays on its address', () => {
+  const press = (page: Page, id: string, type: 'click' | 'auxclick', button = 0) =>
+    page.doc
+      .getElementById(id)!
+      .dispatchEvent(new page.win.MouseEvent(type, { bubbles: true, cancelable: true, button }));
+
+  it.each<[string, string, 'click' | 'auxclick', string]>([
+    ['a plain http link', 'plain', 'click', 'http://elsewhere.test/kampanya'],
+    ['a link elsewhere', 'secure', 'click', 'https://elsewhere.test/'],
+    ['a link to a new window', 'window', 'click', 'https://elsewhere.test/yeni'],
+    ['a middle click on a link', 'secure', 'auxclick', 'https://elsewhere.test/'],
+    ['an image map area', 'area', 'click', 'https://elsewhere.test/harita'],
+    ['a link inside a drawing', 'drawn', 'click', 'https://elsewhere.test/cizim'],
+  ])('never follows %s: its address goes out instead', (_case, id, type, url) => {
+    const page = newPage();
+    const opened: string[] = [];
+    attachNavigationGuard(page.doc, (address) => opened.push(address));
+    expect(press(page, id, type, type === 'auxclick' ? 1 : 0)).toBe(false);
+    expect(opened).toEqual([url]);
+  });
+
+  it('sends no form, and opens a link the page features took only once, through them', () => {
+    const page = newPage();
+    const opened: string[] = [];
+    attachPageFeatures(page.doc, (message) => page.messages.push(message));
+    attachNavigationGuard(page.doc, (address) => opened.push(address));
+    page.messages = [];
+    const form = page.doc.getElementById('form')!;
+    expect(form.dispatchEvent(new page.win.Event('submit', { bubbles: true, cancelable: true }))).toBe(false);
+    expect(click(page, 'secure')).toBe(false);
+    expect(page.messages).toEqual([{ type: 'pageLink', url: 'https://elsewhere.test/' }]);
+    expect(opened).toEqual([]);
+  });
+
+  it('lets presses through again once detached', () => {
+    const page = newPage();
+    const opened: string[] = [];
+    attachNavigationGuard(page.doc, (address) => opened.push(address))();
+    expect(click(page, 'text')).toBe(true);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('undoing the page features of a frame that has moved to another origin', () => {
+  it('does not throw where the window refuses every call', () => {
+    const page = newPage();
+    const detach = attachPageFeatures(page.doc, (message) => page.messages.push(message));
+    // What a window proxy does once its frame holds another origin's page.
+    page.win.removeEventListener = () => {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+    };
+    expect(detach).not.toThrow();
   });
 });
 

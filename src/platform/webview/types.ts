@@ -55,6 +55,14 @@ export interface WebViewProps {
    * which it cannot read, gets none of them there.
    */
   pageReports?: boolean;
+  /**
+   * Off (the default), the view stays on its own page: its links open in the system's browser (a
+   * new tab on the web) or nowhere, its forms are not sent, and a load elsewhere is stopped (in the
+   * browser's frame, which cannot stop a page of another origin from leaving, the view's page is
+   * put back). On for a page that has to move on inside the view: a form posted to a bank's page
+   * and its redirects to the success or failure address.
+   */
+  followsNavigation?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }

@@ -7,6 +7,7 @@ import { scene, scenes } from './lazyScene';
  */
 export const GALLERY_FEATURE_ROUTES = {
   ProductSheet: scene('restaurants', 'ProductSheetDemoScene'),
+  MenuComments: scene('restaurants', 'MenuCommentsDemoScene'),
   FilterSheet: scene('restaurants', 'FilterSheetDemoScene'),
   RegionSelectDemo: scene('addresses', 'RegionSelectDemoScene'),
   DeliverableSelectDemo: scene('addresses', 'DeliverableSelectDemoScene'),

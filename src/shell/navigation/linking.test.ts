@@ -71,21 +71,32 @@ describe('the address of a route', () => {
     });
   });
 
-  it("keeps the restaurant screen's own stack and tabs out of its address", () => {
+  it("keeps the restaurant screen's own stack and tabs out of its address, all but its open tab", () => {
     const state = inTab('Home', [
       { name: 'HomeScreen' },
-      { name: 'RestaurantDetail', params: { restaurantId: 'r-7' } },
+      {
+        name: 'RestaurantDetail',
+        params: { restaurantId: 'r-7', tab: 'comments', screen: 'RestaurantDetail', params: {} },
+      },
     ]);
     const detail = state.routes[0].state!.routes[0].state!.routes[0].state!.routes[1] as { state?: State };
     detail.state = {
       routes: [
         {
           name: 'RestaurantDetail',
-          state: { routes: [{ name: 'Menü', params: { headerHeight: 321, background: '#ffd166' } }] },
+          state: { routes: [{ name: 'Comments', params: { comment: { id: 5 }, page: 2 } }] },
         },
+        { name: 'ProductSearch' },
       ],
     };
-    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=r-7');
+    expect(pathOf(state)).toBe('/home/restaurant-detail?restaurantId=r-7&tab=comments');
+    // Read back, the tab is the screen's to open once the restaurant has loaded.
+    const read = linking.getStateFromPath!(pathOf(state)!, config) as State;
+    const home = read.routes[0].state!.routes[0].state!.routes[0].state!;
+    expect(home.routes.at(-1)).toMatchObject({
+      name: 'RestaurantDetail',
+      params: { restaurantId: 'r-7', tab: 'comments' },
+    });
   });
 });
 

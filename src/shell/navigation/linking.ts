@@ -170,8 +170,9 @@ const UNSHOWN_PARAMS = new Set([
 
 /**
  * Screens whose own navigators stay out of the address: the restaurant screen's stack and tabs are
- * drawn from the loaded restaurant (their params are records and scroll values), so its address is
- * the restaurant's alone and opening it again loads the restaurant.
+ * drawn from the loaded restaurant, so its address is the restaurant's and, in its own `tab` param,
+ * its open tab's (the screen keeps that param up to date), and opening it again loads the restaurant
+ * on that tab.
  */
 const INNER_STATE_UNSHOWN = new Set(['RestaurantDetail']);
 

@@ -1,12 +1,14 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../../i18n';
+import { haptics } from '../../platform/haptics';
 import type { PushNotification } from '../../platform/push';
 import { Body } from '../../ui/kit/Body';
 import { Glyph } from '../../ui/kit/Glyph';
 import { Spacing } from '../../ui/styles';
+import { BannerBlur, cardBackdrop } from './bannerBackdrop';
 import { bannerContent } from './bannerContent';
 import { BANNER_DURATION_MS } from './bannerTiming';
 
@@ -25,13 +27,15 @@ const SWIPE_SPEED = 0.5;
 /** Far enough above the top edge for a banner of three body lines to be out of sight. */
 const OFFSCREEN = 200;
 
-// iOS and the web draw a card with curved corners and light text over the dark blur; Android a
-// full-width strip with dark text. The status bar stays visible above both.
+// iOS and the web draw a card with curved corners and light text over the dark blur (the system's
+// blur, the browser's backdrop filter); Android a full-width strip with dark text. The status bar
+// stays visible above both.
 const card = Platform.OS !== 'android';
 
 /**
- * The in-app banner of one push at the top of the screen. It slides in, stays its time and slides
- * out by itself; an upward swipe or its close button sends it away sooner.
+ * The in-app banner of one push at the top of the screen. It comes in with the device's notification
+ * feedback, slides in, stays its time and slides out by itself; an upward swipe or its close button
+ * sends it away sooner. Each banner is drawn afresh, so each gives the feedback once.
  */
 export function PushBanner({ notification, onShown, onHidden }: PushBannerProps) {
   const { i18n } = useLocale();
@@ -42,6 +46,13 @@ export function PushBanner({ notification, onShown, onHidden }: PushBannerProps)
   const [leaving, setLeaving] = useState(false);
   const reportShown = useEffectEvent(() => onShown());
   const reportHidden = useEffectEvent(() => onHidden());
+  const felt = useRef(false);
+
+  useEffect(() => {
+    if (felt.current) return;
+    felt.current = true;
+    haptics.notification();
+  }, []);
 
   // In, then out by itself once its time is up.
   useEffect(() => {
@@ -84,10 +95,11 @@ export function PushBanner({ notification, onShown, onHidden }: PushBannerProps)
       accessibilityLiveRegion="polite"
       {...swipe.panHandlers}
       style={[
-        card ? styles.card : styles.strip,
+        card ? [styles.card, cardBackdrop] : styles.strip,
         { top: (card ? Spacing.SCALE_8 : 0) + insets.top, transform: [{ translateY }] },
       ]}
     >
+      {card ? <BannerBlur testID="push-banner-blur" style={styles.blur} /> : null}
       <View style={styles.texts}>
         <Body variant={3} color={textColor} numberOfLines={1} testID="push-banner-title">
           {title}
@@ -121,7 +133,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: Spacing.SCALE_12,
     borderRadius: Spacing.SCALE_16,
-    backgroundColor: 'rgba(28, 28, 30, .94)',
+    // Over the blur's own dark tint: the light text reads also where the browser cannot blur.
+    backgroundColor: 'rgba(28, 28, 30, .6)',
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 12,
@@ -139,6 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(242, 242, 247, .96)',
     elevation: 6,
   },
+  blur: { borderRadius: Spacing.SCALE_16, overflow: 'hidden' },
   texts: { flex: 1 },
   close: { marginLeft: Spacing.SCALE_8, padding: Spacing.SCALE_4 },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text as PlatformText, type ViewStyle } from 'react-native';
 
+import { Logger } from '../../core/utils/Logger';
 import { Badge, createStyledContainer, Divider, View } from '../kit';
 import { Spacing, Theme, type ThemeMode } from '../styles';
 import { bothModes, renderUi } from '../testing';
@@ -271,5 +272,34 @@ describe('pressable containers', () => {
       flexDirection: 'row',
       marginTop: S.SCALE_4,
     });
+  });
+});
+
+describe('handlers that throw', () => {
+  it('keep what a layout callback or a press throws from the page, logged by name and message', async () => {
+    const lines: string[] = [];
+    const previous = Logger.setSink((_level, message, values) => {
+      if (!message.startsWith('Setting header')) lines.push([message, ...values].join(' '));
+    });
+    try {
+      const fail = (what: string) => () => {
+        throw new TypeError(`${what} failed`);
+      };
+      await renderUi(
+        <>
+          <Col testID="measured" onLayout={fail('measure')} />
+          <View testID="pressed" onPress={fail('press')} />
+        </>,
+      );
+      const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 10, height: 10 } } };
+      expect(() => fireEvent(screen.getByTestId('measured'), 'layout', layout)).not.toThrow();
+      expect(() => fireEvent.press(screen.getByTestId('pressed'))).not.toThrow();
+      expect(lines).toEqual([
+        'Layout: a handler failed TypeError: measure failed',
+        'View press: a handler failed TypeError: press failed',
+      ]);
+    } finally {
+      Logger.setSink(previous);
+    }
   });
 });

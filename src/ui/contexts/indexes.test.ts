@@ -45,6 +45,10 @@ const hookMembers = [
   'useThemeInfo',
   'useCombinedRefs',
   'useSingleFlight',
+  'caught',
+  'logHandlerFailure',
+  'runCaught',
+  'runSettled',
 ];
 
 describe('the index modules', () => {

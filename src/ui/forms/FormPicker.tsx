@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { Col } from '../containers/Col';
-import { type PickerItem, PickerView } from '../inputs/PickerView';
+import { type PickerIcon, type PickerItem, PickerView } from '../inputs/PickerView';
 import { Caption } from '../kit/Caption';
 import type { MarginProps } from '../kit/spacing';
 import { useTheme } from '../theme/ThemeManager';
@@ -37,6 +37,8 @@ export interface FormPickerProps<R, V> {
   onFormValueChange?: (value: V) => void;
   /** The screen's own handler. */
   onValueChange?: (value: V, index: number) => void;
+  /** The dropdown icon's glyph. */
+  icon?: PickerIcon;
   isValid?: boolean;
   errors?: string;
   checked?: boolean;
@@ -75,6 +77,7 @@ export function FormPicker<R, V = unknown>({
   pickerDisabled = false,
   onFormValueChange,
   onValueChange,
+  icon,
   isValid = true,
   errors,
   checked = false,
@@ -116,6 +119,7 @@ export function FormPicker<R, V = unknown>({
         backgroundColor={backgroundColor}
         flat={flat}
         disabled={pickerDisabled}
+        icon={icon}
         onValueChange={handleChange}
       />
       {checked && !isValid ? (

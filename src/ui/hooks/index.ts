@@ -3,6 +3,7 @@ export { useDataApi } from './useDataApi';
 export type { DataApiAction, DataApiState, DataSource, SetService } from './useDataApi';
 export { usePagination } from './usePagination';
 export type { AppendPage, Pagination, PagingInfo } from './usePagination';
+export { caught, logHandlerFailure, runCaught, runSettled } from './caught';
 export { useSingleFlight } from './useSingleFlight';
 export type { MaybeAsyncHandler, SingleFlight } from './useSingleFlight';
 export { useStateCallback } from './useStateCallback';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Logger } from '../../core/utils/Logger';
+import { logHandlerFailure, runCaught } from './caught';
 
 /** A handler whose work may run on after it returns: it hands back a promise of its end. */
 export type MaybeAsyncHandler<Args extends unknown[]> = (...args: Args) => unknown;
@@ -21,7 +21,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * Guards a handler that starts a request against a second start while the first still runs (a
  * double tap on an order or payment button). A handler that returns a promise holds further runs
  * off until it settles, fulfilled or rejected; one that returns anything else is never held, so
- * plain presses all run. A rejection is the handler's to report: here it only ends the run.
+ * plain presses all run. A throw is caught and logged (by name and message) and ends the press; a
+ * rejection is the handler's to report: here it is logged the same way and ends the run.
  */
 export function useSingleFlight<Args extends unknown[]>(
   handler: MaybeAsyncHandler<Args> | undefined,
@@ -44,7 +45,7 @@ export function useSingleFlight<Args extends unknown[]>(
 
   const run = useCallback((...args: Args) => {
     if (busy.current || !latest.current) return;
-    const result = latest.current(...args);
+    const result = runCaught('Button press', latest.current, ...args);
     if (!isThenable(result)) return;
     busy.current = true;
     setRunning(true);
@@ -52,8 +53,8 @@ export function useSingleFlight<Args extends unknown[]>(
       busy.current = false;
       if (mounted.current) setRunning(false);
     };
-    result.then(settle, () => {
-      Logger.warn('A guarded handler ended with a failure');
+    result.then(settle, (failure: unknown) => {
+      logHandlerFailure('Button press', failure);
       settle();
     });
   }, []);

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useMemo } from 'react';
+import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { type ColorValue, Platform, type TextStyle, View } from 'react-native';
 import type { PickerStyle } from 'react-native-picker-select';
 
@@ -38,9 +38,13 @@ export interface PickerViewProps<V = unknown> {
   /** Spacing steps. */
   mt?: MarginProps['mt'];
   mb?: MarginProps['mb'];
+  /** The dropdown icon's glyph; "chevron-down" unless given. */
+  icon?: PickerIcon;
   testID?: string;
   ref?: Ref<SelectControlHandle>;
 }
+
+export type PickerIcon = 'chevron-down' | 'menu-down';
 
 const { SCALE_4, SCALE_8, SCALE_12, SCALE_24 } = Spacing;
 
@@ -53,10 +57,16 @@ const sameChoice = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
  */
 const NO_CHOICE = '';
 
-function DropdownIcon() {
+function DropdownGlyph({ name }: { name: PickerIcon }) {
   const { theme } = useTheme();
-  return <Glyph name="chevron-down" size={SCALE_24} color={theme.onBackground} />;
+  return <Glyph name={name} size={SCALE_24} color={theme.onBackground} />;
 }
+
+/** The control takes its icon as a component. */
+const DROPDOWN_ICONS: Record<PickerIcon, () => ReactElement> = {
+  'chevron-down': () => <DropdownGlyph name="chevron-down" />,
+  'menu-down': () => <DropdownGlyph name="menu-down" />,
+};
 
 /**
  * The app's select field: a title row (with the optional marker when `required` is false) over
@@ -83,6 +93,7 @@ export function PickerView<V = unknown>({
   disabled = false,
   mt,
   mb,
+  icon = 'chevron-down',
   testID,
   ref,
 }: PickerViewProps<V>) {
@@ -181,7 +192,7 @@ export function PickerView<V = unknown>({
           style={controlStyle}
           useNativeAndroidPickerStyle={false}
           darkTheme={mode === 'dark'}
-          Icon={DropdownIcon}
+          Icon={DROPDOWN_ICONS[icon]}
           onOpen={ios ? handleFocus : undefined}
           onClose={ios ? handleBlur : undefined}
           textInputProps={{ allowFontScaling: false, testID: testID && `${testID}-text` }}

@@ -1,5 +1,6 @@
 // A frosted layer that blurs what lies behind it, light or dark by the theme mode: the system's blur
-// on iOS, the backdrop filter in the browser (expo-blur). Android draws none (BlurLayer.android.tsx).
+// on iOS (expo-blur), the browser's backdrop filter on the web (BlurLayer.web.tsx). Android draws
+// none (BlurLayer.android.tsx).
 // It comes with the screens that draw it, never with the start.
 import { BlurView } from 'expo-blur';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';

@@ -10,6 +10,7 @@ import {
 
 import { Spacing, Theme, type ThemeMode, type ThemeRecord, Typography } from '../styles';
 import { ariaOf, bothModes, onFakeClock, onSystem, passTime, renderUi } from '../testing';
+import { Logger } from '../../core/utils/Logger';
 import { glyphSet } from './Glyph';
 import { Caption, IconButton, type IconButtonProps } from './index';
 
@@ -515,6 +516,34 @@ describe('IconButton presses', () => {
       await act(async () => settlers[1]!.resolve());
     },
   );
+
+  it('keeps what its handler throws, or the request it started rejects with, out of the page', async () => {
+    const lines: string[] = [];
+    const previous = Logger.setSink((_level, message, values) => {
+      if (message.startsWith('Button press')) lines.push([message, ...values].join(' '));
+    });
+    try {
+      let calls = 0;
+      const onPress = () => {
+        calls += 1;
+        if (calls === 1) throw new TypeError("Cannot read properties of null (reading 'id')");
+        return Promise.reject(Object.assign(new Error('Sunucu hatası'), { headers: { authorization: 'x' } }));
+      };
+      await draw({ title: 'ok', onPress });
+      fireEvent.press(screen.getByTestId('button'));
+      await nextTurn();
+      fireEvent.press(screen.getByTestId('button'));
+      await nextTurn();
+      expect(calls).toBe(2);
+      expect(lines).toEqual([
+        "Button press: a handler failed TypeError: Cannot read properties of null (reading 'id')",
+        'Button press: a handler failed Error: Sunucu hatası',
+      ]);
+      expect(busyState()).toMatchObject({ disabled: false, busy: false });
+    } finally {
+      Logger.setSink(previous);
+    }
+  });
 
   it('does nothing on a press without onPress', async () => {
     await draw({ title: 'ok' });

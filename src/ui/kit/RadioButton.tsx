@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
+import { runCaught } from '../hooks/caught';
+
 import { useTheme } from '../theme';
 import { Body } from './Body';
 
@@ -39,7 +41,7 @@ function RadioButtonRow<Id>({
       // The web build writes only the aria form of the state to the page.
       aria-checked={checked}
       onPress={() => {
-        if (!checked) onSelected(item.id);
+        if (!checked) runCaught('Radio button press', onSelected, item.id);
       }}
       style={styles.row}
     >

@@ -1,5 +1,7 @@
 import { Pressable, View as PlatformView, type ViewProps as PlatformViewProps } from 'react-native';
 
+import { runSettled } from '../hooks/caught';
+
 import { createStyledContainer, type StyledContainerProps } from './createStyledContainer';
 
 const StyledView = createStyledContainer(PlatformView);
@@ -40,7 +42,7 @@ export function View({ onPress, disabled, ...props }: ViewProps) {
       accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
       aria-checked={ariaChecked ?? accessibilityState?.checked}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={() => void runSettled('View press', onPress)}
       style={({ pressed }) => (pressed ? { opacity: PRESSED_OPACITY } : null)}
     >
       <StyledView {...inner} />

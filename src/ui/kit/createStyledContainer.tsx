@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DimensionValue, FlexStyle, StyleProp, ViewStyle } from 'react-native';
 
+import { runCaught } from '../hooks/caught';
 import {
   type BorderProps,
   borderStyle,
@@ -157,7 +158,12 @@ export type StyledContainerProps<P> = Omit<P, 'style' | keyof ContainerStyleProp
 export function createStyledContainer<P extends { style?: StyleProp<ViewStyle> }>(Base: ComponentType<P>) {
   function StyledContainer(props: StyledContainerProps<P>) {
     const [own, { style, ...rest }] = splitContainerProps(props);
-    const baseProps = { ...rest, style: [containerStyle(own), style] } as unknown as P;
+    // What a layout callback throws stays here (the browser calls it outside any drawing).
+    const { onLayout } = rest as { onLayout?: (...args: unknown[]) => unknown };
+    const layout = onLayout
+      ? { onLayout: (...args: unknown[]) => runCaught('Layout', onLayout, ...args) }
+      : null;
+    const baseProps = { ...rest, ...layout, style: [containerStyle(own), style] } as unknown as P;
     return <Base {...baseProps} />;
   }
   StyledContainer.displayName = `Styled(${Base.displayName ?? Base.name ?? 'View'})`;

@@ -34,6 +34,8 @@ import {
   usePanHandler,
 } from './layer';
 import { SheetBlur } from './SheetBlur';
+import { SheetErrorView, SheetPart, useSheetFailure } from './SheetBoundary';
+import { runCaught } from '../hooks/caught';
 import { computeSheetGeometry, type SheetSystem } from './sheetGeometry';
 import { SHEET_FOOTER_HOST, SHEET_HEADER_HOST } from './sheetHosts';
 import { useSheetValues } from './SheetValues';
@@ -172,6 +174,11 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
       setCommand((current) => ({ type, issued: current.issued + 1, start: at ?? current.start })),
     [],
   );
+  const hide = useCallback(() => {
+    if (showing.current) closeFor.current = shows.current;
+    issue(0);
+  }, [issue]);
+  const failure = useSheetFailure(state.show);
 
   const handleWillOpen = useCallback(() => latestProps.current.onWillOpen?.(), []);
   const handleWillClose = useCallback(() => {
@@ -188,7 +195,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
   const finishClose = useCallback(() => {
     showing.current = false;
     closeFor.current = null;
-    beforeRemove.current?.();
+    runCaught('Sheet clean-up', beforeRemove.current);
     emptyFooter();
     height.current = 0;
     lastScrollY.set(0);
@@ -285,7 +292,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
         }
         if (showing.current) {
           // A content replaced in place leaves as at a close: its clean-up runs and its buttons go.
-          beforeRemove.current?.();
+          runCaught('Sheet clean-up', beforeRemove.current);
           emptyFooter();
         }
         shows.current += 1;
@@ -308,10 +315,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
           show: shows.current,
         });
       },
-      hide() {
-        if (showing.current) closeFor.current = shows.current;
-        issue(0);
-      },
+      hide,
       updateSize(next: number) {
         lastScrollY.set(0);
         scroll.current?.scrollTo({ y: 0, animated: false });
@@ -322,7 +326,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
       },
       hideFooter() {},
     }),
-    [issue, emptyFooter, lastScrollY, scrollY],
+    [issue, hide, emptyFooter, lastScrollY, scrollY],
   );
 
   const registerBeforeRemove = useCallback<RegisterBeforeRemove>((cleanUp) => {
@@ -357,6 +361,18 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
       return content(registerBeforeRemove, onScroll, onScrollBeginDrag, sizes);
     return content;
   };
+  // Each part of the show stands behind a boundary of its own; after a failure the error view
+  // takes the content's place and the footer's buttons go until a retry draws them afresh.
+  const partKey = `${state.show}-${failure.attempt}`;
+  const errorView = <SheetErrorView onRetry={failure.retry} onClose={hide} />;
+  const guarded = (name: string, draw: () => ReactElement | null) =>
+    failure.failed ? (
+      errorView
+    ) : (
+      <SheetPart key={partKey} name={name} onFailure={failure.fail}>
+        {draw()}
+      </SheetPart>
+    );
 
   // The status bar follows the sheet's top edge across the line at 0.8 of the screen.
   const line = geometry.statusBarLine;
@@ -431,7 +447,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
           style={[styles.measure, { top: -H }]}
           onLayout={handleMeasure}
         >
-          {renderContent(null, null)}
+          {guarded('Sheet content', () => renderContent(null, null))}
         </View>
       ) : null}
       <SheetLayer
@@ -460,13 +476,17 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
               }}
             >
               <View style={{ height: headerHeight }} />
-              {renderContent(handleScroll, handleScrollBeginDrag)}
+              {guarded('Sheet content', () => renderContent(handleScroll, handleScrollBeginDrag))}
               {state.footer ? <View testID="sheet-footer-spacer" style={{ height: footerHeight }} /> : null}
             </SheetScrollView>
           ) : null}
           {state.scrollableContent ? (
             <View style={[styles.scrollable, { marginBottom: footerHeight }]}>
-              {state.scrollableContent(registerBeforeRemove, handleScrollBeginDrag, handleScroll)}
+              {guarded('Sheet content', () =>
+                state.scrollableContent
+                  ? state.scrollableContent(registerBeforeRemove, handleScrollBeginDrag, handleScroll)
+                  : null,
+              )}
               {state.footer ? (
                 <View
                   testID="sheet-footer-spacer"
@@ -493,8 +513,10 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
             {ios ? (
               <View testID="sheet-grabber" style={[styles.grabber, { backgroundColor: theme.primaryGray }]} />
             ) : null}
-            {state.header}
-            <PortalHost name={SHEET_HEADER_HOST} />
+            <SheetPart key={partKey} name="Sheet header" onFailure={failure.fail}>
+              {state.header}
+              <PortalHost name={SHEET_HEADER_HOST} />
+            </SheetPart>
           </Animated.View>
         ) : null}
       </SheetLayer>
@@ -514,7 +536,11 @@ export const BottomSheet = forwardRef<SheetHandle, SheetViewProps>(function Bott
           ]}
         >
           {ios ? <SheetBlur mode={mode} /> : null}
-          <PortalHost name={SHEET_FOOTER_HOST} />
+          {failure.failed ? null : (
+            <SheetPart key={partKey} name="Sheet footer" onFailure={failure.fail}>
+              <PortalHost name={SHEET_FOOTER_HOST} />
+            </SheetPart>
+          )}
         </Animated.View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { runCaught } from '../hooks/caught';
 import { useTheme } from '../theme';
 import { listenForSheetEscape } from './sheetEscape';
 import { createSheetFocus } from './sheetFocus';
@@ -120,7 +121,7 @@ export function useSheetHost(
   const onWillOpen = useCallback(() => {
     isOpen.current = true;
     setBackdropShown(true);
-    take(kept.current, 'onShow')?.();
+    runCaught('Sheet opening', take(kept.current, 'onShow'));
   }, []);
   const onOpen = useCallback(() => {
     isOpen.current = true;
@@ -131,8 +132,8 @@ export function useSheetHost(
     isOpen.current = false;
     setBackdropShown(false);
     focus.restore();
-    take(kept.current, 'onSheetHide')?.();
-    take(kept.current, 'onHide')?.();
+    runCaught('Sheet closing', take(kept.current, 'onSheetHide'));
+    runCaught('Sheet closing', take(kept.current, 'onHide'));
   }, [focus]);
 
   // One record that only a new theme renews, so consumers do not redraw as the sheet changes.

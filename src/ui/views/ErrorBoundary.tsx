@@ -8,6 +8,8 @@ export interface ErrorBoundaryProps {
   name: string;
   /** Drawn in place of the children after a failure; `retry` draws them afresh. */
   fallback: (retry: () => void) => ReactNode;
+  /** Told of each failure it caught, after the log line. */
+  onError?: () => void;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     const { name, message } = error instanceof Error ? error : { name: typeof error, message: String(error) };
     Logger.error(`ErrorBoundary(${this.props.name})`, { name, message });
     CrashReports.recordFailure(`ErrorBoundary(${this.props.name})`, error);
+    this.props.onError?.();
   }
 
   private readonly retry = () => {

@@ -63,7 +63,7 @@ export function NaiveAutoheightWebView({
   onLoadEnd,
   ...props
 }: NaiveAutoheightWebViewProps) {
-  const { source } = props;
+  const { source, followsNavigation } = props;
   // Until the page has first loaded, web addresses in the page's frame are its own load (a
   // redirect, say); after that only the page itself loads there: a link, a form or a script that
   // would take the view elsewhere is stopped and goes to the system under the links' rule.
@@ -74,12 +74,12 @@ export function NaiveAutoheightWebView({
   }, [onLoadEnd]);
   const handleShouldStart = useCallback(
     ({ url, isTopFrame }: WebViewNavigationRequest) => {
-      if (isOwnPage(source, url)) return true;
+      if (followsNavigation || isOwnPage(source, url)) return true;
       if (isWebAddress(url) && (isTopFrame === false || !loaded.current)) return true;
       if (isTopFrame !== false) void openPageLink(url);
       return false;
     },
-    [source],
+    [source, followsNavigation],
   );
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {

@@ -201,6 +201,33 @@ describe('a new address outside the order process', () => {
     expect(snackbars.shown.at(-1)).toEqual({ kind: 'success', body: 'Adres bilgileri eklendi' });
   });
 
+  it('stays held while the contact sheet is up: a tap through the closing sheet saves nothing twice', async () => {
+    serve({ [QUARTERS]: success([KIZILAY]), [DETAIL]: success(PROFILE), [ADD]: success({ id: 602 }) });
+    await open(true, { caller: 'ADDRESS_LIST' });
+    type('address-form-name', 'Ev');
+    fillAddress();
+    await press('address-form-submit');
+    expect(screen.getByTestId('address-form-submit')).toBeDisabled();
+
+    // A dismissal frees the form.
+    act(() => layerDouble.dragDownAndRelease());
+    await settle();
+    expect(screen.getByTestId('address-form-submit')).toBeEnabled();
+    await press('address-form-submit');
+    expect(sentTo(DETAIL)).toHaveLength(2);
+
+    // The second tap of a double tap on the sheet's save lands on the form's save while the sheet
+    // closes: it does nothing, and the first is saved.
+    layerDouble.hold();
+    await press('client-info-submit');
+    await press('address-form-submit');
+    act(() => layerDouble.finish());
+    await settle();
+    expect(sentTo(DETAIL)).toHaveLength(2);
+    expect(sentTo(ADD)).toHaveLength(1);
+    expect(snackbars.shown.at(-1)).toEqual({ kind: 'success', body: 'Adres bilgileri eklendi' });
+  });
+
   it('keeps a member’s address name empty once typed into and cleared, and refuses it', async () => {
     serve({ [QUARTERS]: success([KIZILAY]) });
     await open(true, { caller: 'ADDRESS_LIST' });

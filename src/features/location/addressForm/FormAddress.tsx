@@ -196,7 +196,10 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
       openContactSheet({
         prefill,
         fromPlainForm: true,
-        onShown: release,
+        // The form stays held while the sheet is up, so that a second tap of a double tap on the
+        // sheet's save never lands on the form's own save behind it; a dismissal frees it.
+        onShown: () => setLoading(false),
+        onDismissed: release,
         onContact: (contact) => {
           submittingRef.current = true;
           setDisabled(true);

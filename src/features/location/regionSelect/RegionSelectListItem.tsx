@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Body } from '../../../ui/kit/Body';
 import { Divider } from '../../../ui/kit/Divider';
 import { Glyph } from '../../../ui/kit/Glyph';
+import { RowButton } from '../../../ui/kit/RowButton';
 import { Mixins, Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import type { Region } from '../../../core/models';
@@ -41,7 +42,7 @@ function RegionSelectListItemBase({
   const selected = selectedId !== undefined && selectedId === id;
   const color = disabled ? theme.disabledText : selected ? theme.primary : theme.primaryText;
   return (
-    <TouchableOpacity
+    <RowButton
       testID={`region-select-item-${id}`}
       accessibilityRole="radio"
       accessibilityLabel={name ?? String(id)}
@@ -75,7 +76,7 @@ function RegionSelectListItemBase({
         </View>
       </View>
       <Divider />
-    </TouchableOpacity>
+    </RowButton>
   );
 }
 

@@ -35,7 +35,7 @@ interface DemoParams {
 }
 
 /** The restaurants of the chosen city (else the first city), to pick one from. */
-function RestaurantPicker({ onPick }: { onPick: (restaurant: RestaurantListItem) => void }) {
+export function RestaurantPicker({ onPick }: { onPick: (restaurant: RestaurantListItem) => void }) {
   const cityId = useSelector((state: RootState) => state.address.params?.cityId);
   const [restaurants, setRestaurants] = useState<RestaurantListItem[] | null>(null);
   useEffect(() => {

@@ -44,4 +44,6 @@ export { ProductDetailGroupItemSwitchListItem } from './older/ProductDetailGroup
 export type { ProductDetailGroupItemSwitchListItemProps } from './older/ProductDetailGroupItemSwitchListItem';
 export { ProductDetailIngredientList } from './older/ProductDetailIngredientList';
 export type { ProductDetailIngredientListProps } from './older/ProductDetailIngredientList';
-export { ProductSheetDemoScene } from './ProductSheetDemoScene';
+export { LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
+export { ProductSheetDemoScene, RestaurantPicker } from './ProductSheetDemoScene';

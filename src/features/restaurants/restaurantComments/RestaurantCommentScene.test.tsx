@@ -11,9 +11,10 @@ import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { deferred, renderUi, onFakeClock } from '../../../ui/testing';
 import { useRestaurantScroll } from '../RestaurantDetailProvider';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
-import { renderRestaurantTab, tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { renderRestaurantTab, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import { RestaurantCommentList } from './RestaurantCommentList';
 import { RestaurantCommentScene } from './RestaurantCommentScene';
+import { testComment } from './commentTesting';
 
 // Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
 onFakeClock();
@@ -24,19 +25,7 @@ jest.mock('../../../core/http/Request', () => ({
 
 const PAGE_PATH = '/orderEvaluation/getRestaurantEvaluations';
 
-const comment = (id: string, fields: Partial<RestaurantEvaluation> = {}): RestaurantEvaluation => ({
-  id,
-  writer: 1,
-  nameSurname: `Müşteri ${id}`,
-  speed: 8,
-  service: 9,
-  taste: 10,
-  comment: `Yorum ${id}`,
-  commentDate: '2026-12-20T12:00:00+03:00',
-  likeStatus: false,
-  likeCount: 0,
-  ...fields,
-});
+const comment = testComment;
 const envelope = (data: unknown): ScriptedAnswer => ({ status: 200, data: { status: 1, data } });
 
 const isPage = (request: RecordedRequest) => request.url.endsWith(PAGE_PATH);
@@ -59,10 +48,9 @@ const pageAnswer = (page: number, comments = ALL, pageSize = 3): ScriptedAnswer 
 const serve = (request: RecordedRequest): ScriptedAnswer =>
   isPage(request) ? pageAnswer(pageOf(request)) : envelope(null);
 
-type SceneParams = RestaurantTabSceneProps<{ comment?: RestaurantEvaluation }>['route']['params'];
-
-async function openTab(extra: Partial<SceneParams> = {}) {
-  const drawn = await renderRestaurantTab(RestaurantCommentScene, { ...tabParams(), ...extra });
+/** The comments tab of the open restaurant, its route carrying what a caller handed it. */
+async function openTab(params: { comment?: RestaurantEvaluation } = {}) {
+  const drawn = await renderRestaurantTab(RestaurantCommentScene, { params });
   await settle();
   return drawn;
 }
@@ -219,7 +207,7 @@ describe('the comments tab', () => {
         </>
       );
     }
-    await renderRestaurantTab(SceneWithProbe, tabParams({ animatedValue }));
+    await renderRestaurantTab(SceneWithProbe, { animatedValue });
     await settle();
     expect((animatedValue as unknown as { __getValue(): number }).__getValue()).toBe(0);
     expect(screen.getByTestId('registered')).toHaveTextContent('true');

@@ -6,7 +6,7 @@ import type { RestaurantEvaluation } from '../../../core/models';
 import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { useTheme } from '../../../ui/theme';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
-import { useRestaurantScroll } from '../RestaurantDetailProvider';
+import { useRestaurantScroll, useRestaurantTab } from '../RestaurantDetailProvider';
 import type { CommentSection } from './commentPages';
 import { commentEvaluator } from './evaluateComment';
 import { RestaurantCommentList } from './RestaurantCommentList';
@@ -25,11 +25,11 @@ const SCROLL_KEY = 'comment';
 export function RestaurantCommentScene({
   route,
 }: RestaurantTabSceneProps<{ comment?: RestaurantEvaluation }>) {
-  const { restaurant, animatedValue, renderInsets, contentContainerStyle, headerHeight, comment } =
-    route.params;
+  const { restaurant, animatedValue, renderInsets, contentContainerStyle, headerHeight } = useRestaurantTab();
+  const comment = route?.params?.comment;
   const { theme } = useTheme();
   const { registerScrollView, resetState } = useRestaurantScroll();
-  const { state, handleEndReached, handleRetry } = useCommentPages(restaurant?.id, comment);
+  const { state, handleEndReached, handleRetry } = useCommentPages(restaurant.id, comment);
   const notice = useFailureNotice();
   const onEvaluate = useMemo(() => commentEvaluator(notice), [notice]);
 

@@ -1,20 +1,25 @@
-import { useState } from 'react';
-import { Animated } from 'react-native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RestaurantDetail } from '../../../core/models/restaurant';
 import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import type { NavigationHeaderProps } from '../../../ui/header/types';
 import { useTheme } from '../../../ui/theme';
+import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
 import { ProductSearchScene } from '../restaurantMenu/ProductSearchScene';
-import type { ProductSearchParams } from '../restaurantMenu/productSearchParams';
 import { createDetailStackNavigator, fadeInOptions } from './detailStack';
-import { RestaurantDetailTabs, type RestaurantDetailTabsParams } from './RestaurantDetailTabs';
-import type { RestaurantColors } from './restaurantTabParams';
+import { RestaurantDetailTabs } from './RestaurantDetailTabs';
+import type { RestaurantColors, RestaurantTabName } from './restaurantTabParams';
 
-/** The routes of the restaurant screen's own stack. */
+/** The tabs by route name, each with what a caller may hand it. */
+export type RestaurantTabParamList = Record<RestaurantTabName, Record<string, unknown> | undefined>;
+
+/**
+ * The routes of the restaurant screen's own stack. The restaurant itself is in the screen's
+ * `RestaurantDetailProvider`; the params say only which tab to open on.
+ */
 export type RestaurantDetailStackParamList = {
-  RestaurantDetail: RestaurantDetailTabsParams;
-  ProductSearch: ProductSearchParams;
+  RestaurantDetail: NavigatorScreenParams<RestaurantTabParamList> | undefined;
+  ProductSearch: undefined;
 };
 
 const Stack = createDetailStackNavigator<RestaurantDetailStackParamList>();
@@ -25,37 +30,35 @@ export interface RestaurantDetailNavigatorProps {
   caller?: string;
 }
 
-/** The restaurant's tabs and, above them, the search of its menu. */
+/** The restaurant's tabs and, above them, the search of its menu, sharing the restaurant. */
 export function RestaurantDetailNavigator({ colors, restaurant, caller }: RestaurantDetailNavigatorProps) {
   const { theme } = useTheme();
-  // The search's header shows its title fully from the start.
-  const [searchHeaderValue] = useState(() => new Animated.Value(50));
   const title = restaurant.name?.trim();
   return (
-    <Stack.Navigator
-      initialRouteName="RestaurantDetail"
-      screenOptions={{
-        header: (props) => <NavigationHeader {...(props as unknown as NavigationHeaderProps)} />,
-        headerStyle: { backgroundColor: theme.surface },
-      }}
-    >
-      <Stack.Screen
-        name="RestaurantDetail"
-        component={RestaurantDetailTabs as never}
-        options={{ headerShown: false }}
-        initialParams={{ colors, restaurant, caller }}
-      />
-      <Stack.Screen
-        name="ProductSearch"
-        component={ProductSearchScene as never}
-        options={{
-          ...fadeInOptions,
-          header: (props) => (
-            <NavigationHeader {...(props as unknown as NavigationHeaderProps)} title={title} />
-          ),
+    <RestaurantDetailProvider restaurant={restaurant} colors={colors} caller={caller}>
+      <Stack.Navigator
+        initialRouteName="RestaurantDetail"
+        screenOptions={{
+          header: (props) => <NavigationHeader {...(props as unknown as NavigationHeaderProps)} />,
+          headerStyle: { backgroundColor: theme.surface },
         }}
-        initialParams={{ colors, title, value: searchHeaderValue }}
-      />
-    </Stack.Navigator>
+      >
+        <Stack.Screen
+          name="RestaurantDetail"
+          component={RestaurantDetailTabs}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="ProductSearch"
+          component={ProductSearchScene}
+          options={{
+            ...fadeInOptions,
+            header: (props) => (
+              <NavigationHeader {...(props as unknown as NavigationHeaderProps)} title={title} />
+            ),
+          }}
+        />
+      </Stack.Navigator>
+    </RestaurantDetailProvider>
   );
 }

@@ -1,12 +1,13 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, useEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { recorder } from '../../../core/analytics/testing';
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
 import type { RestaurantDetail } from '../../../core/models/restaurant';
 import { recording, resetRecording, answerWith } from '../../../core/services/testing';
 import { SET_AUTH_INFO } from '../../../core/store/actions/authActions';
+import { useLocale } from '../../../i18n';
 import { imageColors, type TestImageColors } from '../../../platform/imageColors';
 import { AuthProvider } from '../../../ui/contexts/AuthContext';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
@@ -16,10 +17,11 @@ import { i18n } from '../../../i18n/i18n';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Theme } from '../../../ui/styles';
 import { SystemBars } from '../../../ui/theme/systemBars';
+import { RestaurantCommentList } from '../restaurantComments/RestaurantCommentList';
 import { RestaurantCommentScene } from '../restaurantComments/RestaurantCommentScene';
 import { RestaurantMenuScene } from '../restaurantMenu/RestaurantMenuScene';
 import { RestaurantDetailScene } from './RestaurantDetailScene';
-import type { RestaurantTabParams } from './restaurantTabParams';
+import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
 
 // Transitions, fades and the lists' frames run on the fake clock, in each step's `act`.
 onFakeClock();
@@ -79,7 +81,14 @@ const member = {
   refreshTokenExpire: Date.now() + 86_400_000,
 };
 
+/** Switches the app's language, as the app's language setting does. */
+const language: { toggle?: () => void } = {};
+
 function Detail(props: ComponentProps<typeof RestaurantDetailScene>) {
+  const { toggle } = useLocale();
+  useEffect(() => {
+    language.toggle = toggle;
+  });
   return (
     <AuthProvider>
       <RestaurantDetailScene {...props} />
@@ -112,10 +121,14 @@ async function layOutHeader(height = 320) {
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
 
-/** The params the tabs were handed, read from the menu tab on screen. */
-const menuParams = (): RestaurantTabParams =>
-  screen.UNSAFE_root.findAll((node) => node.props.route?.params?.headerHeight !== undefined)[0].props.route
-    .params;
+/** The shared scroll value, read from the comments tab's list, which drives it once that tab is open. */
+async function sharedScroll(): Promise<Animated.Value> {
+  fireEvent.press(screen.getByTestId('restaurant-tab-comments'));
+  await settle();
+  return screen.UNSAFE_getByType(RestaurantCommentList).props.callbackNode;
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 beforeEach(() => {
   resetRecording();
@@ -171,14 +184,75 @@ describe('the restaurant screen', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
   });
 
-  it("opens on the tab a caller names, two levels down, with that tab's params", async () => {
+  it.each([
+    ['its route name', 'Comments'],
+    ["its title in the app's language", 'Yorumlar'],
+  ])("opens on the tab a caller names by %s, two levels down, with that tab's params", async (_case, tab) => {
     await openDetail({
-      params: { screen: 'RestaurantDetail', params: { screen: 'Yorumlar', params: { comment: 5 } } },
+      params: { screen: 'RestaurantDetail', params: { screen: tab, params: { comment: 5 } } },
     });
     await layOutHeader();
-    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Yorumlar');
+    expect(selectedTab()).toBe('Yorumlar');
     const commentsRoute = screen.UNSAFE_getByType(RestaurantCommentScene).props.route;
-    expect(commentsRoute.params).toMatchObject({ comment: 5, restaurant: { id: restaurant.id } });
+    // The tab's route holds only what the caller handed it; the restaurant comes from the provider.
+    expect(commentsRoute.name).toBe('Comments');
+    expect(commentsRoute.params).toEqual({ comment: 5 });
+  });
+
+  /** The params of the restaurant screen's own route. */
+  const detailParams = (drawn: Awaited<ReturnType<typeof openDetail>>) =>
+    drawn.navigation.getState()?.routes.at(-1)?.params as Record<string, unknown>;
+
+  it.each([
+    ['about', 'Hakkında'],
+    ['offers', 'Fırsatlar'],
+    ['notes', 'Notlar'],
+    ['comments', 'Yorumlar'],
+    ['menu', 'Menü'],
+    ['Yorumlar', 'Menü'],
+  ])('opens on the tab an address names as "%s": %s', async (tab, title) => {
+    await openDetail({ params: { tab } });
+    await layOutHeader();
+    expect(selectedTab()).toBe(title);
+  });
+
+  it("keeps the open tab in its route's params for the address, the menu unnamed", async () => {
+    const drawn = await openDetail({
+      params: { screen: 'RestaurantDetail', params: { screen: 'Comments', params: { comment: 5 } } },
+    });
+    await layOutHeader();
+    // What opened the screen on a tab has been read: a later load starts on the menu again.
+    expect(detailParams(drawn)).toEqual({
+      restaurantId: restaurant.id,
+      tab: 'comments',
+      screen: undefined,
+      params: undefined,
+    });
+    fireEvent.press(screen.getByTestId('restaurant-tab-about'));
+    await settle();
+    expect(detailParams(drawn).tab).toBe('about');
+    fireEvent.press(screen.getByTestId('restaurant-tab-menu'));
+    await settle();
+    expect(detailParams(drawn).tab).toBeUndefined();
+  });
+
+  it('keeps the open tab and the loaded restaurant through a language switch, relabelling the tabs', async () => {
+    await openDetail();
+    await layOutHeader();
+    fireEvent.press(screen.getByTestId('restaurant-tab-notes'));
+    await settle();
+    act(() => language.toggle!());
+    await settle();
+    const tabs = within(screen.getByTestId('restaurant-tab-bar')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'About',
+      'Menu',
+      'Offers',
+      'Notes',
+      'Comments',
+    ]);
+    expect(selectedTab()).toBe('Notes');
+    expect(recording.requests.filter(isDetail)).toHaveLength(1);
   });
 
   it('draws the header on the logo colour with readable text, and sends the view-menu event', async () => {
@@ -198,7 +272,7 @@ describe('the restaurant screen', () => {
         quarter_name: 'Kızılay',
       }),
     ]);
-    expect(menuParams().background).toBe(NAVY.background);
+    expect(screen.UNSAFE_getByType(RestaurantDetailProvider).props.colors.background).toBe(NAVY.background);
   });
 
   it.each([
@@ -244,19 +318,28 @@ describe('the restaurant screen', () => {
     expect(recording.requests.filter(isDetail)).toHaveLength(2);
   });
 
-  it('loads again for another region and starts the tabs afresh on the menu', async () => {
-    const drawn = await openDetail();
-    await layOutHeader();
-    fireEvent.press(screen.getByTestId('restaurant-tab-notes'));
-    await settle();
-    act(() => void drawn.store.dispatch({ type: 'REGION', region: { id: 1022, name: 'Çankaya' } } as never));
-    await layOutHeader();
-    expect(recording.requests.filter(isDetail).map((request) => request.body)).toEqual([
-      { cityId: 102, quarterId: 1021, restaurantId: restaurant.id },
-      { cityId: 102, quarterId: 1022, restaurantId: restaurant.id },
-    ]);
-    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Menü');
-  });
+  it.each([
+    ['chosen in the tab bar', {}],
+    ['named by the address', { tab: 'notes' }],
+  ])(
+    'loads again for another region and starts the tabs afresh on the menu, a tab %s left',
+    async (_case, params) => {
+      const drawn = await openDetail({ params });
+      await layOutHeader();
+      fireEvent.press(screen.getByTestId('restaurant-tab-notes'));
+      await settle();
+      expect(selectedTab()).toBe('Notlar');
+      act(
+        () => void drawn.store.dispatch({ type: 'REGION', region: { id: 1022, name: 'Çankaya' } } as never),
+      );
+      await layOutHeader();
+      expect(recording.requests.filter(isDetail).map((request) => request.body)).toEqual([
+        { cityId: 102, quarterId: 1021, restaurantId: restaurant.id },
+        { cityId: 102, quarterId: 1022, restaurantId: restaurant.id },
+      ]);
+      expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Menü');
+    },
+  );
 
   it('shows a loading indicator while the restaurant loads', async () => {
     const held = deferred();
@@ -341,7 +424,7 @@ describe('the collapsing header', () => {
     const statusText = jest.spyOn(SystemBars, 'setStatusBarContent').mockImplementation(() => {});
     await openDetail();
     await layOutHeader(300);
-    const { animatedValue } = menuParams();
+    const animatedValue = await sharedScroll();
     const theme = Theme.getTheme('light');
     expect(styleOf('restaurant-detail-title-band').opacity).toBe(0);
     expect(backColor()).toBe('rgba(255, 255, 255, .87)');

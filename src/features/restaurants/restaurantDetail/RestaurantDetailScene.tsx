@@ -24,6 +24,7 @@ import {
   type RedirectProduct,
   restaurantColorsOf,
   shouldRedirect,
+  openingTab,
 } from './restaurantDetailRules';
 import type { RestaurantColors } from './restaurantTabParams';
 
@@ -43,9 +44,24 @@ const REDIRECT_DELAY_MS = 200;
  * tabs. It loads again when the restaurant, the delivery place, the theme, the login or the chosen
  * city or region changes; every load starts the tabs afresh.
  */
-function RestaurantDetailSceneView({ route }: RestaurantDetailSceneProps) {
+function RestaurantDetailSceneView({ route, navigation }: RestaurantDetailSceneProps) {
   const { restaurantId, product, redirectProduct, caller } = route.params ?? {};
   const { i18n } = useLocale();
+
+  // The tab to open on, which the tabs show once the restaurant has loaded: an address names it by
+  // `tab`, a caller by its route name (or its title in the app's language) two levels down.
+  const opening = route.params?.params;
+  const opened = useRef(false);
+  useEffect(() => {
+    // Read when the screen opens and when a caller opens it anew on a tab; not when the tabs clear
+    // the opening as they keep `tab` up to date. A language switch changes nothing here.
+    if (opened.current && !opening) return;
+    opened.current = true;
+    const change = openingTab(route.params, (key) => i18n.t(key));
+    if (change) navigation.setParams(change as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opening]);
+
   const { theme, mode } = useTheme();
   const { isLoggedIn } = useAuth();
   const addressParams = useSelector((state: RootState) => state.address.params);

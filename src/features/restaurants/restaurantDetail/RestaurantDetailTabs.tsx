@@ -1,6 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -10,54 +10,41 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RestaurantDetail } from '../../../core/models/restaurant';
-import { type CatalogueKey } from '../../../i18n/catalogue';
 import { useLocale } from '../../../i18n';
 import { useUnscrolledBoxes } from '../../../ui/hooks/useUnscrolledBoxes';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { type TopTabsScript, useTopTabs } from '../../../ui/tabs';
 import { useTheme } from '../../../ui/theme';
-import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
+import { useRestaurantDetail } from '../RestaurantDetailProvider';
 import { restaurantTabScreens } from './tabScreens';
 import { RestaurantDetailHeader } from './RestaurantDetailHeader';
+import { TAB_NAMES, TAB_TITLES, tabPath } from './restaurantDetailRules';
 import { RestaurantDetailTopBar } from './RestaurantDetailTopBar';
-import { headerMotion, TOP_BAR_HEIGHT } from './restaurantDetailRules';
 import { RestaurantTabBar } from './RestaurantTabBar';
-import type { RestaurantColors, RestaurantTabParams, RestaurantTabSceneProps } from './restaurantTabParams';
+import { RestaurantTab, type RestaurantTabName } from './restaurantTabParams';
 import { useHeaderCollapse } from './useHeaderCollapse';
 
-export interface RestaurantDetailTabsParams {
-  colors: RestaurantColors;
-  restaurant: RestaurantDetail;
-  caller?: string;
-}
-
 export interface RestaurantDetailTabsProps {
-  route: { params: RestaurantDetailTabsParams };
-  navigation: { goBack: () => void };
+  navigation: {
+    goBack: () => void;
+    /** The restaurant screen's own route, whose params keep the open tab for the address. */
+    getParent: () => { setParams: (params: object) => void } | undefined;
+  };
 }
 
-/** How much less the menu's list is inset than the other tabs' (its own container makes up for it). */
-const MENU_INSET = 88;
 const FADE_IN_MS = 300;
 const FADE_IN_DISTANCE = 16;
 /** The browser has no native animation driver: its fade-in runs on the script thread. */
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-interface TabEntry {
-  key: 'about' | 'menu' | 'offers' | 'notes' | 'comments';
-  title: CatalogueKey;
-  component: ComponentType<RestaurantTabSceneProps>;
-}
-
-const TABS: readonly TabEntry[] = [
-  { key: 'about', title: 'restaurantDetail.navigator.about', component: restaurantTabScreens.about },
-  { key: 'menu', title: 'restaurantDetail.navigator.menu', component: restaurantTabScreens.menu },
-  { key: 'offers', title: 'restaurantDetail.navigator.offers', component: restaurantTabScreens.offers },
-  { key: 'notes', title: 'restaurantDetail.navigator.notes', component: restaurantTabScreens.notes },
-  { key: 'comments', title: 'restaurantDetail.navigator.comments', component: restaurantTabScreens.comments },
+/** The tabs in the tab bar's order, each with the end of its button's test id. */
+const TABS: readonly { name: RestaurantTabName; key: string; component: ComponentType<object> }[] = [
+  { name: RestaurantTab.ABOUT, key: 'about', component: restaurantTabScreens.about },
+  { name: RestaurantTab.MENU, key: 'menu', component: restaurantTabScreens.menu },
+  { name: RestaurantTab.OFFERS, key: 'offers', component: restaurantTabScreens.offers },
+  { name: RestaurantTab.NOTES, key: 'notes', component: restaurantTabScreens.notes },
+  { name: RestaurantTab.COMMENTS, key: 'comments', component: restaurantTabScreens.comments },
 ];
 
 type TabNavigator = ReturnType<TopTabsScript['createMaterialTopTabNavigator']>;
@@ -65,30 +52,43 @@ let tabNavigator: TabNavigator | undefined;
 const tabNavigatorOf = (script: TopTabsScript) => (tabNavigator ??= script.createMaterialTopTabNavigator());
 
 /**
- * The restaurant's tabs under its collapsing header. The header is first laid out unseen to learn
- * its height; then the header, the tab bar and the tabs fade in, and the top bar shows.
+ * The restaurant's tabs under its collapsing header, for the restaurant of the screen's
+ * `RestaurantDetailProvider`. The header is first laid out unseen to learn its height; then the
+ * header, the tab bar and the tabs fade in, and the top bar shows. The tabs' routes keep their
+ * names in every language; only their labels are translated.
  */
-export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabsProps) {
-  const { colors = {}, restaurant } = route.params;
+export function RestaurantDetailTabs({ navigation }: RestaurantDetailTabsProps) {
+  const { restaurant, colors, animatedValue, headerHeight, setHeaderHeight, motion, setHeaderState } =
+    useRestaurantDetail();
   const { theme } = useTheme();
   const { i18n } = useLocale();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const topTabs = useTopTabs();
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const [animatedValue] = useState(() => new Animated.Value(0));
   const [appear] = useState(() => new Animated.Value(0));
-  const breakpoint = TOP_BAR_HEIGHT + insets.top;
-  const motion = useMemo(
-    () => headerMotion(animatedValue, headerHeight, breakpoint),
-    [animatedValue, headerHeight, breakpoint],
-  );
-  const { backColor, getHeaderState } = useHeaderCollapse(animatedValue, headerHeight, colors);
+  const { backColor } = useHeaderCollapse(animatedValue, headerHeight, colors, setHeaderState);
 
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = Math.round(event.nativeEvent.layout.height);
-    if (height > 0) setHeaderHeight(height);
-  }, []);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = Math.round(event.nativeEvent.layout.height);
+      if (height > 0) setHeaderHeight(height);
+    },
+    [setHeaderHeight],
+  );
+
+  // The open tab goes into the restaurant screen's params, and from there into the address. What
+  // opened the screen on a tab has been handed to the tabs by then: it is cleared, so that a later
+  // load of the restaurant starts on the menu.
+  const onTabOpen = useCallback(
+    (name: string) => {
+      const known = TAB_NAMES.includes(name as RestaurantTabName);
+      navigation.getParent()?.setParams({
+        tab: known && name !== RestaurantTab.MENU ? tabPath(name as RestaurantTabName) : undefined,
+        screen: undefined,
+        params: undefined,
+      });
+    },
+    [navigation],
+  );
 
   const measured = headerHeight > 0;
   useEffect(() => {
@@ -96,51 +96,21 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
     Animated.timing(appear, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [measured, appear]);
 
-  const tabParams = useMemo(() => {
-    const common = {
-      restaurant,
-      headerHeight,
-      animatedValue,
-      headerTranslateY: motion.translateY,
-      breakpoint,
-      getHeaderState,
-      background: colors.background,
-    };
-    const others: RestaurantTabParams = {
-      ...common,
-      renderInsets: { top: headerHeight, left: 0, right: 0, bottom: 0 },
-      contentContainerStyle: {
-        paddingTop: headerHeight,
-        marginTop: TOP_BAR_HEIGHT,
-        paddingBottom: 56,
-        flexGrow: 1,
-      },
-    };
-    const menu: RestaurantTabParams = {
-      ...common,
-      renderInsets: { top: headerHeight - MENU_INSET, left: 0, right: 0, bottom: 0 },
-      contentContainerStyle: {
-        paddingTop: headerHeight - MENU_INSET - insets.top,
-        marginTop: TOP_BAR_HEIGHT,
-        paddingBottom: 56,
-        flexGrow: 1,
-      },
-    };
-    return { others, menu };
-  }, [restaurant, headerHeight, animatedValue, motion, breakpoint, getHeaderState, colors, insets.top]);
-
   const renderTabBar = useCallback(
     (props: MaterialTopTabBarProps) => (
-      <RestaurantTabBar
-        state={props.state}
-        descriptors={props.descriptors}
-        navigation={props.navigation}
-        headerHeight={headerHeight}
-        headerTranslateY={motion.translateY}
-        colors={colors}
-      />
+      <>
+        <OpenTab name={props.state.routes[props.state.index]?.name} onOpen={onTabOpen} />
+        <RestaurantTabBar
+          state={props.state}
+          descriptors={props.descriptors}
+          navigation={props.navigation}
+          headerHeight={headerHeight}
+          headerTranslateY={motion.translateY}
+          colors={colors}
+        />
+      </>
     ),
-    [headerHeight, motion, colors],
+    [headerHeight, motion, colors, onTabOpen],
   );
 
   const header = <RestaurantDetailHeader {...restaurant} colors={colors} onLayout={onHeaderLayout} />;
@@ -157,7 +127,6 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
   }
 
   const Tab = tabNavigatorOf(topTabs);
-  const menuTitle = i18n.t('restaurantDetail.navigator.menu');
   const appearing = {
     opacity: appear,
     transform: [
@@ -167,42 +136,39 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
   return (
     <UnscrolledView style={scene} testID="restaurant-detail-tabs">
       <Animated.View style={[styles.fill, appearing]}>
-        <RestaurantDetailProvider headerHeight={headerHeight} animatedValue={animatedValue}>
-          <Tab.Navigator
-            initialRouteName={menuTitle}
-            initialLayout={{ width }}
-            backBehavior="none"
-            tabBar={renderTabBar}
-            screenOptions={{
-              lazy: true,
-              keyboardDismissMode: 'on-drag',
-              sceneStyle: { backgroundColor: theme.grayVariant },
-            }}
-          >
-            {TABS.map((tab) => {
-              const title = i18n.t(tab.title);
-              return (
-                <Tab.Screen
-                  key={tab.key}
-                  name={title}
-                  component={tab.component as ComponentType<object>}
-                  initialParams={tab.key === 'menu' ? tabParams.menu : tabParams.others}
-                  options={{
-                    title,
-                    tabBarAccessibilityLabel: title,
-                    tabBarButtonTestID: `restaurant-tab-${tab.key}`,
-                  }}
-                />
-              );
-            })}
-          </Tab.Navigator>
-          <Animated.View
-            style={[styles.header, { transform: [{ translateY: motion.translateY }] }]}
-            pointerEvents="box-none"
-          >
-            {header}
-          </Animated.View>
-        </RestaurantDetailProvider>
+        <Tab.Navigator
+          initialRouteName={RestaurantTab.MENU}
+          initialLayout={{ width }}
+          backBehavior="none"
+          tabBar={renderTabBar}
+          screenOptions={{
+            lazy: true,
+            keyboardDismissMode: 'on-drag',
+            sceneStyle: { backgroundColor: theme.grayVariant },
+          }}
+        >
+          {TABS.map((tab) => {
+            const title = i18n.t(TAB_TITLES[tab.name]);
+            return (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.component}
+                options={{
+                  title,
+                  tabBarAccessibilityLabel: title,
+                  tabBarButtonTestID: `restaurant-tab-${tab.key}`,
+                }}
+              />
+            );
+          })}
+        </Tab.Navigator>
+        <Animated.View
+          style={[styles.header, { transform: [{ translateY: motion.translateY }] }]}
+          pointerEvents="box-none"
+        >
+          {header}
+        </Animated.View>
       </Animated.View>
       <RestaurantDetailTopBar
         id={restaurant.id}
@@ -217,6 +183,14 @@ export function RestaurantDetailTabs({ route, navigation }: RestaurantDetailTabs
       />
     </UnscrolledView>
   );
+}
+
+/** Tells `onOpen` the open tab's name whenever another tab opens (and the first one). */
+function OpenTab({ name, onOpen }: { name?: string; onOpen: (name: string) => void }) {
+  useEffect(() => {
+    if (name) onOpen(name);
+  }, [name, onOpen]);
+  return null;
 }
 
 /**

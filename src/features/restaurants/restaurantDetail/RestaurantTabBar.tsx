@@ -29,7 +29,7 @@ export interface RestaurantTabBarProps {
 }
 
 /**
- * The restaurant's tab bar: a scrolling row of the tabs' names under the header, moving up with it
+ * The restaurant's tab bar: a scrolling row of the tabs' titles under the header, moving up with it
  * until it sits under the top bar.
  */
 export function RestaurantTabBar({
@@ -62,6 +62,8 @@ export function RestaurantTabBar({
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const { options } = descriptors[route.key] ?? { options: {} };
+          // The route's name stays the same in every language; its title is the label.
+          const label = options.title ?? route.name;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             Keyboard.dismiss();
@@ -74,7 +76,7 @@ export function RestaurantTabBar({
               testID={options.tabBarButtonTestID}
               accessibilityRole="tab"
               aria-selected={focused}
-              accessibilityLabel={options.tabBarAccessibilityLabel ?? route.name}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               onPress={onPress}
               onLongPress={onLongPress}
               style={styles.tab}
@@ -83,7 +85,7 @@ export function RestaurantTabBar({
                 allowFontScaling={false}
                 style={[styles.label, { color: focused ? theme.primary : theme.primaryText }]}
               >
-                {route.name}
+                {label}
               </Text>
             </Pressable>
           );

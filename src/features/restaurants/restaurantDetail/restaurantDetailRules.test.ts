@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 
 import {
   headerMotion,
+  openingTab,
   headerStateAt,
   isWhite,
   pickCuisine,
@@ -204,5 +205,41 @@ describe('headerMotion', () => {
     const still = headerMotion(short, 80, 100);
     short.setValue(500);
     expect((still.translateY as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(0);
+  });
+});
+
+describe('openingTab', () => {
+  const TURKISH: Record<string, string> = {
+    'restaurantDetail.navigator.about': 'Hakkında',
+    'restaurantDetail.navigator.menu': 'Menü',
+    'restaurantDetail.navigator.offers': 'Fırsatlar',
+    'restaurantDetail.navigator.notes': 'Notlar',
+    'restaurantDetail.navigator.comments': 'Yorumlar',
+  };
+  const title = (key: string) => TURKISH[key] ?? key;
+  const nested = (screen: unknown, params?: object) => ({
+    screen: 'RestaurantDetail',
+    params: { screen, params },
+  });
+
+  it.each<[string, object | undefined, object | undefined]>([
+    ['nothing for no params', undefined, undefined],
+    ['nothing for a caller naming a route name', nested('Comments', { comment: 5 }), undefined],
+    [
+      'a caller’s title renamed, its params kept',
+      nested('Yorumlar', { comment: 5 }),
+      { params: { screen: 'Comments', params: { comment: 5 } } },
+    ],
+    ['nothing for a caller naming an unknown tab', nested('Kampanyalar'), undefined],
+    ['the address’s tab as the nested screens', { tab: 'offers' }, nested('Offers')],
+    ['nothing for the address’s menu, the tab it opens on', { tab: 'menu' }, undefined],
+    ['the address’s unknown tab dropped', { tab: 'Yorumlar' }, { tab: undefined }],
+    [
+      'a caller before the address',
+      { tab: 'notes', ...nested('Yorumlar') },
+      { params: { screen: 'Comments' } },
+    ],
+  ])('gives %s', (_case, params, change) => {
+    expect(openingTab(params, title as never)).toEqual(change);
   });
 });

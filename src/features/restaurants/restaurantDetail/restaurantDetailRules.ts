@@ -4,9 +4,16 @@ import { Animated, Platform } from 'react-native';
 
 import type { Cuisine, OperatingHours, Product } from '../../../core/models';
 import { InstantState, Intensity } from '../../../core/models';
+import type { CatalogueKey } from '../../../i18n/catalogue';
 import { textColors } from '../../../core/utils/OrderUtils';
 import type { ImageColorSet } from '../../../platform/imageColors/types';
-import { headerStates, type HeaderState, type RestaurantColors } from './restaurantTabParams';
+import {
+  headerStates,
+  type HeaderState,
+  type RestaurantColors,
+  RestaurantTab,
+  type RestaurantTabName,
+} from './restaurantTabParams';
 
 /** The top bar's height: the system's own navigation bar height, not scaled. */
 export const TOP_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
@@ -116,4 +123,70 @@ export function headerMotion(value: Animated.Value, headerHeight: number, breakp
     bandOpacity: ramp(value, 0, bandEnd, [0, 1]),
     titleOpacity: ramp(value, bandEnd, Math.max(headerHeight - TITLE_SHOWN_BEFORE_END, 0), [0, 1]),
   };
+}
+
+/** How much less the menu's list is inset than the other tabs' (its own container makes up for it). */
+const MENU_INSET = 88;
+
+/**
+ * Where a tab's list starts, under a header `headerHeight` high and a safe area `topInset` high:
+ * its scroll indicator under the header and its first row directly under the tab bar. The menu's
+ * own container adds the top inset and 88 points, so its list is inset that much less.
+ */
+export function tabLayout(menu: boolean, headerHeight: number, topInset: number) {
+  const top = menu ? headerHeight - MENU_INSET : headerHeight;
+  return {
+    renderInsets: { top, left: 0, right: 0, bottom: 0 },
+    contentContainerStyle: {
+      paddingTop: menu ? top - topInset : top,
+      marginTop: TOP_BAR_HEIGHT,
+      paddingBottom: 56,
+      flexGrow: 1,
+    },
+  };
+}
+
+/** Each tab's title, its label in the tab bar. */
+export const TAB_TITLES: Record<RestaurantTabName, CatalogueKey> = {
+  [RestaurantTab.ABOUT]: 'restaurantDetail.navigator.about',
+  [RestaurantTab.MENU]: 'restaurantDetail.navigator.menu',
+  [RestaurantTab.OFFERS]: 'restaurantDetail.navigator.offers',
+  [RestaurantTab.NOTES]: 'restaurantDetail.navigator.notes',
+  [RestaurantTab.COMMENTS]: 'restaurantDetail.navigator.comments',
+};
+
+/** The tabs' route names, in the tab bar's order. */
+export const TAB_NAMES = Object.keys(TAB_TITLES) as RestaurantTabName[];
+
+/** A tab as the address names it (`tab`): its route name in lower case. */
+export const tabPath = (name: RestaurantTabName): string => name.toLowerCase();
+
+/** The opening params a restaurant screen reads: an address's tab, or a caller's nested screens. */
+interface OpeningParams {
+  tab?: unknown;
+  screen?: unknown;
+  params?: { screen?: unknown; [key: string]: unknown };
+}
+
+/**
+ * How to open the restaurant on the tab its params name, as a change of those params; none when
+ * there is nothing to change. A caller names the stack route "RestaurantDetail" and, inside its
+ * params, the tab: by route name, which is kept, or by its title in the app's language (`title`
+ * looks a key up), which is renamed. Otherwise an address's `tab` opens that tab; an unknown one
+ * is dropped and the menu opens.
+ */
+export function openingTab(
+  opening: OpeningParams | undefined,
+  title: (key: CatalogueKey) => string,
+): OpeningParams | undefined {
+  const nested = opening?.screen === 'RestaurantDetail' ? opening.params : undefined;
+  if (typeof nested?.screen === 'string') {
+    if (TAB_NAMES.includes(nested.screen as RestaurantTabName)) return undefined;
+    const named = TAB_NAMES.find((name) => title(TAB_TITLES[name]) === nested.screen);
+    return named ? { params: { ...nested, screen: named } } : undefined;
+  }
+  if (opening?.tab === undefined) return undefined;
+  const named = TAB_NAMES.find((name) => tabPath(name) === opening.tab);
+  if (!named) return { tab: undefined };
+  return named === RestaurantTab.MENU ? undefined : { screen: 'RestaurantDetail', params: { screen: named } };
 }

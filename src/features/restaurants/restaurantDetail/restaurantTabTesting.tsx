@@ -1,12 +1,17 @@
-// Test harness of the restaurant tabs: a tab screen drawn in a real stack, under the restaurant's
-// shared scroll state, with the params the restaurant screen hands its tabs.
-import type { ComponentType } from 'react';
-import { Animated } from 'react-native';
+// Test harness of the restaurant tabs: a tab screen drawn in a real stack, under the provider of an
+// open restaurant, as the restaurant screen draws its tabs.
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import type { Animated } from 'react-native';
 
 import type { RestaurantDetail } from '../../../core/models/restaurant';
 import { renderStack, type StackSetup } from '../../../ui/header/headerTesting';
-import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
-import { headerStates, type RestaurantTabParams, type RestaurantTabSceneProps } from './restaurantTabParams';
+import {
+  RestaurantDetailProvider,
+  type RestaurantDetailValue,
+  type SharedMenu,
+  useRestaurantDetail,
+} from '../RestaurantDetailProvider';
+import type { RestaurantColors, RestaurantTabSceneProps } from './restaurantTabParams';
 
 export const testRestaurant: RestaurantDetail = {
   id: 'b1f4c2de-0000-4000-8000-000000000001',
@@ -22,34 +27,81 @@ export const testRestaurant: RestaurantDetail = {
   intensity: 8,
 };
 
-/** The params a tab receives, for a laid-out header of 300 points. */
-export function tabParams(overrides: Partial<RestaurantTabParams> = {}): RestaurantTabParams {
-  const animatedValue = overrides.animatedValue ?? new Animated.Value(0);
-  return {
-    restaurant: testRestaurant,
-    headerHeight: 300,
-    animatedValue,
-    headerTranslateY: animatedValue,
-    breakpoint: 100,
-    getHeaderState: () => headerStates.DEFAULT,
-    renderInsets: { top: 300, left: 0, right: 0, bottom: 0 },
-    contentContainerStyle: { paddingTop: 300, marginTop: 56, paddingBottom: 56, flexGrow: 1 },
-    ...overrides,
-  };
+/** The open restaurant of a test; `testRestaurant` with a header laid out 300 points high unless told. */
+export interface OpenRestaurant {
+  restaurant?: RestaurantDetail;
+  colors?: RestaurantColors;
+  headerHeight?: number;
+  animatedValue?: Animated.Value;
+  /** The menu handed to the search, as the menu tab hands it before opening the search. */
+  menu?: SharedMenu;
 }
 
-/** Draws `Scene` as a restaurant tab with `params` (and any extra params it reads). */
+/** The open restaurant's shared state, as the last drawing under the test provider saw it. */
+export interface DetailProbe {
+  current?: RestaurantDetailValue;
+}
+
+/** Keeps the shared state in `probeRef` and hands `menu` to the search before drawing `children`. */
+function Probe({
+  probeRef,
+  menu,
+  children,
+}: {
+  probeRef?: DetailProbe;
+  menu?: SharedMenu;
+  children?: ReactNode;
+}) {
+  const detail = useRestaurantDetail();
+  // The search reads the menu when it first draws, so it is handed over before that, once.
+  useState(() => menu && detail.shareMenu(menu));
+  useEffect(() => {
+    if (probeRef) probeRef.current = detail;
+  });
+  return children;
+}
+
+/** `children` inside the provider of the test's open restaurant. */
+export function TestRestaurantProvider({
+  restaurant = testRestaurant,
+  colors,
+  headerHeight = 300,
+  animatedValue,
+  menu,
+  probe,
+  children,
+}: OpenRestaurant & { probe?: DetailProbe; children?: ReactNode }) {
+  return (
+    <RestaurantDetailProvider
+      restaurant={restaurant}
+      colors={colors}
+      headerHeight={headerHeight}
+      animatedValue={animatedValue}
+    >
+      <Probe probeRef={probe} menu={menu}>
+        {children}
+      </Probe>
+    </RestaurantDetailProvider>
+  );
+}
+
+/**
+ * Draws `Scene` as a tab of the open restaurant, its route carrying `params` (what a caller hands
+ * the tab). The returned probe reads the restaurant's shared state.
+ */
 export async function renderRestaurantTab<Extra extends object>(
   Scene: ComponentType<RestaurantTabSceneProps<Extra>>,
-  params: RestaurantTabParams & Extra,
+  { params, ...open }: OpenRestaurant & { params?: Partial<Extra> } = {},
   setup: StackSetup = {},
 ) {
+  const probe: DetailProbe = {};
   function Tab() {
     return (
-      <RestaurantDetailProvider animatedValue={params.animatedValue} headerHeight={params.headerHeight}>
+      <TestRestaurantProvider {...open} probe={probe}>
         <Scene route={{ key: 'restaurant-tab', params }} />
-      </RestaurantDetailProvider>
+      </TestRestaurantProvider>
     );
   }
-  return renderStack({ Tab }, { options: { Tab: { headerShown: false } }, ...setup });
+  const drawn = await renderStack({ Tab }, { options: { Tab: { headerShown: false } }, ...setup });
+  return { ...drawn, probe };
 }

@@ -11,12 +11,14 @@ import { headerStates, type HeaderState, type RestaurantColors } from './restaur
  * Follows the shared scroll value: past two thirds of the header the status bar and the back
  * button take the theme's look, above it the restaurant's. Changes are made only when the state
  * changes, never on every scroll value. While the screen has focus the status bar starts in the
- * restaurant's look; losing focus or unmounting gives the theme's look back.
+ * restaurant's look; losing focus or unmounting gives the theme's look back. Each change of state
+ * is told to `onStateChange`.
  */
 export function useHeaderCollapse(
   animatedValue: Animated.Value,
   headerHeight: number,
   colors: RestaurantColors,
+  onStateChange?: (state: HeaderState) => void,
 ) {
   const { theme } = useTheme();
   const restaurantColor = colors.onBackgroundColor ?? undefined;
@@ -38,6 +40,7 @@ export function useHeaderCollapse(
       const next = headerStateAt(value, headerHeight);
       if (next === stateRef.current) return;
       stateRef.current = next;
+      onStateChange?.(next);
       if (next === headerStates.COLLAPSED) {
         themeLook();
         setBackColor(theme.onBackground);
@@ -50,7 +53,7 @@ export function useHeaderCollapse(
       animatedValue.removeListener(id);
       SystemBars.setStatusBarContent(theme.statusBarText);
     };
-  }, [animatedValue, headerHeight, theme, restaurantColor, restaurantLook, themeLook]);
+  }, [animatedValue, headerHeight, theme, restaurantColor, restaurantLook, themeLook, onStateChange]);
 
   useScreenFocus({ onFocus: restaurantLook, onBlur: themeLook });
 

@@ -8,7 +8,7 @@ import type { RootState } from '../../../core/store';
 import { useLocale } from '../../../i18n';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { useTheme } from '../../../ui/theme';
-import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { useRestaurantTab } from '../RestaurantDetailProvider';
 import { EmptyBoxIllustration } from './EmptyBoxIllustration';
 import { buildGeneralInfoSections, type GeneralInfoSection } from './infoSections';
 import { RestaurantGeneralInfoGroup } from './RestaurantGeneralInfoGroup';
@@ -26,8 +26,8 @@ const SCROLL_KEYS = { reset: 'info', register: 'info' };
  * the sections of an earlier one and shows its error with a retry below them; an answer without
  * any of the four lists shows the empty view.
  */
-export function RestaurantGeneralInfoScene({ route }: RestaurantTabSceneProps) {
-  const { params } = route;
+export function RestaurantGeneralInfoScene() {
+  const params = useRestaurantTab();
   const restaurantId = params.restaurant.id;
   const addressParams = useSelector((state: RootState) => state.address.params);
   const { i18n } = useLocale();

@@ -6,7 +6,7 @@ import { useLocale } from '../../../i18n';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { useTheme } from '../../../ui/theme';
 import type { RestaurantNote } from '../../../core/models';
-import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { useRestaurantTab } from '../RestaurantDetailProvider';
 import { EmptyBoxIllustration } from './EmptyBoxIllustration';
 import { type EntrySection, entrySections } from './infoSections';
 import { RestaurantNoteList } from './RestaurantNoteList';
@@ -19,8 +19,8 @@ export const NOTES_OFFLINE_INFO = 'Restoran notlarina bakmakta fayda olabilir';
 const SCROLL_KEYS = { reset: 'note', register: 'note' };
 
 /** The notes tab of a restaurant: its notices, loaded when the tab is first opened. */
-export function RestaurantNoteScene({ route }: RestaurantTabSceneProps) {
-  const { params } = route;
+export function RestaurantNoteScene() {
+  const params = useRestaurantTab();
   const restaurantId = params.restaurant.id;
   const { i18n } = useLocale();
   // The language the catalogue looks texts up in; it changes a render after the locale does.

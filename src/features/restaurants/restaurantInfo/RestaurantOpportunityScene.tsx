@@ -9,7 +9,7 @@ import { useScreenFocus } from '../../../ui/header/useScreenFocus';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
 import { useTheme } from '../../../ui/theme';
 import type { Offer } from '../../../core/models';
-import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { useRestaurantTab } from '../RestaurantDetailProvider';
 import { EmptyOffersIllustration } from './EmptyOffersIllustration';
 import { type EntrySection, entrySections } from './infoSections';
 import { RestaurantOpportunityList } from './RestaurantOpportunityList';
@@ -24,8 +24,8 @@ const SCROLL_KEYS = { reset: 'offer', register: 'offers' };
  * opens the offer's detail; further presses wait until the tab is back in focus, so a double tap
  * opens it once.
  */
-export function RestaurantOpportunityScene({ route }: RestaurantTabSceneProps) {
-  const { params } = route;
+export function RestaurantOpportunityScene() {
+  const params = useRestaurantTab();
   const restaurantId = params.restaurant.id;
   const { i18n } = useLocale();
   // The language the catalogue looks texts up in; it changes a render after the locale does.

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import glyphMaps from '../../../assets/fonts/icons/glyphMaps.json';
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
@@ -11,9 +11,12 @@ import { useLocale } from '../../../i18n';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { getTheme } from '../../../ui/styles/Theme';
 import type { UiSetup } from '../../../ui/testing';
-import { RestaurantDetailProvider, useRestaurantScroll } from '../RestaurantDetailProvider';
-import type { RestaurantTabParams, RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
-import { tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { useRestaurantScroll } from '../RestaurantDetailProvider';
+import {
+  type OpenRestaurant,
+  TestRestaurantProvider,
+  testRestaurant,
+} from '../restaurantDetail/restaurantTabTesting';
 import { RestaurantGeneralInfoScene } from './RestaurantGeneralInfoScene';
 import { NOTES_OFFLINE_INFO, RestaurantNoteScene } from './RestaurantNoteScene';
 import { RestaurantOpportunityScene } from './RestaurantOpportunityScene';
@@ -65,18 +68,15 @@ function LocaleToggle() {
 }
 
 /** Draws `Scene` as a restaurant tab, with an offer detail screen to go to. */
-async function openTab(
-  Scene: ComponentType<RestaurantTabSceneProps>,
-  setup: UiSetup & { params?: RestaurantTabParams } = {},
-) {
-  const { params = tabParams(), ...ui } = setup;
+async function openTab(Scene: ComponentType, setup: UiSetup & { open?: OpenRestaurant } = {}) {
+  const { open, ...ui } = setup;
   function Tab() {
     return (
-      <RestaurantDetailProvider animatedValue={params.animatedValue} headerHeight={params.headerHeight}>
-        <Scene route={{ key: 'tab', name: 'tab', params }} />
+      <TestRestaurantProvider {...open}>
+        <Scene />
         <ScrollProbe />
         <LocaleToggle />
-      </RestaurantDetailProvider>
+      </TestRestaurantProvider>
     );
   }
   const drawn = await renderStack(
@@ -99,7 +99,7 @@ const community = (name: keyof typeof glyphMaps.community) => String.fromCodePoi
 afterEach(() => resetRecording());
 
 describe('the restaurant tabs’ loading and scrolling', () => {
-  it.each<[string, ComponentType<RestaurantTabSceneProps>, string, string]>([
+  it.each<[string, ComponentType, string, string]>([
     ['notes', RestaurantNoteScene, 'getNoteList', 'note'],
     ['offers', RestaurantOpportunityScene, 'getOfferList', 'offers'],
     ['general information', RestaurantGeneralInfoScene, 'getGeneralInfo', 'info'],
@@ -107,12 +107,11 @@ describe('the restaurant tabs’ loading and scrolling', () => {
     'the %s tab loads for its restaurant, registers its list and expands the header on focus',
     async (_tab, Scene, call, key) => {
       answerBy({});
-      const params = tabParams();
-      params.animatedValue.setValue(420);
-      await openTab(Scene, { params });
+      const animatedValue = new Animated.Value(420);
+      await openTab(Scene, { open: { animatedValue } });
       await waitFor(() => expect(callsTo(call)).toHaveLength(1));
       expect(callsTo(call)[0].body).toMatchObject({ restaurantId: testRestaurant.id });
-      expect((params.animatedValue as unknown as { __getValue(): number }).__getValue()).toBe(0);
+      expect((animatedValue as unknown as { __getValue(): number }).__getValue()).toBe(0);
       expect(registry.getRef?.(key)).toEqual({ current: expect.anything() });
     },
   );

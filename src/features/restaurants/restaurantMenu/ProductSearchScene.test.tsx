@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 
 import type { MenuGroup } from '../../../core/models';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
-import { testRestaurant } from '../restaurantDetail/restaurantTabTesting';
+import { TestRestaurantProvider, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import { onFakeClock } from '../../../ui/testing';
-import type { ProductSearchParams } from './productSearchParams';
 import { ProductSearchScene, SEARCH_DEBOUNCE } from './ProductSearchScene';
 
 const mockShowProduct = jest.fn();
@@ -37,15 +36,21 @@ const MENU: MenuGroup[] = [
   },
 ];
 
-const PARAMS: ProductSearchParams = { data: MENU, heights: {}, restaurant: testRestaurant };
+/** The search of the open restaurant, opened over a first screen once the menu tab has handed it the menu. */
+function Search() {
+  return (
+    <TestRestaurantProvider menu={{ data: MENU, heights: {} }}>
+      <ProductSearchScene />
+    </TestRestaurantProvider>
+  );
+}
 
-/** The search opened over a first screen, as the menu tab opens it. */
 async function openSearch() {
   const drawn = await renderStack({
     Menu: () => <Text testID="menu-stand-in">menu</Text>,
-    ProductSearch: ProductSearchScene as never,
+    ProductSearch: Search,
   });
-  act(() => drawn.navigation.navigate('ProductSearch', PARAMS));
+  act(() => drawn.navigation.navigate('ProductSearch'));
   await settle();
   return drawn;
 }

@@ -10,10 +10,13 @@ import { Text } from '../../../ui/kit/Text';
 import { Mixins, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { useMenuProductPress } from './hooks/useMenuProductPress';
-import type { ProductSearchParams } from './productSearchParams';
+import { type SharedMenu, useRestaurantDetail } from '../RestaurantDetailProvider';
 import { initialProductSearchState, productSearchReducer, searchRows } from './productSearchState';
 import { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
 import { buildMenuRows, headerIdsOf } from './RestaurantMenuUtils';
+
+/** What the search shows when opened without a loaded menu: nothing to find. */
+const NO_MENU: SharedMenu = { data: [], heights: {} };
 
 /** How long typing must pause before the text is searched. */
 export const SEARCH_DEBOUNCE = 500;
@@ -44,8 +47,10 @@ function useSettledText(text: string, settle: (text: string) => void) {
  * Searches the restaurant's menu, as the menu tab loaded it, for products whose names hold the
  * typed text, half a second after typing pauses; it asks the server nothing.
  */
-export function ProductSearchScene({ route }: { route: { params: ProductSearchParams } }) {
-  const { data, heights, restaurant, getHeaderState, background, value } = route.params;
+export function ProductSearchScene() {
+  const { restaurant, colors, getHeaderState, sharedMenu } = useRestaurantDetail();
+  const background = colors.background;
+  const [{ data, heights }] = useState(() => sharedMenu() ?? NO_MENU);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { i18n } = useLocale();
   const { theme, mode } = useTheme();
@@ -55,7 +60,7 @@ export function ProductSearchScene({ route }: { route: { params: ProductSearchPa
   });
   const [text, setText] = useState('');
   const [search, dispatch] = useReducer(productSearchReducer, initialProductSearchState);
-  const [titleValue] = useState(() => value ?? new Animated.Value(TITLE_SHOWN));
+  const [titleValue] = useState(() => new Animated.Value(TITLE_SHOWN));
 
   useLayoutEffect(() => {
     setHeaderOptions(navigation, {

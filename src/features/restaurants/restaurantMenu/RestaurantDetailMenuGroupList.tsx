@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { RowHeights } from '../../../core/models';
 import {
@@ -8,11 +8,19 @@ import {
   RecyclerView,
   type RecyclerViewProps,
 } from '../../../ui/lists';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { Mixins } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
+import {
+  CommentLikes,
+  CommentLikesContext,
+  commentEvaluator,
+  RestaurantCommentListItem,
+} from '../restaurantComments';
+import { MenuSectionFooter } from './MenuListSections';
 import { RestaurantDetailMenuGroupHeader } from './RestaurantDetailMenuGroupHeader';
 import { RestaurantDetailMenuGroupListItem } from './RestaurantDetailMenuGroupListItem';
-import { estimatedRowHeight, FOOTER_HEIGHT, listItemTypes, type MenuRow } from './RestaurantMenuUtils';
+import { estimatedRowHeight, listItemTypes, type MenuRow } from './RestaurantMenuUtils';
 
 /** A row of the menu list: a product, a header, a two-line header, a footer or a comment. */
 export type MenuListRow = MenuRow;
@@ -58,32 +66,28 @@ function useFadeIn(): Animated.Value {
   return opacity;
 }
 
-function MenuFooter() {
-  const { theme } = useTheme();
-  return (
-    <View
-      testID="menu-group-footer"
-      style={[styles.footer, { width: Mixins.WINDOW_WIDTH, backgroundColor: theme.grayVariant }]}
-    />
-  );
-}
-
 /**
  * The menu's rows in the recycling list: group headers (pinned when the caller gives their
- * positions), products, footers. Rows are placed from their estimated heights before they are drawn.
+ * positions), products, footers and customers' comments, which a keyword hides. Rows are placed from
+ * their estimated heights before they are drawn. The comments' hearts keep their state as long as
+ * the list, also for a row scrolled away and drawn again.
  */
 export function RestaurantDetailMenuGroupList({
   data,
   heights,
   onSelect,
   restaurantPointsPercentage,
-  keyword: _keyword,
+  keyword,
   dimProvider = menuDimProvider,
   testID = 'menu-list',
   style,
   ...rest
 }: RestaurantDetailMenuGroupListProps) {
   const opacity = useFadeIn();
+  const { theme } = useTheme();
+  const [likes] = useState(() => new CommentLikes());
+  const notice = useFailureNotice();
+  const onEvaluate = useMemo(() => commentEvaluator(notice), [notice]);
 
   const renderItem = useCallback(
     ({ item, index }: RecyclerRowInfo<MenuRow>) => {
@@ -112,32 +116,36 @@ export function RestaurantDetailMenuGroupList({
             />
           );
         case listItemTypes.FOOTER:
-          return <MenuFooter />;
+          return <MenuSectionFooter testID="menu-group-footer" />;
+        case listItemTypes.COMMENT_ITEM:
+          return keyword ? null : (
+            <RestaurantCommentListItem data={item} background={theme.surface} onEvaluate={onEvaluate} />
+          );
         default:
-          // Comment rows come only with a restaurant's comments, which neither menu screen lists.
           return null;
       }
     },
-    [onSelect, restaurantPointsPercentage],
+    [onSelect, restaurantPointsPercentage, keyword, theme.surface, onEvaluate],
   );
 
   if (!data?.length) return null;
   return (
     <Animated.View style={[styles.list, { opacity }, style as never]}>
-      <RecyclerView<MenuRow>
-        {...rest}
-        testID={testID}
-        data={data}
-        heights={heights}
-        dimProvider={dimProvider}
-        renderItem={renderItem}
-        style={styles.list}
-      />
+      <CommentLikesContext.Provider value={likes}>
+        <RecyclerView<MenuRow>
+          {...rest}
+          testID={testID}
+          data={data}
+          heights={heights}
+          dimProvider={dimProvider}
+          renderItem={renderItem}
+          style={styles.list}
+        />
+      </CommentLikesContext.Provider>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  footer: { height: FOOTER_HEIGHT },
 });

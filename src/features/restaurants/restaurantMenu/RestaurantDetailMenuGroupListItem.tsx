@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toPrice } from '../../../core/utils/Formatter';
 import { useLocale } from '../../../i18n';
 import { Badge } from '../../../ui/kit/Badge';
 import { Image } from '../../../ui/kit/Image';
+import { RowButton } from '../../../ui/kit/RowButton';
 import { Text } from '../../../ui/kit/Text';
 import { Mixins, Spacing, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
@@ -21,6 +22,8 @@ export interface RestaurantDetailMenuGroupListItemProps extends Product {
 }
 
 const units = Mixins.scaleSize;
+/** Android and the browser dim a pressed row to this. */
+const PRESSED_OPACITY = 0.6;
 const { fontStyles } = Typography;
 const PICTURE = units(96);
 
@@ -66,21 +69,15 @@ function RestaurantDetailMenuGroupListItemBase(props: RestaurantDetailMenuGroupL
   const faded = disabled ? theme.disabledText : undefined;
 
   return (
-    <Pressable
+    <RowButton
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={[shownName, priceText, closedNotice].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : () => onPress?.(id)}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          width: Mixins.WINDOW_WIDTH,
-          backgroundColor: theme.background,
-          opacity: pressed && !disabled ? 0.6 : 1,
-        },
-      ]}
+      onPress={() => onPress?.(id)}
+      activeOpacity={PRESSED_OPACITY}
+      style={[styles.row, { width: Mixins.WINDOW_WIDTH, backgroundColor: theme.background }]}
     >
       <View style={styles.main}>
         <View style={{ width: menuTextWidth(withPicture) }}>
@@ -150,7 +147,7 @@ function RestaurantDetailMenuGroupListItemBase(props: RestaurantDetailMenuGroupL
       ) : null}
       {/* Drawn over the row's lower edge: the row is exactly as high as its computed height. */}
       <View style={[styles.divider, { backgroundColor: theme.primaryGray }]} />
-    </Pressable>
+    </RowButton>
   );
 }
 

@@ -9,13 +9,13 @@ import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { WHITE } from '../../../ui/styles/Colors';
 import { SystemBars } from '../../../ui/theme';
 import { deferred, onFakeClock, onSystem } from '../../../ui/testing';
-import { RestaurantDetailProvider } from '../RestaurantDetailProvider';
-import { tabParams, testRestaurant } from '../restaurantDetail/restaurantTabTesting';
 import {
-  headerStates,
-  type HeaderState,
-  type RestaurantTabParams,
-} from '../restaurantDetail/restaurantTabParams';
+  type DetailProbe,
+  type OpenRestaurant,
+  TestRestaurantProvider,
+  testRestaurant,
+} from '../restaurantDetail/restaurantTabTesting';
+import { headerStates } from '../restaurantDetail/restaurantTabParams';
 import { RestaurantMenuScene } from './RestaurantMenuScene';
 
 // The header's, the tabs' and the sheet's animations run on the fake clock, in each step's `act`.
@@ -77,13 +77,17 @@ function SearchStandIn() {
   return <Text testID="search-params">{JSON.stringify(Object.keys(route.params ?? {}).sort())}</Text>;
 }
 
-/** The menu tab in a stack beside a stand-in product search, with the list laid out. */
-async function openMenu(params: RestaurantTabParams = tabParams()) {
+/**
+ * The menu tab of the open restaurant in a stack beside a stand-in product search, with the list
+ * laid out. The probe reads the restaurant's shared state.
+ */
+async function openMenu(open: OpenRestaurant = {}) {
+  const probe: DetailProbe = {};
   function Tab() {
     return (
-      <RestaurantDetailProvider animatedValue={params.animatedValue} headerHeight={params.headerHeight}>
-        <RestaurantMenuScene route={{ key: 'menu', name: 'menu', params }} />
-      </RestaurantDetailProvider>
+      <TestRestaurantProvider {...open} probe={probe}>
+        <RestaurantMenuScene />
+      </TestRestaurantProvider>
     );
   }
   const drawn = await renderStack(
@@ -91,7 +95,7 @@ async function openMenu(params: RestaurantTabParams = tabParams()) {
     { options: { Tab: { headerShown: false } } },
   );
   await layOutList();
-  return drawn;
+  return { ...drawn, probe };
 }
 
 /** The recycling list draws its rows once its scroll view has a size. */
@@ -123,7 +127,7 @@ describe('a restaurant that cannot take orders now', () => {
   `(
     'intensity $intensity, state $instantState: the notice, no menu request, no search button',
     async ({ intensity, instantState, notice }) => {
-      await openMenu(tabParams({ restaurant: { ...testRestaurant, intensity, instantState } }));
+      await openMenu({ restaurant: { ...testRestaurant, intensity, instantState } });
       expect(screen.getByText(notice)).toBeTruthy();
       expect(screen.queryByTestId('menu-search-button')).toBeNull();
       expect(screen.queryByTestId('menu-search-field')).toBeNull();
@@ -138,7 +142,9 @@ describe('the menu of an open restaurant', () => {
     answerWith((request) =>
       isMenu(request) ? { hold: held.promise, then: envelope(MENU) } : envelope(null),
     );
-    await openMenu();
+    // A header 388 points high starts the menu's rows 300 points down, where every group's header
+    // falls within the list's drawn window.
+    await openMenu({ headerHeight: 388 });
     expect(screen.getByTestId('menu-loading')).toBeTruthy();
     expect(searchDisabled()).toBe(true);
 
@@ -236,21 +242,18 @@ describe('the menu of an open restaurant', () => {
 });
 
 describe('the search button and the header', () => {
-  it('opens the product search with the menu, and coming back leaves the header as it was', async () => {
+  it('hands the search the loaded menu beside the navigation, and coming back leaves the header as it was', async () => {
     const animatedValue = new Animated.Value(0);
-    const { navigation } = await openMenu(tabParams({ animatedValue }));
+    const { navigation, probe } = await openMenu({ animatedValue });
     await waitFor(() => expect(searchDisabled()).toBe(false));
+    expect(probe.current?.sharedMenu()).toBeUndefined();
 
     act(() => animatedValue.setValue(180));
     fireEvent.press(screen.getByTestId('menu-search-button'));
     await settle();
-    expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual([
-      'background',
-      'data',
-      'getHeaderState',
-      'heights',
-      'restaurant',
-    ]);
+    // No record travels in the search's params: it reads the menu from the restaurant's provider.
+    expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual([]);
+    expect(probe.current?.sharedMenu()).toEqual({ data: MENU, heights: expect.any(Object) });
 
     act(() => navigation.goBack());
     await settle();
@@ -273,8 +276,7 @@ describe('the status bar around a product sheet on Android', () => {
     ${headerStates.COLLAPSED} | ${'surface'}
     ${headerStates.DEFAULT}   | ${'#8a1c1c'}
   `('gives the status bar back for a header in state $state', async ({ state, colour }) => {
-    let headerState: HeaderState = headerStates.DEFAULT;
-    await openMenu(tabParams({ background: '#8a1c1c', getHeaderState: () => headerState }));
+    const { probe } = await openMenu({ colors: { background: '#8a1c1c' } });
     await waitFor(() => expect(screen.getByTestId('menu-product-1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('menu-product-1'));
     const { onShow, onHide } = mockShowProduct.mock.calls[0][0];
@@ -282,7 +284,7 @@ describe('the status bar around a product sheet on Android', () => {
 
     onShow();
     expect(background).toHaveBeenLastCalledWith(WHITE);
-    headerState = state;
+    probe.current!.setHeaderState(state);
     onHide();
     expect(background).toHaveBeenLastCalledWith(colour === 'surface' ? WHITE : colour);
   });

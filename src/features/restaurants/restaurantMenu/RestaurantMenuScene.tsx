@@ -17,15 +17,14 @@ import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
-import { useRestaurantScroll } from '../RestaurantDetailProvider';
-import type { RestaurantTabParams, RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
+import { useRestaurantDetail, useRestaurantScroll, useRestaurantTab } from '../RestaurantDetailProvider';
+import type { RestaurantTabParams } from '../restaurantDetail/restaurantTabParams';
 import { SizeCalculator } from '../SizeCalculator';
 import { ClosedRestaurantIllustration } from './ClosedRestaurantIllustration';
 import { useMenuProductPress } from './hooks/useMenuProductPress';
 import { MenuScrollView } from './MenuScrollView';
 import { MenuSearchField } from './MenuSearchField';
 import { correctWindow, MENU_WINDOW_TOP, menuPinning, type WindowCorrection } from './menuPinning';
-import type { ProductSearchParams } from './productSearchParams';
 import { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
 import {
   buildMenuRows,
@@ -91,6 +90,7 @@ function MenuList({ params, onOpenSearch }: { params: RestaurantTabParams; onOpe
   const window = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { animatedValue } = useRestaurantScroll();
+  const { shareMenu } = useRestaurantDetail();
   // The menu is asked for once, when the tab first shows.
   const [loader] = useState(() => () => loadMenu(restaurant.id));
   const [state, setService] = useDataApi<LoadedMenu>(loader);
@@ -120,18 +120,13 @@ function MenuList({ params, onOpenSearch }: { params: RestaurantTabParams; onOpe
     [pinning, window.height],
   );
 
+  // The search reads the menu as loaded here, and the restaurant from the screen's provider.
   const openSearch = useCallback(() => {
     if (!loaded) return;
     onOpenSearch();
-    const search: ProductSearchParams = {
-      data: loaded.menuResponse,
-      heights: loaded.heights,
-      restaurant,
-      getHeaderState: params.getHeaderState,
-      background: params.background,
-    };
-    navigation.navigate('ProductSearch', search);
-  }, [loaded, onOpenSearch, restaurant, params.getHeaderState, params.background, navigation]);
+    shareMenu({ data: loaded.menuResponse, heights: loaded.heights });
+    navigation.navigate('ProductSearch');
+  }, [loaded, onOpenSearch, shareMenu, navigation]);
 
   const scrollViewProps = useMemo(
     () => ({
@@ -196,8 +191,8 @@ function MenuList({ params, onOpenSearch }: { params: RestaurantTabParams; onOpe
  * restaurant is busy or closed. The header expands each time the tab gains focus, except when it
  * comes back from the product search.
  */
-export function RestaurantMenuScene({ route }: RestaurantTabSceneProps) {
-  const { params } = route;
+export function RestaurantMenuScene() {
+  const params = useRestaurantTab(true);
   const { resetState } = useRestaurantScroll();
   const backFromSearch = useRef(false);
   useKeyboardManager();

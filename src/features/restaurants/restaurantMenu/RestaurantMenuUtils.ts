@@ -9,6 +9,7 @@ import {
   MenuGroupStatus,
   type Product,
   type RestaurantDetail,
+  type RestaurantEvaluation,
 } from '../../../core/models';
 import { Generator } from '../../../core/utils/Generator';
 import { toSearchLowerCase } from '../../../i18n/StringUtils';
@@ -51,11 +52,9 @@ export interface MenuPlaceholderRow {
   title?: undefined;
 }
 
-/** A customer comment; the menu and the product search give none. */
-export interface MenuCommentRow {
+/** A customer comment with its answers; the menu and the product search give none. */
+export interface MenuCommentRow extends RestaurantEvaluation {
   type: typeof listItemTypes.COMMENT_ITEM;
-  id: string;
-  [field: string]: unknown;
 }
 
 export type MenuRow = MenuHeaderRow | MenuProductRow | MenuFooterRow | MenuPlaceholderRow | MenuCommentRow;
@@ -185,6 +184,10 @@ export function shownMenuRows(loaded: LoadedMenu, keyword: string): MenuRows {
   const found = keywordRows(loaded.menuResponse, keyword, headerIdsOf(loaded));
   return found.rows.length ? found : { rows: [PLACEHOLDER_ROW], stickyHeaderIndices: [] };
 }
+
+/** Comments as rows of the menu list, after its groups or on their own. */
+export const commentRows = (comments: readonly RestaurantEvaluation[]): MenuCommentRow[] =>
+  comments.map((comment) => ({ ...comment, type: listItemTypes.COMMENT_ITEM }));
 
 /** The first product row of `rows` with the id. */
 export const findProduct = (rows: readonly MenuRow[], productId: number): MenuProductRow | undefined =>

@@ -5,6 +5,7 @@ import { Body } from '../../../ui/kit/Body';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
+import { FilterBarBackdrop, filterBarSurface } from './FilterBarBackdrop';
 import { filterBarLabel } from './restaurantSelectRules';
 
 export interface RestaurantFilterBarProps {
@@ -23,7 +24,7 @@ const BAR_HEIGHT = Spacing.SCALE_56;
 /**
  * The strip along the bottom edge while filters narrow the list: what filters it (the cuisine's
  * name, or how many filters are selected), a button that opens the filter sheet and one that clears
- * every filter. It slides down as the search header slides up.
+ * every filter. It slides down as the search header slides up. On iOS it is blurred, with a shadow.
  */
 export function RestaurantFilterBar({
   filterOptionName,
@@ -41,13 +42,14 @@ export function RestaurantFilterBar({
       testID="restaurant-filter-bar"
       style={[
         styles.bar,
+        filterBarSurface(theme),
         {
-          backgroundColor: theme.grayVariant,
           borderTopColor: theme.primaryGray,
           transform: [{ translateY: collapse }],
         },
       ]}
     >
+      <FilterBarBackdrop />
       <Body
         testID="restaurant-filter-label"
         grow

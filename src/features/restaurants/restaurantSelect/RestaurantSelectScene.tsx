@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { failureParts } from '../../../core/http/failures';
 import type { RestaurantId } from '../../../core/models';
@@ -274,7 +274,8 @@ function RestaurantSelectSceneView({ navigation, route }: RestaurantSelectSceneP
         style={[
           styles.searchHeader,
           {
-            backgroundColor: theme.surface,
+            // iOS sets the search on the screen's own background; elsewhere it stands on a surface.
+            backgroundColor: Platform.OS === 'ios' ? theme.background : theme.surface,
             borderBottomColor: theme.primaryGray,
             transform: [{ translateY: motion.lift }],
           },

@@ -412,6 +412,10 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     cvc: 'Security code',
   },
   sheet: {
+    failure: {
+      title: "This part can't be shown right now",
+      body: 'Something went wrong. You can try again, or close it and carry on where you were.',
+    },
     changeCityInfo: {
       title: 'We found a different location',
       text: 'Your selected city and region will be changed to {{quarter}}, {{city}}.',

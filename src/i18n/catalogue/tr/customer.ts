@@ -407,6 +407,10 @@ export const trCustomer = {
     cvc: 'Güvenlik kodu',
   },
   sheet: {
+    failure: {
+      title: 'Bu bölüm şu anda gösterilemiyor',
+      body: 'Bir şeyler ters gitti. Tekrar deneyebilir ya da kapatıp kaldığın yerden devam edebilirsin.',
+    },
     changeCityInfo: {
       title: 'Farklı bir konum bulduk',
       text: 'Seçili şehrin ve bölgen {{quarter}}, {{city}} olarak değiştirilecek.',

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
+import { runCaught } from '../../hooks/caught';
+
 import { Body } from '../../kit';
 import { type ThemeRecord, Spacing } from '../../styles';
 import { useTheme } from '../../theme';
@@ -68,7 +70,7 @@ export const Chip = memo(function Chip({
   const press = () => {
     if (disabled) return;
     const next = !value;
-    onValueChange?.(id ? { id, value: next } : next);
+    runCaught('Chip press', onValueChange, id ? { id, value: next } : next);
   };
   return (
     <Pressable

@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { runCaught } from '../../hooks/caught';
 import { Spacing } from '../../styles';
 import { useTheme } from '../../theme';
 import { Icon } from './Icon';
@@ -64,7 +65,7 @@ export function FAB({
         accessibilityRole={accessibilityRole}
         accessibilityState={{ disabled: !!rest.disabled }}
         {...rest}
-        onPress={() => onPressMain?.()}
+        onPress={() => runCaught('Floating button press', onPressMain)}
         style={({ pressed }) => [
           styles.button,
           SIDES[position] ?? SIDES.right,

@@ -2,7 +2,7 @@
 // taller than the screen, a full-screen sheet, one that cannot be dismissed, a content that
 // scrolls by itself and sets its own height, and the loading overlay hidden as soon as it opens.
 import { usePortal } from '@gorhom/portal';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Col } from '../../containers/Col';
@@ -88,6 +88,11 @@ function ScrollableList({
       {lines(30, 'Row')}
     </ScrollView>
   );
+}
+
+/** A content that fails to draw, as one drawn from a malformed answer would: the sheet's error view shows. */
+function FailingContent(): ReactElement {
+  throw new TypeError("Cannot read properties of null (reading 'groupType')");
 }
 
 export function SheetSection() {
@@ -180,6 +185,16 @@ export function SheetSection() {
           </Col>
         ),
         ...notices('not dismissible'),
+      }),
+    },
+    {
+      id: 'sheet-open-failing',
+      label: 'failing content',
+      options: () => ({
+        title: 'Failing content',
+        footer: true,
+        content: <FailingContent />,
+        ...notices('failing'),
       }),
     },
     {

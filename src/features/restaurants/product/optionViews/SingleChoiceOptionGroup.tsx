@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { PricePair } from '../../../../core/utils/ProductUtils';
 import { useLocale } from '../../../../i18n';
@@ -181,6 +181,8 @@ export const SingleChoiceOptionGroup = memo(function SingleChoiceOptionGroup({
           label={pickerLabel}
           returnValue={(option) => option.id}
           value={chosen?.i}
+          // The system's menu arrow on iOS.
+          icon={Platform.OS === 'ios' ? 'menu-down' : undefined}
           mb={2}
           onValueChange={(value) => choose(value ?? NO_CHOICE)}
         />

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 
 import { parse } from '../../../../core/utils/ProductUtils';
 import { multiple, product, single } from '../../../../core/utils/testing';
-import { ariaOf, onFakeClock, renderUi } from '../../../../ui/testing';
+import { Glyph } from '../../../../ui/kit/Glyph';
+import { ariaOf, onFakeClock, onSystem, renderUi } from '../../../../ui/testing';
 import type { Ingredient, OptionGroup, Product, ProductSelection } from '../../../../core/models';
 import type { LevelValue } from '../optionState/optionRules';
 import {
@@ -66,6 +67,16 @@ describe('a single-choice group', () => {
       picker ? screen.getByTestId('option-group-10-picker') : null,
     );
     expect(screen.queryAllByRole('radio')).toHaveLength(picker ? 0 : count);
+  });
+
+  describe('as a picker on iOS', () => {
+    onSystem('ios');
+    it('has the system\'s "menu-down" arrow beside it, in place of the field\'s chevron', async () => {
+      await renderForm(withGroups(single(10, options(7), { name: 'Boy', minimumRequiredSelection: 1 })));
+      const arrows = screen.UNSAFE_getAllByType(Glyph).map((glyph) => glyph.props.name);
+      expect(arrows).toContain('menu-down');
+      expect(arrows).not.toContain('chevron-down');
+    });
   });
 
   it('lists no "won’t choose" row when required, and one first, selected, when optional', async () => {

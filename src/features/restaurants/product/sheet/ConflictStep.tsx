@@ -52,8 +52,10 @@ export function ConflictStep({
         to,
         added,
         make(() => mounted.current),
-      ).finally(() => {
-        pending.current = null;
+      ).then((added) => {
+        // Once the line is in, the sheet closes: a later press finds the same hand-over.
+        if (!added) pending.current = null;
+        return added;
       });
     }
     return pending.current;

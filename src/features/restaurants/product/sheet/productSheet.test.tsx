@@ -137,6 +137,23 @@ describe('the product sheet', () => {
     expect(basketOf(store)).toEqual([[7, 3]]);
   });
 
+  it('ignores a press that comes once the line is in, while the sheet closes', async () => {
+    const { store } = await openSheet(plain);
+    await loaded();
+    layerDouble.hold();
+    await press('product-add');
+    await settle();
+    expect(layerDouble.phase).toBe('closing');
+    expect(screen.getByTestId('product-add')).toBeDisabled();
+    await press('product-add');
+    await settle();
+    act(() => layerDouble.finish());
+    await waitFor(() => expect(screen.queryByTestId('product-detail-scene')).toBeNull());
+    expect(calculate).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(basketOf(store)).toEqual([[7, 1]]);
+  });
+
   it('keeps the sheet open with its choices when the pricing fails, and adds on the next press', async () => {
     calculate.mockRejectedValueOnce(networkError());
     const { store } = await openSheet(

@@ -36,7 +36,8 @@ export interface ProductSubmitInputs {
 
 /**
  * The sheet's confirmation: the options are checked, a basket of another restaurant is asked about,
- * and the line goes to the basket. A second press while the first is under way does nothing.
+ * and the line goes to the basket. A second press while the first is under way, or after it put the
+ * line in while the sheet closes, does nothing.
  */
 export function useProductSubmit({
   restaurantId,
@@ -120,15 +121,20 @@ export function useProductSubmit({
     }
     pending.current = true;
     setSubmitting(true);
+    let added = false;
     try {
-      await handOver(
+      added = await handOver(
         target,
         line,
         deps(() => mounted.current),
       );
     } finally {
-      pending.current = false;
-      if (mounted.current) setSubmitting(false);
+      // Once the line is in, the sheet is on its way out: the button stays busy until it has gone,
+      // so a second click of a double-click finds nothing to press.
+      if (!added) {
+        pending.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
     }
   }, [
     product,
