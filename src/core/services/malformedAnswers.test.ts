@@ -17,6 +17,19 @@ beforeEach(resetRecording);
 const R = 'a1b2c3d4-0000-4000-8000-000000000001';
 const MALFORMED = { kind: 'malformed' } as const;
 
+/** The fields of a comment whose answer sent none of them, or none of the right kind. */
+const BLANK_COMMENT = {
+  writer: 0,
+  nameSurname: '',
+  speed: 0,
+  service: 0,
+  taste: 0,
+  comment: '',
+  commentDate: '',
+  likeStatus: false,
+  likeCount: 0,
+};
+
 /** A case: the answer's data, and the decoded value or the malformed failure. */
 type Case = [label: string, data: unknown, expected: unknown];
 
@@ -179,30 +192,10 @@ const services: [name: string, call: () => Promise<unknown>, cases: Case[]][] = 
           pageSize: 10,
           data: [
             {
+              ...BLANK_COMMENT,
               id: 'e-1',
-              writer: 0,
-              nameSurname: '',
               speed: 9,
-              service: 0,
-              taste: 0,
-              comment: '',
-              commentDate: '',
-              likeStatus: false,
-              likeCount: 0,
-              answerEvaluations: [
-                {
-                  id: 'e-2',
-                  writer: 0,
-                  nameSurname: '',
-                  speed: 0,
-                  service: 0,
-                  taste: 0,
-                  comment: '',
-                  commentDate: '',
-                  likeStatus: false,
-                  likeCount: 0,
-                },
-              ],
+              answerEvaluations: [{ ...BLANK_COMMENT, id: 'e-2' }],
             },
           ],
         },
