@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, openApp, seed, test } from './fixtures';
+import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // Answers the app cannot take as they are, by the sandbox's failure header: "malformed" (the
 // path's own answer with a null entry first in every list and its numbers and yes/no values as
@@ -141,6 +141,23 @@ test.describe('answers the app cannot take as they are', () => {
       await page.setExtraHTTPHeaders({});
       await error.locator('[data-testid$="-retry"]').first().click();
       await expect(screen.drawn(page)).toBeVisible({ timeout: SCENE_TIMEOUT });
+    });
+  }
+});
+
+test.describe('the menu tab’s error view', () => {
+  for (const [mode, locale] of MODES_AND_LOCALES) {
+    test(`reads in the ${mode} mode in ${locale}`, async ({ page }, testInfo) => {
+      await failWith(page, 'v1/restaurant/getMenu', 'broken');
+      await seed(page, { address: KIZILAY_PLACE, theme: { mode }, localization: { locale } });
+      await page.goto(`/home/restaurant-detail?restaurantId=${ANADOLU}`);
+      await expect(page.getByTestId('restaurant-detail-tabs')).toBeVisible({ timeout: SCENE_TIMEOUT });
+      await page.getByRole('tab', { name: locale === 'tr' ? 'Menü' : 'Menu', exact: true }).click();
+      const error = page.getByTestId('menu-error');
+      await expect(error).toBeVisible({ timeout: SCENE_TIMEOUT });
+      await expect(error.getByTestId('menu-error-retry')).toBeVisible();
+      expect(await severeViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`menu-error-${mode}-${locale}.png`) });
     });
   }
 });
