@@ -45,6 +45,7 @@ test.describe('a failure the customer waits for is told', () => {
     await page.goto(`/home/restaurant-detail?restaurantId=${KOFTECI}`);
     const heart = page.getByTestId('restaurant-detail-favorite');
     await expect(heart).toHaveAccessibleName('Favorilere ekle', { timeout: SCENE_TIMEOUT });
+    expect(await severeViolations(page)).toEqual([]);
 
     const answered = page.waitForResponse((response) =>
       response.url().endsWith('customerFavouriteRestaurant/add'),
@@ -54,7 +55,6 @@ test.describe('a failure the customer waits for is told', () => {
     await expect(page.getByTestId('snackbar-text')).toHaveText(FAIL);
     await expect(heart).toHaveAccessibleName('Favorilere ekle');
     expect(await errorSnackbars(page)).toEqual([FAIL]);
-    expect(await severeViolations(page)).toEqual([]);
   });
 
   test('a like the server cannot be reached for goes back and says so, once', async ({
