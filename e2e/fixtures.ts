@@ -264,3 +264,17 @@ export async function dragSheetDown(page: Page): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, from + ((to - from) * step) / 10);
   await page.mouse.up();
 }
+
+/** The app-wide sheet's top edge, once it has come to rest. */
+export async function restingSheetTop(page: Page): Promise<number> {
+  let previous = Number.NaN;
+  let top = Number.NaN;
+  await expect
+    .poll(async () => {
+      previous = top;
+      top = Math.round((await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Number.NaN);
+      return top === previous;
+    })
+    .toBe(true);
+  return top;
+}

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
+import { expect, MODES_AND_LOCALES, openApp, registerMember, seed, test } from './fixtures';
 
 // The map picker and the location permission screen, reached as a customer adds an address from
 // the saved-addresses screen in Ankara. The browser's position is set per test; the map draws the
@@ -28,26 +28,30 @@ const blocked = {
   notification: { status: '', granted: false },
 };
 
-/** A session of the demo member of its own, apart from the page's. */
-async function memberToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/auth/signInV2', {
-    data: { username: DEMO.username, password: DEMO.password },
-  });
+type Member = { username: string; password: string };
+
+/** A session of the member of its own, apart from the page's. */
+async function memberToken(request: APIRequestContext, member: Member): Promise<string> {
+  const answer = await request.post('/api/v1/auth/signInV2', { data: member });
   return ((await answer.json()) as { access_token: string }).access_token;
 }
 
-async function openAddresses(page: Page, stored: Record<string, unknown> = {}) {
+/**
+ * Opens the saved-addresses screen signed in: as the sandbox's demo member, who is only looked at,
+ * or as a member of the test's own where the test saves an address.
+ */
+async function openAddresses(page: Page, stored: Record<string, unknown> = {}, member: Member = DEMO) {
   await seed(page, { address: { city: ANKARA, region: KIZILAY }, ...stored });
   await openApp(page, '/');
   await waitForStore(page);
-  await signIn(page);
+  await signIn(page, member);
   await page.goto('/settings/my-addresses');
   await expect(page.getByTestId('my-addresses-scene')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Opens the map from the add button and waits until its centre has been looked up. */
-async function openMap(page: Page, stored: Record<string, unknown> = {}) {
-  await openAddresses(page, { permission: granted, ...stored });
+async function openMap(page: Page, stored: Record<string, unknown> = {}, member: Member = DEMO) {
+  await openAddresses(page, { permission: granted, ...stored }, member);
   await page.getByTestId('my-addresses-add').click();
   await expect(page.getByTestId('location-scene')).toBeVisible({ timeout: MAP_TIMEOUT });
   await expect(page.locator('[data-testid="location-map"] canvas')).toBeVisible({ timeout: MAP_TIMEOUT });
@@ -267,13 +271,17 @@ test.describe('the map picker', () => {
     context,
     request,
   }, testInfo) => {
+    // A member of the test's own: the address saved would show in the demo member's list, which
+    // the tests beside this one read.
+    const registered = await registerMember(request, testInfo, 'map');
+    const member = { username: registered.email, password: registered.password };
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(IN_RANGE);
     const checked: { lat: number; lon: number }[] = [];
     page.on('request', (sent) => {
       if (sent.url().endsWith('/clientLocation/get')) checked.push(sent.postDataJSON());
     });
-    await openMap(page);
+    await openMap(page, {}, member);
     await drag(page, -40, 30);
     await addressShown(page);
     await page.getByTestId('location-search').fill('Tunalı');
@@ -292,13 +300,16 @@ test.describe('the map picker', () => {
     await sheet.getByTestId('address-sheet-name').fill(name);
     await sheet.getByTestId('address-sheet-description').fill('Kitapçının yanındaki kapı');
     await sheet.getByTestId('address-sheet-submit').click();
-    // The demo member's contact details are complete: the contact sheet only confirms them.
+    // A new member gives the contact details the address is saved with.
     const contact = page.getByTestId('client-info-scene').last();
     await expect(contact).toBeVisible({ timeout: MAP_TIMEOUT });
+    await contact.getByTestId('client-info-name').fill('Deniz');
+    await contact.getByTestId('client-info-surname').fill('Yılmaz');
+    await contact.getByTestId('client-info-phone').fill('5321234567');
     await page.getByTestId('client-info-submit').last().click();
     await expect(page.getByTestId('my-addresses-scene')).toBeVisible({ timeout: MAP_TIMEOUT });
 
-    const token = await memberToken(request);
+    const token = await memberToken(request, member);
     const listed = await request.post('/api/v1/customerAddress/getList', {
       headers: { authorization: token },
       data: { cityId: ANKARA.id },

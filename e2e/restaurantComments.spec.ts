@@ -17,6 +17,8 @@ const PLACE = {
 };
 const MANTI = { id: '085b5694-4f64-47fa-90f9-a3c4a7f1043c', name: 'Kayseri Mantı Evi' };
 const COMMENT_COUNT = 17;
+/** Comments on a page. */
+const FIRST_PAGE = 5;
 const PAGES = 'orderEvaluation/getRestaurantEvaluations';
 
 const list = (page: Page) => page.getByTestId('restaurant-comment-scene');
@@ -85,32 +87,37 @@ test.describe('the comments tab', () => {
     expect(asked).toEqual([0, 1, 2, 3]);
     expect(await severeViolations(page)).toEqual([]);
 
-    // The first comment, liked and then unliked, each press answered by the server.
+    // A comment of the first page, liked and then unliked, each press answered by the server. Each
+    // worker takes a comment of its own: the count is every member's, and copies of this test
+    // running side by side would count each other's likes.
     await list(page).evaluate((node) => node.scrollTo({ top: 0 }));
-    const first = blocks(page).first();
-    const id = (await first.getAttribute('data-testid'))!.replace('comment-block-', '');
+    const chosen = blocks(page).nth(testInfo.parallelIndex % FIRST_PAGE);
+    const id = (await chosen.getAttribute('data-testid'))!.replace('comment-block-', '');
     const heart = page.getByTestId(`comment-like-${id}`);
     const count = page.getByTestId(`comment-like-count-${id}`);
-    const before = Number(await count.textContent());
+    // A comment no one likes shows no count.
+    const before = (await count.count()) > 0 ? Number(await count.textContent()) : 0;
+    const expectLikes = (likes: number) =>
+      likes > 0 ? expect(count).toHaveText(String(likes)) : expect(count).not.toBeAttached();
     await expect(heart).toHaveAttribute('aria-checked', 'false');
 
     const liked = page.waitForResponse((response) => response.url().endsWith('likeOrderEvaluation'));
     await heart.click();
     expect((await (await liked).json()).status).toBe(1);
     await expect(heart).toHaveAttribute('aria-checked', 'true');
-    await expect(count).toHaveText(String(before + 1));
+    await expectLikes(before + 1);
 
     // The like is the member's: a new start shows it as theirs.
     await page.reload();
     await openComments(page);
     await expect(heart).toHaveAttribute('aria-checked', 'true');
-    await expect(count).toHaveText(String(before + 1));
+    await expectLikes(before + 1);
 
     const unliked = page.waitForResponse((response) => response.url().endsWith('undoOrderEvaluationLike'));
     await heart.click();
     expect((await (await unliked).json()).status).toBe(1);
     await expect(heart).toHaveAttribute('aria-checked', 'false');
-    await expect(count).toHaveText(String(before));
+    await expectLikes(before);
   });
 
   for (const [mode, locale] of MODES_AND_LOCALES) {

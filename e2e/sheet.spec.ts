@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, restingSheetTop as restingTop, test } from './fixtures';
 
 // The app-wide bottom sheet, driven from the component gallery: it opens to its content, its footer
 // buttons act and leave with it, and it closes on a drag, a tap outside and a call.
 const VIEWPORT_HEIGHT = 844;
 
 const lastEvent = (page: Page) => page.getByTestId('sheet-event');
-
-/** The sheet's top edge, once it has come to rest. */
-async function restingTop(page: Page): Promise<number> {
-  let previous = Number.NaN;
-  let top = Number.NaN;
-  await expect
-    .poll(async () => {
-      previous = top;
-      top = Math.round((await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Number.NaN);
-      return top === previous;
-    })
-    .toBe(true);
-  return top;
-}
 
 async function openSheet(page: Page, id: string, name: string): Promise<number> {
   const button = page.getByTestId(id);

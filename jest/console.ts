@@ -39,7 +39,7 @@ export const ALLOWED_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp; r
  * animations that land between the test's steps): their output is shown but fails nothing yet.
  * Remove a file once it is quiet.
  */
-const STILL_WRITING = ['src/shell/navigation/restaurantPages.test.tsx'];
+const STILL_WRITING: readonly string[] = [];
 
 const stillWriting = (): boolean => {
   try {

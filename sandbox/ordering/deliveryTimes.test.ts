@@ -1,5 +1,5 @@
 import { expandHours } from '../catalogue/hours';
-import { deliveryTimes } from './deliveryTimes';
+import { dayKeyInTurkey, deliveryTimes } from './deliveryTimes';
 
 // Friday 1 January 2027, 03:00 in Turkey.
 const FRIDAY_3AM = Date.UTC(2027, 0, 1, 0, 0);
@@ -64,5 +64,33 @@ describe('deliveryTimes', () => {
       '2027-01-02T12:00:00+03:00',
       '2027-01-03T12:00:00+03:00',
     ]);
+  });
+
+  it('keys special days by the day in Turkey, as the app names days, within the days offered', () => {
+    // 22:00 on 31 December in UTC is already 1 January in Turkey.
+    const now = Date.UTC(2026, 11, 31, 22, 0);
+    const rules = {
+      specialDays: [
+        { dayOffset: 0, name: 'Bugün kapalı' },
+        { dayOffset: 2, name: 'Bakım' },
+        { dayOffset: 5, name: 'Çok ileride' },
+      ],
+      noLaterTimes: false,
+    };
+    const answer = deliveryTimes(expandHours('allDay'), now, rules);
+    expect(answer.specialDeliveryTimes).toEqual({
+      'Fri Jan 01 2027': { name: 'Bugün kapalı', timeRangeList: [] },
+      'Sun Jan 03 2027': { name: 'Bakım', timeRangeList: [] },
+    });
+    expect(answer.standartTimeRanges).toHaveLength(3);
+    expect(dayKeyInTurkey(now)).toBe('Fri Jan 01 2027');
+  });
+
+  it('offers nothing for a restaurant that takes no orders for later', () => {
+    const rules = { specialDays: [{ dayOffset: 1, name: 'Bakım' }], noLaterTimes: true };
+    expect(deliveryTimes(expandHours('allDay'), FRIDAY_3AM, rules)).toEqual({
+      standartTimeRanges: [],
+      specialDeliveryTimes: {},
+    });
   });
 });

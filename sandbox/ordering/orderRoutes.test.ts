@@ -456,8 +456,22 @@ describe('orders', () => {
         date: '2027-01-01T12:00:00+03:00',
         timeRangeList: [{ startTime: '1000', endTime: '2330' }],
       });
-      // Special days come as a record keyed by the day; there are none.
-      expect(response.json().data.specialDeliveryTimes).toEqual({});
+      // Special days come as a record keyed by the day as the app names it: tomorrow is one.
+      expect(response.json().data.specialDeliveryTimes).toEqual({
+        'Sat Jan 02 2027': { name: 'Resmi tatil', timeRangeList: [] },
+      });
+    });
+
+    it.each([
+      ['a restaurant without special days', '95cc52cb-45d1-47c4-a1ca-2f87d021bb46', 3, {}],
+      ['a restaurant that takes no orders for later', '7b108b01-c1a1-4639-846c-fc6fc4fb57c3', 0, {}],
+    ])('answers %s', async (_case, restaurantId, dayCount, special) => {
+      const response = await post(app, '/api/orderDeliveryTime/getOrderDeliveryTimes', {
+        restaurantId,
+        cityId: 102,
+      });
+      expect(response.json().data.standartTimeRanges).toHaveLength(dayCount);
+      expect(response.json().data.specialDeliveryTimes).toEqual(special);
     });
 
     it('refuses an unknown restaurant', async () => {

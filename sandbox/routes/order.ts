@@ -10,7 +10,7 @@ import { maybe, mediaUrl, optionalMember, textId, wireId } from '../catalogue/re
 import { businessError, ok, validationError } from '../envelope';
 import { priceLines, totalsOf } from '../ordering/basket';
 import { offerWire, quote, readCheckout, usableOffers, type Quote } from '../ordering/checkout';
-import { deliveryTimes } from '../ordering/deliveryTimes';
+import { deliveryTimes, loadDeliveryTimeRules } from '../ordering/deliveryTimes';
 import { isActive, orderWire, progressOf, type PlacedOrder } from '../ordering/orders';
 import { placeOrder } from '../ordering/placement';
 import { menuOf } from '../ordering/restaurantMenu';
@@ -221,13 +221,21 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     return ok(true);
   });
 
-  // The days and hours the restaurant can be asked to deliver at, by its opening hours.
+  // The days and hours the restaurant can be asked to deliver at, by its opening hours and its
+  // special days.
+  const deliveryTimeRules = loadDeliveryTimeRules();
   app.post('/orderDeliveryTime/getOrderDeliveryTimes', async (request) => {
     const parsed = parseBody(request.body, deliveryTimesShape);
     if (!parsed.ok) return validationError(OrderMessage.INVALID, parsed.items);
     const restaurant = catalogue.restaurant(parsed.value.restaurantId);
     if (!restaurant) return unknownRestaurant();
-    return ok(deliveryTimes(restaurant.operatingTimeList, app.sandbox.now()));
+    return ok(
+      deliveryTimes(
+        restaurant.operatingTimeList,
+        app.sandbox.now(),
+        deliveryTimeRules.get(String(restaurant.id)),
+      ),
+    );
   });
 
   registerBillingRoutes(app);

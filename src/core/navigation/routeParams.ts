@@ -73,6 +73,8 @@ export interface FormAddressParams {
   caller?: AddressCaller | string;
   /** The address being edited. */
   address?: CustomerAddress;
+  /** Its id, which the address bar keeps: a reloaded form finds the address again by it. */
+  addressId?: CustomerAddress['id'];
   /** The record to start from when editing. */
   ref?: CustomerAddress;
   isEditing?: boolean;

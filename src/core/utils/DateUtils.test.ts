@@ -88,9 +88,29 @@ describe('parseDateRange', () => {
     });
   });
 
-  it('gives no days for an empty list and throws without one', () => {
+  it('gives no days for an empty list or none, keeping the special times', () => {
     expect(DateUtils.parseDateRange({ standartTimeRanges: [] }).converted).toEqual({});
-    expect(() => DateUtils.parseDateRange({} as DeliveryTimes)).toThrow(TypeError);
+    const special = { 'Wed Mar 05 2025': [{ startTime: '1000', endTime: '1200' }] };
+    expect(DateUtils.parseDateRange({ specialDeliveryTimes: special })).toEqual({ special, converted: {} });
+    expect(DateUtils.parseDateRange({ standartTimeRanges: null })).toEqual({
+      special: undefined,
+      converted: {},
+    });
+  });
+
+  it.each<[string, DeliveryTimes | null, boolean]>([
+    ['standard days', { standartTimeRanges: [{ date: '2025-03-05', timeRangeList: [] }] }, true],
+    ['special days only, no standard list', { specialDeliveryTimes: { 'Wed Mar 05 2025': {} } }, true],
+    ['special days only, as a list', { standartTimeRanges: [], specialDeliveryTimes: [{}] }, true],
+    [
+      'an empty standard list and no special day',
+      { standartTimeRanges: [], specialDeliveryTimes: {} },
+      false,
+    ],
+    ['no standard list and no special day', { specialDeliveryTimes: null }, false],
+    ['no answer', null, false],
+  ])('tells whether later times are offered: %s', (_case, answer, expected) => {
+    expect(DateUtils.hasDeliveryTimes(answer)).toBe(expected);
   });
 
   it('reads a day key back as local midnight of that day', () => {

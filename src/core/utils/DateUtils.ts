@@ -96,7 +96,8 @@ export interface DeliveryDay {
 }
 
 export interface DeliveryTimes<Special = unknown> {
-  standartTimeRanges: DeliveryDay[];
+  /** Absent counts as no day. */
+  standartTimeRanges?: DeliveryDay[] | null;
   specialDeliveryTimes?: Special;
 }
 
@@ -144,19 +145,36 @@ function addRange(hours: HourMap, range: TimeRange): void {
   }
 }
 
-/** Turns the delivery-times answer into quarter-hour slots per day and hour. */
+/**
+ * Turns the delivery-times answer into quarter-hour slots per day and hour. An answer without a
+ * standard list gives no day: a restaurant may offer special days only.
+ */
 export function parseDateRange<Special>(answer: DeliveryTimes<Special>): DeliverySlots<Special> {
-  if (!Array.isArray(answer.standartTimeRanges)) {
-    throw new TypeError('Delivery times without standard ranges');
-  }
   const converted: Record<string, HourMap> = {};
-  for (const day of answer.standartTimeRanges) {
+  const days = Array.isArray(answer?.standartTimeRanges) ? answer.standartTimeRanges : [];
+  for (const day of days) {
     if (!day || !Array.isArray(day.timeRangeList)) continue;
     const hours: HourMap = {};
     for (const range of day.timeRangeList) addRange(hours, range);
     converted[dayKey(day.date)] = hours;
   }
-  return { special: answer.specialDeliveryTimes, converted };
+  return { special: answer?.specialDeliveryTimes, converted };
+}
+
+/** Whether special times hold anything: a record with a key or a list with an entry. */
+function hasSpecialTimes(special: unknown): boolean {
+  if (Array.isArray(special)) return special.length > 0;
+  return typeof special === 'object' && special !== null && Object.keys(special).length > 0;
+}
+
+/**
+ * Whether a delivery-times answer offers a later time at all: there are standard ranges or special
+ * times. A missing standard list counts as empty. The basket and the checkout both go by this.
+ */
+export function hasDeliveryTimes<T extends DeliveryTimes>(answer: T | null | undefined): answer is T {
+  if (!answer) return false;
+  const standard = Array.isArray(answer.standartTimeRanges) ? answer.standartTimeRanges : [];
+  return standard.length > 0 || hasSpecialTimes(answer.specialDeliveryTimes);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -344,6 +362,7 @@ export function fromNow(catalogue: Catalogue, time: DateInput): string {
 export const DateUtils = {
   DATE_FORMAT,
   parseDateRange,
+  hasDeliveryTimes,
   dateFormat,
   specialDateFormat,
   fromNow,

@@ -380,6 +380,30 @@ describe('generateDTO', () => {
     });
   });
 
+  // The checkout takes the delivery time sheet's choice as it comes, an ISO text in UTC; the order
+  // call wants the local day and time.
+  it.each<[string, unknown, string | undefined]>([
+    ['the text of the order call, as it is', '05-03-2025 19:45', '05-03-2025 19:45'],
+    ['the stored ISO text: local day D 09:30', new Date(2025, 2, 5, 9, 30).toISOString(), '05-03-2025 09:30'],
+    ['a date', new Date(2025, 11, 31, 23, 45), '31-12-2025 23:45'],
+    ['none: as soon as possible', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty text', '', undefined],
+    ['the empty record the store starts with', {}, undefined],
+    ['an unreadable text', 'yarın', undefined],
+  ])('sends the requested delivery time from %s', (_case, requested, expected) => {
+    const info = orderInfo({
+      deliveryInfo: {
+        address: savedAddress,
+        orderServiceTypeId: 4,
+        requestedDeliveryTime: requested as string | undefined,
+      },
+    });
+    const { deliveryInfo } = generateDTO(info, true);
+    if (expected === undefined) expect(deliveryInfo).not.toHaveProperty('requestedDeliveryTime');
+    else expect(deliveryInfo.requestedDeliveryTime).toBe(expected);
+  });
+
   it('leaves keys without a value out of the body and sends null as null', () => {
     const info = orderInfo({
       doNotSendService: undefined,

@@ -9,8 +9,8 @@ export { MembershipSheet } from './MembershipSheet';
 export type { MembershipSheetProps } from './MembershipSheet';
 export { OrderConsentSheet } from './OrderConsentSheet';
 export type { OrderConsentSheetProps } from './OrderConsentSheet';
-export { OrderDeliveryTimeSheet } from './OrderDeliveryTimeSheet';
-export type { OrderDeliveryTimeSheetProps } from './OrderDeliveryTimeSheet';
+export { OrderDeliveryTimeSheet } from './deliveryTime/OrderDeliveryTimeSheet';
+export type { OrderDeliveryTimeSheetProps } from './deliveryTime/OrderDeliveryTimeSheet';
 // Composite components and screens, filled in as their screens are built.
 export { BasketList } from './BasketList';
 export type { BasketListProps } from './BasketList';
@@ -18,8 +18,8 @@ export { BasketListHeader } from './BasketListHeader';
 export type { BasketListHeaderProps } from './BasketListHeader';
 export { BasketListItem } from './BasketListItem';
 export type { BasketListItemProps } from './BasketListItem';
-export { BottomSheetList } from './BottomSheetList';
-export type { BottomSheetListProps } from './BottomSheetList';
+export { BottomSheetList } from './deliveryTime/BottomSheetList';
+export type { BottomSheetListProps } from './deliveryTime/BottomSheetList';
 export { CheckOutSmsModal } from './CheckOutSmsModal';
 export type { CheckOutSmsModalProps } from './CheckOutSmsModal';
 export { OrderCheckoutNotes } from './OrderCheckoutNotes';
@@ -56,3 +56,5 @@ export { PaymentBrowserScene } from './PaymentBrowserScene';
 export { OrderHistoryScene } from './OrderHistoryScene';
 export { OrderEvaluation } from './OrderEvaluation';
 export { OrderCheckoutGiftsAndOffers } from './OrderCheckoutGiftsAndOffers';
+// The delivery time choice, which the basket opens, for the developer gallery.
+export { DeliveryTimeDemoScene } from './deliveryTime/DeliveryTimeDemoScene';

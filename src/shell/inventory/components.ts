@@ -64,7 +64,7 @@ export { RestaurantSelectListItem } from '../../features/restaurants/restaurantL
 export { BasketList } from '../../features/ordering/BasketList';
 export { BasketListHeader } from '../../features/ordering/BasketListHeader';
 export { BasketListItem } from '../../features/ordering/BasketListItem';
-export { BottomSheetList } from '../../features/ordering/BottomSheetList';
+export { BottomSheetList } from '../../features/ordering/deliveryTime/BottomSheetList';
 export { CheckOutSmsModal } from '../../features/ordering/CheckOutSmsModal';
 export { OrderCheckoutNotes } from '../../features/ordering/OrderCheckoutNotes';
 export { OrderHistoryList } from '../../features/ordering/OrderHistoryList';

@@ -38,6 +38,7 @@ describe('the sheet registry', () => {
     'DeliverableSelectSheet',
     'FilterSheet',
     'LocationAddressInfoSheet',
+    'OrderDeliveryTimeSheet',
     'RegionSelectSheet',
     'RegisterConsentSheet',
   ]);

@@ -15,6 +15,6 @@ export { FilterSheet } from '../../features/restaurants/filter/FilterSheet';
 export { LocationAddressInfoSheet } from '../../features/location/addressForm/LocationAddressInfoSheet';
 export { MembershipSheet } from '../../features/ordering/MembershipSheet';
 export { OrderConsentSheet } from '../../features/ordering/OrderConsentSheet';
-export { OrderDeliveryTimeSheet } from '../../features/ordering/OrderDeliveryTimeSheet';
+export { OrderDeliveryTimeSheet } from '../../features/ordering/deliveryTime/OrderDeliveryTimeSheet';
 export { RegionSelectSheet } from '../../features/location/regionSelect/RegionSelectSheet';
 export { RegisterConsentSheet } from '../RegisterConsentSheet';

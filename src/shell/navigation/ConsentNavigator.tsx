@@ -5,7 +5,7 @@ import {
   NavigationIndependentTree,
   type Theme as NavigationContainerTheme,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { ConsentStackParamList, RegisterConsentParams } from '../../core/navigation';
 import { useTheme } from '../../ui/theme';
@@ -22,6 +22,7 @@ const Stack = createAppStackNavigator<ConsentStackParamList>();
  */
 export type ConsentNavigatorProps = Partial<RegisterConsentParams> & {
   route?: { params?: Partial<RegisterConsentParams> };
+  navigation?: { canGoBack(): boolean; goBack(): void };
 };
 
 const NO_TITLE = { enabled: false };
@@ -31,8 +32,14 @@ const NO_TITLE = { enabled: false };
  * ("Browser"), without headers, in a navigation tree of its own on the theme's surface colour, so
  * that moving between them leaves the app's navigation (and the browser's address and title) alone.
  */
-export function ConsentNavigator({ route, ...given }: ConsentNavigatorProps) {
+export function ConsentNavigator({ route, navigation, ...given }: ConsentNavigatorProps) {
   const { mode, theme } = useTheme();
+  // As a route, the list and its answer come from the opener; an address brings neither (the page
+  // reloaded, or the address typed), and a list that nothing answers goes back to the screen below.
+  const unanswered = !!navigation && typeof (route?.params?.onConfirm ?? given.onConfirm) !== 'function';
+  useEffect(() => {
+    if (unanswered && navigation?.canGoBack()) navigation.goBack();
+  }, [unanswered, navigation]);
   const params: RegisterConsentParams = {
     data: [],
     onConfirm: () => {},
@@ -44,6 +51,7 @@ export function ConsentNavigator({ route, ...given }: ConsentNavigatorProps) {
     return { ...base, colors: { ...base.colors, background: theme.surface, card: theme.surface } };
   }, [mode, theme.surface]);
 
+  if (unanswered) return null;
   return (
     <NavigationIndependentTree>
       <NavigationContainer theme={navigationTheme} documentTitle={NO_TITLE}>

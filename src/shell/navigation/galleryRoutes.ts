@@ -12,6 +12,7 @@ export const GALLERY_FEATURE_ROUTES = {
   RegionSelectDemo: scene('addresses', 'RegionSelectDemoScene'),
   DeliverableSelectDemo: scene('addresses', 'DeliverableSelectDemoScene'),
   RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
+  DeliveryTimeDemo: scene('ordering', 'DeliveryTimeDemoScene'),
 } as const;
 
 /**

@@ -206,3 +206,24 @@ describe('the restaurant list read from an address', () => {
     expect(listParams(path)).toEqual(params);
   });
 });
+
+describe('the address screens read from an address', () => {
+  const focusedParams = (path: string) => {
+    const state = linking.getStateFromPath!(path, config) as State;
+    return state.routes[0].state!.routes.at(-1)?.params;
+  };
+
+  it.each([
+    [
+      '/address-modal?caller=ADDRESS_LIST&isEditing=true&addressId=12',
+      { caller: 'ADDRESS_LIST', isEditing: true, addressId: '12' },
+    ],
+    ['/location-scene?isEditing=false&isAddingLocation=false', { isEditing: false, isAddingLocation: false }],
+    [
+      '/location-scene?isAddingLocation=yes&fromLocation=true',
+      { isAddingLocation: undefined, fromLocation: true },
+    ],
+  ])('reads the flags of %s as flags', (path, params) => {
+    expect(focusedParams(path)).toEqual(params);
+  });
+});

@@ -19,7 +19,7 @@ import type {
   SettingsStackParamList,
 } from '../../core/navigation';
 import type { initialMainRoute } from './initialRoute';
-import { RESTAURANT_SELECT_PARSE } from './listAddressParams';
+import { ADDRESS_SCREEN_PARSE, RESTAURANT_SELECT_PARSE } from './listAddressParams';
 import { APP_NAVIGATOR } from './routes';
 
 type MainRoute = ReturnType<typeof initialMainRoute>;
@@ -118,6 +118,8 @@ export function linkingScreens(initialRoute: MainRoute): Screens {
         ),
         RegisterConsent: nested('register-consent', { RegisterConsent: '' }),
         Auth: nested('auth', { Login: 'login', Register: 'register' }, 'Login'),
+        AddressModal: { path: 'address-modal', parse: ADDRESS_SCREEN_PARSE },
+        LocationScene: { path: 'location-scene', parse: ADDRESS_SCREEN_PARSE },
         ...paths([
           'OfferDetail',
           'MyGiftDetail',
@@ -127,7 +129,6 @@ export function linkingScreens(initialRoute: MainRoute): Screens {
           'ForgotPassword',
           'Login',
           'Register',
-          'AddressModal',
           'Checkout',
           'OrderSuccess',
           'OnlinePayment',
@@ -146,7 +147,6 @@ export function linkingScreens(initialRoute: MainRoute): Screens {
           'OrderEvaluation',
           'MyOrderNotesDetail',
           'OrderCheckoutGiftsAndOffers',
-          'LocationScene',
         ] as const satisfies readonly (keyof AppStackParamList)[]),
       },
       initialRoute,

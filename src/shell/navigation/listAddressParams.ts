@@ -44,3 +44,10 @@ export const RESTAURANT_SELECT_PARSE = {
   fromSlider: flag,
   onlyFavourites: flag,
 };
+
+/** The readers of the address form's and the map picker's flags. */
+export const ADDRESS_SCREEN_PARSE = {
+  isEditing: flag,
+  isAddingLocation: flag,
+  fromLocation: flag,
+};

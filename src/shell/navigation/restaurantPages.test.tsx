@@ -73,28 +73,44 @@ function mainStack(): string[] | undefined {
   return (main?.state as { routes: { name: string }[] } | undefined)?.routes.map((route) => route.name);
 }
 
+/** The height the lists are laid out at. */
+const VIEWPORT = 800;
+
 /** The list is laid out (a recycling list draws its rows from then on). */
 async function layOut(testID: string) {
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: Mixins.WINDOW_WIDTH, height: 800 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: Mixins.WINDOW_WIDTH, height: VIEWPORT } },
     });
   });
 }
 
 let scrolls = 0;
+
+/** The height of what the list holds: that of its content container, the tallest view in it. */
+function contentHeight(testID: string): number {
+  const heights = screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style)?.height)
+    .filter((height): height is number => typeof height === 'number');
+  return Math.max(0, ...heights);
+}
+
 /**
- * Scrolls the list past its end, where it asks for the next page (a little further each time: the
- * list answers only a change of the offset).
+ * Scrolls the list to its end, where it asks for the next page: to the offset a scroll view reports
+ * there, a little past it each time (the list answers only a change of the offset), as a bounce
+ * at the end does. An offset far past the content would leave the list's window over no row.
  */
 async function scrollToEnd(testID: string) {
   scrolls += 1;
+  const height = contentHeight(testID);
   await act(async () => {
     fireEvent.scroll(screen.getByTestId(testID), {
       nativeEvent: {
-        contentOffset: { x: 0, y: 100_000 + scrolls },
-        contentSize: { width: Mixins.WINDOW_WIDTH, height: 100_000 },
-        layoutMeasurement: { width: Mixins.WINDOW_WIDTH, height: 800 },
+        contentOffset: { x: 0, y: Math.max(0, height - VIEWPORT) + scrolls },
+        contentSize: { width: Mixins.WINDOW_WIDTH, height },
+        layoutMeasurement: { width: Mixins.WINDOW_WIDTH, height: VIEWPORT },
       },
     });
   });
@@ -281,10 +297,6 @@ describe('the favourite restaurants', () => {
   });
 
   it('replaces what it holds when it comes back into view: no restaurant is listed twice', async () => {
-    // Still on the real clock. On the fake one (and on a busy machine) the recycling list keeps a
-    // scroll to its anchored row that it set while the second page came, and draws no other row
-    // until it is drawn again: its window stays on r15-r24 after the way back.
-    jest.useRealTimers();
     answer({ 'v1/restaurant/list': favourites });
     await drawApp();
     await openPage('MyFavoriteRestaurants');

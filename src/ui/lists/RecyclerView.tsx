@@ -4,6 +4,7 @@ import {
   type ReactElement,
   type Ref,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -90,6 +91,11 @@ interface ListSource<T> {
   provider: DataProvider;
   /** Both this list and the one before it have rows: new layout rules keep the visible row. */
   anchored: boolean;
+}
+
+/** The recycling list's own record of having told of its end since it last grew. */
+interface EndTelling {
+  _onEndReachedCalled: boolean;
 }
 
 /** One animator for every recycling list of the app: the recycling list's own, which moves nothing. */
@@ -209,7 +215,25 @@ function RecyclerViewBase<T extends RecyclerItem>({
     [renderItem, cellHeight, heights],
   );
 
-  const setRef = useCallback((instance: RecyclerListRef | null) => assignRef(ref, instance), [ref]);
+  const instance = useRef<RecyclerListRef | null>(null);
+  const setRef = useCallback(
+    (list: RecyclerListRef | null) => {
+      instance.current = list;
+      assignRef(ref, list);
+    },
+    [ref],
+  );
+  // The recycling list tells of its end once, then again only after it has grown or been scrolled
+  // away from its end; it sees no growth here, as every new list comes with new layout rules. A
+  // list replaced by a shorter one (the first page loaded again) would then never tell of its end
+  // to a customer who stays there, and the pages after it would never come. Each new list may tell
+  // of its end again, and at once if the list stands at it.
+  useLayoutEffect(() => {
+    const list = instance.current;
+    if (!list) return;
+    (list as unknown as EndTelling)._onEndReachedCalled = false;
+    list.forceRerender();
+  }, [provider]);
   const scroller = useMemo(
     () => keepingLastSize((externalScrollView as Scroller | undefined) ?? ScrollView),
     [externalScrollView],

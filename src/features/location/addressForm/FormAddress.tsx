@@ -43,6 +43,7 @@ import {
 import { useLocationRow } from './useLocationRow';
 import { RegionChooser } from './RegionChooser';
 import { LocationRow } from './LocationRow';
+import { AddressRouteGate } from './AddressRouteGate';
 import { useAddressSubmit, useWorkNameDefault } from './useAddressSubmit';
 import { useContactSheet } from './useContactSheet';
 import { useFormRegions } from './useFormRegions';
@@ -400,8 +401,17 @@ function FormAddressView({ navigation, route, showSheet, hideSheet }: FormAddres
   );
 }
 
+/** The form once it has what it needs: the edited address found again after a reload. */
+function FormAddressRoute(props: FormAddressProps) {
+  return (
+    <AddressRouteGate navigation={props.navigation} route={props.route} testID="address-form-scene">
+      <FormAddressView {...props} />
+    </AddressRouteGate>
+  );
+}
+
 /** The screen "AddressModal"; the system back button first closes an open sheet. */
-export const FormAddress = withHandleBack()(FormAddressView);
+export const FormAddress = withHandleBack()(FormAddressRoute);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

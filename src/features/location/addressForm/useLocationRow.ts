@@ -69,6 +69,7 @@ export function useLocationRow({
         isAddingLocation: isEditing,
         ref: currentRecord(),
         address: edited,
+        addressId: edited?.id ?? undefined,
       });
     } catch (failure) {
       Logger.error('Cannot request location permission: ', failureLogText(failure));

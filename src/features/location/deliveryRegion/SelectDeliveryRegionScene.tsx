@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -33,6 +33,12 @@ export function SelectDeliveryRegionScene({ navigation, route }: SelectDeliveryR
   ]);
   const [headerValue] = useState(() => new Animated.Value(FULL_HEADER));
   const chosen = useRef(false);
+  // The regions and the handler come from the opener and no address carries them: without them (the
+  // page reloaded) a choice would go nowhere, so the picker goes back to the screen below.
+  const opened = typeof params.onGoBack === 'function';
+  useEffect(() => {
+    if (!opened && navigation.canGoBack()) navigation.goBack();
+  }, [opened, navigation]);
 
   useLayoutEffect(() => {
     setHeaderOptions(navigation, {
@@ -57,6 +63,7 @@ export function SelectDeliveryRegionScene({ navigation, route }: SelectDeliveryR
     [regions, params, navigation],
   );
 
+  if (!opened) return <Container testID="select-delivery-region-scene" />;
   return (
     <Container testID="select-delivery-region-scene">
       <SelectDeliveryRegionList

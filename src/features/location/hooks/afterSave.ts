@@ -22,7 +22,7 @@ export const INCORRECT_CALLER = 'Incorrect caller for location address info';
 // stands below it: the way there goes back to them (a plain navigate would open another copy on
 // top of the stack).
 const toBasket = () => StackActions.popTo('BottomTab', { screen: 'Basket', params: { screen: 'Basket' } });
-const toSavedAddresses = () =>
+export const toSavedAddresses = () =>
   StackActions.popTo('BottomTab', { screen: 'Settings', params: { screen: 'MyAddresses' } });
 
 /**

@@ -8,6 +8,7 @@ import { useLocale } from '../../../i18n';
 import { HeavyScreen } from '../../../ui/containers/HeavyScreen';
 import { useLoaded } from '../../../ui/motion/deferred';
 import { ErrorView } from '../../../ui/views/ErrorView';
+import { AddressRouteGate } from '../addressForm/AddressRouteGate';
 import { LocationAddressInfoSheet } from '../addressForm/LocationAddressInfoSheet';
 import { mapScript } from './mapScript';
 import { MapSkeleton } from './MapSkeleton';
@@ -30,8 +31,10 @@ export function LocationScene(props: RouteScreenProps<'LocationScene'>) {
   }
   const placeholder = <MapSkeleton />;
   return (
-    <HeavyScreen placeholder={placeholder}>
-      {script ? <script.LocationMap {...props} DetailsForm={LocationAddressInfoSheet} /> : placeholder}
-    </HeavyScreen>
+    <AddressRouteGate navigation={props.navigation} route={props.route} testID="location-scene-gate">
+      <HeavyScreen placeholder={placeholder}>
+        {script ? <script.LocationMap {...props} DetailsForm={LocationAddressInfoSheet} /> : placeholder}
+      </HeavyScreen>
+    </AddressRouteGate>
   );
 }

@@ -348,6 +348,8 @@ describe('opening an address', () => {
       caller: 'ADDRESS_LIST',
       ref: address,
       address,
+      // The id stays in the address bar, so that a reload finds the address again.
+      addressId: address.id,
       isEditing: true,
     });
   });

@@ -7,6 +7,7 @@ import type {
 } from '../../../core/navigation';
 import { callers, extract } from '../../../core/utils/AddressUtils';
 import type { CustomerAddress } from '../../../core/models';
+import { editingParams } from '../addressForm/addressRoute';
 
 /** The form opens this long after the permission screen's "without location" button. */
 export const FORM_AFTER_PERMISSION_MS = 200;
@@ -40,8 +41,6 @@ export interface AddressRoutes {
   /** The address in the map picker when it was picked on the map, else in the form. */
   edit(address: CustomerAddress): void;
 }
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export function addressRoutes(
   navigator: AddressNavigator,
@@ -82,19 +81,8 @@ export function addressRoutes(
       });
     },
     edit(address) {
-      const client = {
-        name: text(extract('name', address)),
-        surname: text(extract('surname', address)),
-        phone: text(extract('phone', address)),
-      };
       const route = extract('haveLocation', address) === true ? 'LocationScene' : 'AddressModal';
-      navigator.navigate(route, {
-        client,
-        caller: callers.ADDRESS_LIST,
-        ref: address,
-        address,
-        isEditing: true,
-      });
+      navigator.navigate(route, { caller: callers.ADDRESS_LIST, ...editingParams(address) });
     },
   };
 }

@@ -36,8 +36,8 @@ const FRAME_MS = 20;
 
 const status = (value: string) => ({ status: value, granted: value === 'granted' });
 
-async function open(stored: string, params: Partial<LocationPermissionParams> = {}) {
-  const callbacks = { onGranted: jest.fn(), onCancel: jest.fn(), ...params };
+async function open(stored: string, params: Partial<LocationPermissionParams> | null = {}) {
+  const callbacks = params === null ? undefined : { onGranted: jest.fn(), onCancel: jest.fn(), ...params };
   const mounted = await renderUi(
     <NavigationContainer ref={navigationRef}>
       <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -55,7 +55,7 @@ async function open(stored: string, params: Partial<LocationPermissionParams> = 
     }),
   );
   await settle();
-  return { ...mounted, callbacks };
+  return { ...mounted, callbacks: callbacks! };
 }
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
@@ -166,4 +166,12 @@ describe('the location permission screen', () => {
     await open('denied');
     expect(screen.queryByTestId('location-permission-negative')).toBeNull();
   });
+
+  it.each(['denied', 'granted'])(
+    'closes at once when opened without an opener (stored %s), as after a reload',
+    async (stored) => {
+      await open(stored, null);
+      expect(focused()).toBe('Home');
+    },
+  );
 });

@@ -15,6 +15,8 @@ export const FADE_MS = 400;
 
 export interface PermissionLayoutProps {
   testID: string;
+  /** The text under the title; the reason the app asks, unless given. */
+  body?: string;
   /** The bottom button's title and action. */
   buttonTitle: string;
   buttonTestID: string;
@@ -29,6 +31,7 @@ export interface PermissionLayoutProps {
  */
 export function PermissionLayout({
   testID,
+  body,
   buttonTitle,
   buttonTestID,
   onPressButton,
@@ -63,7 +66,7 @@ export function PermissionLayout({
           {i18n.t('permission.location.denied.title')}
         </Title>
         <Body textAlign="center" mt={4}>
-          {i18n.t('permission.location.denied.body')}
+          {body ?? i18n.t('permission.location.denied.body')}
         </Body>
         {negativeText ? (
           <IconButton

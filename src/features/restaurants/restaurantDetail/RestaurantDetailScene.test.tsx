@@ -300,12 +300,16 @@ describe('the restaurant screen', () => {
   it.each([
     ['a business error', { status: 200, data: { status: 0, message: 'Restoran bulunamadı.' } }],
     ['an HTTP error', { status: 500, data: {} }],
-  ])('shows the error view without a retry after %s', async (_case, answer) => {
+  ])('shows the error view with a retry that loads again after %s', async (_case, answer) => {
     answerWith((request) => (isDetail(request) ? (answer as ScriptedAnswer) : envelope(true)));
     await openDetail();
     const error = await screen.findByTestId('restaurant-detail-error');
     expect(within(error).getByText('Restoran bilgisi alınırken bir hata oluştu')).toBeTruthy();
-    expect(within(error).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+    answerDetail();
+    fireEvent.press(within(error).getByRole('button'));
+    await layOutHeader();
+    expect(recording.requests.filter(isDetail)).toHaveLength(2);
   });
 
   it('shows the no-network view without an answer, and its retry loads again', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useMenuEvents } from '../../../core/analytics/useMenuEvents';
@@ -13,7 +14,9 @@ import { imageColors } from '../../../platform/imageColors';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs/withHandleBack';
 import { useDataApi } from '../../../ui/hooks/useDataApi';
+import { IconButton } from '../../../ui/kit/IconButton';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
+import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
@@ -63,6 +66,7 @@ function RestaurantDetailSceneView({ route, navigation }: RestaurantDetailSceneP
   }, [opening]);
 
   const { theme, mode } = useTheme();
+  const insets = useSafeAreaInsets();
   const { isLoggedIn } = useAuth();
   const addressParams = useSelector((state: RootState) => state.address.params);
   const { viewMenuEvent } = useMenuEvents();
@@ -122,7 +126,24 @@ function RestaurantDetailSceneView({ route, navigation }: RestaurantDetailSceneP
     if (state.isLoading) return <LoadingIndicator testID="restaurant-detail-loading" />;
     if (state.isNetworkError) return <NetworkErrorView testID="restaurant-detail-offline" onRetry={retry} />;
     if (state.isError)
-      return <ErrorView testID="restaurant-detail-error" title={i18n.t('restaurant.detailError')} />;
+      return (
+        <>
+          <ErrorView
+            testID="restaurant-detail-error"
+            title={i18n.t('restaurant.detailError')}
+            onRetry={retry}
+          />
+          <IconButton
+            testID="restaurant-detail-error-back"
+            accessibilityLabel={i18n.t('btn.prev')}
+            icon="arrow-left"
+            flat
+            color={theme.onBackground}
+            onPress={() => navigation.goBack()}
+            style={[styles.back, { top: insets.top + Spacing.SCALE_1 }]}
+          />
+        </>
+      );
     if (!state.data) return null;
     return (
       <RestaurantDetailNavigator
@@ -132,7 +153,7 @@ function RestaurantDetailSceneView({ route, navigation }: RestaurantDetailSceneP
         caller={caller}
       />
     );
-  }, [state, retry, i18n, caller]);
+  }, [state, retry, i18n, caller, theme, navigation, insets.top]);
 
   const shown = loaded;
   return (
@@ -150,4 +171,5 @@ export const RestaurantDetailScene = withHandleBack()(RestaurantDetailSceneView)
 const styles = StyleSheet.create({
   scene: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', left: Spacing.SCALE_4 },
 });

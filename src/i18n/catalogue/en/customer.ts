@@ -693,6 +693,11 @@ export const enCustomer: TableOf<typeof trCustomer> = {
         body: 'Your orders can come straight to where you are. For that, we need location permission.',
         button: 'Allow location access',
       },
+      browser: {
+        body: 'Your browser has blocked location access for this site. Set Location to "Allow" in the site settings at the left of the address bar, then check the permission again.',
+        button: 'Check the permission again',
+        stillBlocked: 'Location access is still blocked in your browser',
+      },
     },
   },
   onboarding: {

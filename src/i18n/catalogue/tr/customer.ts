@@ -691,6 +691,11 @@ export const trCustomer = {
         body: 'Siparişlerin doğrudan bulunduğun yere gelebilir. Bunun için konum iznine ihtiyacımız var.',
         button: 'Konum izni ver',
       },
+      browser: {
+        body: 'Tarayıcın bu site için konum iznini engelledi. Adres çubuğunun solundaki site ayarlarından Konum iznini "İzin ver" yap, sonra izni yeniden kontrol et.',
+        button: 'İzni yeniden kontrol et',
+        stillBlocked: 'Konum izni tarayıcında hâlâ engelli',
+      },
     },
   },
   onboarding: {

@@ -52,6 +52,9 @@ const SORT_TEXTS = {
   },
 } as const;
 
+/** The longest restaurant name the list's search takes: the service refuses a longer one. */
+export const RESTAURANT_SEARCH_MAX_LENGTH = 100;
+
 /** The height of the sort row, which stays while the row is blank during a sort. */
 const SORT_ROW_HEIGHT = Spacing.SCALE_48;
 
@@ -92,6 +95,7 @@ function RestaurantSearchField({ onChangeText }: { onChangeText: (text: string) 
         grow
         placeholder={placeholder}
         autoCorrect={false}
+        maxLength={RESTAURANT_SEARCH_MAX_LENGTH}
         onChangeText={onChangeText}
       />
     </Row>

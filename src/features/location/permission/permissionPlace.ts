@@ -1,0 +1,3 @@
+// Where a blocked permission is turned on again. A phone has the app's page in the system settings,
+// which the app can open (permissionPlace.web.ts holds the browser's answer).
+export const PERMISSION_PLACE: 'system' | 'browser' = 'system';
