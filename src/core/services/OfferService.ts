@@ -5,9 +5,10 @@ import { Request, ResponseParser, select } from '../http';
 /** The restaurants' offers. */
 export const OfferService = {
   list: (query: OfferListQuery) =>
-    ResponseParser(Request.post<ResponseEnvelope<unknown>>('v1/restaurantOffer/list', query), select.data).then(
-      decodeWith<PagedResponse<Offer>>(pageOf(offer), 'offer list'),
-    ),
+    ResponseParser(
+      Request.post<ResponseEnvelope<unknown>>('v1/restaurantOffer/list', query),
+      select.data,
+    ).then(decodeWith<PagedResponse<Offer>>(pageOf(offer), 'offer list')),
 
   details: (restaurantOfferId: number) =>
     ResponseParser(
