@@ -35,6 +35,7 @@ import {
   met,
   positive,
   printTable,
+  seedStoredState,
   summariseSamples,
 } from './lib/measures.mjs';
 
@@ -254,21 +255,14 @@ async function measure(browser, url, { steppers }) {
   try {
     await page.addInitScript(installPageProbes);
     await page.addInitScript(instrument, { noSteppers: !steppers, flag: NO_STEPPERS_FLAG });
-    await page.addInitScript(
-      (stored) => {
-        if (sessionStorage.getItem('bench-seeded')) return;
-        sessionStorage.setItem('bench-seeded', '1');
-        localStorage.setItem('root', JSON.stringify(stored));
+    await seedStoredState(page, {
+      onBoarding: { onboarding: true },
+      address: {
+        city: KONYA,
+        region: BOSNA_HERSEK,
+        params: { cityId: KONYA.id, quarterId: BOSNA_HERSEK.id },
       },
-      {
-        onBoarding: { onboarding: true },
-        address: {
-          city: KONYA,
-          region: BOSNA_HERSEK,
-          params: { cityId: KONYA.id, quarterId: BOSNA_HERSEK.id },
-        },
-      },
-    );
+    });
     await page.goto(url);
     await fillBasket(page);
     await openBasket(page);

@@ -38,6 +38,7 @@ import {
   met,
   positive,
   printTable,
+  seedStoredState,
   summariseSamples,
 } from './lib/measures.mjs';
 
@@ -222,14 +223,7 @@ async function measure(browser, url) {
   try {
     await page.addInitScript(installPageProbes);
     await page.addInitScript(instrument, { rowId: ROW_ID.source });
-    await page.addInitScript(
-      (stored) => {
-        if (sessionStorage.getItem('bench-seeded')) return;
-        sessionStorage.setItem('bench-seeded', '1');
-        localStorage.setItem('root', JSON.stringify(stored));
-      },
-      { onBoarding: { onboarding: true }, address: { city: KAYSERI, region: {} } },
-    );
+    await seedStoredState(page, { onBoarding: { onboarding: true }, address: { city: KAYSERI, region: {} } });
     await page.goto(url);
     await page.getByRole('radio', { name: REGION, exact: true }).click({ timeout: 60_000 });
     await page.getByTestId('home-scene').waitFor({ timeout: 30_000 });

@@ -29,6 +29,7 @@ import {
   met,
   positive,
   printTable,
+  seedStoredState,
   summariseSamples,
 } from './lib/measures.mjs';
 
@@ -190,11 +191,7 @@ async function measure(browser, url, run) {
     }
   });
   try {
-    await page.addInitScript((stored) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      localStorage.setItem('root', JSON.stringify(stored));
-    }, STORED);
+    await seedStoredState(page, STORED);
     await page.goto(url);
     await page.waitForFunction(() => !!window.__SOFRAVO__?.store, undefined, { timeout: 30_000 });
     await page.evaluate(async ({ username, password }) => {

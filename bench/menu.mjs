@@ -28,6 +28,7 @@ import {
   met,
   positive,
   printTable,
+  seedStoredState,
   summariseSamples,
 } from './lib/measures.mjs';
 
@@ -141,21 +142,14 @@ async function measure(browser, url) {
   try {
     await page.addInitScript(installPageProbes);
     await page.addInitScript(instrument, { firstProduct: FIRST_PRODUCT });
-    await page.addInitScript(
-      (stored) => {
-        if (sessionStorage.getItem('bench-seeded')) return;
-        sessionStorage.setItem('bench-seeded', '1');
-        localStorage.setItem('root', JSON.stringify(stored));
+    await seedStoredState(page, {
+      onBoarding: { onboarding: true, themeInfo: true },
+      address: {
+        city: KONYA,
+        region: BOSNA_HERSEK,
+        params: { cityId: KONYA.id, quarterId: BOSNA_HERSEK.id },
       },
-      {
-        onBoarding: { onboarding: true, themeInfo: true },
-        address: {
-          city: KONYA,
-          region: BOSNA_HERSEK,
-          params: { cityId: KONYA.id, quarterId: BOSNA_HERSEK.id },
-        },
-      },
-    );
+    });
     await page.goto(new URL(`/home/restaurant-detail?restaurantId=${RESTAURANT}`, url).href);
     await page.waitForFunction(() => window.__bench.fadedIn !== undefined, undefined, { timeout: 30_000 });
     const first = await page.evaluate(() => ({ ...window.__bench }));

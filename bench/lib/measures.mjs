@@ -64,6 +64,17 @@ export function installPageProbes() {
   });
 }
 
+/**
+ * Stores `stored` as the app's persisted state before the app's first start in the page's
+ * session: later navigations of the same tab keep what the app has stored since.
+ */
+export const seedStoredState = (page, stored) =>
+  page.addInitScript((record) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    localStorage.setItem('root', JSON.stringify(record));
+  }, stored);
+
 /** The median, least and most of each metric (`[metric, label, format]`) over the samples. */
 export const summariseSamples = (metrics, samples) =>
   Object.fromEntries(metrics.map(([metric]) => [metric, summarise(samples.map((sample) => sample[metric]))]));
