@@ -8,6 +8,7 @@ import type { TestPermissions } from '../../platform/permissions';
 import { onSystem, renderUi } from '../../ui/testing';
 import { SystemBars } from '../../ui/theme';
 import { OnboardingGate } from '../gates/OnboardingGate';
+import { SCENE_AREAS } from '../navigation/chunks';
 
 jest.mock('../../platform/permissions/Permissions', () => ({
   permissions: jest.requireActual('../../platform/permissions/TestPermissions').createTestPermissions(),
@@ -82,6 +83,13 @@ async function press(testID: string) {
     jest.advanceTimersByTime(1);
   });
 }
+
+// While the pages show, the gate loads the screens finishing them opens (the city selection, with no
+// stored place). Loading that module tree once here keeps it out of whichever test first runs the
+// gate's idle task.
+beforeAll(() => {
+  SCENE_AREAS.location();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
