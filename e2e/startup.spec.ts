@@ -118,7 +118,7 @@ test.describe('start-up', () => {
     await expect(citySelection(page)).toBeVisible();
   });
 
-  test('going offline shows the no-network view, and coming back checks again', async ({
+  test('going offline covers the screen with the no-network view, and coming back finds it as it was', async ({
     page,
     context,
     expectConsoleError,
@@ -132,11 +132,15 @@ test.describe('start-up', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('network-gate')).toBeVisible();
     await expect(page.getByText('Han • gry')).toBeVisible();
-    await expect(page.getByTestId('city-select-scene')).toHaveCount(0);
+    // Kept under the cover, out of reach: a tap lands on the no-network view.
+    await expect(page.getByTestId('city-select-scene')).toHaveCount(1);
+    await expect(page.getByTestId('network-gate-cover')).toBeVisible();
 
     await context.setOffline(false);
+    await expect(page.getByTestId('network-gate')).toHaveCount(0);
     await expect(citySelection(page)).toBeVisible();
-    expect(checks.value).toBe(2);
+    // The screen was never left: the start-up does not run again.
+    expect(checks.value).toBe(1);
   });
 
   test('a basket past its reset time is emptied at start', async ({ page }) => {

@@ -25,7 +25,7 @@ const upward: [string, string, string][] = [
   [
     'the core reaches a feature',
     'src/core/services/OrderService.ts',
-    "import { BasketScene } from '../../features/ordering/BasketScene';",
+    "import { BasketScene } from '../../features/ordering/basket/BasketScene';",
   ],
   [
     'the core takes a feature type',
@@ -76,7 +76,7 @@ const upward: [string, string, string][] = [
   [
     'location opens a sheet of the order flow',
     'src/features/location/addressForm/useContactSheet.tsx',
-    "import { BasketList } from '../../ordering/BasketList';\nexport { BasketList };",
+    "import { BasketList } from '../../ordering/basket/components/BasketList';\nexport { BasketList };",
   ],
   [
     'the product sheet takes its conflict sheet from the order flow',
@@ -86,7 +86,7 @@ const upward: [string, string, string][] = [
   [
     'restaurants name an ordering type in a type query',
     'src/features/restaurants/restaurantMenu/productSearchParams.ts',
-    "export type Line = import('../../ordering/BasketListItem').BasketListItemProps;",
+    "export type Line = import('../../ordering/basket/components/BasketListItem').BasketListItemProps;",
   ],
   [
     'the order flow reaches the account area',
@@ -104,10 +104,10 @@ const allowed: [string, string, string][] = [
   ],
   [
     'the order flow takes a place sheet and the product conflict sheet',
-    'src/features/ordering/BasketScene.tsx',
-    "import { AddressSelectSheet } from '../location/AddressSelectSheet';\n" +
-      "import { ConflictAlertSheet } from '../restaurants/product/sheet/ConflictAlertSheet';\n" +
-      "export type Contact = import('../location/addressForm/ClientInfoModalScene').ClientContact;\n" +
+    'src/features/ordering/basket/BasketScene.tsx',
+    "import { AddressSelectSheet } from '../../location/AddressSelectSheet';\n" +
+      "import { ConflictAlertSheet } from '../../restaurants/product/sheet/ConflictAlertSheet';\n" +
+      "export type Contact = import('../../location/addressForm/ClientInfoModalScene').ClientContact;\n" +
       'export { AddressSelectSheet, ConflictAlertSheet };',
   ],
   [

@@ -11,4 +11,5 @@ export * from './liveChat';
 export * from './push';
 export * from './legacyPrefs';
 export * from './crashReports';
+export * from './backPress';
 export * from './haptics';

@@ -1,23 +1,34 @@
 // Basket, checkout and orders.
+export {
+  BasketBottomBar,
+  BasketEmptyView,
+  BasketList,
+  BasketListHeader,
+  BasketListItem,
+  BasketScene,
+  MembershipSheet,
+  useBasket,
+} from './basket';
+export type {
+  BasketBottomBarProps,
+  BasketEmptyViewProps,
+  BasketInputs,
+  BasketListHeaderProps,
+  BasketListItemProps,
+  BasketListProps,
+  MembershipSheetProps,
+} from './basket';
 export { ActiveOrderSheet } from './ActiveOrderSheet';
 export type { ActiveOrder, ActiveOrderSheetProps } from './ActiveOrderSheet';
 export { CreditCardSheet } from './CreditCardSheet';
 export type { CreditCardSheetProps } from './CreditCardSheet';
 export { DontMissPennikSheet } from './DontMissPennikSheet';
 export type { DontMissPennikSheetProps } from './DontMissPennikSheet';
-export { MembershipSheet } from './MembershipSheet';
-export type { MembershipSheetProps } from './MembershipSheet';
 export { OrderConsentSheet } from './OrderConsentSheet';
 export type { OrderConsentSheetProps } from './OrderConsentSheet';
 export { OrderDeliveryTimeSheet } from './deliveryTime/OrderDeliveryTimeSheet';
 export type { OrderDeliveryTimeSheetProps } from './deliveryTime/OrderDeliveryTimeSheet';
 // Composite components and screens, filled in as their screens are built.
-export { BasketList } from './BasketList';
-export type { BasketListProps } from './BasketList';
-export { BasketListHeader } from './BasketListHeader';
-export type { BasketListHeaderProps } from './BasketListHeader';
-export { BasketListItem } from './BasketListItem';
-export type { BasketListItemProps } from './BasketListItem';
 export { BottomSheetList } from './deliveryTime/BottomSheetList';
 export type { BottomSheetListProps } from './deliveryTime/BottomSheetList';
 export { CheckOutSmsModal } from './CheckOutSmsModal';
@@ -48,7 +59,6 @@ export { OrderSuccessListItem } from './OrderSuccessListItem';
 export type { OrderSuccessListItemProps, OrderSuccessRow } from './OrderSuccessListItem';
 
 // Screens, as placeholders until they are built.
-export { BasketScene } from './BasketScene';
 export { CheckoutScene } from './CheckoutScene';
 export { OrderSuccessScene } from './OrderSuccessScene';
 export { OnlinePayment } from './OnlinePayment';

@@ -28,7 +28,7 @@ export {
   RestaurantCommentListItem,
   ChefHatIcon,
   EmptyCommentsIllustration,
-  evaluateComment,
+  commentEvaluator,
 } from './restaurantComments';
 export type {
   RestaurantCommentListProps,

@@ -16,6 +16,8 @@ export interface TestMap {
   /** Every `animateCamera` call, in order. */
   readonly animations: { camera: Partial<MapCamera>; duration: number }[];
   ready(): void;
+  /** The style failed to come, or its time limit passed. */
+  fail(): void;
   /** A drag to `point`: region changes while it moves, then the one at rest. */
   dragTo(point: LatLng): void;
 }
@@ -46,6 +48,9 @@ function createTestMap(props: MapViewProps): TestMap {
     ready() {
       map.props.onMapReady?.();
       map.props.onRegionChangeComplete?.(regionAt(map.camera.center));
+    },
+    fail() {
+      map.props.onMapError?.();
     },
     dragTo(point) {
       map.props.onRegionChange?.(regionAt(map.camera.center));

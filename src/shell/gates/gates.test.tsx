@@ -6,6 +6,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import type { VersionCheckResult } from '../../core/models';
 import { DEFAULT_REQUEST_TIME_LIMIT } from '../../core/config/Config';
+import { navigationRef } from '../../core/navigation';
 import { ClientService } from '../../core/services/ClientService';
 import { answerWith, resetRecording } from '../../core/services/testing';
 import { basketActions, clientActions, type RootState } from '../../core/store';
@@ -90,7 +91,29 @@ describe('NetworkGate', () => {
     expect(hideSplash).not.toHaveBeenCalled();
   });
 
-  it('shows the no-network view while offline and mounts the subtree afresh when back', async () => {
+  it('covers a screen that is up while offline and keeps it as it was when back', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await draw(
+      <NetworkGate>
+        <Below />
+      </NetworkGate>,
+    );
+
+    act(() => reportConnection(false));
+    expect(screen.getByTestId('network-gate-cover')).toBeTruthy();
+    expect(screen.getByText('Han • gry')).toBeTruthy();
+    // Still there under the cover, out of reach of screen readers.
+    expect(screen.queryByTestId('below')).toBeNull();
+    expect(screen.getByTestId('below', { includeHiddenElements: true })).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+
+    act(() => reportConnection(true));
+    expect(screen.queryByTestId('network-gate')).toBeNull();
+    expect(screen.getByTestId('below')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it('shows the no-network view while offline during start-up and mounts the subtree afresh when back', async () => {
     await draw(
       <NetworkGate>
         <Below />

@@ -38,6 +38,9 @@ const features = new Set(['app shell', 'location', 'restaurants', 'ordering', 'd
 /** Feature members already built: they draw themselves, not their name. */
 const built = new Set([
   'BannedUser',
+  'BasketList',
+  'BasketListHeader',
+  'BasketListItem',
   'BottomSheetList',
   'CheckVersionMaintenanceModal',
   'CitySelectList',

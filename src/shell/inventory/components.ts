@@ -61,9 +61,9 @@ export { RestaurantSelectListHeader } from '../../features/restaurants/Restauran
 export { RestaurantSelectListItem } from '../../features/restaurants/restaurantList/RestaurantSelectListItem';
 
 // Basket, checkout and orders
-export { BasketList } from '../../features/ordering/BasketList';
-export { BasketListHeader } from '../../features/ordering/BasketListHeader';
-export { BasketListItem } from '../../features/ordering/BasketListItem';
+export { BasketList } from '../../features/ordering/basket/components/BasketList';
+export { BasketListHeader } from '../../features/ordering/basket/components/BasketListHeader';
+export { BasketListItem } from '../../features/ordering/basket/components/BasketListItem';
 export { BottomSheetList } from '../../features/ordering/deliveryTime/BottomSheetList';
 export { CheckOutSmsModal } from '../../features/ordering/CheckOutSmsModal';
 export { OrderCheckoutNotes } from '../../features/ordering/OrderCheckoutNotes';

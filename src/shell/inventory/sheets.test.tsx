@@ -31,6 +31,7 @@ describe('the sheet registry', () => {
 
   // The contents not built yet stand in with their names.
   const built = new Set([
+    'AddressSelectSheet',
     'AddressSheet',
     'ChangeCityInfoSheet',
     'ConflictAlertSheet',
@@ -38,6 +39,7 @@ describe('the sheet registry', () => {
     'DeliverableSelectSheet',
     'FilterSheet',
     'LocationAddressInfoSheet',
+    'MembershipSheet',
     'OrderDeliveryTimeSheet',
     'RegionSelectSheet',
     'RegisterConsentSheet',

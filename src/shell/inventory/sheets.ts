@@ -13,7 +13,7 @@ export { DeliverableSelectSheet } from '../../features/location/regionSelect/Del
 export { DontMissPennikSheet } from '../../features/ordering/DontMissPennikSheet';
 export { FilterSheet } from '../../features/restaurants/filter/FilterSheet';
 export { LocationAddressInfoSheet } from '../../features/location/addressForm/LocationAddressInfoSheet';
-export { MembershipSheet } from '../../features/ordering/MembershipSheet';
+export { MembershipSheet } from '../../features/ordering/basket/components/MembershipSheet';
 export { OrderConsentSheet } from '../../features/ordering/OrderConsentSheet';
 export { OrderDeliveryTimeSheet } from '../../features/ordering/deliveryTime/OrderDeliveryTimeSheet';
 export { RegionSelectSheet } from '../../features/location/regionSelect/RegionSelectSheet';

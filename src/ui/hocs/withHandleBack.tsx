@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { backPress, type BackSubscription } from '../../platform/backPress';
 import { useSheet } from '../sheet/SheetContext';
 import type { SheetContextValue } from '../sheet/types';
 
@@ -14,7 +14,7 @@ export interface FocusEvents {
 export type HandleBackInputs = Pick<SheetContextValue, 'showSheet' | 'hideSheet' | 'isSheetShowing'>;
 
 /**
- * A screen wrapper that makes the system back button (Android) close an open sheet instead of
+ * A screen wrapper that makes the system back button (Android's, the browser's) close an open sheet instead of
  * leaving the screen, while the screen is focused. A sheet that cannot be dismissed (the loading
  * overlay) swallows the press and stays. With no sheet open the press goes back as usual. The
  * screen gets its own inputs and `showSheet`, `hideSheet` and `isSheetShowing`.
@@ -32,7 +32,7 @@ export function withHandleBack() {
 
       const { navigation } = props;
       useEffect(() => {
-        let subscription: NativeEventSubscription | null = null;
+        let subscription: BackSubscription | null = null;
         const onBackPress = () => {
           const current = sheetRef.current;
           if (!current.isSheetShowing()) return false;
@@ -41,7 +41,7 @@ export function withHandleBack() {
         };
         const listen = () => {
           subscription?.remove();
-          subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+          subscription = backPress.addListener(onBackPress);
         };
         const stopListening = () => {
           subscription?.remove();

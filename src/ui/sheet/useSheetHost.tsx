@@ -4,6 +4,7 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { backPress, type BackSubscription } from '../../platform/backPress';
 import { runCaught } from '../hooks/caught';
 import { useTheme } from '../theme';
 import { listenForSheetEscape } from './sheetEscape';
@@ -52,18 +53,34 @@ export function useSheetHost(
   // The focus moves onto the title row once the sheet is open, and back to its opener once closed.
   const [focus] = useState(createSheetFocus);
   const titleRow = useRef<View>(null);
+  // While the sheet is up, a browser's back button closes it (or, over a sheet that may not be
+  // hidden, does nothing) before it leaves the screen; the hold ends as the sheet starts closing.
+  const backHold = useRef<BackSubscription | null>(null);
+  const releaseBack = useCallback(() => {
+    backHold.current?.remove();
+    backHold.current = null;
+  }, []);
 
   const hideSheet = useCallback(
     (callback?: () => void) => {
       if (callback) kept.current.onHide = callback;
+      releaseBack();
       sheetRef.current?.hide();
     },
-    [sheetRef],
+    [sheetRef, releaseBack],
   );
 
   const handleBackPress = useCallback(() => {
     if (flags.current.dismissible && isOpen.current) hideSheet();
   }, [hideSheet]);
+
+  const holdBack = useCallback(() => {
+    backHold.current ??= backPress.hold(() => {
+      handleBackPress();
+      return true;
+    });
+  }, [handleBackPress]);
+  useEffect(() => releaseBack, [releaseBack]);
 
   // Escape closes the sheet in a browser, as the back key does on Android.
   useEffect(
@@ -121,20 +138,23 @@ export function useSheetHost(
   const onWillOpen = useCallback(() => {
     isOpen.current = true;
     setBackdropShown(true);
+    holdBack();
     runCaught('Sheet opening', take(kept.current, 'onShow'));
-  }, []);
+  }, [holdBack]);
   const onOpen = useCallback(() => {
     isOpen.current = true;
     setBackdropShown(true);
+    holdBack();
     focus.enter(titleRow.current);
-  }, [focus]);
+  }, [focus, holdBack]);
   const onClose = useCallback(() => {
     isOpen.current = false;
+    releaseBack();
     setBackdropShown(false);
     focus.restore();
     runCaught('Sheet closing', take(kept.current, 'onSheetHide'));
     runCaught('Sheet closing', take(kept.current, 'onHide'));
-  }, [focus]);
+  }, [focus, releaseBack]);
 
   // One record that only a new theme renews, so consumers do not redraw as the sheet changes.
   const value = useMemo<SheetContextValue>(

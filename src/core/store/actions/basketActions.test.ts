@@ -4,7 +4,7 @@ import { Logger } from '../../utils/Logger';
 import { BASKET_LIFETIME_MS } from '../reducers/basket';
 import * as actions from '.';
 import { saveAddressAction } from './addressActions';
-import { calculate, ERROR_PRODUCTS, holdsOtherRestaurant, update } from './basketActions';
+import { calculate, capsMergedCount, ERROR_PRODUCTS, holdsOtherRestaurant, update } from './basketActions';
 import { setDeliveryTime } from './orderActions';
 import { scriptPricing, settle, startStore, UNIT_PRICE } from './testing';
 
@@ -312,5 +312,18 @@ describe('editing, counting and deleting lines', () => {
     await store.dispatch(calculate(R1, lines()));
     expect(store.getState().address.address).toMatchObject({ deliveryState: 1, requiredAdditionalPrice: 0 });
     expect(store.getState().address.selected).toEqual({});
+  });
+});
+
+describe('telling whether an addition holds a count at 15', () => {
+  it.each([
+    ['an equal line whose counts pass 15', [line(doner, 10)], R1, [line(doner, 8)], true],
+    ['an equal line that reaches 15 exactly', [line(doner, 10)], R1, [line(doner, 5)], false],
+    ['a line of another selection', [line(doner, 15)], R1, [line(ayran, 3)], false],
+    ['two added lines that meet among themselves', [], R1, [line(ayran, 9), line(ayran, 9)], true],
+    ['a basket of another restaurant, which is replaced', [line(doner, 14)], R2, [line(doner, 5)], false],
+  ])('%s', async (_case, basketLines, restaurantId, added, capped) => {
+    if (basketLines.length > 0) await filled(...basketLines);
+    expect(capsMergedCount(basket(), restaurantId, added)).toBe(capped);
   });
 });

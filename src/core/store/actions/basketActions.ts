@@ -101,6 +101,25 @@ export function mergeLine(lines: BasketLine[], line: BasketLine, position = line
   );
 }
 
+/**
+ * Whether adding `lines` to the basket would hold a merged count at 15: a line equal to one of the
+ * basket's (or to one added before it) whose counts add up to more. A basket of another restaurant
+ * is replaced, so only the added lines meet.
+ */
+export function capsMergedCount(
+  basket: Pick<BasketState, 'products' | 'parsedProducts' | 'restaurant'>,
+  restaurantId: RestaurantId,
+  lines: BasketLine[],
+): boolean {
+  let merged: BasketLine[] = holdsOtherRestaurant(basket, restaurantId) ? [] : [...basket.parsedProducts];
+  for (const line of lines) {
+    const same = BasketUtils.findSame(line, merged);
+    if (same && same.count + wholeNumber(line.count) > MAX_LINE_COUNT) return true;
+    merged = mergeLine(merged, line);
+  }
+  return false;
+}
+
 function basketLines(getState: GetState): BasketLine[] {
   const { products } = getState().basket;
   return products.length > 0 ? BasketUtils.parseProducts(products) : [];

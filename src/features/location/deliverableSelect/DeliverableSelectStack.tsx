@@ -9,9 +9,10 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { DeliverableSelectParams } from '../../../core/navigation/routeParams';
+import { backPress } from '../../../platform/backPress';
 import { NavigationHeader } from '../../../ui/header/NavigationHeader';
 import { useTheme } from '../../../ui/theme';
 import { FormAddress } from '../addressForm/FormAddress';
@@ -117,9 +118,9 @@ export function DeliverableSelectStack({
     return step !== 'none';
   }, [close, isInnerSheetShowing]);
 
-  // The back key on Android, Escape in a browser.
+  // The back key on Android, the back button and Escape in a browser.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', back);
+    const subscription = backPress.addListener(back);
     if (Platform.OS !== 'web' || typeof document === 'undefined') return () => subscription.remove();
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;

@@ -15,7 +15,7 @@ const LIST = 'v1/customerAddress/getList';
 const home = { id: 5001, addressName: 'Ev' };
 const work = { id: 5002, addressName: 'İş' };
 
-const handlers: AddressSheetHandlers = { onAddressSelect: jest.fn(), canEdit: true, fromBasket: true };
+const handlers: AddressSheetHandlers = { onAddressSelect: jest.fn(), canEdit: 5001 };
 const probe = {} as { showAddresses: () => void };
 
 function Opener() {

@@ -48,6 +48,13 @@ import { mapStyleFor } from './MapUtils';
 import { SearchResults } from './SearchResults';
 import { LocationAddressView } from './views';
 
+/** What a map whose style did not come within the request limit, or failed, is logged as. */
+const MAP_STYLE_FAILURE = {
+  kind: 'unexpected',
+  name: 'MapStyle',
+  message: 'The map style did not come',
+} as const;
+
 export interface LocationMapProps extends RouteScreenProps<'LocationScene'> {
   /** The address details form the panel holds once a point has passed the range check. */
   DetailsForm: ComponentType<LocationAddressInfoSheetProps>;
@@ -131,6 +138,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   }, []);
 
   // The address at the centre, whenever the centre changes with the details closed.
+  const lookupFailing = useRef(false);
   useEffect(() => {
     if (state.expanded) return;
     const { latitude, longitude } = state.region;
@@ -138,6 +146,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     MapService.latLnQuery(latitude, longitude)
       .then((body) => {
         const places = readGeocoderAnswer(body);
+        lookupFailing.current = false;
         if (!alive.current || !latitude || !longitude) return;
         dispatch({
           type: 'SET_ADDRESS',
@@ -147,11 +156,14 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
       .catch((failure: unknown) => {
         Logger.warn('Error while decoding: ', failureLogText(failure));
         // A lookup replaced by a newer one leaves the card to that one; any other failure ends the
-        // wait as a centre where nothing was found.
+        // wait as a centre where nothing was found, and says the lookup failed.
         if (!alive.current || (failure as { superseded?: boolean })?.superseded) return;
         dispatch({ type: 'SET_ADDRESS', payload: null });
+        // Lookups that keep failing are told once, until one succeeds.
+        if (!lookupFailing.current) tell(failure);
+        lookupFailing.current = true;
       });
-  }, [state.region, state.expanded]);
+  }, [state.region, state.expanded, tell]);
 
   const moveCamera = useCallback(async (point: { lat: number; lon: number }) => {
     const view = map.current;
@@ -325,6 +337,10 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const bar = useClockTiming(state.expanded ? 0 : 1);
   const pinIcon = sheetOpen ? 'map-marker-check' : state.address ? 'map-marker' : 'map-marker-alert';
   const busy = locating || state.moving || state.loading || selecting;
+  const mapFailed = () => {
+    dispatch({ type: 'MAP_FAILED' });
+    tell(MAP_STYLE_FAILURE, { message: i18n.t('location.map.loadFailed') });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="location-scene">
@@ -340,6 +356,8 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           showsBuildings
           showsCompass={false}
           onMapReady={() => setMapReady(true)}
+          loadTimeLimit={Config.requestTimeLimit}
+          onMapError={mapFailed}
           onRegionChange={onRegionChange}
           onRegionChangeComplete={onRegionChangeComplete}
         />

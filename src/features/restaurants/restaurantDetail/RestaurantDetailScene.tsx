@@ -6,8 +6,10 @@ import { useSelector } from 'react-redux';
 import { useMenuEvents } from '../../../core/analytics/useMenuEvents';
 import type { RestaurantDetail } from '../../../core/models/restaurant';
 import type { RouteScreenProps } from '../../../core/navigation';
+import { ProductService } from '../../../core/services/ProductService';
 import { RestaurantService } from '../../../core/services/RestaurantService';
 import type { RootState } from '../../../core/store/reducers';
+import { failureLogText } from '../../../core/http/failures';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
 import { imageColors } from '../../../platform/imageColors';
@@ -20,6 +22,7 @@ import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
+import { keptChoices } from '../product/sheet/keptChoice';
 import { useProductSheet } from '../product/sheet/useProductSheet';
 import { RestaurantDetailNavigator } from './RestaurantDetailNavigator';
 import {
@@ -120,6 +123,27 @@ function RestaurantDetailSceneView({ route, navigation }: RestaurantDetailSceneP
     }, REDIRECT_DELAY_MS);
   }, [loaded, product, redirectProduct, restaurantId, showProduct, state.data]);
   useEffect(() => () => clearTimeout(redirectTimer.current), []);
+
+  // A reload of the page with the product sheet open opens it again, with the choices made.
+  const restored = useRef(false);
+  useEffect(() => {
+    if (!loaded || !state.data || restored.current || redirected.current) return;
+    restored.current = true;
+    const kept = keptChoices.take();
+    if (!kept || kept.restaurantId !== restaurantId) return;
+    const restaurantName = state.data.restaurant.name;
+    const { productId, count, selection } = kept;
+    ProductService.detail(productId).then(
+      (loadedProduct) =>
+        showProduct({
+          product: loadedProduct ?? { id: productId },
+          restaurantId,
+          restaurantName,
+          restore: { count, selection },
+        }),
+      (failure: unknown) => Logger.warn('The kept product did not load: ', failureLogText(failure)),
+    );
+  }, [loaded, restaurantId, showProduct, state.data]);
 
   const retry = useCallback(() => setService(load, true), [load, setService]);
   const body = useMemo(() => {

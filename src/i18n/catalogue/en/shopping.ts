@@ -86,6 +86,7 @@ export const enShopping: TableOf<typeof trShopping> = {
     notificationRemove: 'Notifications turned off',
     emptyBasket: 'Your basket has been emptied',
     addProduct: 'Added to the basket',
+    countCapped: 'A product goes into the basket at most {{count}} times; its count is now {{count}}',
     editProduct: 'Product updated',
     addNote: 'Note added',
     deleteNote: 'Note deleted',

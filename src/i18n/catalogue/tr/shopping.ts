@@ -85,6 +85,7 @@ export const trShopping = {
     notificationRemove: 'Bildirimler kapatıldı',
     emptyBasket: 'Sepetin boşaltıldı',
     addProduct: 'Sepete eklendi',
+    countCapped: 'Bir üründen sepete en fazla {{count}} adet eklenebilir; adedi {{count}} oldu',
     editProduct: 'Ürün düzenlendi',
     addNote: 'Not kaydedildi',
     deleteNote: 'Not silindi',

@@ -31,12 +31,13 @@ describe('the price of a level', () => {
   const main = product(1, { rawPrice: 50, ...allowance(1, 10) });
   const option = product(11, { rawPrice: 10, ...allowance(4, 2) });
 
-  it('sums the group, then takes the product’s own percentage off the whole', () => {
+  // The basket prices this selection at 45 + 8: a type-1 percentage stays on the product itself.
+  it('takes the product’s own percentage off its own price only, as the basket does', () => {
     const group = singleGroupPrice(option);
     expect(group).toEqual({ raw: 10, discounted: 8 });
     const total = levelTotal(main, sumPrices([group]));
-    expect(total).toEqual({ raw: 60, discounted: 52.2 });
-    expect(totalTexts(total.raw, total.discounted, 3)).toEqual({ struck: '₺180.00', total: '₺156.60' });
+    expect(total).toEqual({ raw: 60, discounted: 53 });
+    expect(totalTexts(total.raw, total.discounted, 3)).toEqual({ struck: '₺180.00', total: '₺159.00' });
   });
 
   it.each<[string, Partial<Product>, { raw: number; discounted: number }]>([
@@ -49,9 +50,12 @@ describe('the price of a level', () => {
     );
   });
 
-  it('prices a chosen option with a nested level as a level of its own, and nothing without a choice', () => {
+  it('prices a chosen option with its nested level, its own allowance on itself, and nothing without a choice', () => {
     const menu = product(12, { rawPrice: 10, ...allowance(1, 10) });
-    expect(singleGroupPrice(menu, { raw: 5, discounted: 4 })).toEqual({ raw: 15, discounted: 12.6 });
+    expect(singleGroupPrice(menu, { raw: 5, discounted: 4 })).toEqual({ raw: 15, discounted: 13 });
+    // An option's type-2 percentage reaches nothing below it; only the main product's does.
+    const reaching = product(13, { rawPrice: 10, ...allowance(2, 10) });
+    expect(singleGroupPrice(reaching, { raw: 5, discounted: 5 })).toEqual({ raw: 15, discounted: 14 });
     expect(singleGroupPrice(undefined)).toEqual({ raw: 0, discounted: 0 });
   });
 

@@ -65,15 +65,20 @@ export function sumPrices(prices: Iterable<PricePair>): PricePair {
 }
 
 /**
- * What a level costs with the sum its groups report: the product's list price plus the raw sum, and
- * the product's own allowance taken off its list price plus the discounted sum. A percentage thus
- * reaches the options too; a fixed amount is taken once off the whole. Not clamped.
+ * What a level costs with the sum its groups report, by the rule the basket's pricing follows: the
+ * product's list price plus the raw sum, and the product's own allowance taken off its own list
+ * price plus the discounted sum. Only the main product's percentage of type 2 reaches the options
+ * as well (`main`); any other allowance stays on the item that has it. Not clamped.
  */
-export function levelTotal(product: Product, sum: PricePair): PricePair {
+export function levelTotal(product: Product, sum: PricePair, main = true): PricePair {
   const rawPrice = new Money(product.rawPrice ?? 0);
+  let options = new Money(sum.discounted);
+  if (main && product.hasAllowance === true && product.allowanceCalculationType === REACHES_OPTIONS) {
+    options = options.minus(options.times(product.allowanceAmount ?? 0).dividedBy(100));
+  }
   return {
     raw: rawPrice.plus(sum.raw).toNumber(),
-    discounted: calculateAllowance({ ...product, rawPrice: rawPrice.plus(sum.discounted).toNumber() }),
+    discounted: new Money(calculateAllowance(product)).plus(options).toNumber(),
   };
 }
 
@@ -88,7 +93,7 @@ export const clampPrice = (pair: PricePair): PricePair => ({
  * its own, with what its nested level reports (nothing while it has none).
  */
 export const singleGroupPrice = (option: Product | undefined, nested: PricePair = emptyPrice): PricePair =>
-  option ? levelTotal(option, nested) : { ...emptyPrice };
+  option ? levelTotal(option, nested, false) : { ...emptyPrice };
 
 /**
  * The choice records of a multiple-choice group marked free or paid (the cheapest picks first, equal

@@ -96,19 +96,31 @@ export function ConflictAlertSheet({
       </Title>
       <Body testID="conflict-body" textAlign="center" color={theme.primaryText}>
         {i18n.t('sheet.conflict.body')}
-        <Body variant={3} color={theme.primaryText}>
+        <Body variant={3} color={theme.primary}>
           {incomingNames(products)}
         </Body>{' '}
         {i18n.t('sheet.conflict.add')}
       </Body>
       <Col mt={4} px={3} py={3} borderRadius={Spacing.SCALE_12} background={theme.primaryGray}>
-        <Body variant={2}>{i18n.t('sheet.conflict.prevRestaurant')}</Body>
-        <Body testID="conflict-restaurant" variant={3} mb={1} color={theme.primaryText}>
-          {restaurant?.name ?? ''}
-        </Body>
+        <Row justify="space-between" align="center" mb={1}>
+          <Body variant={2} pr={2} color={theme.primaryText}>
+            {i18n.t('sheet.conflict.prevRestaurant')}
+          </Body>
+          <Body
+            testID="conflict-restaurant"
+            variant={3}
+            grow
+            flex={1}
+            numberOfLines={1}
+            textAlign="right"
+            color={theme.primaryText}
+          >
+            {restaurant?.name ?? ''}
+          </Body>
+        </Row>
         {basketProducts.map((line) => (
           <Row key={line.basketId} justify="space-between" py={1} testID={`conflict-line-${line.basketId}`}>
-            <Body variant={2} grow pr={2} color={theme.primaryText}>
+            <Body variant={2} grow flex={1} pr={2} numberOfLines={1} color={theme.primaryText}>
               {line.count > 1 ? `${line.count} × ` : ''}
               {line.productName ?? ''}
             </Body>

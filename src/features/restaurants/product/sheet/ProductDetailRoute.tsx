@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import type { Product } from '../../../../core/models';
+import { ProductService } from '../../../../core/services/ProductService';
+
 import type { SceneProps } from '../../../../ui/components/SceneStandIn';
 import { Container } from '../../../../ui/containers/Container';
 import { LoadingIndicator } from '../../../../ui/kit/LoadingIndicator';
@@ -18,8 +21,10 @@ function idOf(value: unknown): number | undefined {
 }
 
 /**
- * The route "ProductDetailScene" (a server redirect opens it with a product and a restaurant): the
- * product opens in the sheet over the screen the customer came from, and the route goes.
+ * The route "ProductDetailScene" (a server redirect or an address opens it with a product and a
+ * restaurant): the product is loaded first, so that the sheet opens at the height its options need
+ * and with its own name and points, then it opens over the screen the customer came from, and the
+ * route goes. A product that cannot be loaded opens all the same, showing its failure in the sheet.
  */
 function ProductRedirect({ route, navigation }: RouteProps) {
   const { showProduct } = useProductSheet();
@@ -29,9 +34,19 @@ function ProductRedirect({ route, navigation }: RouteProps) {
     done.current = true;
     const params = route?.params;
     const id = idOf(params?.productId) ?? idOf(params?.id);
-    if (id !== undefined && params?.restaurantId)
-      showProduct({ product: { id }, restaurantId: params.restaurantId });
-    if (navigation?.canGoBack()) navigation.goBack();
+    const restaurantId = params?.restaurantId;
+    const leave = () => {
+      if (navigation?.canGoBack()) navigation.goBack();
+    };
+    if (id === undefined || !restaurantId) {
+      leave();
+      return;
+    }
+    const open = (product: Product | undefined) => {
+      leave();
+      showProduct({ product: product ?? { id }, restaurantId });
+    };
+    ProductService.detail(id).then(open, () => open(undefined));
   }, [route, navigation, showProduct]);
   return (
     <Container testID="product-redirect-scene" align="center" justify="center">

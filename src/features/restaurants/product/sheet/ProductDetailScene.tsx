@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useProductEvents } from '../../../../core/analytics/useProductEvents';
 import type { BasketItem, Product, ProductSelection } from '../../../../core/models';
+import { MAX_LINE_COUNT } from '../../../../core/store/actions/basketActionTypes';
 import { type PricePair, parse } from '../../../../core/utils/ProductUtils';
 import { Col } from '../../../../ui/containers/Col';
 import { useSheetFooter } from '../../../../ui/hooks/useSheetFooter';
@@ -16,8 +17,9 @@ import {
 } from '../optionState/ProductValidationProvider';
 import { ProductOptionForm } from '../optionViews/ProductOptionForm';
 import { LoadFailure } from '../LoadFailure';
+import { keptChoices } from './keptChoice';
 import { ProductDetailHeader } from './ProductDetailHeader';
-import type { ProductSceneInputs } from './productRequest';
+import type { ChoiceToRestore, ProductSceneInputs } from './productRequest';
 import { ProductTotal } from './ProductTotal';
 import { useProductDetail } from './useProductDetail';
 import { useProductSubmit } from './useProductSubmit';
@@ -42,15 +44,25 @@ interface Configured {
   edit: boolean;
 }
 
-function configure(loaded: Product, refProduct: BasketItem | undefined): Configured {
+function configure(
+  loaded: Product,
+  refProduct: BasketItem | undefined,
+  restore: ChoiceToRestore | undefined,
+): Configured {
   const product = loaded;
   const total = clampPrice(levelTotal(product, { raw: 0, discounted: 0 }));
   let selection: ProductSelection = { i: product.id };
+  let count = product.count ?? 1;
   if (refProduct) {
     // The saved choices, rebuilt against the product as it is now; single choices become defaults.
     selection = parse(refProduct, product).detail;
+    count = product.count ?? 1;
+  } else if (restore && restore.selection.i === product.id) {
+    // The choices made before a reload; the options' own rules check them again on confirmation.
+    selection = restore.selection;
+    count = Math.min(Math.max(1, restore.count), MAX_LINE_COUNT);
   }
-  return { product, total, selection, count: product.count ?? 1, edit: !!refProduct };
+  return { product, total, selection, count, edit: !!refProduct };
 }
 
 function DetailLoading() {
@@ -95,6 +107,7 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
     productPointPercentage,
     productPrice,
     refProduct,
+    restore,
     onBeforeRemove,
   } = props;
   const { updateSize } = useSheet();
@@ -115,14 +128,14 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
         productDescription: loaded.description,
         productId: loaded.id,
       });
-      const next = configure(loaded, refProduct);
+      const next = configure(loaded, refProduct, restore);
       setConfigured(next);
       setTotal(next.total);
       setSelection(next.selection);
       setCount(next.count);
       if (hasOptions(loaded)) updateSize?.(Mixins.WINDOW_HEIGHT);
     },
-    [events, restaurantName, refProduct, updateSize],
+    [events, restaurantName, refProduct, restore, updateSize],
   );
   const { load, retry } = useProductDetail(productId, onLoaded);
   const product = configured?.product;
@@ -141,6 +154,15 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
     },
     [product],
   );
+
+  // What the customer has chosen so far is kept for a reload of the page, until the sheet goes.
+  const loadedId = configured?.product.id;
+  const { restaurantId } = props;
+  useEffect(() => {
+    if (loadedId === undefined || refProduct) return;
+    keptChoices.keep({ restaurantId, productId: loadedId, count, selection });
+  }, [loadedId, refProduct, restaurantId, count, selection]);
+  useEffect(() => () => keptChoices.forget(), []);
 
   const { submit, submitting } = useProductSubmit({
     ...props,
@@ -171,13 +193,14 @@ export function ProductDetailScene(props: ProductDetailSceneProps) {
   );
   useSheetFooter(footer, onBeforeRemove);
 
+  // A product opened by its id alone (an address, a redirect) shows what its loaded detail says.
   return (
     <Col testID="product-detail-scene" px={4} pb={4}>
       <ProductDetailHeader
-        name={productName}
-        description={productDescription}
-        pointPercentage={productPointPercentage}
-        imageUrl={productImageUrl}
+        name={productName ?? product?.name}
+        description={productDescription ?? product?.description}
+        pointPercentage={productPointPercentage ?? product?.pointPercentage}
+        imageUrl={productImageUrl ?? product?.imageUrl}
       />
       {load.state === 'loading' ? <DetailLoading /> : null}
       {load.state === 'failed' ? (

@@ -15,8 +15,10 @@ export interface HandOverDeps {
   hideSheet: (then: () => void) => void;
   /** Whether the content that asked is still the one on the sheet. */
   isCurrent: () => boolean;
-  /** The success notice: the line was added, or the edited line changed. */
-  notifySuccess: (edited: boolean) => void;
+  /** The success notice: the line was added (its count held at 15 when `capped`), or the edited line changed. */
+  notifySuccess: (edited: boolean, capped?: boolean) => void;
+  /** Whether adding the line holds a merged count at 15; asked before the line goes in. */
+  capsCount?: (line: BasketLine) => boolean;
   /** Tells the customer of the basket's failure (it decides whether anybody has already). */
   notifyFailure: (failure: unknown) => void;
   /** The add-to-basket event, sent once the line is in. */
@@ -36,6 +38,7 @@ export async function handOver(
   deps: HandOverDeps,
 ): Promise<boolean> {
   const edited = !!target.refProduct;
+  const capped = !edited && (deps.capsCount?.(line) ?? false);
   try {
     if (target.refProduct) await deps.dispatch(updateProduct(target.refProduct.basketId, line));
     else await deps.dispatch(addProduct(target.restaurantId, line));
@@ -45,7 +48,7 @@ export async function handOver(
     return false;
   }
   if (!edited) deps.onAdded?.();
-  if (deps.isCurrent()) deps.hideSheet(() => deps.notifySuccess(edited));
-  else deps.notifySuccess(edited);
+  if (deps.isCurrent()) deps.hideSheet(() => deps.notifySuccess(edited, capped));
+  else deps.notifySuccess(edited, capped);
   return true;
 }

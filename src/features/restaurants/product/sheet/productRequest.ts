@@ -1,5 +1,11 @@
 /** How a request to show a product becomes the sheet's options and the scene's inputs; no React. */
-import type { BasketItem, Product, RestaurantId } from '../../../../core/models';
+import type { BasketItem, Product, ProductSelection, RestaurantId } from '../../../../core/models';
+
+/** Choices to open the product with again (after a reload): its count and selection. */
+export interface ChoiceToRestore {
+  count: number;
+  selection: ProductSelection;
+}
 
 /** What a screen hands `showProduct`. */
 export interface ProductSheetRequest {
@@ -10,6 +16,8 @@ export interface ProductSheetRequest {
   restaurantName?: string;
   /** The product is a basket line to change. */
   isEdit?: boolean;
+  /** The count and choices the customer had made, to show again; not when editing. */
+  restore?: ChoiceToRestore;
   /** Called when the sheet starts opening. */
   onShow?: () => void;
   /** Called when the customer has closed the sheet; not after a hand-over or the conflict question. */
@@ -28,6 +36,7 @@ export interface ProductSceneInputs {
   productPrice?: number;
   /** The basket line being changed. */
   refProduct?: BasketItem;
+  restore?: ChoiceToRestore;
 }
 
 const isLine = (product: Product | BasketItem): product is BasketItem =>
@@ -55,6 +64,7 @@ export function sceneInputs(request: ProductSheetRequest): ProductSceneInputs {
     productPointPercentage: shown.pointPercentage ?? (request.product.pointPercentage as number | undefined),
     productPrice: shown.price,
     refProduct: line,
+    restore: line ? undefined : request.restore,
   };
 }
 

@@ -9,7 +9,8 @@ import type {
   ProductSelection,
   RestaurantId,
 } from '../../../../core/models';
-import { holdsOtherRestaurant } from '../../../../core/store/actions/basketActions';
+import { capsMergedCount, holdsOtherRestaurant } from '../../../../core/store/actions/basketActions';
+import { MAX_LINE_COUNT } from '../../../../core/store/actions/basketActionTypes';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import type { RootState } from '../../../../core/store/reducers';
 import { useLocale } from '../../../../i18n';
@@ -70,11 +71,14 @@ export function useProductSubmit({
       dispatch,
       isCurrent,
       hideSheet: (then) => hideSheet(then),
-      notifySuccess: (edited) =>
-        Snackbar.success({
-          message: i18n.t(edited ? 'snackbar.editProduct' : 'snackbar.addProduct'),
-          bottomInset: edited ? Spacing.SCALE_56 : undefined,
-        }),
+      notifySuccess: (edited, capped) =>
+        capped
+          ? Snackbar.info({ message: i18n.t('snackbar.countCapped', { count: MAX_LINE_COUNT }) })
+          : Snackbar.success({
+              message: i18n.t(edited ? 'snackbar.editProduct' : 'snackbar.addProduct'),
+              bottomInset: edited ? Spacing.SCALE_56 : undefined,
+            }),
+      capsCount: (line) => capsMergedCount(store.getState().basket, restaurantId, [line]),
       notifyFailure: tell,
       onAdded: () =>
         events.addToBasketEvent({
@@ -85,7 +89,7 @@ export function useProductSubmit({
           price: product?.price,
         }),
     }),
-    [dispatch, hideSheet, i18n, events, tell, restaurantName, productName, product],
+    [dispatch, hideSheet, i18n, events, tell, restaurantName, productName, product, store, restaurantId],
   );
   const target = useMemo(() => ({ restaurantId, refProduct }), [restaurantId, refProduct]);
 

@@ -1,0 +1,172 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
+
+import type { RouteScreenProps } from '../../../core/navigation';
+import type { AllRoutes } from '../../../core/navigation/routes';
+import type { Recommendation } from '../../../core/models';
+import type { RootState } from '../../../core/store/reducers';
+import { extract } from '../../../core/utils/AddressUtils';
+import { useLocale } from '../../../i18n';
+import { Col } from '../../../ui/containers/Col';
+import { withHandleBack, type HandleBackInputs } from '../../../ui/hocs/withHandleBack';
+import { useStateCallback } from '../../../ui/hooks/useStateCallback';
+import { Body, LoadingIndicator } from '../../../ui/kit';
+import { DeleteSheet } from '../../../ui/sheet/DeleteSheet';
+import { useTheme } from '../../../ui/theme';
+import {
+  BasketBottomBar,
+  BasketEmptyView,
+  BasketList,
+  BasketListHeader,
+  openRecommendation,
+} from './components';
+import { useBasket, useDeliveryTimeGuard, useMakeOrder, useRecommendations } from './hooks';
+
+export type BasketSceneProps = RouteScreenProps<'Basket'> & HandleBackInputs;
+
+/** The fixed text of a recommendation request that got no answer. */
+export const NETWORK_ERROR_TEXT = 'Network Hatası';
+
+const serviceTypeOf = (selected: unknown): number | null | undefined =>
+  (extract('serviceType', selected) as number | undefined) ?? null;
+
+/**
+ * The basket tab: the lines under the header and above the bar that leads to the checkout, or,
+ * when empty, recommendations. The screen is busy while one of its sheets or steps runs, while the
+ * basket is being priced and while a count change is under way; the rows, the header and the bar
+ * ignore presses meanwhile.
+ */
+function BasketSceneView({ navigation, showSheet, hideSheet }: BasketSceneProps) {
+  const { theme } = useTheme();
+  const { i18n } = useLocale();
+  const { top } = useSafeAreaInsets();
+  const nav = navigation as unknown as NavigationProp<AllRoutes>;
+  const products = useSelector((state: RootState) => state.basket.products);
+  const totalPrice = useSelector((state: RootState) => state.basket.totalPrice);
+  const isFetching = useSelector((state: RootState) => state.basket.isFetching);
+  const deliverability = useSelector((state: RootState) => state.basket.deliverability);
+  const restaurant = useSelector((state: RootState) => state.basket.restaurant);
+  const selected = useSelector((state: RootState) => state.address.selected);
+
+  const [disabled, setDisabled] = useStateCallback(false);
+  const [makeOrderLoading, setMakeOrderLoading] = useStateCallback(false);
+  const [placeLoading, setPlaceLoading] = useStateCallback(false);
+  const [updatingId, setUpdatingId] = useState<unknown>(null);
+  // The service type chosen on the screen holds until the selection changes, then follows it.
+  const store = useStore<RootState>();
+  const [choice, setChoice] = useState(() => ({ from: selected, type: serviceTypeOf(selected) }));
+  const orderServiceType = choice.from === selected ? choice.type : serviceTypeOf(selected);
+  const setOrderServiceType = useCallback(
+    (type: number | null | undefined) => setChoice({ from: store.getState().address.selected, type }),
+    [store],
+  );
+  useDeliveryTimeGuard();
+
+  const busy = disabled || isFetching || (updatingId !== null && updatingId !== undefined);
+  const empty = products.length === 0;
+  const recommendations = useRecommendations(empty);
+
+  const openRestaurant = useCallback(() => {
+    if (restaurant && restaurant.id !== undefined) {
+      nav.navigate('RestaurantDetail', { restaurantId: restaurant.id });
+    }
+  }, [nav, restaurant]);
+
+  const confirmEmpty = useRef<() => void>(() => undefined);
+
+  const askToEmpty = useCallback(() => {
+    setDisabled(true, () =>
+      showSheet({
+        footer: true,
+        onHide: () => setDisabled(false),
+        content: (register) => (
+          <DeleteSheet
+            title={i18n.t('basket.btnClearOrder')}
+            body={i18n.t('basket.askPermission')}
+            onCancel={() => hideSheet()}
+            onConfirm={() => hideSheet(() => confirmEmpty.current())}
+            onBeforeRemove={register}
+          />
+        ),
+      }),
+    );
+  }, [setDisabled, showSheet, hideSheet, i18n]);
+
+  const lines = useBasket({ setFetchingRef: setUpdatingId, setDisabled, handleEmptyPermission: askToEmpty });
+  useEffect(() => {
+    confirmEmpty.current = lines.handleEmptyBasket;
+  }, [lines.handleEmptyBasket]);
+  const { makeOrder, showAddressSheet } = useMakeOrder({
+    navigation: nav,
+    orderServiceType,
+    setOrderServiceType,
+    setDisabled,
+    setMakeOrderLoading,
+    setPlaceLoading,
+    showSheet,
+    hideSheet,
+  });
+
+  const onSelectRecommendation = useCallback((item: Recommendation) => openRecommendation(nav, item), [nav]);
+
+  if (empty) {
+    const { state } = recommendations;
+    return (
+      <Col testID="basket-scene" flex={1} background={theme.background} style={{ paddingTop: top }}>
+        {recommendations.asked && state.isLoading ? (
+          <LoadingIndicator testID="basket-recommendations-loading" color={theme.primary} />
+        ) : null}
+        {recommendations.asked && !state.isLoading && state.isNetworkError ? (
+          <Body testID="basket-recommendations-error" textAlign="center" py={4} color={theme.secondaryText}>
+            {NETWORK_ERROR_TEXT}
+          </Body>
+        ) : null}
+        {recommendations.asked && !state.isLoading && state.dataArrived ? (
+          <BasketEmptyView
+            data={state.data ?? []}
+            navigation={nav}
+            region={recommendations.region as never}
+            onSelect={onSelectRecommendation}
+          />
+        ) : null}
+      </Col>
+    );
+  }
+
+  return (
+    <Col testID="basket-scene" flex={1} background={theme.background} style={{ paddingTop: top }}>
+      <BasketList
+        data={products}
+        isFetchingId={updatingId}
+        disabled={busy}
+        onSelect={lines.handleEditItem}
+        onRemove={lines.handleRemoveItem}
+        onCountChange={lines.handleCountChange}
+        header={
+          <BasketListHeader
+            disabled={busy}
+            orderServiceType={orderServiceType}
+            selectedAddress={selected}
+            isFetchingAddress={placeLoading}
+            onPress={openRestaurant}
+            onEmpty={askToEmpty}
+            showAddressSheet={showAddressSheet}
+          />
+        }
+      />
+      <BasketBottomBar
+        deliverability={deliverability}
+        totalPrice={totalPrice}
+        disabled={busy}
+        loading={makeOrderLoading}
+        onPress={makeOrder}
+        onContinueShopping={openRestaurant}
+      />
+    </Col>
+  );
+}
+
+/** The screen "Basket"; the system back button first closes an open sheet. */
+export const BasketScene = withHandleBack()(BasketSceneView);

@@ -1,0 +1,12 @@
+export { BasketBottomBar } from './BasketBottomBar';
+export type { BasketBottomBarProps } from './BasketBottomBar';
+export { BasketEmptyView, openRecommendation, RecommendationType } from './BasketEmptyView';
+export type { BasketEmptyViewProps } from './BasketEmptyView';
+export { BasketList } from './BasketList';
+export type { BasketListProps } from './BasketList';
+export { BasketListHeader } from './BasketListHeader';
+export type { BasketListHeaderProps } from './BasketListHeader';
+export { BasketListItem } from './BasketListItem';
+export type { BasketListItemProps } from './BasketListItem';
+export { MembershipSheet } from './MembershipSheet';
+export type { MembershipSheetProps } from './MembershipSheet';

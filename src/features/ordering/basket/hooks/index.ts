@@ -1,0 +1,6 @@
+export { useBasket } from './useBasket';
+export type { BasketInputs } from './useBasket';
+export { useDeliveryTimeGuard } from './useDeliveryTimeGuard';
+export { useMakeOrder } from './useMakeOrder';
+export type { MakeOrderInputs } from './useMakeOrder';
+export { useRecommendations } from './useRecommendations';
