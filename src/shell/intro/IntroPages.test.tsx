@@ -85,11 +85,9 @@ async function press(testID: string) {
 }
 
 // While the pages show, the gate loads the screens finishing them opens (the city selection, with no
-// stored place). Loading that module tree once here keeps it out of whichever test first runs the
-// gate's idle task.
-beforeAll(() => {
-  SCENE_AREAS.location();
-});
+// stored place). That module tree is loaded with the file's own, outside any test or hook and its
+// time limit, rather than inside whichever test first runs the gate's idle task.
+SCENE_AREAS.location();
 
 beforeEach(() => {
   jest.useFakeTimers();
