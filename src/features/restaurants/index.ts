@@ -82,6 +82,7 @@ export {
   ProductDetailHeader,
   ProductTotal,
   ProductDetailScene,
+  productSheetOptions,
   useProductSheet,
   ProductBody,
   ProductGroup,

@@ -96,6 +96,14 @@ export function MapView({
       cooperativeGestures: false,
     });
     map.current = created;
+    // A move that ends is followed at once by the next one when a new move takes over from it (its
+    // end events come first): the map has come to rest only when nothing moves once they are
+    // delivered, and then it reports where it rests.
+    const reportRest = () =>
+      queueMicrotask(() => {
+        if (map.current !== created || created.isMoving()) return;
+        handlers.current.onRegionChangeComplete?.(regionNow(created));
+      });
     // Until it has drawn, a failed or late style ends the wait, once.
     let waiting = true;
     const giveUp = () => {
@@ -113,7 +121,7 @@ export function MapView({
       created.off('error', giveUp);
       handlers.current.onMapReady?.();
       // As the phones' maps do, a map that has drawn reports where it rests.
-      handlers.current.onRegionChangeComplete?.(regionNow(created));
+      reportRest();
     });
     created.on('move', () => handlers.current.onRegionChange?.(regionNow(created)));
     created.on('moveend', () => {
@@ -121,7 +129,7 @@ export function MapView({
         animating.current = false;
         mark(CAMERA_MOVE_MARKS.end);
       }
-      handlers.current.onRegionChangeComplete?.(regionNow(created));
+      reportRest();
     });
     return () => {
       waiting = false;

@@ -20,6 +20,8 @@ export interface TestMap {
   fail(): void;
   /** A drag to `point`: region changes while it moves, then the one at rest. */
   dragTo(point: LatLng): void;
+  /** The camera starts moving away from where it rests (a drag or a move under way, not ended). */
+  leave(): void;
 }
 
 const maps: TestMap[] = [];
@@ -57,6 +59,9 @@ function createTestMap(props: MapViewProps): TestMap {
       map.props.onRegionChange?.(regionAt(point));
       map.camera = { ...map.camera, center: point };
       map.props.onRegionChangeComplete?.(regionAt(point));
+    },
+    leave() {
+      map.props.onRegionChange?.(regionAt(map.camera.center));
     },
   };
   return map;

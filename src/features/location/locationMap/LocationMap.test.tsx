@@ -261,6 +261,30 @@ describe('the map picker', () => {
     expect(spinners()).toHaveLength(0);
   });
 
+  it('drops the answer for a centre the camera has moved on from, and shows the one where it rests', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await open();
+    const before = lookedUp().length;
+    mockGeocoderAnswer = (request) => ({ hold: held, then: answerFromPlaces(request) });
+    // The camera rests on its way for a moment (its lookup goes out), then moves on.
+    await dragTo(OUTSIDE);
+    act(() => testMaps.current().leave());
+    release();
+    await settle();
+    // The answer for the centre left behind is no answer for the card: it keeps waiting.
+    expect(addressLine()).not.toHaveTextContent(PLACES[key(OUTSIDE)]);
+    expect(spinners()).toHaveLength(1);
+    expect(screen.getByTestId('location-select')).toBeDisabled();
+
+    mockGeocoderAnswer = answerFromPlaces;
+    act(() => testMaps.current().dragTo(TUNALI));
+    await settle();
+    expect(lookedUp().slice(before)).toEqual([key(OUTSIDE), key(TUNALI)]);
+    expect(addressLine()).toHaveTextContent(PLACES[key(TUNALI)]);
+    expect(spinners()).toHaveLength(0);
+  });
+
   it.each([
     ['a failed lookup', (): ScriptedAnswer => ({ status: 503, data: 'unavailable' })],
     ['a lost connection', (): ScriptedAnswer => ({ noAnswer: true })],

@@ -137,17 +137,22 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     return () => SystemBars.setStatusBarContent(latest.current);
   }, []);
 
-  // The address at the centre, whenever the centre changes with the details closed.
+  // The address at the centre, whenever the centre changes with the details closed. Only the
+  // lookup of the centre where the map rests now may answer: a newer centre, or the camera moving
+  // on, drops the answer of the one before (even one already on its way back).
+  const lookup = useRef(0);
   const lookupFailing = useRef(false);
   useEffect(() => {
     if (state.expanded) return;
     const { latitude, longitude } = state.region;
+    const id = ++lookup.current;
+    const latest = () => alive.current && lookup.current === id;
     MapService.getCancelToken()?.();
     MapService.latLnQuery(latitude, longitude)
       .then((body) => {
         const places = readGeocoderAnswer(body);
         lookupFailing.current = false;
-        if (!alive.current || !latitude || !longitude) return;
+        if (!latest() || !latitude || !longitude) return;
         dispatch({
           type: 'SET_ADDRESS',
           payload: places[0] ? { ...sheetRecordNow.current, ...places[0] } : null,
@@ -157,7 +162,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
         Logger.warn('Error while decoding: ', failureLogText(failure));
         // A lookup replaced by a newer one leaves the card to that one; any other failure ends the
         // wait as a centre where nothing was found, and says the lookup failed.
-        if (!alive.current || (failure as { superseded?: boolean })?.superseded) return;
+        if (!latest() || (failure as { superseded?: boolean })?.superseded) return;
         dispatch({ type: 'SET_ADDRESS', payload: null });
         // Lookups that keep failing are told once, until one succeeds.
         if (!lookupFailing.current) tell(failure);
@@ -176,6 +181,8 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const onRegionChange = useCallback(() => {
     if (!copy.current.moving) {
       copy.current.moving = true;
+      // The centre looked up is left behind: the card waits for the one where the camera rests next.
+      lookup.current++;
       dispatch({ type: 'MOVING', payload: true });
     }
     if (copy.current.notInRange) {
