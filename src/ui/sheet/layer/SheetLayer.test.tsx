@@ -12,6 +12,8 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./libraryModel'));
 
 const CLOSED = Dimensions.get('screen').height;
 const OPEN = CLOSED - 300;
+/** A full-screen content's open position. */
+const FULL = 40;
 
 let notices: string[];
 const note = (notice: string) => notices.push(notice);
@@ -26,8 +28,8 @@ const onDrawn = (animated: AnimatedSheet) => {
   drawn.sheet = animated;
 };
 
-function Harness() {
-  const { animated, pan } = useLayerHarness(OPEN, CLOSED, note, onDrawn);
+function Harness({ open = OPEN }: { open?: number }) {
+  const { animated, pan } = useLayerHarness(open, CLOSED, note, onDrawn);
   return <SheetLayer sheet={animated} pan={pan} dismissible />;
 }
 
@@ -97,6 +99,40 @@ describe('the sheet layer over the snapping library', () => {
     expect(libraryModel.moving).toBe(false);
     expect(notices).toEqual(['willClose', 'willOpen', 'onOpen']);
   });
+
+  // A full-screen content replaced by a shorter one: the open command moves the open sheet down,
+  // the way a close goes, and the library tells nothing of a movement that keeps its index.
+  async function moveDownFromFullScreen() {
+    notices = [];
+    const { rerender } = render(<Harness open={FULL} />);
+    settle();
+    act(() => sheet.open());
+    settle();
+    expect(libraryModel.position).toBe(FULL);
+    notices = [];
+    rerender(<Harness open={OPEN} />);
+    act(() => sheet.open());
+  }
+
+  it('moves an open sheet down to a lower open position, telling its arrival', async () => {
+    await moveDownFromFullScreen();
+    settle();
+    expect(libraryModel.position).toBe(OPEN);
+    expect(notices).toEqual(['willOpen', 'onOpen']);
+  });
+
+  it.each([0, 1, 2, 3, 6])(
+    'closes for good when the close comes %i frames into a move down to a lower open position',
+    async (count) => {
+      await moveDownFromFullScreen();
+      frames(count);
+      act(() => sheet.close());
+      settle();
+      expect(libraryModel.position).toBe(CLOSED);
+      expect(libraryModel.moving).toBe(false);
+      expect(notices).toEqual(['willOpen', 'willClose', 'onClose']);
+    },
+  );
 
   it('does not take the library’s late notice of a close for a drag once an open has followed it', async () => {
     await mountOpen();
