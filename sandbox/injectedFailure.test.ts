@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { FAIL_HEADER, InjectedMessage, injectedKind } from './injectedFailure';
+import { FAIL_HEADER, garbled, InjectedMessage, injectedKind } from './injectedFailure';
 import { buildTestSandbox, post } from './testUtils';
 
 const API = '/api';
@@ -49,5 +49,24 @@ describe('failures a test asks for', () => {
     ['', undefined],
   ])('reads %p for v1/x as %p', (header, kind) => {
     expect(injectedKind(header, 'v1/x')).toBe(kind);
+  });
+
+  it("breaks the named path's own answer as malformed, and answers it with a text as broken", async () => {
+    const usual = (await post(app, CITIES, {})).json() as { status: number; data: unknown[] };
+    const malformed = await post(app, CITIES, {}, { [FAIL_HEADER]: 'v1/address/getCityList=malformed' });
+    expect(malformed.json()).toEqual({ ...usual, data: garbled(usual.data) });
+    expect((malformed.json() as { data: unknown[] }).data[0]).toBeNull();
+    const broken = await post(app, CITIES, {}, { [FAIL_HEADER]: 'v1/address/getCityList=broken' });
+    expect(broken.json()).toEqual({ status: 1, data: 'broken' });
+  });
+
+  it('garbles lists, numbers and yes/no values, and leaves texts and nulls', () => {
+    expect(garbled({ id: 7, name: 'Moda', open: true, none: null, list: [{ n: 1.5 }] })).toEqual({
+      id: '7',
+      name: 'Moda',
+      open: 'true',
+      none: null,
+      list: [null, { n: '1.5' }],
+    });
   });
 });

@@ -134,9 +134,11 @@ const KIB = 1024;
  * they come first. The benchmark's budget is 400 KiB, and it also counts what the browser fetches
  * early besides these; these leave that room. The shared script counts in the first screen's budget
  * too; its own limit keeps what the areas share from growing unnoticed (the kit's text input, the
- * text measurer and the permission routes, shared by the address, restaurant and map screens).
+ * text measurer and the permission routes, shared by the address, restaurant and map screens; since
+ * the basket, also the form engine, the list, the stepper, the picker and the delete question, which
+ * the basket's area shares with the address and restaurant areas: 21.3 KiB).
  */
-const SHARED_SCRIPT_BUDGET_KIB = 16;
+const SHARED_SCRIPT_BUDGET_KIB = 22;
 const FIRST_SCREEN_BUDGET_KIB = 380;
 
 const WHAT_TO_DO = [

@@ -1,11 +1,14 @@
+import { malformedAnswer } from '../decoders';
 import {
   asRequestFailure,
   type FailureKind,
   failureLogText,
   isSuperseded,
   isUntold,
+  CONNECTION_MESSAGE,
   networkError,
   type RequestFailure,
+  shownMessage,
 } from './failures';
 
 const SECRET = 'secret-token-123';
@@ -114,6 +117,7 @@ describe('the failure union', () => {
       'lineMissing',
       true,
     ],
+    ['an answer that could not be read', malformedAnswer('menu', '0.name'), 'malformed', true],
     ['a program error', new TypeError('x is null'), 'unexpected', true],
   ])('takes %s as its kind, to be told: %s', (_case, failure, kind, untold) => {
     const known = asRequestFailure(failure);
@@ -126,5 +130,18 @@ describe('the failure union', () => {
       config: { headers: { Authorization: SECRET } },
     });
     expect(asRequestFailure(thrown)).toEqual({ kind: 'unexpected', name: 'TypeError', message: 'x is null' });
+  });
+});
+
+describe('shownMessage', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['no connection', networkError(), CONNECTION_MESSAGE],
+    ['an empty pricing', { kind: 'emptyPricing', message: 'Sepet boş' }, 'Sepet boş'],
+    ['an answer that could not be read', malformedAnswer('menu', '0.name'), undefined],
+    ['a program error', asRequestFailure(new TypeError('x is null')), undefined],
+    ['a text', 'Kapalı', undefined],
+    ['nothing', undefined, undefined],
+  ])('shows of %s: %p', (_case, failure, shown) => {
+    expect(shownMessage(failure)).toBe(shown);
   });
 });

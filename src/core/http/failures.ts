@@ -53,6 +53,16 @@ export interface LineMissing {
 }
 
 /**
+ * An answer that lacks what its caller cannot do without (a detail without its id, a list that is
+ * no list), found where the answer is decoded. `message` names the answer and the first field that
+ * failed, never a value the answer held.
+ */
+export interface MalformedAnswer {
+  kind: 'malformed';
+  message: string;
+}
+
+/**
  * A fault of the program on the way of a request (a thrown error), kept by its name and message
  * only: the error itself may hold the request with its headers.
  */
@@ -73,6 +83,7 @@ export type RequestFailure =
   | NetworkError
   | EmptyPricing
   | LineMissing
+  | MalformedAnswer
   | UnexpectedFailure;
 
 /** The kinds callers switch on: `typeof failure === 'string' ? 'business' : failure.kind`. */
@@ -96,6 +107,15 @@ export function asRequestFailure(failure: unknown): RequestFailure {
  */
 export function isUntold(failure: unknown): boolean {
   return !isBusinessError(failure) && !isValidationFailure(failure) && !isSuperseded(failure);
+}
+
+/**
+ * The text an error view may show of a failure record: its `message`, except for the kinds whose
+ * message is written for the log (an answer that could not be read, a fault of the program).
+ */
+export function shownMessage(failure: unknown): string | undefined {
+  if (!isRecord(failure) || failure.kind === 'malformed' || failure.kind === 'unexpected') return undefined;
+  return typeof failure.message === 'string' ? failure.message : undefined;
 }
 
 export function networkError(reason?: 'superseded' | 'timedOut'): NetworkError {

@@ -13,6 +13,7 @@ export {
   isNetworkError,
   isSuperseded,
   isValidationFailure,
+  shownMessage,
 } from './failures';
 export type {
   BusinessError,
@@ -21,6 +22,7 @@ export type {
   FailureParts,
   HttpErrorResponse,
   LineMissing,
+  MalformedAnswer,
   NetworkError,
   RequestFailure,
   UnexpectedFailure,

@@ -10,12 +10,15 @@ import {
   type Region,
   type RestaurantId,
 } from '../models';
+import { city, decodeListWith, deliverableRegion, region } from '../decoders';
 import { Request, ResponseParser, select } from '../http';
 
 /** Cities, regions, deliverability and the customer's saved addresses. */
 export const AddressService = {
   cities: () =>
-    ResponseParser(Request.post<ResponseEnvelope<City[]>>('v1/address/getCityList'), select.records),
+    ResponseParser(Request.post<ResponseEnvelope<unknown>>('v1/address/getCityList'), select.data).then(
+      decodeListWith<City>(city, 'city list'),
+    ),
 
   getDeliverability: (query: DeliverabilityQuery) =>
     ResponseParser(
@@ -25,19 +28,19 @@ export const AddressService = {
 
   regions: (cityId: number) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<Region[]>>('v1/address/getQuarterList', { cityId }),
-      select.records,
-    ),
+      Request.post<ResponseEnvelope<unknown>>('v1/address/getQuarterList', { cityId }),
+      select.data,
+    ).then(decodeListWith<Region>(region, 'quarter list')),
 
   deliverableRegions: (cityId: number, restaurantId: RestaurantId, price: number) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<DeliverableRegion[]>>('v1/address/getDeliverableQuarterList', {
+      Request.post<ResponseEnvelope<unknown>>('v1/address/getDeliverableQuarterList', {
         cityId,
         restaurantId,
         price,
       }),
-      select.records,
-    ),
+      select.data,
+    ).then(decodeListWith<DeliverableRegion>(deliverableRegion, 'deliverable quarter list')),
 
   /** Cities the service does not serve yet. */
   getPassiveCityList: () =>

@@ -3,7 +3,10 @@ import type { AxiosAdapter } from 'axios';
 import type { GeocoderAnswer } from '../models';
 import { Config } from '../config/Config';
 import { createHttpClient, ResponseParser, select } from '../http';
+import { decodeWith, geocoderAnswer } from '../decoders';
 import { createLatestRequest } from './LatestRequest';
+
+const decodeGeocoderAnswer = decodeWith<GeocoderAnswer>(geocoderAnswer, 'geocoder');
 
 /** The area searched by text: lower-left and upper-right corners, longitude before latitude. */
 export const SEARCH_BOX = '28.4746544256,36.8810461626~35.7689629266,40.9847849003';
@@ -38,7 +41,9 @@ export function createMapService({
   // The query keys go in the order given.
   const geocode = (params: Record<string, string | number>) =>
     slot.send((cancelToken) =>
-      ResponseParser(client.get<GeocoderAnswer>(GEOCODE_PATH, { params, cancelToken }), select.body),
+      ResponseParser(client.get<unknown>(GEOCODE_PATH, { params, cancelToken }), select.body).then(
+        decodeGeocoderAnswer,
+      ),
     );
 
   return {

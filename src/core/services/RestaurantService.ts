@@ -14,7 +14,22 @@ import type {
   PagedResponse,
 } from '../models';
 import { Request, type RequestOptions, ResponseParser, select } from '../http';
+import {
+  decodeListWith,
+  decodeWith,
+  evaluation,
+  generalInfo,
+  menuGroup,
+  offer,
+  pageOf,
+  restaurantDetail,
+  restaurantListItem,
+  restaurantNote,
+} from '../decoders';
 import { buildRestaurantListQuery } from './restaurantListQuery';
+
+const listPage = decodeWith<PagedResponse<RestaurantListItem>>(pageOf(restaurantListItem), 'restaurant list');
+const listRows = decodeListWith<RestaurantListItem>(restaurantListItem, 'restaurant list');
 
 /** Restaurant lists, menus, details and the customer's favourites. */
 export const RestaurantService = {
@@ -25,25 +40,25 @@ export const RestaurantService = {
         buildRestaurantListQuery(request),
       ),
       select.data,
-    ),
+    ).then(listPage),
 
   menu: (restaurantId: RestaurantId) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<MenuGroup[]>>('v1/restaurant/getMenu', { restaurantId }),
-      select.records,
-    ),
+      Request.post<ResponseEnvelope<unknown>>('v1/restaurant/getMenu', { restaurantId }),
+      select.data,
+    ).then(decodeListWith<MenuGroup>(menuGroup, 'menu')),
 
   details: (query: RestaurantQuery) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<RestaurantDetail>>('v1/restaurant/getDetail', query),
+      Request.post<ResponseEnvelope<unknown>>('v1/restaurant/getDetail', query),
       select.data,
-    ),
+    ).then(decodeWith<RestaurantDetail>(restaurantDetail, 'restaurant detail')),
 
   notes: (restaurantId: RestaurantId) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<RestaurantNote[]>>('v1/restaurant/getNoteList', { restaurantId }),
-      select.records,
-    ),
+      Request.post<ResponseEnvelope<unknown>>('v1/restaurant/getNoteList', { restaurantId }),
+      select.data,
+    ).then(decodeListWith<RestaurantNote>(restaurantNote, 'note list')),
 
   toggleFavoriteStatus: (restaurantId: RestaurantId, isFavourite: boolean) =>
     ResponseParser(
@@ -56,27 +71,24 @@ export const RestaurantService = {
   /** The restaurant's offers; `options` go to the client as request options. */
   opportunuties: (query: { restaurantId: RestaurantId }, options?: RequestOptions) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<Offer[]>>('v1/restaurant/getOfferList', query, options),
-      select.records,
-    ),
+      Request.post<ResponseEnvelope<unknown>>('v1/restaurant/getOfferList', query, options),
+      select.data,
+    ).then(decodeListWith<Offer>(offer, 'offer list')),
 
   comments: (restaurantId: RestaurantId, page: number) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<PagedResponse<RestaurantEvaluation>>>(
-        '/orderEvaluation/getRestaurantEvaluations',
-        {
-          restaurantId,
-          page,
-        },
-      ),
+      Request.post<ResponseEnvelope<unknown>>('/orderEvaluation/getRestaurantEvaluations', {
+        restaurantId,
+        page,
+      }),
       select.data,
-    ),
+    ).then(decodeWith<PagedResponse<RestaurantEvaluation>>(pageOf(evaluation), 'comment list')),
 
   generalInfo: (query: RestaurantQuery) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<RestaurantGeneralInfo>>('v1/restaurant/getGeneralInfo', query),
+      Request.post<ResponseEnvelope<unknown>>('v1/restaurant/getGeneralInfo', query),
       select.data,
-    ),
+    ).then(decodeWith<RestaurantGeneralInfo>(generalInfo, 'general information')),
 
   recommendRestaurant: (
     cityId: number | undefined,
@@ -100,13 +112,12 @@ export const RestaurantService = {
 
   recommendedRestaurantList: (params: AddressParams) =>
     ResponseParser(
-      Request.post<ResponseEnvelope<RestaurantListItem[]>>('v1/recommendedRestaurant/list', params),
-      select.records,
-    ),
+      Request.post<ResponseEnvelope<unknown>>('v1/recommendedRestaurant/list', params),
+      select.data,
+    ).then(listRows),
 
   listNew: (params: AddressParams) =>
-    ResponseParser(
-      Request.post<ResponseEnvelope<RestaurantListItem[]>>('restaurant/listNew', params),
-      select.records,
+    ResponseParser(Request.post<ResponseEnvelope<unknown>>('restaurant/listNew', params), select.data).then(
+      listRows,
     ),
 };

@@ -116,7 +116,8 @@ const address = { addressName: 'İş', addressLine: 'Atatürk Cd. 5', quarter: {
 // A success envelope whose every selection is told apart from the others.
 const ANSWER = { status: 1, marker: 'body', data: { marker: 'data', count: 9, data: { marker: 'inner' } } };
 
-type Selection = 'data' | 'body' | 'status' | 'response' | 'inner' | 'product' | 'records' | 'bareRecords';
+type Selection =
+  'data' | 'body' | 'status' | 'response' | 'inner' | 'product' | 'records' | 'bareRecords' | 'decoded';
 const selected: Record<Selection, unknown> = {
   data: ANSWER.data,
   body: ANSWER,
@@ -126,11 +127,68 @@ const selected: Record<Selection, unknown> = {
   product: { ...ANSWER.data, count: 1 },
   records: LIST_RECORDS,
   bareRecords: LIST_RECORDS,
+  // A well-formed answer of the case's own, read back as it was sent.
+  decoded: undefined,
+};
+
+// Well-formed answers of the decoded functions: every field of the kind its schema reads.
+const WELL_FORMED = {
+  page: { totalRecordCount: 1, pageSize: 20, data: [{ id: RESTAURANT, name: 'Köfteci', minimumPrice: 80 }] },
+  menu: [
+    {
+      name: 'Çorbalar',
+      status: 2,
+      hasAllowanceCampaign: false,
+      hasPointCampaign: true,
+      bestSeller: false,
+      productList: [{ id: 5, name: 'Mercimek', price: 40, rawPrice: 45 }],
+    },
+  ],
+  comments: {
+    totalRecordCount: 1,
+    pageSize: 10,
+    data: [
+      {
+        id: 'e-1',
+        writer: 1,
+        nameSurname: 'Ayşe Y.',
+        speed: 9,
+        service: 8,
+        taste: 10,
+        comment: 'Sıcak geldi',
+        commentDate: '2026-12-30T12:00:00',
+        likeStatus: false,
+        likeCount: 2,
+        answerEvaluations: [],
+      },
+    ],
+  },
+  generalInfo: {
+    paymentMethodList: [{ id: 1, name: 'Nakit', type: 4 }],
+    cuisineList: [{ id: 2, name: 'Kebap' }],
+    operatingTimeList: [{ dayOfWeek: 1, openingTime: '10:00', closingTime: '22:00', allDayOpen: false }],
+    orderRegionList: [{ quarterName: 'Moda', minimumPrice: 80, deliveryTime: 30 }],
+  },
+  product: {
+    id: 5,
+    name: 'Mercimek',
+    price: 40,
+    rawPrice: 45,
+    count: 1,
+    groupList: [{ id: 9, groupType: 2, productList: [{ id: 10, name: 'Ekmek', rawPrice: 0 }] }],
+    ingredientList: [{ id: 11, name: 'Limon', removable: true }],
+  },
 };
 
 /** What the service answers each case with. */
-const answerFor = (selection: Selection): unknown =>
-  selection === 'records' ? LIST_ANSWER : selection === 'bareRecords' ? LIST_ROWS : ANSWER;
+const answerFor = (selection: Selection, answer?: unknown): unknown =>
+  selection === 'decoded'
+    ? { status: 1, data: answer }
+    : selection === 'records'
+      ? LIST_ANSWER
+      : selection === 'bareRecords'
+        ? LIST_ROWS
+        : ANSWER;
 
 // ---- every function -------------------------------------------------------------------------
 
@@ -143,6 +201,8 @@ interface Case {
   query?: Record<string, unknown>;
   options?: Record<string, unknown>;
   selection: Selection;
+  /** The data of the answer of a decoded function. */
+  answer?: unknown;
 }
 
 const cases: Case[] = [
@@ -152,7 +212,8 @@ const cases: Case[] = [
     call: () => AddressService.cities(),
     method: 'POST',
     path: 'v1/address/getCityList',
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ id: 34, name: 'İstanbul', plateId: 34 }],
   },
   {
     name: 'AddressService.getDeliverability',
@@ -169,7 +230,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/address/getQuarterList',
     body: { cityId: 34 },
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ id: 12, name: 'Moda', aliases: ['Moda Sahil'] }],
   },
   {
     name: 'AddressService.deliverableRegions',
@@ -177,7 +239,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/address/getDeliverableQuarterList',
     body: { cityId: 34, restaurantId: RESTAURANT, price: 80.5 },
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ quarter: { id: 12, name: 'Moda' }, deliveryState: 2, requiredAdditionalPrice: 0 }],
   },
   {
     name: 'AddressService.getPassiveCityList',
@@ -224,7 +287,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/customerAddress/getList',
     body: { cityId: 34 },
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ id: 7, addressName: 'Ev', quarter: { id: 12 } }],
   },
   {
     name: 'CustomerAddressService.getDynamicList',
@@ -232,7 +296,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/customerAddress/listDynamic',
     body: { cityId: 34 },
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ id: 8, addressLine: 'Moda Cd. 1', lat: 40.98, lon: 29.02 }],
   },
   {
     name: 'CustomerAddressService.convert',
@@ -267,7 +332,8 @@ const cases: Case[] = [
       onlyFavourites: true,
       minimumRestaurantRating: 1,
     },
-    selection: 'data',
+    selection: 'decoded',
+    answer: WELL_FORMED.page,
   },
   {
     name: 'RestaurantService.menu',
@@ -275,7 +341,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurant/getMenu',
     body: { restaurantId: RESTAURANT },
-    selection: 'records',
+    selection: 'decoded',
+    answer: WELL_FORMED.menu,
   },
   {
     name: 'RestaurantService.details',
@@ -283,7 +350,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurant/getDetail',
     body: { ...params, restaurantId: RESTAURANT },
-    selection: 'data',
+    selection: 'decoded',
+    answer: { id: RESTAURANT, name: 'Köfteci', isFavourite: true, minimumPrice: 80 },
   },
   {
     name: 'RestaurantService.notes',
@@ -291,7 +359,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurant/getNoteList',
     body: { restaurantId: RESTAURANT },
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ id: 1, note: 'Servis yok', noteType: 4 }],
   },
   {
     name: 'RestaurantService.toggleFavoriteStatus (add)',
@@ -316,7 +385,8 @@ const cases: Case[] = [
     path: 'v1/restaurant/getOfferList',
     body: { restaurantId: RESTAURANT },
     options: { hideSnackbar: true },
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ id: 3, title: 'Tatlı bizden' }],
   },
   {
     name: 'RestaurantService.comments',
@@ -324,7 +394,8 @@ const cases: Case[] = [
     method: 'POST',
     path: '/orderEvaluation/getRestaurantEvaluations',
     body: { restaurantId: RESTAURANT, page: 0 },
-    selection: 'data',
+    selection: 'decoded',
+    answer: WELL_FORMED.comments,
   },
   {
     name: 'RestaurantService.generalInfo',
@@ -332,7 +403,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurant/getGeneralInfo',
     body: { ...params, restaurantId: RESTAURANT },
-    selection: 'data',
+    selection: 'decoded',
+    answer: WELL_FORMED.generalInfo,
   },
   {
     name: 'RestaurantService.recommendRestaurant',
@@ -356,7 +428,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/recommendedRestaurant/list',
     body: params,
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ restaurantId: RESTAURANT, restaurantName: 'Köfteci' }],
   },
   {
     name: 'RestaurantService.listNew',
@@ -364,7 +437,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'restaurant/listNew',
     body: params,
-    selection: 'records',
+    selection: 'decoded',
+    answer: [{ id: RESTAURANT, name: 'Köfteci', isNew: true }],
   },
 
   // Search and discovery
@@ -448,7 +522,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/product/getDetail',
     body: { productId: 101 },
-    selection: 'product',
+    selection: 'decoded',
+    answer: WELL_FORMED.product,
   },
   {
     name: 'CuisineService.list',
@@ -470,7 +545,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurantOffer/list',
     body: { ...params, page: 1 },
-    selection: 'data',
+    selection: 'decoded',
+    answer: { totalRecordCount: 1, pageSize: 20, data: [{ id: 3, title: 'Tatlı bizden' }] },
   },
   {
     name: 'OfferService.details',
@@ -478,7 +554,8 @@ const cases: Case[] = [
     method: 'POST',
     path: 'v1/restaurantOffer/getDetail',
     body: { restaurantOfferId: 77 },
-    selection: 'data',
+    selection: 'decoded',
+    answer: { minOrderPrice: 100, detail: '<p>Her siparişte</p>' },
   },
 
   // Orders
@@ -747,26 +824,29 @@ const cases: Case[] = [
 const queryOf = (request: RecordedRequest) => Object.fromEntries(new URL(request.url).searchParams);
 
 describe('every service function', () => {
-  it.each(cases)('$name: $method $path', async ({ call, method, path, body, query, options, selection }) => {
-    answerWith(() => ({ status: 200, data: answerFor(selection) }));
+  it.each(cases)(
+    '$name: $method $path',
+    async ({ call, method, path, body, query, options, selection, answer }) => {
+      answerWith(() => ({ status: 200, data: answerFor(selection, answer) }));
 
-    const result = await call();
+      const result = await call();
 
-    expect(recording.requests).toHaveLength(1);
-    const request = lastRequest();
-    expect(request.method).toBe(method);
-    expect(sentOptions[0].path).toBe(path);
-    expect(request.url.split('?')[0]).toBe(joinUrl(TEST_API, path));
-    // A function without a body sends none at all, not an empty object.
-    expect(request.body).toStrictEqual(body);
-    // The fields go in the order the body names them.
-    expect(JSON.stringify(request.body)).toBe(JSON.stringify(body));
-    expect(queryOf(request)).toEqual(query ?? {});
-    if (options) expect(sentOptions[0]).toMatchObject(options);
-    // None of these requests is quiet unless its caller asks for it.
-    expect(sentOptions[0].hideSnackbar === true).toBe(options?.hideSnackbar === true);
-    expect(result).toEqual(selected[selection]);
-  });
+      expect(recording.requests).toHaveLength(1);
+      const request = lastRequest();
+      expect(request.method).toBe(method);
+      expect(sentOptions[0].path).toBe(path);
+      expect(request.url.split('?')[0]).toBe(joinUrl(TEST_API, path));
+      // A function without a body sends none at all, not an empty object.
+      expect(request.body).toStrictEqual(body);
+      // The fields go in the order the body names them.
+      expect(JSON.stringify(request.body)).toBe(JSON.stringify(body));
+      expect(queryOf(request)).toEqual(query ?? {});
+      if (options) expect(sentOptions[0]).toMatchObject(options);
+      // None of these requests is quiet unless its caller asks for it.
+      expect(sentOptions[0].hideSnackbar === true).toBe(options?.hideSnackbar === true);
+      expect(result).toEqual(selection === 'decoded' ? answer : selected[selection]);
+    },
+  );
 
   it('passes rejections on unchanged', async () => {
     answerWith(() => ({ status: 500, data: { message: 'Sunucu hatası' } }));
@@ -1126,8 +1206,12 @@ describe('geocoder', () => {
   });
 
   it('keeps one request in flight: each new one cancels the last, of either kind', async () => {
+    const answer = (name: string) => ({ response: { name, GeoObjectCollection: { featureMember: [] } } });
+    const fresh = answer('fresh');
     const { service } = geocoder((_request, index) =>
-      index < 2 ? { hold: never, then: { status: 200, data: 'stale' } } : { status: 200, data: 'fresh' },
+      index < 2
+        ? { hold: never, then: { status: 200, data: answer('stale') } }
+        : { status: 200, data: fresh },
     );
 
     const outcomes = await Promise.allSettled([
@@ -1140,7 +1224,7 @@ describe('geocoder', () => {
       status: 'rejected',
       reason: expect.objectContaining({ status: -999, superseded: true }),
     };
-    expect(outcomes).toEqual([cancelled, cancelled, { status: 'fulfilled', value: 'fresh' }]);
+    expect(outcomes).toEqual([cancelled, cancelled, { status: 'fulfilled', value: fresh }]);
   });
 
   it('gives the canceller of the latest request, none before the first', async () => {

@@ -13,6 +13,7 @@ import {
   type BasketItem,
   type BasketLine,
 } from '../models';
+import { parseMoney } from './MoneyParser';
 
 /**
  * The decimal type of money sums, with settings of its own, so that no other module's `Decimal.set`
@@ -51,7 +52,8 @@ interface MoneyPair {
   discounted: Money;
 }
 
-const money = (value: number | undefined): Money => new Money(value ?? 0);
+// Through the money parser: a value that is no amount counts as none rather than failing the sum.
+const money = (value: number | undefined): Money => new Money(parseMoney(value) ?? 0);
 const zeroPair = (): MoneyPair => ({ raw: money(0), discounted: money(0) });
 const plus = (a: MoneyPair, b: MoneyPair): MoneyPair => ({
   raw: a.raw.plus(b.raw),

@@ -28,7 +28,7 @@ export {
   RestaurantCommentListItem,
   ChefHatIcon,
   EmptyCommentsIllustration,
-  evaluateComment,
+  commentEvaluator,
 } from './restaurantComments';
 export type {
   RestaurantCommentListProps,
@@ -82,6 +82,7 @@ export {
   ProductDetailHeader,
   ProductTotal,
   ProductDetailScene,
+  productSheetOptions,
   useProductSheet,
   ProductBody,
   ProductGroup,

@@ -49,6 +49,8 @@ export function MapView({
   styleUrl,
   customMapStyle,
   onMapReady,
+  onMapError,
+  loadTimeLimit,
   onRegionChange,
   onRegionChangeComplete,
   style,
@@ -59,10 +61,11 @@ export function MapView({
   const container = useRef<View>(null);
   const map = useRef<maplibregl.Map | null>(null);
   // The latest handlers, read by the map's events without making the map again.
-  const handlers = useRef({ onMapReady, onRegionChange, onRegionChangeComplete });
+  const handlers = useRef({ onMapReady, onMapError, onRegionChange, onRegionChangeComplete });
   useLayoutEffect(() => {
-    handlers.current = { onMapReady, onRegionChange, onRegionChangeComplete };
+    handlers.current = { onMapReady, onMapError, onRegionChange, onRegionChangeComplete };
   });
+  const limit = useRef(loadTimeLimit);
   const first = useRef(initialCamera);
   const animating = useRef(false);
   // The style as it came, and the rules laid over it now: a change of the rules recolours the
@@ -93,10 +96,32 @@ export function MapView({
       cooperativeGestures: false,
     });
     map.current = created;
+    // A move that ends is followed at once by the next one when a new move takes over from it (its
+    // end events come first): the map has come to rest only when nothing moves once they are
+    // delivered, and then it reports where it rests.
+    const reportRest = () =>
+      queueMicrotask(() => {
+        if (map.current !== created || created.isMoving()) return;
+        handlers.current.onRegionChangeComplete?.(regionNow(created));
+      });
+    // Until it has drawn, a failed or late style ends the wait, once.
+    let waiting = true;
+    const giveUp = () => {
+      if (!waiting) return;
+      waiting = false;
+      created.off('error', giveUp);
+      handlers.current.onMapError?.();
+    };
+    created.on('error', giveUp);
+    const timer = limit.current ? setTimeout(giveUp, limit.current) : undefined;
+    // A style that comes after all still draws the map.
     created.on('load', () => {
+      waiting = false;
+      clearTimeout(timer);
+      created.off('error', giveUp);
       handlers.current.onMapReady?.();
       // As the phones' maps do, a map that has drawn reports where it rests.
-      handlers.current.onRegionChangeComplete?.(regionNow(created));
+      reportRest();
     });
     created.on('move', () => handlers.current.onRegionChange?.(regionNow(created)));
     created.on('moveend', () => {
@@ -104,9 +129,11 @@ export function MapView({
         animating.current = false;
         mark(CAMERA_MOVE_MARKS.end);
       }
-      handlers.current.onRegionChangeComplete?.(regionNow(created));
+      reportRest();
     });
     return () => {
+      waiting = false;
+      clearTimeout(timer);
       map.current = null;
       fetched.current = null;
       created.remove();

@@ -16,8 +16,12 @@ export interface TestMap {
   /** Every `animateCamera` call, in order. */
   readonly animations: { camera: Partial<MapCamera>; duration: number }[];
   ready(): void;
+  /** The style failed to come, or its time limit passed. */
+  fail(): void;
   /** A drag to `point`: region changes while it moves, then the one at rest. */
   dragTo(point: LatLng): void;
+  /** The camera starts moving away from where it rests (a drag or a move under way, not ended). */
+  leave(): void;
 }
 
 const maps: TestMap[] = [];
@@ -47,11 +51,17 @@ function createTestMap(props: MapViewProps): TestMap {
       map.props.onMapReady?.();
       map.props.onRegionChangeComplete?.(regionAt(map.camera.center));
     },
+    fail() {
+      map.props.onMapError?.();
+    },
     dragTo(point) {
       map.props.onRegionChange?.(regionAt(map.camera.center));
       map.props.onRegionChange?.(regionAt(point));
       map.camera = { ...map.camera, center: point };
       map.props.onRegionChangeComplete?.(regionAt(point));
+    },
+    leave() {
+      map.props.onRegionChange?.(regionAt(map.camera.center));
     },
   };
   return map;

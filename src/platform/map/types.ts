@@ -57,6 +57,13 @@ export interface MapViewProps {
   showsCompass?: boolean;
   /** The map has drawn and takes camera moves. */
   onMapReady?: () => void;
+  /**
+   * The map could not be drawn: its style failed to come, or did not come within `loadTimeLimit`.
+   * Called once, never after `onMapReady`.
+   */
+  onMapError?: () => void;
+  /** Milliseconds the browser map waits for its style before it gives up; no limit when absent. */
+  loadTimeLimit?: number;
   /** While the camera moves (a drag, a pinch or an animation), many times a second. */
   onRegionChange?: (region: MapRegion) => void;
   /** The camera has come to rest. */

@@ -5,6 +5,7 @@ import { Spacing } from '../styles';
 import { ErrorView, type ErrorViewProps } from '../views/ErrorView';
 import { NetworkErrorView, type NetworkErrorViewProps } from '../views/NetworkErrorView';
 import { Container, type ContainerProps } from './Container';
+import { shownMessage as messageOf } from '../../core/http/failures';
 
 export interface APIContainerProps extends Omit<ContainerProps, 'children'> {
   isInitialized?: boolean;
@@ -28,14 +29,6 @@ export interface APIContainerProps extends Omit<ContainerProps, 'children'> {
   isEmpty?: boolean;
   dataArrived?: boolean;
 }
-
-const messageOf = (error: unknown): string | undefined => {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message?: unknown };
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
-};
 
 const spinnerStyle = { marginTop: Spacing.SCALE_72 };
 

@@ -11,6 +11,7 @@ import { useTheme } from '../theme';
 import { EmptyView, type EmptyViewProps } from '../views/EmptyView';
 import { ErrorView, type ErrorViewProps } from '../views/ErrorView';
 import { NetworkErrorView, type NetworkErrorViewProps } from '../views/NetworkErrorView';
+import { shownMessage as messageOf } from '../../core/http/failures';
 
 /** Further inputs of a state view, made from the catalogue and the theme. */
 export type ViewConfig<V> = (i18n: Catalogue, theme: ThemeRecord) => Partial<V>;
@@ -32,14 +33,6 @@ export type DataFetchInputs<T> = DataApiState<T> & {
   theme: ThemeRecord;
   /** Reloads with `source`, or with the configuration's data source when none is given. */
   fetchData: (source?: () => Promise<T>) => void;
-};
-
-const messageOf = (failure: unknown): string | undefined => {
-  if (failure && typeof failure === 'object') {
-    const { message } = failure as { message?: unknown };
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
 };
 
 const isEmptyData = (data: unknown): boolean =>

@@ -19,6 +19,7 @@ import { EmptyView, type EmptyViewProps } from '../views/EmptyView';
 import { ErrorView, type ErrorViewProps } from '../views/ErrorView';
 import { NetworkErrorView, type NetworkErrorViewProps } from '../views/NetworkErrorView';
 import { ListLoader } from './ListLoader';
+import { shownMessage as messageOf } from '../../core/http/failures';
 
 /** The end counts as reached within three tenths of the visible length. */
 export const END_REACHED_THRESHOLD = 0.3;
@@ -56,11 +57,6 @@ export interface ListProps<T> extends Omit<
 const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<
   FlatListProps<unknown> & { ref?: Ref<FlatList<unknown>> }
 >;
-
-const messageOf = (error: unknown): string | undefined => {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : undefined;
-};
 
 /**
  * The app's list: a virtualized list whose footer shows the state of the data behind it, whose

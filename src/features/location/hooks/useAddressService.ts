@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { failureLogText, isSuperseded } from '../../../core/http/failures';
@@ -63,7 +63,7 @@ export async function loadDeliverables({
  * It loads again whenever the basket's restaurant or total, the chosen city or the login changes,
  * and only the latest load's outcome is kept.
  */
-export function useAddressService(): DataApiState<Deliverable[]> {
+export function useAddressService(): DataApiState<Deliverable[]> & { retry: () => void } {
   const { isLoggedIn } = useAuth();
   const restaurantId = useSelector((state: RootState) => state.basket.restaurant?.id);
   const totalPrice = useSelector((state: RootState) => state.basket.totalPrice);
@@ -83,5 +83,6 @@ export function useAddressService(): DataApiState<Deliverable[]> {
     setService(source);
   }, [source, setService]);
 
-  return state;
+  const retry = useCallback(() => setService(source), [source, setService]);
+  return useMemo(() => ({ ...state, retry }), [state, retry]);
 }

@@ -4,9 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { Config } from '../../../core/config/Config';
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
 import { navigationRef } from '../../../core/navigation';
+import { i18n } from '../../../i18n/i18n';
 import { SceneStandIn } from '../../../ui/components/SceneStandIn';
+import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { muteSystemBars } from '../../../ui/testing';
 import { SystemBars, useTheme } from '../../../ui/theme';
 import { testMaps } from '../../../platform/map/TestMapView';
@@ -129,7 +132,7 @@ const StandIn = ({ route }: { route: { name: string } }) => <SceneStandIn name={
 /** Lets answers arrive and the picker's animations and the buttons' later turns run on the test clock. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
-async function open() {
+async function open({ drawn = true } = {}) {
   const store = await storeFor({ member: true });
   withSheetHost(
     store,
@@ -141,6 +144,7 @@ async function open() {
     </NavigationContainer>,
   );
   await settle();
+  if (!drawn) return;
   // The map has drawn: it reports where it rests.
   act(() => testMaps.current().ready());
   await settle();
@@ -202,6 +206,33 @@ describe('the map picker', () => {
     expect(textsSince()).toEqual(['dark-content']);
   });
 
+  it('gives up a map whose style does not come within the request limit, and says so once', async () => {
+    const told = jest.spyOn(Snackbar, 'error').mockImplementation(() => {});
+    await open({ drawn: false });
+    expect(testMaps.current().props.loadTimeLimit).toBe(Config.requestTimeLimit);
+    expect(spinners()).not.toHaveLength(0);
+
+    act(() => testMaps.current().fail());
+    await settle();
+    expect(spinners()).toHaveLength(0);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(
+      expect.objectContaining({ message: i18n.t('location.map.loadFailed') }),
+    );
+  });
+
+  it.each([
+    ['an HTTP error', { status: 503, data: {} } as ScriptedAnswer],
+    ['a malformed answer', { status: 200, data: 'Bad gateway' } as ScriptedAnswer],
+  ])('ends the wait and says so when the centre’s lookup fails with %s', async (_case, failure) => {
+    const told = jest.spyOn(Snackbar, 'error').mockImplementation(() => {});
+    mockGeocoderAnswer = () => failure;
+    await open();
+    expect(spinners()).toHaveLength(0);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(expect.objectContaining({ message: i18n.t('snackbar.fail') }));
+  });
+
   it('looks up the address at the centre where the map comes to rest, again after each drag', async () => {
     await open();
     expect(addressLine()).toHaveTextContent(PLACES[key(DEFAULT_POINT)]);
@@ -226,6 +257,30 @@ describe('the map picker', () => {
     expect(spinners()).toHaveLength(1);
     release();
     await settle();
+    expect(addressLine()).toHaveTextContent(PLACES[key(TUNALI)]);
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('drops the answer for a centre the camera has moved on from, and shows the one where it rests', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await open();
+    const before = lookedUp().length;
+    mockGeocoderAnswer = (request) => ({ hold: held, then: answerFromPlaces(request) });
+    // The camera rests on its way for a moment (its lookup goes out), then moves on.
+    await dragTo(OUTSIDE);
+    act(() => testMaps.current().leave());
+    release();
+    await settle();
+    // The answer for the centre left behind is no answer for the card: it keeps waiting.
+    expect(addressLine()).not.toHaveTextContent(PLACES[key(OUTSIDE)]);
+    expect(spinners()).toHaveLength(1);
+    expect(screen.getByTestId('location-select')).toBeDisabled();
+
+    mockGeocoderAnswer = answerFromPlaces;
+    act(() => testMaps.current().dragTo(TUNALI));
+    await settle();
+    expect(lookedUp().slice(before)).toEqual([key(OUTSIDE), key(TUNALI)]);
     expect(addressLine()).toHaveTextContent(PLACES[key(TUNALI)]);
     expect(spinners()).toHaveLength(0);
   });

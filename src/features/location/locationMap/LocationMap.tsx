@@ -48,6 +48,13 @@ import { mapStyleFor } from './MapUtils';
 import { SearchResults } from './SearchResults';
 import { LocationAddressView } from './views';
 
+/** What a map whose style did not come within the request limit, or failed, is logged as. */
+const MAP_STYLE_FAILURE = {
+  kind: 'unexpected',
+  name: 'MapStyle',
+  message: 'The map style did not come',
+} as const;
+
 export interface LocationMapProps extends RouteScreenProps<'LocationScene'> {
   /** The address details form the panel holds once a point has passed the range check. */
   DetailsForm: ComponentType<LocationAddressInfoSheetProps>;
@@ -130,15 +137,22 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
     return () => SystemBars.setStatusBarContent(latest.current);
   }, []);
 
-  // The address at the centre, whenever the centre changes with the details closed.
+  // The address at the centre, whenever the centre changes with the details closed. Only the
+  // lookup of the centre where the map rests now may answer: a newer centre, or the camera moving
+  // on, drops the answer of the one before (even one already on its way back).
+  const lookup = useRef(0);
+  const lookupFailing = useRef(false);
   useEffect(() => {
     if (state.expanded) return;
     const { latitude, longitude } = state.region;
+    const id = ++lookup.current;
+    const latest = () => alive.current && lookup.current === id;
     MapService.getCancelToken()?.();
     MapService.latLnQuery(latitude, longitude)
       .then((body) => {
         const places = readGeocoderAnswer(body);
-        if (!alive.current || !latitude || !longitude) return;
+        lookupFailing.current = false;
+        if (!latest() || !latitude || !longitude) return;
         dispatch({
           type: 'SET_ADDRESS',
           payload: places[0] ? { ...sheetRecordNow.current, ...places[0] } : null,
@@ -147,11 +161,14 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
       .catch((failure: unknown) => {
         Logger.warn('Error while decoding: ', failureLogText(failure));
         // A lookup replaced by a newer one leaves the card to that one; any other failure ends the
-        // wait as a centre where nothing was found.
-        if (!alive.current || (failure as { superseded?: boolean })?.superseded) return;
+        // wait as a centre where nothing was found, and says the lookup failed.
+        if (!latest() || (failure as { superseded?: boolean })?.superseded) return;
         dispatch({ type: 'SET_ADDRESS', payload: null });
+        // Lookups that keep failing are told once, until one succeeds.
+        if (!lookupFailing.current) tell(failure);
+        lookupFailing.current = true;
       });
-  }, [state.region, state.expanded]);
+  }, [state.region, state.expanded, tell]);
 
   const moveCamera = useCallback(async (point: { lat: number; lon: number }) => {
     const view = map.current;
@@ -164,6 +181,8 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const onRegionChange = useCallback(() => {
     if (!copy.current.moving) {
       copy.current.moving = true;
+      // The centre looked up is left behind: the card waits for the one where the camera rests next.
+      lookup.current++;
       dispatch({ type: 'MOVING', payload: true });
     }
     if (copy.current.notInRange) {
@@ -325,6 +344,10 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
   const bar = useClockTiming(state.expanded ? 0 : 1);
   const pinIcon = sheetOpen ? 'map-marker-check' : state.address ? 'map-marker' : 'map-marker-alert';
   const busy = locating || state.moving || state.loading || selecting;
+  const mapFailed = () => {
+    dispatch({ type: 'MAP_FAILED' });
+    tell(MAP_STYLE_FAILURE, { message: i18n.t('location.map.loadFailed') });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="location-scene">
@@ -340,6 +363,8 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
           showsBuildings
           showsCompass={false}
           onMapReady={() => setMapReady(true)}
+          loadTimeLimit={Config.requestTimeLimit}
+          onMapError={mapFailed}
           onRegionChange={onRegionChange}
           onRegionChangeComplete={onRegionChangeComplete}
         />

@@ -36,7 +36,9 @@ export type LocationAction =
   | { type: 'SEARCH_KEY'; payload: string }
   | { type: 'ITEM_SELECTED'; payload: { lat: number; lon: number; name: string } }
   | { type: 'SET_EXPANDED'; payload: boolean }
-  | { type: 'SET_NOT_IN_RANGE'; payload: boolean };
+  | { type: 'SET_NOT_IN_RANGE'; payload: boolean }
+  /** The map could not be drawn: nothing is on its way any more. */
+  | { type: 'MAP_FAILED' };
 
 const given = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
@@ -76,6 +78,8 @@ export function locationReducer(state: LocationState, action: LocationAction): L
       return { ...state, region: action.payload, loading: true, moving: false };
     case 'FETCHING':
       return { ...state, loading: true, moving: false };
+    case 'MAP_FAILED':
+      return { ...state, loading: false, moving: false };
     case 'SET_ADDRESS':
       return { ...state, address: action.payload, loading: false };
     case 'SET_RESULTS':

@@ -35,6 +35,8 @@ export interface MyAddressesListProps extends AddressListState {
   hideSceneHeader?: boolean;
   /** Space below the rows; 24 units for saved rows, none for location-only ones, unless given. */
   bottomSpace?: number;
+  /** Loads the list again from its error views. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function MyAddressesList({
   isError,
   isNetworkError,
   error,
+  onRetry,
 }: MyAddressesListProps) {
   const { i18n, locale } = useLocale();
   const selected = useSelector((state: RootState) => state.address.selected);
@@ -135,6 +138,7 @@ export function MyAddressesList({
       isError={isError}
       isNetworkError={isNetworkError}
       error={error}
+      onRetry={onRetry}
       emptyViewConfig={{
         testID: `${testID}-empty`,
         title: i18n.t('addressModal.emptyTitle'),

@@ -71,6 +71,7 @@ function MyAddressesSceneView({ navigation, showSheet, hideSheet }: MyAddressesS
             isError={list.isError}
             isNetworkError={list.isNetworkError}
             error={list.error}
+            onRetry={load}
             disabled={disabled}
             onSelect={routes.edit}
             onDelete={askToDelete}

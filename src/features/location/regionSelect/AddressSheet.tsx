@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { shownMessage } from '../../../core/http/failures';
 import { ServiceType } from '../../../core/models';
 import type { AddressCompletion } from '../../../core/navigation/routeParams';
 import type { AppDispatch } from '../../../core/store';
@@ -92,7 +93,7 @@ export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetP
   if (state.isNetworkError)
     return (
       <View testID="address-sheet" style={styles.page}>
-        <NetworkErrorView testID="address-sheet-offline" />
+        <NetworkErrorView testID="address-sheet-offline" onRetry={state.retry} />
       </View>
     );
   if (state.isError)
@@ -101,7 +102,8 @@ export function AddressSheet({ onSelectItem, onPressListRegions }: AddressSheetP
         <ErrorView
           testID="address-sheet-error"
           title={i18n.t('config.error.general')}
-          info={(state.error as { message?: string } | undefined)?.message}
+          info={shownMessage(state.error)}
+          onRetry={state.retry}
         />
       </View>
     );

@@ -24,7 +24,7 @@ export { ProductTotal } from './sheet/ProductTotal';
 export type { ProductTotalProps } from './sheet/ProductTotal';
 export { ProductDetailSceneEntry as ProductDetailScene } from './sheet/ProductDetailRoute';
 export type { ProductDetailSceneProps } from './sheet/ProductDetailScene';
-export { useProductSheet } from './sheet/useProductSheet';
+export { productSheetOptions, useProductSheet } from './sheet/useProductSheet';
 export type { ProductSheetRequest } from './sheet/useProductSheet';
 export { ProductBody } from './older/ProductBody';
 export type { ProductBodyHandle, ProductBodyProps } from './older/ProductBody';

@@ -8,6 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { shownMessage } from '../../../core/http/failures';
 import type { RestaurantEvaluation } from '../../../core/models';
 import { useLocale } from '../../../i18n';
 import { SectionList } from '../../../ui/lists/SectionList';
@@ -47,10 +48,7 @@ export interface RestaurantCommentListProps {
 
 /** The text a failure is told by: a refusal of the server is its message, any other its `message`. */
 function messageOf(failure: unknown): string | undefined {
-  if (typeof failure === 'string') return failure;
-  const message =
-    failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : undefined;
+  return typeof failure === 'string' ? failure : shownMessage(failure);
 }
 
 const keyOf = (comment: RestaurantEvaluation) => comment.id;

@@ -5,7 +5,9 @@ import { Animated, Text } from 'react-native';
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
 import type { RestaurantEvaluation } from '../../../core/models';
 import { answerWith, recording, resetRecording } from '../../../core/services/testing';
+import { i18n } from '../../../i18n/i18n';
 import { settle } from '../../../ui/header/headerTesting';
+import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { deferred, renderUi, onFakeClock } from '../../../ui/testing';
 import { useRestaurantScroll } from '../RestaurantDetailProvider';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
@@ -254,7 +256,8 @@ describe('liking on the comments tab', () => {
     expect(countShown('c2')).toBe(1);
   });
 
-  it('puts the heart back when the like fails: a count of 0 shows 1, then nothing again', async () => {
+  it('puts the heart back when the like fails: a count of 0 shows 1, then nothing again, and says so', async () => {
+    const told = jest.spyOn(Snackbar, 'error').mockImplementation(() => {});
     const { holds, outcomes } = holdLikes();
     outcomes.c1 = { status: 500, data: 'down' };
     await openTab();
@@ -265,6 +268,9 @@ describe('liking on the comments tab', () => {
     await act(async () => holds.c1[0].resolve());
     await waitFor(() => expect(countShown('c1')).toBeNull());
     expect(likeCalls()).toEqual([['likeOrderEvaluation', { orderEvaluationId: 'c1' }]]);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(expect.objectContaining({ message: i18n.t('snackbar.fail') }));
+    told.mockRestore();
   });
 
   it('takes back the like of a comment the member likes, and likes an answer by its own id', async () => {

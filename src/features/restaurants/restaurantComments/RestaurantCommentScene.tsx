@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type SectionList as PlatformSectionList, StyleSheet } from 'react-native';
 
 import type { RestaurantEvaluation } from '../../../core/models';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { useTheme } from '../../../ui/theme';
 import type { RestaurantTabSceneProps } from '../restaurantDetail/restaurantTabParams';
 import { useRestaurantScroll, useRestaurantTab } from '../RestaurantDetailProvider';
 import type { CommentSection } from './commentPages';
-import { evaluateComment } from './evaluateComment';
+import { commentEvaluator } from './evaluateComment';
 import { RestaurantCommentList } from './RestaurantCommentList';
 import { useCommentPages } from './useCommentPages';
 
@@ -29,6 +30,8 @@ export function RestaurantCommentScene({
   const { theme } = useTheme();
   const { registerScrollView, resetState } = useRestaurantScroll();
   const { state, handleEndReached, handleRetry } = useCommentPages(restaurant.id, comment);
+  const notice = useFailureNotice();
+  const onEvaluate = useMemo(() => commentEvaluator(notice), [notice]);
 
   const listRef = useRef<PlatformSectionList<RestaurantEvaluation, CommentSection>>(null);
   useEffect(() => {
@@ -53,7 +56,7 @@ export function RestaurantCommentScene({
       sections={state.data?.converted ?? []}
       onEndReached={handleEndReached}
       onEndReachedThreshold={COMMENTS_END_THRESHOLD}
-      onEvaluate={evaluateComment}
+      onEvaluate={onEvaluate}
       onRetry={handleRetry}
       callbackNode={animatedValue}
       headerHeight={headerHeight}

@@ -11,7 +11,7 @@ export {
 export type { RestaurantCommentListItemProps, WriterKind } from './RestaurantCommentListItem';
 export { CommentLikes } from './commentLikes';
 export type { EvaluateHandler, LikeRequest, LikeState } from './commentLikes';
-export { evaluateComment } from './evaluateComment';
+export { commentEvaluator } from './evaluateComment';
 export { ChefHatIcon } from './ChefHatIcon';
 export type { ChefHatIconProps } from './ChefHatIcon';
 export { EmptyCommentsIllustration } from './EmptyCommentsIllustration';

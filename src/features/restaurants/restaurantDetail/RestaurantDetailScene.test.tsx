@@ -13,6 +13,8 @@ import { AuthProvider } from '../../../ui/contexts/AuthContext';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { muteSystemBars, deferred, onFakeClock } from '../../../ui/testing';
 import { MaterialCommunityIcons } from '../../../ui/kit/IconFonts';
+import { i18n } from '../../../i18n/i18n';
+import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Theme } from '../../../ui/styles';
 import { SystemBars } from '../../../ui/theme/systemBars';
 import { RestaurantCommentList } from '../restaurantComments/RestaurantCommentList';
@@ -399,7 +401,8 @@ describe('the favourite heart', () => {
     expect(heart()).toHaveProp('accessibilityLabel', 'Favorilere ekle');
   });
 
-  it('goes back to the state before the press when the call fails', async () => {
+  it('goes back to the state before the press when the call fails, and says so once', async () => {
+    const told = jest.spyOn(Snackbar, 'error').mockImplementation(() => {});
     answerWith((request) => (isFavourite(request) ? { status: 500, data: {} } : envelope(restaurant)));
     await openDetail({ signedIn: true });
     await layOutHeader();
@@ -411,6 +414,9 @@ describe('the favourite heart', () => {
       'accessibilityLabel',
       'Favorilere ekle',
     );
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(expect.objectContaining({ message: i18n.t('snackbar.fail') }));
+    told.mockRestore();
   });
 });
 

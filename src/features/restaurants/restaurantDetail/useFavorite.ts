@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RestaurantService } from '../../../core/services/RestaurantService';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { answered, createFavoriteQueue, initialFavoriteState, pressed } from './favoriteQueue';
 
 // One queue for the app: two screens of the same restaurant also wait for each other.
@@ -10,10 +11,11 @@ const enqueue = createFavoriteQueue((restaurantId, add) =>
 
 /**
  * The favourite heart of a restaurant: its shown state, starting from `isFavourite`, and the press
- * that flips it and tells the server. A failed call puts the heart back to the server's state; a
- * business error's message is the response handler's to show.
+ * that flips it and tells the server. A failed call puts the heart back to the server's state and
+ * tells the customer (a business error's message is the response handler's to show).
  */
 export function useFavorite(restaurantId: string, isFavourite: boolean) {
+  const notice = useFailureNotice();
   const [state, setState] = useState(() => initialFavoriteState(isFavourite));
   const stateRef = useRef(state);
   const mounted = useRef(true);
@@ -36,9 +38,12 @@ export function useFavorite(restaurantId: string, isFavourite: boolean) {
     const add = next.shown;
     enqueue(restaurantId, add).then(
       () => update(answered(stateRef.current, press, add, true)),
-      () => update(answered(stateRef.current, press, add, false)),
+      (failure: unknown) => {
+        update(answered(stateRef.current, press, add, false));
+        notice(failure);
+      },
     );
-  }, [restaurantId, update]);
+  }, [restaurantId, update, notice]);
 
   return { isFavourite: state.shown, toggle };
 }

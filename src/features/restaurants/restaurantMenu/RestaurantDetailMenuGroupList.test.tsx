@@ -7,6 +7,7 @@ import { answerWith, recording, resetRecording } from '../../../core/services/te
 import { Logger, LogLevel } from '../../../core/utils/Logger';
 import type { Locale } from '../../../i18n/types';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
+import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { ariaOf, onFakeClock, renderUi } from '../../../ui/testing';
 import { MenuSectionHeader } from './MenuListSections';
 import { RestaurantDetailMenuGroupList } from './RestaurantDetailMenuGroupList';
@@ -113,6 +114,7 @@ describe('the comment rows of the menu list', () => {
       true,
     ],
   ])('%s', async (_case, fields, answer, call, count, liked) => {
+    const told = jest.spyOn(Snackbar, 'error').mockImplementation(() => {});
     answerWith(() => answer);
     await drawList([comment('c1', fields)]);
     await pressHeart('c1');
@@ -124,6 +126,9 @@ describe('the comment rows of the menu list', () => {
     const failed = 'status' in answer && answer.status !== 200;
     expect(warnings).toHaveLength(failed ? 1 : 0);
     for (const { text } of warnings) expect(text).toContain('500');
+    // A failure is told once.
+    expect(told).toHaveBeenCalledTimes(failed ? 1 : 0);
+    told.mockRestore();
   });
 
   it('likes an answer by its own id, beside its comment', async () => {

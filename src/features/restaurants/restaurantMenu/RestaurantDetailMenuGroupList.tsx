@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { RowHeights } from '../../../core/models';
@@ -8,12 +8,13 @@ import {
   RecyclerView,
   type RecyclerViewProps,
 } from '../../../ui/lists';
+import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { Mixins } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import {
   CommentLikes,
   CommentLikesContext,
-  evaluateComment,
+  commentEvaluator,
   RestaurantCommentListItem,
 } from '../restaurantComments';
 import { MenuSectionFooter } from './MenuListSections';
@@ -85,6 +86,8 @@ export function RestaurantDetailMenuGroupList({
   const opacity = useFadeIn();
   const { theme } = useTheme();
   const [likes] = useState(() => new CommentLikes());
+  const notice = useFailureNotice();
+  const onEvaluate = useMemo(() => commentEvaluator(notice), [notice]);
 
   const renderItem = useCallback(
     ({ item, index }: RecyclerRowInfo<MenuRow>) => {
@@ -116,13 +119,13 @@ export function RestaurantDetailMenuGroupList({
           return <MenuSectionFooter testID="menu-group-footer" />;
         case listItemTypes.COMMENT_ITEM:
           return keyword ? null : (
-            <RestaurantCommentListItem data={item} background={theme.surface} onEvaluate={evaluateComment} />
+            <RestaurantCommentListItem data={item} background={theme.surface} onEvaluate={onEvaluate} />
           );
         default:
           return null;
       }
     },
-    [onSelect, restaurantPointsPercentage, keyword, theme.surface],
+    [onSelect, restaurantPointsPercentage, keyword, theme.surface, onEvaluate],
   );
 
   if (!data?.length) return null;

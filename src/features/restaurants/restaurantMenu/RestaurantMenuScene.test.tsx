@@ -70,6 +70,7 @@ const MENU: MenuGroup[] = [
 const envelope = (data: unknown): ScriptedAnswer => ({ status: 200, data: { status: 1, data } });
 const isMenu = (request: RecordedRequest) => request.url.endsWith('/v1/restaurant/getMenu');
 const menuRequests = () => recording.requests.filter(isMenu);
+const serveMenu = (request: RecordedRequest) => (isMenu(request) ? envelope(MENU) : envelope(null));
 
 function SearchStandIn() {
   const route = useRoute();
@@ -214,15 +215,29 @@ describe('the menu of an open restaurant', () => {
     expect(productNames()).toHaveLength(5);
   });
 
-  it('shows no rows and keeps the search button disabled when the menu cannot be had', async () => {
-    answerWith((request) =>
-      isMenu(request) ? { status: 503, data: { message: 'Menü alınamadı' } } : envelope(null),
-    );
+  it.each([
+    [
+      'a server failure',
+      { status: 503, data: { message: 'Menü alınamadı' } } as ScriptedAnswer,
+      'menu-error',
+    ],
+    ['a malformed menu', envelope('menu'), 'menu-error'],
+    ['no answer', { noAnswer: true } as ScriptedAnswer, 'menu-offline'],
+  ])('on %s shows its error view, no rows, and retry loads the menu', async (_case, failure, view) => {
+    let failing = true;
+    answerWith((request) => (isMenu(request) && failing ? failure : serveMenu(request)));
     await openMenu();
-    await waitFor(() => expect(screen.queryByTestId('menu-loading')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy());
     expect(screen.queryByTestId('menu-list')).toBeNull();
     expect(screen.queryByTestId('menu-search-field')).toBeNull();
     expect(searchDisabled()).toBe(true);
+
+    failing = false;
+    fireEvent.press(screen.getByTestId(`${view}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(view)).toBeNull());
+    await layOutList();
+    expect(productNames()).not.toHaveLength(0);
+    expect(searchDisabled()).toBe(false);
   });
 });
 

@@ -15,6 +15,8 @@ import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { Mixins } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
+import { ErrorView } from '../../../ui/views/ErrorView';
+import { NetworkErrorView } from '../../../ui/views/NetworkErrorView';
 import { useRestaurantDetail, useRestaurantScroll, useRestaurantTab } from '../RestaurantDetailProvider';
 import type { RestaurantTabParams } from '../restaurantDetail/restaurantTabParams';
 import { SizeCalculator } from '../SizeCalculator';
@@ -91,7 +93,9 @@ function MenuList({ params, onOpenSearch }: { params: RestaurantTabParams; onOpe
   const { shareMenu } = useRestaurantDetail();
   // The menu is asked for once, when the tab first shows.
   const [loader] = useState(() => () => loadMenu(restaurant.id));
-  const [state] = useDataApi<LoadedMenu>(loader);
+  const [state, setService] = useDataApi<LoadedMenu>(loader);
+  const retry = useCallback(() => setService(loader, true), [loader, setService]);
+  const failed = !state.isLoading && (state.isError || state.isNetworkError);
   const [keyword, setKeyword] = useState('');
   const loaded = state.dataArrived && !state.isLoading ? state.data : undefined;
   const shown = useMemo(
@@ -145,6 +149,15 @@ function MenuList({ params, onOpenSearch }: { params: RestaurantTabParams; onOpe
       {state.isLoading ? (
         <View style={[styles.loading, { top: lengthOf(renderInsets.top) + 88 }]}>
           <LoadingIndicator testID="menu-loading" accessibilityLabel={i18n.t('restaurantMenu.menuLoading')} />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={[styles.fill, { paddingTop: lengthOf(renderInsets.top) + 88 }]}>
+          {state.isNetworkError ? (
+            <NetworkErrorView testID="menu-offline" onRetry={retry} />
+          ) : (
+            <ErrorView testID="menu-error" title={i18n.t('config.error.general')} onRetry={retry} />
+          )}
         </View>
       ) : null}
       {shown?.rows.length ? (

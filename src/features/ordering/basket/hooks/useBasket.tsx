@@ -7,7 +7,7 @@ import { setDeliveryTime } from '../../../../core/store/actions/orderActions';
 import type { AppThunkDispatch } from '../../../../core/store/actions/thunk';
 import type { RootState } from '../../../../core/store/reducers';
 import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
-import { useProductSheet } from '../../../restaurants/product';
+import { useAreaProductSheet } from './useAreaProductSheet';
 
 export interface BasketInputs {
   /** Sets the product id whose count is being changed, or none. */
@@ -27,7 +27,7 @@ export function useBasket({ setFetchingRef, setDisabled, handleEmptyPermission }
   const dispatch = useDispatch<AppThunkDispatch>();
   const store = useStore<RootState>();
   const tell = useFailureNotice();
-  const { showProduct } = useProductSheet();
+  const { showProduct } = useAreaProductSheet();
 
   const handleEditItem = useCallback(
     (line: BasketItem) => {
