@@ -58,6 +58,20 @@ async function mountOpen() {
   notices = [];
 }
 
+// A full-screen content replaced by a shorter one: the open command moves the open sheet down,
+// the way a close goes, and the library tells nothing of a movement that keeps its index.
+async function moveDownFromFullScreen() {
+  notices = [];
+  const { rerender } = render(<Harness open={FULL} />);
+  settle();
+  act(() => sheet.open());
+  settle();
+  expect(libraryModel.position).toBe(FULL);
+  notices = [];
+  rerender(<Harness open={OPEN} />);
+  act(() => sheet.open());
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -73,13 +87,22 @@ describe('the sheet layer over the snapping library', () => {
     expect(notices).toEqual(['willOpen', 'onOpen', 'willClose', 'onClose']);
   });
 
-  // A close that comes while the sheet is still rising wins, however far the sheet has come,
-  // even before it has left the closed position (the library drops a move to where it stands).
-  it.each([0, 1, 2, 3, 6])(
-    'closes for good when the close comes %i frames into the opening',
-    async (count) => {
-      await mountOpenable();
-      act(() => sheet.open());
+  // A close that comes while the sheet is moving to an open position wins, however far the sheet
+  // has come, even before it has left where it stood (the library drops a move to where it stands).
+  const openings: [string, () => Promise<void>][] = [
+    [
+      'the opening',
+      async () => {
+        await mountOpenable();
+        act(() => sheet.open());
+      },
+    ],
+    ['a move down to a lower open position', moveDownFromFullScreen],
+  ];
+  it.each(openings.flatMap(([name, start]) => [0, 1, 2, 3, 6].map((count) => [name, count, start] as const)))(
+    'closes for good when the close comes into %s, %i frames in',
+    async (_name, count, start) => {
+      await start();
       frames(count);
       act(() => sheet.close());
       settle();
@@ -100,39 +123,12 @@ describe('the sheet layer over the snapping library', () => {
     expect(notices).toEqual(['willClose', 'willOpen', 'onOpen']);
   });
 
-  // A full-screen content replaced by a shorter one: the open command moves the open sheet down,
-  // the way a close goes, and the library tells nothing of a movement that keeps its index.
-  async function moveDownFromFullScreen() {
-    notices = [];
-    const { rerender } = render(<Harness open={FULL} />);
-    settle();
-    act(() => sheet.open());
-    settle();
-    expect(libraryModel.position).toBe(FULL);
-    notices = [];
-    rerender(<Harness open={OPEN} />);
-    act(() => sheet.open());
-  }
-
   it('moves an open sheet down to a lower open position, telling its arrival', async () => {
     await moveDownFromFullScreen();
     settle();
     expect(libraryModel.position).toBe(OPEN);
     expect(notices).toEqual(['willOpen', 'onOpen']);
   });
-
-  it.each([0, 1, 2, 3, 6])(
-    'closes for good when the close comes %i frames into a move down to a lower open position',
-    async (count) => {
-      await moveDownFromFullScreen();
-      frames(count);
-      act(() => sheet.close());
-      settle();
-      expect(libraryModel.position).toBe(CLOSED);
-      expect(libraryModel.moving).toBe(false);
-      expect(notices).toEqual(['willOpen', 'willClose', 'onClose']);
-    },
-  );
 
   it('does not take the library’s late notice of a close for a drag once an open has followed it', async () => {
     await mountOpen();
