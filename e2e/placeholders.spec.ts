@@ -67,19 +67,33 @@ test.describe('dark-theme announcement', () => {
   });
 });
 
-test.describe('placeholders and slider', () => {
-  test.beforeEach(async ({ page }) => openGallery(page));
-
-  test('the slider moves on to the next page by itself', async ({ page }) => {
+test.describe('the slider', () => {
+  test('moves on to the next page by itself, every 3 s', async ({ page }) => {
+    // The page's clock is held from the start and moved by hand: the pager's script comes in the
+    // browser's idle time, and its turns and their slide run on timers and animation frames.
+    const start = Date.UTC(2027, 0, 1, 12);
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+    await page.goto('/?gallery');
     const slider = page.getByTestId('horizontal-slider');
+    // Time moves only here: the gallery, then the pager, come up a step at a time.
+    while (!(await slider.count())) await page.clock.runFor(100);
     await slider.scrollIntoViewIfNeeded();
     const left = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.x ?? Number.NaN;
-    const start = await left('horizontal-slider');
-    expect(Math.abs((await left('placeholders-slide-0')) - start)).toBeLessThan(20);
-    await expect
-      .poll(async () => Math.abs((await left('placeholders-slide-1')) - start), { timeout: 6000 })
-      .toBeLessThan(20);
+    const sliderLeft = await left('horizontal-slider');
+    const offset = async (testID: string) => Math.abs((await left(testID)) - sliderLeft);
+
+    expect(await offset('placeholders-slide-0')).toBeLessThan(20);
+    await page.clock.runFor(2900);
+    expect(await offset('placeholders-slide-0')).toBeLessThan(20);
+    // The turn is due at 3 s; its slide then ends within a second.
+    await page.clock.runFor(1100);
+    await expect.poll(() => offset('placeholders-slide-1')).toBeLessThan(20);
   });
+});
+
+test.describe('placeholders', () => {
+  test.beforeEach(async ({ page }) => openGallery(page));
 
   test('the shimmer sweeps its light band across the skeleton', async ({ page }) => {
     const story = page.getByTestId('skeleton-food-story');

@@ -89,8 +89,11 @@ test.describe('bottom sheet', () => {
     // From the second round on, the sheet stands ready at the overlay's height and the hide comes
     // before it has moved at all.
     for (const run of [1, 2, 3]) {
-      // A backdrop left over the page would catch this tap.
-      await quick.click({ timeout: 5_000 });
+      // A backdrop left over the page would catch this tap: it is hidden and off the screen first.
+      const backdrop = page.getByTestId('sheet-backdrop');
+      await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
+      await expect(backdrop).not.toBeInViewport();
+      await quick.click();
       await expect(lastEvent(page)).toHaveText(`Last: quick overlay ${run} hidden`);
       await expect.poll(() => restingTop(page)).toBeGreaterThanOrEqual(VIEWPORT_HEIGHT - 1);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { TokenResponse } from './auth';
 import { buildSandbox, type BuildHooks } from './server';
@@ -28,6 +28,11 @@ export function testClock(start = Date.UTC(2027, 0, 1)): TestClock {
     },
   };
 }
+
+// A first server loads and prepares most of the framework's own modules (about a tenth of a second,
+// many times that on a busy machine). One made and dropped here does it as the test file loads,
+// outside any test or hook and its time limit, rather than in whichever first builds a sandbox.
+void Fastify().close();
 
 const createdDirs: string[] = [];
 

@@ -8,6 +8,7 @@ import type { TestPermissions } from '../../platform/permissions';
 import { onSystem, renderUi } from '../../ui/testing';
 import { SystemBars } from '../../ui/theme';
 import { OnboardingGate } from '../gates/OnboardingGate';
+import { SCENE_AREAS } from '../navigation/chunks';
 
 jest.mock('../../platform/permissions/Permissions', () => ({
   permissions: jest.requireActual('../../platform/permissions/TestPermissions').createTestPermissions(),
@@ -82,6 +83,11 @@ async function press(testID: string) {
     jest.advanceTimersByTime(1);
   });
 }
+
+// While the pages show, the gate loads the screens finishing them opens (the city selection, with no
+// stored place). That module tree is loaded with the file's own, outside any test or hook and its
+// time limit, rather than inside whichever test first runs the gate's idle task.
+SCENE_AREAS.location();
 
 beforeEach(() => {
   jest.useFakeTimers();
