@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { dispatch, getState, waitForStore } from './appHook';
-import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
+import { dispatch, getState, inApp, navigate, waitForStore } from './appHook';
+import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The basket tab against the sandbox, as a guest: Napoli Pizza Çayyolu delivers to Batıkent from
 // ₺75 on, so a lemonade alone misses the minimum; Çıtır Döner's products ask to empty the basket.
@@ -181,6 +181,48 @@ test.describe('the basket tab', () => {
     const replaced = await getState<{ basket: Basket & { restaurant: { id: string } } }>(page);
     expect(replaced.basket.restaurant.id).toBe(CITIR_DONER);
     expect(replaced.basket.products).toHaveLength(1);
+  });
+
+  test('the question from a product with options, cancelled, leaves the basket and the back button as they were', async ({
+    page,
+  }) => {
+    await seed(page, { address: PLACE });
+    await openApp(page, '/home');
+    await waitForStore(page);
+    await inApp(
+      page,
+      async ({ store, actions }, { restaurantId, productId }) => {
+        // A lemonade as the basket stores a line with nothing chosen.
+        const added = { count: 1, detail: { i: productId } } as unknown as Parameters<
+          typeof actions.addProduct
+        >[1];
+        await store.dispatch(actions.addProduct(restaurantId, added));
+      },
+      { restaurantId: NAPOLI, productId: LEMONADE },
+    );
+    const before = await basket(page);
+    expect(before.products).toHaveLength(1);
+    await navigate(page, 'RestaurantDetail', { restaurantId: CITIR_DONER });
+    const first = page.locator('[data-testid^="menu-product-"][data-testid$="-name"]').first();
+    await expect(first).toBeVisible({ timeout: TIMEOUT });
+
+    // The döner has options: its sheet fills the screen, and the question takes its place.
+    await first.click();
+    await expect(page.getByTestId('product-detail-loading')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="option-group-"]').first()).toBeVisible();
+    // Up to the top edge of the screen (a measured sheet stops lower).
+    await expect.poll(async () => (await page.getByTestId('bottom-sheet').boundingBox())?.y).toBe(0);
+    await page.getByTestId('product-add').click();
+    await expect(page.getByTestId('conflict-sheet')).toBeVisible();
+    await page.getByTestId('conflict-cancel').click();
+    await expect(page.getByTestId('conflict-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('product-detail-scene')).toHaveCount(0);
+    expect(await basket(page)).toEqual(before);
+
+    // The sheet's history entry went with it: back leaves the restaurant at once.
+    await page.goBack();
+    await expect(page.getByTestId('home-scene')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
   });
 
   for (const [mode, locale] of MODES_AND_LOCALES) {

@@ -12,6 +12,8 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./libraryModel'));
 
 const CLOSED = Dimensions.get('screen').height;
 const OPEN = CLOSED - 300;
+/** A full-screen content's open position. */
+const FULL = 40;
 
 let notices: string[];
 const note = (notice: string) => notices.push(notice);
@@ -26,8 +28,8 @@ const onDrawn = (animated: AnimatedSheet) => {
   drawn.sheet = animated;
 };
 
-function Harness() {
-  const { animated, pan } = useLayerHarness(OPEN, CLOSED, note, onDrawn);
+function Harness({ open = OPEN }: { open?: number }) {
+  const { animated, pan } = useLayerHarness(open, CLOSED, note, onDrawn);
   return <SheetLayer sheet={animated} pan={pan} dismissible />;
 }
 
@@ -56,6 +58,20 @@ async function mountOpen() {
   notices = [];
 }
 
+// A full-screen content replaced by a shorter one: the open command moves the open sheet down,
+// the way a close goes, and the library tells nothing of a movement that keeps its index.
+async function moveDownFromFullScreen() {
+  notices = [];
+  const { rerender } = render(<Harness open={FULL} />);
+  settle();
+  act(() => sheet.open());
+  settle();
+  expect(libraryModel.position).toBe(FULL);
+  notices = [];
+  rerender(<Harness open={OPEN} />);
+  act(() => sheet.open());
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -71,13 +87,22 @@ describe('the sheet layer over the snapping library', () => {
     expect(notices).toEqual(['willOpen', 'onOpen', 'willClose', 'onClose']);
   });
 
-  // A close that comes while the sheet is still rising wins, however far the sheet has come,
-  // even before it has left the closed position (the library drops a move to where it stands).
-  it.each([0, 1, 2, 3, 6])(
-    'closes for good when the close comes %i frames into the opening',
-    async (count) => {
-      await mountOpenable();
-      act(() => sheet.open());
+  // A close that comes while the sheet is moving to an open position wins, however far the sheet
+  // has come, even before it has left where it stood (the library drops a move to where it stands).
+  const openings: [string, () => Promise<void>][] = [
+    [
+      'the opening',
+      async () => {
+        await mountOpenable();
+        act(() => sheet.open());
+      },
+    ],
+    ['a move down to a lower open position', moveDownFromFullScreen],
+  ];
+  it.each(openings.flatMap(([name, start]) => [0, 1, 2, 3, 6].map((count) => [name, count, start] as const)))(
+    'closes for good when the close comes into %s, %i frames in',
+    async (_name, count, start) => {
+      await start();
       frames(count);
       act(() => sheet.close());
       settle();
@@ -96,6 +121,13 @@ describe('the sheet layer over the snapping library', () => {
     expect(libraryModel.position).toBe(OPEN);
     expect(libraryModel.moving).toBe(false);
     expect(notices).toEqual(['willClose', 'willOpen', 'onOpen']);
+  });
+
+  it('moves an open sheet down to a lower open position, telling its arrival', async () => {
+    await moveDownFromFullScreen();
+    settle();
+    expect(libraryModel.position).toBe(OPEN);
+    expect(notices).toEqual(['willOpen', 'onOpen']);
   });
 
   it('does not take the library’s late notice of a close for a drag once an open has followed it', async () => {

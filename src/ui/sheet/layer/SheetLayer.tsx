@@ -146,8 +146,10 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
   /**
    * A movement handed to the library that it has not begun: the library runs its commands a frame
    * late, so one given before it has begun an earlier one is dropped, and the earlier one carries
-   * the sheet off afterwards. The direction the top edge takes once it begins (-1 up to open, 1
-   * down to closed; 0 for none), the edge it starts from and, for the library's notice, its index.
+   * the sheet off afterwards. The direction the top edge takes once it begins (-1 up, 1 down; 0 for
+   * none), the edge it starts from and, for the library's notice, its index. An open goes down when
+   * it moves an open sheet to a lower open position (a full-screen content replaced by a shorter
+   * one), and the library tells no notice of a movement that keeps its index.
    */
   const awaitDirection = useSharedValue(0);
   const awaitFrom = useSharedValue(-1);
@@ -206,11 +208,11 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
       if (phase.current !== kind) return;
       // A drag released before this command does not account for the library's next movement.
       released.set(0);
-      const direction = kind === OPENING ? -1 : 1;
-      const awaited = awaitDirection.get();
+      const index = kind === OPENING ? 0 : -1;
       const wasMoving = moving.current;
       moving.current = true;
-      if (awaited !== 0 && awaited !== direction) {
+      // The other command's movement, whichever way it goes (an open may go down, too).
+      if (awaitDirection.get() !== 0 && awaitIndex.current !== index) {
         // Sent once the library has begun the earlier movement, which would otherwise outrun it.
         held.set(1);
         return;
@@ -220,9 +222,9 @@ export function SheetLayer({ sheet, pan, dismissible, style, children, testID, o
       const there = Math.abs(top - destination) <= ARRIVED;
       if (wasMoving && there) resendFrom.set(top);
       else if (!there) {
-        awaitDirection.set(direction);
+        awaitDirection.set(Math.sign(destination - top));
         awaitFrom.set(top);
-        awaitIndex.current = kind === OPENING ? 0 : -1;
+        awaitIndex.current = index;
       }
       resend(kind);
     },
