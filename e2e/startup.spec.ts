@@ -127,11 +127,15 @@ test.describe('start-up', () => {
     const checks = countChecks(page);
     await page.goto('/');
     await expect(citySelection(page)).toBeVisible();
+    // The cities have come: a request still on its way when the connection goes would fail, and the
+    // screen under the cover would show its own no-connection view.
+    const cities = page.getByTestId('city-select-card').getByRole('button');
+    await expect(cities.first()).toBeVisible();
     expect(checks.value).toBe(1);
 
     await context.setOffline(true);
     await expect(page.getByTestId('network-gate')).toBeVisible();
-    await expect(page.getByText('Han • gry')).toBeVisible();
+    await expect(page.getByTestId('network-gate').getByText('Han • gry')).toBeVisible();
     // Kept under the cover, out of reach: a tap lands on the no-network view.
     await expect(page.getByTestId('city-select-scene')).toHaveCount(1);
     await expect(page.getByTestId('network-gate-cover')).toBeVisible();
@@ -139,6 +143,7 @@ test.describe('start-up', () => {
     await context.setOffline(false);
     await expect(page.getByTestId('network-gate')).toHaveCount(0);
     await expect(citySelection(page)).toBeVisible();
+    await expect(cities.first()).toBeVisible();
     // The screen was never left: the start-up does not run again.
     expect(checks.value).toBe(1);
   });
