@@ -19,7 +19,7 @@ module.exports = {
       transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       // The node project's tests are left out by name here rather than by an ignore pattern, which a
       // command line's --testPathIgnorePatterns would replace.
-      testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)', '!**/*.node.test.ts'],
+      testMatch: ['**/*.test.[jt]s?(x)', '!**/*.node.test.ts'],
     },
     {
       displayName: 'node',
