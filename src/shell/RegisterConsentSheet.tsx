@@ -167,7 +167,7 @@ function ConsentRowView({ row, onToggle, onOpenText }: ConsentRowViewProps) {
         aria-checked={row.ticked}
         icon={row.ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
         flat
-        color={row.ticked ? theme.green : theme.primaryText}
+        color={row.ticked ? theme.greenText : theme.primaryText}
         onPress={() => onToggle(row.id)}
       />
     </View>

@@ -58,11 +58,16 @@ export function KitSection() {
         <Body>Body 1</Body>
         <Body variant={2}>Body 2</Body>
         <Body variant={3}>Body 3</Body>
-        <Body disabled>Body disabled</Body>
         <Caption>Caption</Caption>
-        <Caption disabled>Caption disabled</Caption>
         <Text>Text</Text>
-        <Text color={theme.primary} background={theme.primaryGray} wrap px={2}>
+        {/* Faded text belongs to something that cannot be used now, as in the row below. */}
+        <Row onPress={press} disabled mt={1}>
+          <Body disabled>Body disabled</Body>
+        </Row>
+        <Row onPress={press} disabled>
+          <Caption disabled>Caption disabled</Caption>
+        </Row>
+        <Text color={theme.primaryText} background={theme.primaryGray} wrap px={2}>
           Text with colour and background
         </Text>
       </Group>
@@ -74,7 +79,7 @@ export function KitSection() {
             Kampanya
           </Badge>
           <Divider vertical mx={3} />
-          <Badge color={theme.green}>Açık</Badge>
+          <Badge color={theme.greenText}>Açık</Badge>
         </Row>
         <Divider my={3} />
         <Divider mx={5} color={theme.primary} />

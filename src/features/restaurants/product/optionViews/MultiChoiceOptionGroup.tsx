@@ -149,10 +149,10 @@ export const MultiChoiceOptionGroup = memo(function MultiChoiceOptionGroup({
             {derived.belowMinimum && derived.showMaximumCaption ? ', ' : ''}
             {maxCaption}
             {derived.showMaximumCaption && derived.maximumReached ? (
-              <Text color={theme.green}>
+              <Text color={theme.greenText}>
                 {MAXIMUM_REACHED}
                 {'\u00a0'}
-                <Glyph name="check" size={Spacing.SCALE_12} color={theme.green} />
+                <Glyph name="check" size={Spacing.SCALE_12} color={theme.greenText} />
               </Text>
             ) : null}
           </Caption>
