@@ -158,6 +158,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'EXPO_PUBLIC_PLAY_STORE_URL',
         'https://play.google.com/store/apps/details?id=com.sofravo.app',
       ),
+      // Base address of Facebook's profile endpoint; the sandbox's stand-in provider by default.
+      facebookGraphHost: env('EXPO_PUBLIC_FACEBOOK_GRAPH_HOST', '/provider-stand-in/facebook/'),
       // Milliseconds an API or geocoder request may take before it fails as a lost connection.
       requestTimeLimit: env('EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '30000'),
       // Whether phones send app events through the Facebook SDK (its app id and client token are

@@ -16,6 +16,7 @@ import { AuthProvider } from '../ui/contexts/AuthContext';
 import { ResponseHandlerProvider } from '../ui/contexts/ResponseHandler';
 import { StoreLocaleProvider } from '../ui/locale/StoreLocaleProvider';
 import { SheetProvider } from '../ui/sheet/SheetProvider';
+import { AgreementsContext } from '../ui/contexts/AgreementsContext';
 import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { ThemeManager } from '../ui/theme';
@@ -23,6 +24,7 @@ import { ErrorBoundary } from '../ui/views';
 import { AppErrorView } from './AppErrorView';
 import { FontGate } from './FontGate';
 import { AgreementWatcher } from './gates/AgreementWatcher';
+import { useAgreements } from './useAgreements';
 import { BasketResetGate } from './gates/BasketResetGate';
 import { GuestExpiry } from './gates/GuestExpiry';
 import { NetworkGate } from './gates/NetworkGate';
@@ -99,7 +101,9 @@ function Foundation({ children }: { children: ReactNode }) {
 function Hosts({ children }: { children: ReactNode }) {
   return (
     <PortalProvider>
-      <SheetProvider>{children}</SheetProvider>
+      <SheetProvider>
+        <AgreementsContext.Provider value={useAgreements}>{children}</AgreementsContext.Provider>
+      </SheetProvider>
       <SnackbarHost />
     </PortalProvider>
   );

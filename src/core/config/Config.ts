@@ -19,6 +19,7 @@ interface Extra {
   appStoreUrl?: string;
   playStoreUrl?: string;
   requestTimeLimit?: string;
+  facebookGraphHost?: string;
 }
 
 /** Milliseconds an API or geocoder request may take unless the build says otherwise. */
@@ -55,6 +56,10 @@ export const Config = {
   /** Address of the test environment's authentication host. */
   get authBaseUrl(): string {
     return absoluteUrl(extra().authBaseUrl ?? '/api/', true);
+  },
+  /** Base address of the social provider's profile endpoint, ending in "/". */
+  get facebookGraphHost(): string {
+    return absoluteUrl(extra().facebookGraphHost ?? '/provider-stand-in/facebook/', true);
   },
   /** Address of the bank's payment page. */
   get paymentPageUrl(): string {
