@@ -12,7 +12,9 @@ jest.mock('./src/platform/secureStorage/SecureStorage', () => {
 });
 // Social sign-in plays scripted outcomes in memory.
 jest.mock('./src/platform/googleSignIn/GoogleSignIn', () => ({
-  googleSignIn: jest.requireActual('./src/platform/googleSignIn/MemoryGoogleSignIn').createMemoryGoogleSignIn(),
+  googleSignIn: jest
+    .requireActual('./src/platform/googleSignIn/MemoryGoogleSignIn')
+    .createMemoryGoogleSignIn(),
 }));
 jest.mock('./src/platform/facebookLogin/FacebookLogin', () => ({
   facebookLogin: jest

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Agreement, AgreementsAnswer } from '../core/models';
+import type { Agreement } from '../core/models';
 import { failureLogText } from '../core/http/failures';
-import { AgreementsService } from '../core/services/AgreementsService';
+import { AgreementsService, agreementList } from '../core/services/AgreementsService';
 import { Logger } from '../core/utils/Logger';
 import type {
   AgreementsFlow,
@@ -12,15 +12,13 @@ import type {
 import { useSheet } from '../ui/sheet/SheetContext';
 import { scenes } from './navigation/lazyScene';
 
+export { agreementList } from '../core/services/AgreementsService';
 export type { Agreement } from '../core/models';
-export type { AgreementsFlow, AgreementsOptions, ShowAgreementsOptions } from '../ui/contexts/AgreementsContext';
-
-/** The list of an agreements answer: a bare list, or one inside the envelope's data. */
-export function agreementList(answer: AgreementsAnswer | null | undefined): Agreement[] {
-  if (Array.isArray(answer)) return answer;
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as Agreement[]) : [];
-}
+export type {
+  AgreementsFlow,
+  AgreementsOptions,
+  ShowAgreementsOptions,
+} from '../ui/contexts/AgreementsContext';
 
 type ShellArea = Awaited<ReturnType<typeof scenes.load<'shell'>>>;
 

@@ -1,6 +1,6 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_SIGN_IN_CANCELLED, type GoogleSignIn } from './types';
+import type { GoogleSignIn } from './types';
 
 // The client ids come from the native project (the services files the build settings name) unless
 // `configure` is given one.
@@ -24,4 +24,3 @@ export const googleSignIn: GoogleSignIn = {
   revokeAccess: () => GoogleSignin.revokeAccess().then(() => undefined),
   signOut: () => GoogleSignin.signOut().then(() => undefined),
 };
-

@@ -18,7 +18,12 @@ export const googleSignIn: GoogleSignIn = {
     const { account, token } = result;
     return {
       type: 'success',
-      user: { id: account.id, email: account.email ?? '', givenName: account.name, familyName: account.surname },
+      user: {
+        id: account.id,
+        email: account.email ?? '',
+        givenName: account.name,
+        familyName: account.surname,
+      },
       idToken: token,
     };
   },

@@ -18,8 +18,7 @@ export interface GoogleUser {
 }
 
 export type GoogleSignInResult =
-  | { type: 'success'; user: GoogleUser; idToken: string | null }
-  | { type: 'cancelled'; message: string };
+  { type: 'success'; user: GoogleUser; idToken: string | null } | { type: 'cancelled'; message: string };
 
 export interface GoogleSignIn {
   /** Sets the options every later sign-in uses; called once when the app mounts. */

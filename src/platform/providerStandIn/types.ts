@@ -19,4 +19,5 @@ export type StandInOutcome =
 export type StandInScript = Partial<Record<StandInProvider, StandInOutcome[]>>;
 
 /** A finished stand-in sign-in: the account and the token the stand-in provider issued for it. */
-export type StandInResult = { cancelled: true } | { cancelled: false; account: StandInAccount; token: string };
+export type StandInResult =
+  { cancelled: true } | { cancelled: false; account: StandInAccount; token: string };

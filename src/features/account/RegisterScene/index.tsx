@@ -1,0 +1,188 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+
+import { failureLogText } from '../../../core/http/failures';
+import { ThirdPartyType } from '../../../core/models';
+import { Logger } from '../../../core/utils/Logger';
+import type { SceneProps } from '../../../ui/components/SceneStandIn';
+import { RichI18n, useLocale } from '../../../i18n';
+import { Col } from '../../../ui/containers/Col';
+import { Row } from '../../../ui/containers/Row';
+import { FormInput } from '../../../ui/forms/FormInput';
+import { useForm } from '../../../ui/forms/useForm';
+import { Body } from '../../../ui/kit/Body';
+import { IconButton } from '../../../ui/kit/IconButton';
+import { ScrollView } from '../../../ui/kit/ScrollView';
+import { Text } from '../../../ui/kit/Text';
+import { Title } from '../../../ui/kit/Title';
+import { Snackbar } from '../../../ui/snackbar';
+import { useTheme } from '../../../ui/theme';
+import { FieldRules, MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from '../auth/authRules';
+import { useRegister } from '../auth/useRegister';
+import { useSignInFinish } from '../auth/useSignInFinish';
+import { useThirdPartyLogin } from '../auth/useThirdPartyLogin';
+import { SocialButtons } from '../components/SocialButtons';
+import { useEmailCheck } from './hooks/useEmailCheck';
+
+/** Registration with e-mail and password (the agreements first), or with Google or Facebook. */
+export function RegisterScene({ navigation, route }: SceneProps<'Register'>) {
+  const { i18n } = useLocale();
+  const { theme } = useTheme();
+  const clientEmail = route?.params?.clientEmail ?? '';
+  const email = useForm(clientEmail, FieldRules.registerEmail as never);
+  const password = useForm('', FieldRules.registerPassword as never);
+  const repeat = useForm('', FieldRules.registerRepeatPassword as never);
+  const { emailChecking, emailError, check } = useEmailCheck(clientEmail);
+  const [mismatch, setMismatch] = useState<string | undefined>();
+  const finish = useSignInFinish(navigation, route?.params?.onGoBack);
+
+  const onSuccess = useCallback(() => {
+    finish().catch((failure: unknown) =>
+      Logger.warn('Cannot complete login process: ', failureLogText(failure)),
+    );
+  }, [finish]);
+  const onFail = useCallback((message: unknown) => {
+    Logger.warn('Register operation failed... ', failureLogText(message));
+  }, []);
+  const onSocialFail = useCallback(
+    (message: string) => {
+      Logger.warn('Register operation failed... ', message);
+      Snackbar.error({ message: i18n.t('login.error') });
+    },
+    [i18n],
+  );
+  const { register, isRegistering } = useRegister({ onSuccess, onFail });
+  const social = useThirdPartyLogin({ onSuccess, onFail: onSocialFail });
+  const { isTPartyLoggingIn } = social;
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: i18n.t('btn.register') });
+  }, [navigation, i18n]);
+
+  // The passwords are compared whenever either changes.
+  const compare = (
+    first: string,
+    second: string,
+    firstField: typeof password,
+    secondField: typeof password,
+  ) => {
+    const invalid = (field: typeof password) => field.touched && !field.isValid;
+    if (first === second) setMismatch(undefined);
+    else if (first && second && !invalid(firstField) && !invalid(secondField))
+      setMismatch(i18n.t('register.passwordError'));
+  };
+
+  const fieldsDisabled = (isTPartyLoggingIn || isRegistering) && !emailChecking;
+  const busy = isTPartyLoggingIn || isRegistering || emailChecking;
+
+  const submit = useCallback(() => {
+    if (!email.validate() || !password.validate() || !repeat.validate()) return;
+    if (emailError || password.value !== repeat.value) return;
+    register(email.value.trim(), password.value);
+  }, [email, password, repeat, emailError, register]);
+
+  const busyProvider =
+    isTPartyLoggingIn && social.type !== undefined
+      ? social.type === ThirdPartyType.FACEBOOK
+        ? 'facebook'
+        : 'google'
+      : null;
+
+  return (
+    <Col testID="register-scene" flex={1} background={theme.background}>
+      <ScrollView shouldAnimate={false} keyboardShouldPersistTaps="handled">
+        <Col px={4} py={6}>
+          <Title variant={5} accessibilityRole="header" color={theme.primaryText}>
+            <RichI18n
+              t="register.title"
+              values={{
+                welcome: i18n.t('register.welcome'),
+                qz: <Text color={theme.primary}>Sofravo{i18n.t('btn.ya')}</Text>,
+              }}
+            />
+          </Title>
+          <Col mt={4}>
+            <FormInput
+              {...email}
+              onFormValueChange={(value: string) => {
+                email.onFormValueChange(value);
+                check(value.trim());
+              }}
+              errors={emailError ?? email.errors}
+              isValid={emailError ? false : email.isValid}
+              touched={emailError ? true : email.touched}
+              checked={emailError ? true : email.checked}
+              testID="register-email"
+              title={i18n.t('register.email')}
+              accessibilityLabel={i18n.t('register.email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              maxLength={MAX_EMAIL_LENGTH}
+              disabled={fieldsDisabled}
+            />
+            <FormInput
+              {...password}
+              onFormValueChange={(value: string) => {
+                password.onFormValueChange(value);
+                compare(value, repeat.value, password, repeat);
+              }}
+              testID="register-password"
+              title={i18n.t('register.password')}
+              accessibilityLabel={i18n.t('register.password')}
+              secureTextEntry
+              autoComplete="new-password"
+              maxLength={MAX_PASSWORD_LENGTH}
+              disabled={fieldsDisabled}
+            />
+            <FormInput
+              {...repeat}
+              onFormValueChange={(value: string) => {
+                repeat.onFormValueChange(value);
+                compare(password.value, value, password, repeat);
+              }}
+              errors={mismatch ?? repeat.errors}
+              isValid={mismatch ? false : repeat.isValid}
+              touched={mismatch ? true : repeat.touched}
+              checked={mismatch ? true : repeat.checked}
+              testID="register-repeat-password"
+              title={i18n.t('register.repeatPassword')}
+              accessibilityLabel={i18n.t('register.repeatPassword')}
+              secureTextEntry
+              autoComplete="new-password"
+              maxLength={MAX_PASSWORD_LENGTH}
+              disabled={fieldsDisabled}
+            />
+          </Col>
+          <SocialButtons
+            primaryTitle={i18n.t('btn.register')}
+            primaryTestID="register-submit"
+            onPrimary={submit}
+            primaryLoading={isRegistering}
+            primaryDisabled={
+              !isRegistering &&
+              (emailChecking || Boolean(emailError) || isTPartyLoggingIn || Boolean(mismatch))
+            }
+            busyProvider={busyProvider}
+            socialDisabled={busy}
+            onProvider={(provider) =>
+              provider === 'facebook' ? social.loginWFacebook() : social.loginWGoogle()
+            }
+            googleLabel={i18n.t('register.google')}
+            facebookLabel={i18n.t('register.facebook')}
+          />
+          <Row align="center" justify="center" mt={6}>
+            <Body color={theme.secondaryText}>{i18n.t('register.hasAccount')}</Body>
+            <IconButton
+              testID="register-open-login"
+              accessibilityLabel={i18n.t('btn.login')}
+              title={i18n.t('btn.login')}
+              text
+              disabled={fieldsDisabled || emailChecking || isTPartyLoggingIn}
+              onPress={() => navigation?.navigate?.('Login', route?.params)}
+            />
+          </Row>
+        </Col>
+      </ScrollView>
+    </Col>
+  );
+}
