@@ -64,7 +64,7 @@ export function LoginScene({ navigation, route }: SceneProps<'Login'>) {
               title={i18n.t('register.password')}
               accessibilityLabel={i18n.t('register.password')}
               secureTextEntry
-              autoComplete="password"
+              autoComplete="current-password"
               maxLength={MAX_PASSWORD_LENGTH}
               disabled={disabled}
               onSubmitEditing={() => void submit()}

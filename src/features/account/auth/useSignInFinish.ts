@@ -1,16 +1,17 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
 import { ClientService } from '../../../core/services/ClientService';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 
-type Navigation = Partial<Pick<RouteScreenProps<'Login'>['navigation'], 'navigate'>> | undefined;
+type Navigation = Partial<Pick<RouteScreenProps<'Login'>['navigation'], 'dispatch'>> | undefined;
 
 /**
  * The end of every sign-in: the device is registered with the signed-in session, the login flag
- * turns on (every screen that depends on it draws again), and the customer goes home, or to the
- * basket tab and its continuation when the basket opened the sign-in. Navigation waits for the
- * next turn, once the caller's continuation has finished.
+ * turns on (every screen that depends on it draws again), and the customer goes back to the tabs:
+ * home, or the basket tab and its continuation when the basket opened the sign-in. Navigation
+ * waits for the next turn, once the caller's continuation has finished.
  */
 export function useSignInFinish(navigation: Navigation, onGoBack?: () => void) {
   const { toggle, isLoggedIn } = useAuth();
@@ -19,9 +20,12 @@ export function useSignInFinish(navigation: Navigation, onGoBack?: () => void) {
     if (isLoggedIn !== true) toggle?.();
     setTimeout(() => {
       if (onGoBack) {
-        navigation?.navigate?.('BottomTab', { screen: 'Basket' });
+        navigation?.dispatch?.(StackActions.popTo('BottomTab', { screen: 'Basket' }));
         onGoBack();
-      } else navigation?.navigate?.('BottomTab', { screen: 'Home', params: { screen: 'HomeScreen' } });
+      } else
+        navigation?.dispatch?.(
+          StackActions.popTo('BottomTab', { screen: 'Home', params: { screen: 'HomeScreen' } }),
+        );
     }, 0);
   }, [navigation, onGoBack, toggle, isLoggedIn]);
 }
