@@ -285,3 +285,69 @@ test.describe('the sign-in screens look', () => {
     });
   }
 });
+
+test.describe('a sign-in with agreements to accept', () => {
+  /** A member who accepted only the optional agreement, so the required ones wait. */
+  async function memberWithAgreementsDue(request: APIRequestContext) {
+    const email = uniqueEmail('bekleyen');
+    const answer = await request.post('/api/v2/customer/register', {
+      data: { email, password: PASSWORD, repeatPassword: PASSWORD, acceptedAgreementVersionIds: ['5'] },
+    });
+    expect(((await answer.json()) as { status: number }).status).toBe(1);
+    return email;
+  }
+
+  test('ends the session when the agreements cannot be checked, and asks again next time', async ({
+    page,
+    request,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(failedRequest(500, NOT_ACCEPTED), 'the test fails the agreements check once');
+    const email = await memberWithAgreementsDue(request);
+    await seed(page, { address: KIZILAY_PLACE });
+    await countSnackbars(page);
+    await openScreen(page, '/login');
+    await page.route(`**${NOT_ACCEPTED}`, (route) => route.fulfill({ status: 500, body: '{}' }), {
+      times: 1,
+    });
+    await typeLogin(page, email, PASSWORD);
+    await expect
+      .poll(() => errorSnackbars(page))
+      .toContain('Sözleşmeler alınamadığı için oturumun kapatıldı. Lütfen tekrar giriş yap.');
+    await expect.poll(() => accessToken(page)).toBeFalsy();
+    await expect(page.getByTestId('login-submit')).toBeEnabled();
+
+    // The next sign-in asks for the agreements, and cannot be closed without them.
+    await typeLogin(page, email, PASSWORD);
+    await acceptAll(page);
+    const token = await signedInAs(page, request, email);
+    expect(await (await request.get(NOT_ACCEPTED, { headers: { authorization: token } })).json()).toEqual([]);
+  });
+
+  test('a failed acceptance offers a retry and a way out', async ({ page, request, expectConsoleError }) => {
+    const ACCEPT = '/api/v1/customerAgreement/acceptRequiredAgreements';
+    expectConsoleError(failedRequest(500, ACCEPT), 'the test fails the acceptance');
+    const email = await memberWithAgreementsDue(request);
+    await seed(page, { address: KIZILAY_PLACE });
+    await openScreen(page, '/login');
+    await page.route(`**${ACCEPT}`, (route) => route.fulfill({ status: 500, body: '{}' }), { times: 2 });
+    await typeLogin(page, email, PASSWORD);
+    await acceptAll(page);
+    await expect(page.getByTestId('login-accept-failed')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/login-accept-failed-light-tr.png` });
+    expect(await severeViolations(page)).toEqual([]);
+    // The way out ends the session.
+    await page.getByTestId('login-accept-cancel').click();
+    await expect(page.getByTestId('login-accept-failed')).toHaveCount(0);
+    await expect.poll(() => accessToken(page)).toBeFalsy();
+
+    await typeLogin(page, email, PASSWORD);
+    await acceptAll(page);
+    await expect(page.getByTestId('login-accept-failed')).toBeVisible();
+    // The retry sends the acceptance again, which goes through now.
+    await page.getByTestId('login-accept-retry').click();
+    const token = await signedInAs(page, request, email);
+    await expect(page.getByTestId('login-scene')).toHaveCount(0);
+    expect(await (await request.get(NOT_ACCEPTED, { headers: { authorization: token } })).json()).toEqual([]);
+  });
+});
