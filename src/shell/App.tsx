@@ -64,7 +64,9 @@ const GalleryScene = lazy(() =>
 /** The two outside services the app sets up when it mounts, before any gate has run. */
 function useOutsideServices() {
   useEffect(() => {
-    googleSignIn.configure();
+    // The ID token is issued for the web client the service checks it against, when one is set.
+    const webClientId = Config.googleWebClientId;
+    googleSignIn.configure(webClientId ? { webClientId } : {});
     liveChat.initialize({ accountKey: Constants.ZENDESK_API_KEY });
   }, []);
 }

@@ -20,6 +20,7 @@ interface Extra {
   playStoreUrl?: string;
   requestTimeLimit?: string;
   facebookGraphHost?: string;
+  googleWebClientId?: string;
 }
 
 /** Milliseconds an API or geocoder request may take unless the build says otherwise. */
@@ -56,6 +57,10 @@ export const Config = {
   /** Address of the test environment's authentication host. */
   get authBaseUrl(): string {
     return absoluteUrl(extra().authBaseUrl ?? '/api/', true);
+  },
+  /** The web client id Google issues the ID token for; empty for the platform's default. */
+  get googleWebClientId(): string {
+    return extra().googleWebClientId ?? '';
   },
   /** Base address of the social provider's profile endpoint, ending in "/". */
   get facebookGraphHost(): string {
