@@ -5,7 +5,6 @@ import { CustomerService } from '../../../core/services/CustomerService';
 import type { SceneProps } from '../../../ui/components/SceneStandIn';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
-import { FormInput } from '../../../ui/forms/FormInput';
 import { useForm } from '../../../ui/forms/useForm';
 import { Body } from '../../../ui/kit/Body';
 import { SafeButton } from '../../../ui/kit/SafeButton';
@@ -14,6 +13,7 @@ import { Title } from '../../../ui/kit/Title';
 import { Snackbar } from '../../../ui/snackbar';
 import { useTheme } from '../../../ui/theme';
 import { FieldRules } from '../auth/authRules';
+import { EmailInput } from '../components/AccountInputs';
 
 /** The text a failed reset shows under the field: the rejection's content, else its message. */
 function failureText(failure: unknown): string {
@@ -59,7 +59,7 @@ export function ForgotPasswordScene({ navigation }: SceneProps<'ForgotPassword'>
           </Title>
           <Body color={theme.secondaryText}>{i18n.t('forgotPassword.text')}</Body>
           <Col mt={4}>
-            <FormInput
+            <EmailInput
               {...email}
               onFormValueChange={(value: string) => {
                 setFailure(null);
@@ -67,10 +67,7 @@ export function ForgotPasswordScene({ navigation }: SceneProps<'ForgotPassword'>
               }}
               testID="forgot-password-email"
               title={i18n.t('forgotPassword.email')}
-              accessibilityLabel={i18n.t('forgotPassword.email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
+              maxLength={undefined}
               autoFocus
               disabled={sending}
               onSubmitEditing={() => void send()}

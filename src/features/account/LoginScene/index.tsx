@@ -4,15 +4,15 @@ import type { SceneProps } from '../../../ui/components/SceneStandIn';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
-import { FormInput } from '../../../ui/forms/FormInput';
 import { useForm } from '../../../ui/forms/useForm';
 import { Body } from '../../../ui/kit/Body';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { ScrollView } from '../../../ui/kit/ScrollView';
 import { Title } from '../../../ui/kit/Title';
 import { useTheme } from '../../../ui/theme';
-import { FieldRules, MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from '../auth/authRules';
+import { FieldRules } from '../auth/authRules';
 import { useSignInFinish } from '../auth/useSignInFinish';
+import { EmailInput, PasswordInput } from '../components/AccountInputs';
 import { SocialButtons } from '../components/SocialButtons';
 import { useLoginFlow } from './hooks/useLoginFlow';
 
@@ -47,25 +47,16 @@ export function LoginScene({ navigation, route }: SceneProps<'Login'>) {
             {i18n.t('login.title')}
           </Title>
           <Col mt={4}>
-            <FormInput
+            <EmailInput
               {...email}
               testID="login-email"
               title={i18n.t('register.email')}
-              accessibilityLabel={i18n.t('register.email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              maxLength={MAX_EMAIL_LENGTH}
               disabled={disabled}
             />
-            <FormInput
+            <PasswordInput
               {...password}
               testID="login-password"
               title={i18n.t('register.password')}
-              accessibilityLabel={i18n.t('register.password')}
-              secureTextEntry
-              autoComplete="current-password"
-              maxLength={MAX_PASSWORD_LENGTH}
               disabled={disabled}
               onSubmitEditing={() => void submit()}
             />

@@ -7,7 +7,6 @@ import type { SceneProps } from '../../../ui/components/SceneStandIn';
 import { RichI18n, useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
-import { FormInput } from '../../../ui/forms/FormInput';
 import { useForm } from '../../../ui/forms/useForm';
 import { Body } from '../../../ui/kit/Body';
 import { IconButton } from '../../../ui/kit/IconButton';
@@ -16,10 +15,11 @@ import { Text } from '../../../ui/kit/Text';
 import { Title } from '../../../ui/kit/Title';
 import { Snackbar } from '../../../ui/snackbar';
 import { useTheme } from '../../../ui/theme';
-import { FieldRules, MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from '../auth/authRules';
+import { FieldRules } from '../auth/authRules';
 import { useRegister } from '../auth/useRegister';
 import { useSignInFinish } from '../auth/useSignInFinish';
 import { useThirdPartyLogin } from '../auth/useThirdPartyLogin';
+import { EmailInput, PasswordInput, withVerdict } from '../components/AccountInputs';
 import { SocialButtons } from '../components/SocialButtons';
 import { useEmailCheck } from './hooks/useEmailCheck';
 
@@ -101,26 +101,17 @@ export function RegisterScene({ navigation, route }: SceneProps<'Register'>) {
             />
           </Title>
           <Col mt={4}>
-            <FormInput
-              {...email}
+            <EmailInput
+              {...withVerdict(email, emailError)}
               onFormValueChange={(value: string) => {
                 email.onFormValueChange(value);
                 check(value.trim());
               }}
-              errors={emailError ?? email.errors}
-              isValid={emailError ? false : email.isValid}
-              touched={emailError ? true : email.touched}
-              checked={emailError ? true : email.checked}
               testID="register-email"
               title={i18n.t('register.email')}
-              accessibilityLabel={i18n.t('register.email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              maxLength={MAX_EMAIL_LENGTH}
               disabled={fieldsDisabled}
             />
-            <FormInput
+            <PasswordInput
               {...password}
               onFormValueChange={(value: string) => {
                 password.onFormValueChange(value);
@@ -128,28 +119,18 @@ export function RegisterScene({ navigation, route }: SceneProps<'Register'>) {
               }}
               testID="register-password"
               title={i18n.t('register.password')}
-              accessibilityLabel={i18n.t('register.password')}
-              secureTextEntry
-              autoComplete="new-password"
-              maxLength={MAX_PASSWORD_LENGTH}
+              newPassword
               disabled={fieldsDisabled}
             />
-            <FormInput
-              {...repeat}
+            <PasswordInput
+              {...withVerdict(repeat, mismatch)}
               onFormValueChange={(value: string) => {
                 repeat.onFormValueChange(value);
                 compare(password.value, value, password, repeat);
               }}
-              errors={mismatch ?? repeat.errors}
-              isValid={mismatch ? false : repeat.isValid}
-              touched={mismatch ? true : repeat.touched}
-              checked={mismatch ? true : repeat.checked}
               testID="register-repeat-password"
               title={i18n.t('register.repeatPassword')}
-              accessibilityLabel={i18n.t('register.repeatPassword')}
-              secureTextEntry
-              autoComplete="new-password"
-              maxLength={MAX_PASSWORD_LENGTH}
+              newPassword
               disabled={fieldsDisabled}
             />
           </Col>
