@@ -32,7 +32,16 @@ export interface AgreementsFlow {
 /** The routine that opens the consent sheet; the app's shell, which holds the sheet, provides it. */
 export type UseAgreements = (options?: AgreementsOptions) => AgreementsFlow;
 
-export const AgreementsContext = createContext<UseAgreements | null>(null);
+// Outside the shell (a screen drawn on its own) no sheet can open: nothing is shown, nothing is
+// confirmed, and the registration list reports that it did not open, so no flow goes on without it.
+const NO_CONSENT_SHEET: AgreementsFlow = {
+  isFetchingAgreements: false,
+  presentAgreements: () => Promise.resolve(false),
+  showAgreements: () => undefined,
+};
+const useNoConsentSheet: UseAgreements = () => NO_CONSENT_SHEET;
+
+export const AgreementsContext = createContext<UseAgreements>(useNoConsentSheet);
 
 /**
  * Opens the consent sheet from a screen: `showAgreements` with the agreements given,
@@ -40,7 +49,5 @@ export const AgreementsContext = createContext<UseAgreements | null>(null);
  * shell reach the shell's routine through this context.
  */
 export function useAgreements(options?: AgreementsOptions): AgreementsFlow {
-  const routine = useContext(AgreementsContext);
-  if (!routine) throw new Error('useAgreements needs the AgreementsContext of the app shell');
-  return routine(options);
+  return useContext(AgreementsContext)(options);
 }
