@@ -222,6 +222,25 @@ test.describe('Google sign-in', () => {
     expect(await accessToken(page)).toBeFalsy();
   });
 
+  test("the back key closes a new account's agreements and creates nothing", async ({ page, request }) => {
+    const account = { id: `g-${Date.now().toString(36)}b`, email: uniqueEmail('googleback') };
+    await seed(page, { address: KIZILAY_PLACE });
+    await openScreen(page, '/login');
+    await waitForStore(page);
+    await script(page, 'google', { outcome: 'success', account });
+    await page.getByTestId('social-google').click();
+    await expect(page.getByTestId('register-consent-sheet')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page.getByTestId('register-consent-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('login-scene')).toBeVisible();
+    await expect(page.getByTestId('social-google')).toBeEnabled();
+    expect(await accessToken(page)).toBeFalsy();
+    const operation = await request.post('/api/v1/customer/getThirdPartyOperationType', {
+      data: { type: 2, thirdPartyId: account.id, email: account.email },
+    });
+    expect(((await operation.json()) as { thirdPartyOperationType: number }).thirdPartyOperationType).toBe(2);
+  });
+
   test('on the register screen, a new customer registers with Google', async ({ page, request }) => {
     const account = { id: `g-${Date.now().toString(36)}r`, email: uniqueEmail('googlereg'), name: 'Can' };
     await seed(page, { address: KIZILAY_PLACE });

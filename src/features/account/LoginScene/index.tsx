@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 
-import type { SceneProps } from '../../../ui/components/SceneStandIn';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
@@ -17,7 +18,7 @@ import { SocialButtons } from '../components/SocialButtons';
 import { useLoginFlow } from './hooks/useLoginFlow';
 
 /** Sign-in with e-mail and password, or with Google or Facebook. */
-export function LoginScene({ navigation, route }: SceneProps<'Login'>) {
+function LoginSceneView({ navigation, route }: RouteScreenProps<'Login'> & HandleBackInputs) {
   const { i18n } = useLocale();
   const { theme } = useTheme();
   const email = useForm('', FieldRules.loginEmail as never);
@@ -123,3 +124,6 @@ export function LoginScene({ navigation, route }: SceneProps<'Login'>) {
     </Col>
   );
 }
+
+/** The back key closes an open sheet (the agreements) before it leaves the screen. */
+export const LoginScene = withHandleBack()(LoginSceneView);

@@ -3,7 +3,8 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { failureLogText } from '../../../core/http/failures';
 import { ThirdPartyType } from '../../../core/models';
 import { Logger } from '../../../core/utils/Logger';
-import type { SceneProps } from '../../../ui/components/SceneStandIn';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs';
 import { RichI18n, useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
@@ -24,7 +25,7 @@ import { SocialButtons } from '../components/SocialButtons';
 import { useEmailCheck } from './hooks/useEmailCheck';
 
 /** Registration with e-mail and password (the agreements first), or with Google or Facebook. */
-export function RegisterScene({ navigation, route }: SceneProps<'Register'>) {
+function RegisterSceneView({ navigation, route }: RouteScreenProps<'Register'> & HandleBackInputs) {
   const { i18n } = useLocale();
   const { theme } = useTheme();
   const clientEmail = route?.params?.clientEmail ?? '';
@@ -167,3 +168,6 @@ export function RegisterScene({ navigation, route }: SceneProps<'Register'>) {
     </Col>
   );
 }
+
+/** The back key closes an open sheet (the agreements) before it leaves the screen. */
+export const RegisterScene = withHandleBack()(RegisterSceneView);
