@@ -59,10 +59,13 @@ describe('account settings routes', () => {
       ['a new password with a space', [DEMO.password, 'yeni sifre'], 3],
       ['a five-character password', [DEMO.password, 'abcde'], 3],
       ['a differing repetition', [DEMO.password, 'Yeni.Sifre1', 'Yeni.Sifre2'], 3],
-    ] as const)('refuses %s and keeps the old one', async (_case, args, status) => {
-      expect((await change(...(args as [string, string, string?]))).json().status).toBe(status);
-      await expect(signIn(app)).resolves.toBeDefined();
-    });
+    ] as [string, [string, string, string?], number][])(
+      'refuses %s and keeps the old one',
+      async (_case, args, status) => {
+        expect((await change(...args)).json().status).toBe(status);
+        await expect(signIn(app)).resolves.toBeDefined();
+      },
+    );
   });
 
   it('switches the e-mail and SMS preferences', async () => {
