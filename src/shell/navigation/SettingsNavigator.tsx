@@ -1,6 +1,5 @@
 import type { SettingsStackParamList } from '../../core/navigation';
 import type { CatalogueKey } from '../../i18n/catalogue';
-import { useLocale } from '../../i18n';
 import { createAppStackNavigator } from './appStack';
 import { type SceneGetter, scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
@@ -41,9 +40,8 @@ export const SETTINGS_ROUTES: readonly (readonly [
 
 const WITHOUT_HEADER = new Set<keyof SettingsStackParamList>(['Settings', 'RestaurantDetail']);
 
-/** The settings tab's stack; initial titles are looked up in the language current at its drawing. */
+/** The settings tab's stack; the titles are catalogue keys, so they follow a language switch. */
 export function SettingsNavigator() {
-  const { i18n } = useLocale();
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
       {SETTINGS_ROUTES.map(([name, getComponent, titleKey]) => (
@@ -52,7 +50,7 @@ export function SettingsNavigator() {
           name={name}
           getComponent={getComponent}
           options={WITHOUT_HEADER.has(name) ? noHeader : undefined}
-          initialParams={titleKey ? { title: i18n.t(titleKey) } : undefined}
+          initialParams={titleKey ? { titleKey } : undefined}
         />
       ))}
     </Stack.Navigator>
