@@ -53,7 +53,7 @@ export { UserSettingsScene } from './UserSettingsScene/index';
 export { SuggestRestaurantScene } from './SuggestRestaurantScene';
 export { SuggestCityScene } from './SuggestCityScene';
 export { SettingsNew } from './SettingsNew';
-export { ResponseTestScene } from './ResponseTestScene';
+export { ResponseTestScene } from './ResponseTestScene/index';
 export { PennikOperationsScene } from './PennikOperationsScene';
 export { AboutScene } from './AboutScene';
 export { InviteFriendsScene } from './InviteFriendsScene';

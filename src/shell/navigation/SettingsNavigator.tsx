@@ -1,3 +1,4 @@
+import { Config } from '../../core/config/Config';
 import type { SettingsStackParamList } from '../../core/navigation';
 import type { CatalogueKey } from '../../i18n/catalogue';
 import { createAppStackNavigator } from './appStack';
@@ -44,15 +45,17 @@ const WITHOUT_HEADER = new Set<keyof SettingsStackParamList>(['Settings', 'Resta
 export function SettingsNavigator() {
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
-      {SETTINGS_ROUTES.map(([name, getComponent, titleKey]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          options={WITHOUT_HEADER.has(name) ? noHeader : undefined}
-          initialParams={titleKey ? { titleKey } : undefined}
-        />
-      ))}
+      {SETTINGS_ROUTES.filter(([name]) => name !== 'ResponseTest' || Config.environment !== 'production').map(
+        ([name, getComponent, titleKey]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={getComponent}
+            options={WITHOUT_HEADER.has(name) ? noHeader : undefined}
+            initialParams={titleKey ? { titleKey } : undefined}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }
