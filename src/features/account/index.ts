@@ -52,7 +52,7 @@ export { RegisterOnboarding } from './RegisterOnboarding';
 export { UserSettingsScene } from './UserSettingsScene/index';
 export { SuggestRestaurantScene } from './SuggestRestaurantScene';
 export { SuggestCityScene } from './SuggestCityScene';
-export { SettingsNew } from './SettingsNew';
+export { SettingsNew } from './SettingsScene/index';
 export { ResponseTestScene } from './ResponseTestScene/index';
 export { PennikOperationsScene } from './PennikOperationsScene';
 export { AboutScene } from './AboutScene';
