@@ -35,7 +35,7 @@ export function UpdateUserCredentialsModal({ navigation, route }: UpdateUserCred
   const { theme } = useTheme();
   const { showSheet, hideSheet } = useSheet();
   const emailRequired = route?.params?.emailRequired === true;
-  const email = useForm('', (emailRequired ? AccountRules.credentialsEmail : []) as never);
+  const email = useForm('', (emailRequired ? AccountRules.credentialsEmail : AccountRules.none) as never);
   const password = useForm('', AccountRules.password as never);
   const confirmation = useForm('', AccountRules.password as never);
   const [busy, setBusy] = useState(false);

@@ -34,8 +34,8 @@ export function UserSettingsForm({
 }: UserSettingsFormProps & DataFetchInputs<CustomerSettingsDetail | undefined>) {
   const detail = data ?? {};
   const email = useForm(detail.email ?? '', AccountRules.profileEmail as never);
-  const name = useForm(detail.name ?? '', [] as never);
-  const surname = useForm(detail.surname ?? '', [] as never);
+  const name = useForm(detail.name ?? '', AccountRules.none as never);
+  const surname = useForm(detail.surname ?? '', AccountRules.none as never);
   const phone = useForm(toPhone(detail.phone) ?? '', AccountRules.profilePhone as never);
   const [, setLoading] = useLoading(false);
 

@@ -7,7 +7,6 @@ import { useLocale } from '../../../i18n';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { type HandleBackInputs, withDataFetch, withHandleBack } from '../../../ui/hocs';
 import { useStateCallback } from '../../../ui/hooks/useStateCallback';
-import { useTheme } from '../../../ui/theme';
 import { useAccountHeader } from '../hooks/useAccountHeader';
 import { UserSettingsForm, type UserSettingsFormProps } from './UserSettingsForm';
 import { useAccountDeletion } from './hooks/useAccountDeletion';
@@ -24,7 +23,6 @@ const LoadedForm = withDataFetch<CustomerSettingsDetail | undefined, UserSetting
 /** The profile: name, surname and phone to edit, the e-mail to read, and the account's deletion. */
 function UserSettingsSceneView({ navigation, showSheet, hideSheet }: Props) {
   const { i18n } = useLocale();
-  const { theme } = useTheme();
   const [busy, setBusy] = useStateCallback(false);
   const askToDelete = useAccountDeletion({ navigation, showSheet, hideSheet, setBusy });
 
@@ -35,12 +33,11 @@ function UserSettingsSceneView({ navigation, showSheet, hideSheet }: Props) {
         accessibilityLabel={i18n.t('userSettings.deleteAccount')}
         title={i18n.t('userSettings.deleteAccount')}
         text
-        color={theme.error}
         disabled={busy}
         onPress={askToDelete}
       />
     ),
-    [i18n, theme, busy, askToDelete],
+    [i18n, busy, askToDelete],
   );
   useAccountHeader(navigation, i18n.t('userSettings.header'), { headerRight });
 

@@ -8,6 +8,8 @@ export const AccountRules = {
   profilePhone: [phoneNumber, required],
   password: [required, isPassword],
   credentialsEmail: [email, required],
+  /** A field without a rule; one list for every drawing, so the form sees the rule unchanged. */
+  none: [],
 } as const;
 
 export const MAX_NAME_LENGTH = 255;

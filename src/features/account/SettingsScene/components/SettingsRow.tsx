@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Switch, type SwitchProps } from 'react-native';
 
 import { Icon } from '../../../../ui/components/basic/Icon';
 import { Col } from '../../../../ui/containers/Col';
@@ -8,6 +8,9 @@ import { Glyph } from '../../../../ui/kit/Glyph';
 import { View } from '../../../../ui/kit/View';
 import { useTheme } from '../../../../ui/theme';
 import type { SettingsMenuItem } from '../settingsMenu';
+
+// The web build's switch draws its thumb in its own teal while on unless told otherwise.
+const WEB_THUMB = { activeThumbColor: 'white' } as Partial<SwitchProps>;
 
 export interface SettingsRowProps {
   item: SettingsMenuItem;
@@ -58,12 +61,12 @@ export function SettingsRow({
         <Switch
           testID={`${testID}-switch`}
           accessibilityLabel={title}
-          accessibilityRole="switch"
           value={item.value === true}
           disabled={busy}
           onValueChange={() => onPress(item)}
           trackColor={{ false: theme.secondaryGray, true: theme.green }}
           thumbColor="white"
+          {...WEB_THUMB}
         />
       ) : valueText ? (
         <Body color={theme.secondaryText}>{valueText}</Body>
