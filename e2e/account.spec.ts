@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { getState, signIn } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, test } from './fixtures';
-import { openAsMember, snackbar } from './member';
+import { openAsMember, snackbar, failApi } from './member';
 
 // The account screens against the sandbox, each with a member of the test's own: the profile, the
 // password change and the account's deletion.
@@ -44,17 +44,18 @@ test.describe('the profile', () => {
     request,
     expectConsoleError,
   }, testInfo) => {
-    expectConsoleError(/status of 500/, 'the profile is answered with an error on purpose');
-    let fail = true;
-    await page.route('**/api/v1/customerSettings/getDetail', (route) =>
-      fail ? route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }) : route.fallback(),
-    );
     await openAsMember(page, request, testInfo, '/settings');
+    await failApi(
+      page,
+      '/v1/customerSettings/getDetail',
+      expectConsoleError,
+      'the profile is answered with an error on purpose',
+    );
     await page.goto('/user-settings');
     await expect(page.getByTestId('error-view')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Bir hatayla karşılaştık')).toBeVisible();
     expect(await severeViolations(page)).toEqual([]);
-    fail = false;
+    await page.unroute('**/api/v1/customerSettings/getDetail');
     await page.getByTestId('error-view-retry').click();
     await expect(page.getByTestId('user-settings-scene')).toBeVisible();
   });
@@ -117,10 +118,12 @@ test.describe('the account deletion', () => {
     request,
     expectConsoleError,
   }, testInfo) => {
-    expectConsoleError(/status of 500/, 'the device registration is answered with an error on purpose');
     await openAsMember(page, request, testInfo, '/user-settings');
-    await page.route('**/api/v1/clientProperties/add', (route) =>
-      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    await failApi(
+      page,
+      '/v1/clientProperties/add',
+      expectConsoleError,
+      'the device registration is answered with an error on purpose',
     );
     await page.getByTestId('user-settings-delete').click();
     await page.getByTestId('delete-sheet-confirm').click();
@@ -134,10 +137,12 @@ test.describe('the account deletion', () => {
     request,
     expectConsoleError,
   }, testInfo) => {
-    expectConsoleError(/status of 500/, 'the deletion is answered with an error on purpose');
     await openAsMember(page, request, testInfo, '/user-settings');
-    await page.route('**/api/v1/customerSettings/cancelMembership', (route) =>
-      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    await failApi(
+      page,
+      '/v1/customerSettings/cancelMembership',
+      expectConsoleError,
+      'the deletion is answered with an error on purpose',
     );
     await page.getByTestId('user-settings-delete').click();
     await page.getByTestId('delete-sheet-confirm').click();

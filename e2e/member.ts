@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { signIn, waitForStore } from './appHook';
-import { expect, openApp, registerMember, seed } from './fixtures';
+import { type ExpectConsoleError, expect, failedRequest, openApp, registerMember, seed } from './fixtures';
 
 /** The sandbox's Ankara, Kızılay, as a chosen place is stored. */
 export const KIZILAY_PLACE = {
@@ -59,5 +59,18 @@ export async function animationsDone(page: Page) {
   );
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Answers every request to the API path `path` with a server error, a console error the test names. */
+export async function failApi(
+  page: Page,
+  path: string,
+  expectConsoleError: ExpectConsoleError,
+  reason: string,
+) {
+  expectConsoleError(failedRequest(500, path), reason);
+  await page.route(`**/api${path}`, (route) =>
+    route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
   );
 }

@@ -1,7 +1,7 @@
 import { getState, inApp, toggleLocale } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
-import { KIZILAY_PLACE, openAsMember, scriptProvider, snackbar } from './member';
+import { KIZILAY_PLACE, openAsMember, scriptProvider, snackbar, failApi } from './member';
 
 // The settings tab against the sandbox: the menu for guests and members, the theme and language
 // switches, the preference switches, linking and unlinking the Google stand-in, and the logout.
@@ -78,10 +78,12 @@ test.describe('the settings tab', () => {
     request,
     expectConsoleError,
   }, testInfo) => {
-    expectConsoleError(/status of 500/, 'the preference change is answered with an error on purpose');
     await openAsMember(page, request, testInfo, '/settings');
-    await page.route('**/api/v1/customerSettings/changeSmsPreference', (route) =>
-      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    await failApi(
+      page,
+      '/v1/customerSettings/changeSmsPreference',
+      expectConsoleError,
+      'the preference change is answered with an error on purpose',
     );
     await rowSwitch(page, 'SmsNotif').click();
     await expect(rowSwitch(page, 'SmsNotif')).not.toBeChecked();
@@ -140,10 +142,12 @@ test.describe('the settings tab', () => {
     request,
     expectConsoleError,
   }, testInfo) => {
-    expectConsoleError(/status of 500/, 'the device registration is answered with an error on purpose');
     await openAsMember(page, request, testInfo, '/settings');
-    await page.route('**/api/v1/clientProperties/add', (route) =>
-      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    await failApi(
+      page,
+      '/v1/clientProperties/add',
+      expectConsoleError,
+      'the device registration is answered with an error on purpose',
     );
     await row(page, 'Logout').click();
     await expect(snackbar(page)).toHaveText('Tekrar görüşmek üzere');

@@ -65,6 +65,18 @@ function bundledConfig(dir: string): { extra: { environment: string; geocoderKey
   return JSON.parse(JSON.parse(literal[0]));
 }
 
+/** Whether any script of the export holds `text`. */
+function scriptsHold(dir: string, text: string): boolean {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes(text));
+}
+
+// A button title of the developer response-test screen: a production build leaves the screen out.
+const RESPONSE_TEST_TEXT = 'Logout W Message';
+
 const leftovers = (dir: string) => fs.readdirSync(dir).filter((name) => name.includes('-next-'));
 
 /**
@@ -236,6 +248,8 @@ describe('web export', () => {
       }
       expect(environments).toEqual({ plain: 'sandbox', production: 'production', 'plain again': 'sandbox' });
       expect(bundledConfig(path.join(tmp, 'production')).extra.geocoderKey).toBe('production-geocoder-key');
+      expect(scriptsHold(path.join(tmp, 'production'), RESPONSE_TEST_TEXT)).toBe(false);
+      expect(scriptsHold(path.join(tmp, 'plain'), RESPONSE_TEST_TEXT)).toBe(true);
       expect(leftovers(tmp)).toEqual([]);
     },
     3 * EXPORT_TIMEOUT_MS,

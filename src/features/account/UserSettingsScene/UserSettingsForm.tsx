@@ -82,26 +82,24 @@ export function UserSettingsForm({
             title={i18n.t('register.email')}
             disabled
           />
-          <FormInput
-            {...name}
-            testID="user-settings-name"
-            accessibilityLabel={i18n.t('userSettings.name')}
-            title={i18n.t('input.optional', { label: i18n.t('userSettings.name') })}
-            maxLength={MAX_NAME_LENGTH}
-            autoCapitalize="words"
-            autoComplete="given-name"
-            disabled={busy}
-          />
-          <FormInput
-            {...surname}
-            testID="user-settings-surname"
-            accessibilityLabel={i18n.t('userSettings.surname')}
-            title={i18n.t('input.optional', { label: i18n.t('userSettings.surname') })}
-            maxLength={MAX_SURNAME_LENGTH}
-            autoCapitalize="words"
-            autoComplete="family-name"
-            disabled={busy}
-          />
+          {(
+            [
+              [name, 'name', 'userSettings.name', MAX_NAME_LENGTH, 'given-name'],
+              [surname, 'surname', 'userSettings.surname', MAX_SURNAME_LENGTH, 'family-name'],
+            ] as const
+          ).map(([field, id, label, maxLength, autoComplete]) => (
+            <FormInput
+              key={id}
+              {...field}
+              testID={`user-settings-${id}`}
+              accessibilityLabel={i18n.t(label)}
+              title={i18n.t('input.optional', { label: i18n.t(label) })}
+              maxLength={maxLength}
+              autoCapitalize="words"
+              autoComplete={autoComplete}
+              disabled={busy}
+            />
+          ))}
           <FormInput
             {...phone}
             testID="user-settings-phone"
