@@ -1,0 +1,46 @@
+import type { Decimal } from 'decimal.js';
+
+import { toPrice } from '../../../../core/utils/Formatter';
+import { useLocale } from '../../../../i18n';
+import { Col } from '../../../../ui/containers/Col';
+import { Body, IconButton, Title } from '../../../../ui/kit';
+import { Spacing } from '../../../../ui/styles';
+import { useTheme } from '../../../../ui/theme';
+
+export interface TotalCardProps {
+  /** What the allowances are worth beyond the basket. */
+  surplus: Decimal;
+  onContinueShopping: () => void;
+}
+
+/** The allowances exceed the basket: what more can be added for free, and the way back to the menu. */
+export function TotalCard({ surplus, onContinueShopping }: TotalCardProps) {
+  const { theme } = useTheme();
+  const { i18n } = useLocale();
+  return (
+    <Col
+      testID="checkout-total-card"
+      mx={3}
+      my={2}
+      px={3}
+      py={3}
+      borderRadius={Spacing.PRIMARY_RADIUS}
+      border={1}
+      borderColor={theme.green}
+    >
+      <Title variant={6} color={theme.primaryText}>
+        {i18n.t('order.checkout.totalTitle')}
+      </Title>
+      <Body mt={1} color={theme.secondaryText}>
+        {i18n.t('order.checkout.totalBody', { allowancePriceDiff: toPrice(surplus) })}
+      </Body>
+      <IconButton
+        testID="checkout-continue-shopping"
+        mt={2}
+        title={i18n.t('btn.continueShopping')}
+        primary
+        onPress={onContinueShopping}
+      />
+    </Col>
+  );
+}
