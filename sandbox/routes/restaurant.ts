@@ -97,6 +97,21 @@ function listPlace(request: FastifyRequest, params: AddressParams, required: str
   }
 }
 
+/**
+ * For tests: the restaurant's state in this one detail answer. "closed" answers it closed at this
+ * hour (`instantState` 4), "busy" open but too busy to take orders (`intensity` 2); anything else
+ * is ignored.
+ */
+export const RESTAURANT_STATE_HEADER = 'x-sandbox-restaurant-state';
+
+function stateOverride(request: FastifyRequest): { instantState?: number; intensity?: number } {
+  const raw = request.headers[RESTAURANT_STATE_HEADER];
+  const value = String(Array.isArray(raw) ? raw[0] : (raw ?? '')).trim();
+  if (value === 'closed') return { instantState: 4 };
+  if (value === 'busy') return { instantState: 2, intensity: 2 };
+  return {};
+}
+
 export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
   /** The restaurant of the body, or the envelope that refuses the body. */
   const readRestaurant = (
@@ -208,7 +223,8 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     if ('error' in read) return read.error;
     const resolved = resolvePlace(request, catalogue, read.params);
     const quarterId = resolved.kind === 'quarter' ? resolved.region.id : undefined;
-    return ok(wireDetail(read.restaurant, quarterId, listContext(request, catalogue)));
+    const detail = wireDetail(read.restaurant, quarterId, listContext(request, catalogue));
+    return ok({ ...detail, ...stateOverride(request) });
   });
 
   app.post('/v1/restaurant/getMenu', async (request) => {
