@@ -144,7 +144,9 @@ test.describe('the basket tab', () => {
     expect(await severeViolations(page)).toEqual([]);
     await page.getByTestId(`address-select-address-${GUEST_ADDRESS.id}`).click();
     await expect(page.getByTestId('checkout-scene')).toBeVisible({ timeout: TIMEOUT });
-    await expect(page.getByTestId('checkout-scene')).toContainText(GUEST_ADDRESS.addressLine);
+    await expect(page.getByTestId('address-select-text')).toContainText(GUEST_ADDRESS.addressName, {
+      timeout: TIMEOUT,
+    });
   });
 
   test('pick-up skips the address, and another restaurant asks to empty the basket', async ({ page }) => {
@@ -156,7 +158,7 @@ test.describe('the basket tab', () => {
     await page.getByTestId('membership-continue').click();
     await page.getByTestId('address-select-pickup').click();
     await expect(page.getByTestId('checkout-scene')).toBeVisible({ timeout: TIMEOUT });
-    await expect(page.getByTestId('checkout-scene')).toContainText('"serviceType":2');
+    await expect(page.getByTestId('address-select-text')).toHaveText('Gelip Alacağım', { timeout: TIMEOUT });
     await page.goBack();
 
     // The choice holds on the screen: the place row says so, and the step goes straight on.

@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -13,13 +13,14 @@ import { Container } from '../../../ui/containers/Container';
 import { setHeaderOptions } from '../../../ui/header';
 import { withHandleBack, type HandleBackInputs } from '../../../ui/hocs/withHandleBack';
 import { LoadingIndicator, ScrollView } from '../../../ui/kit';
+import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { ErrorView } from '../../../ui/views/ErrorView';
 import { OrderPaymentHistory } from '../components';
 import { storedDeliveryTime, deliveryTimeText } from '../deliveryTime';
 import { checkoutRows, type CheckoutRowKey } from './checkoutRows';
 import { allowanceSurplus, orderButtonTakesPress, viewExists } from './confirmation';
-import { CheckoutBottomBar } from './components/CheckoutBottomBar';
+import { BAR_HEIGHT, CheckoutBottomBar } from './components/CheckoutBottomBar';
 import { CheckoutRow } from './components/CheckoutRow';
 import { ClosedRestaurantPage } from './components/ClosedRestaurantPage';
 import { OffersPanel } from './components/OffersPanel';
@@ -39,9 +40,11 @@ function CheckoutSceneView(props: CheckoutSceneProps) {
   useEffect(() => {
     // The delivery option comes from the basket and no address carries it: the way back is there.
     if (!hasAddress)
-      navigation.navigate('BottomTab', { screen: 'Basket', params: { screen: 'Basket' } } as never);
+      navigation.dispatch(
+        StackActions.popTo('BottomTab', { screen: 'Basket', params: { screen: 'Basket' } }),
+      );
   }, [hasAddress, navigation]);
-  if (!hasAddress) return <Container testID="checkout-scene" />;
+  if (!hasAddress) return <Container />;
   return <Checkout {...props} address={address} />;
 }
 
@@ -163,7 +166,7 @@ function Checkout({
   const surplus = exists && !fullReload ? allowanceSurplus(view) : undefined;
   return (
     <Container testID="checkout-scene" background={theme.background}>
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + BAR_HEIGHT + Spacing.SCALE_16 }}>
         <SceneHeader title={i18n.t('order.checkout.title')} body={i18n.t('order.checkout.body')} />
         <OffersPanel offers={checkout.autoOffers} busy={busy} />
         {rows.map((row, index) => (
