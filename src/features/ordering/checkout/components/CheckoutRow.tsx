@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Switch as PlatformSwitch, type SwitchProps as PlatformSwitchProps } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useLocale } from '../../../../i18n';
 import { Icon } from '../../../../ui/components/basic/Icon';
+import { SwitchControl } from '../../../../ui/components/basic/Switch';
 import { Col } from '../../../../ui/containers/Col';
 import { Body, LoadingIndicator, View } from '../../../../ui/kit';
-import { Colors, Spacing } from '../../../../ui/styles';
+import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
 import { capitalize, type CheckoutRowModel } from '../checkoutRows';
 import { CelebratingFace } from './CelebratingFace';
@@ -28,9 +29,6 @@ export interface CheckoutRowProps {
   onPress: () => void;
   onValueChange?: (value: boolean) => void;
 }
-
-// The web build's switch draws its thumb in its own teal while on unless told otherwise.
-const WEB_THUMB = { activeThumbColor: Colors.WHITE } as Partial<PlatformSwitchProps>;
 
 /** One checkout row: an icon, its title over its text, and a chevron or a switch. */
 export const CheckoutRow = memo(function CheckoutRow({
@@ -85,15 +83,12 @@ export const CheckoutRow = memo(function CheckoutRow({
       {row.isSwitch ? (
         <View row align="center" py={3} opacity={off ? BUSY_OPACITY : 1}>
           {content}
-          <PlatformSwitch
+          <SwitchControl
             testID="switch-send-service"
             accessibilityLabel={row.title}
             value={value === true}
             disabled={busy}
             onValueChange={onValueChange}
-            trackColor={{ false: theme.secondaryGray, true: theme.primary }}
-            thumbColor={Colors.WHITE}
-            {...WEB_THUMB}
           />
         </View>
       ) : (

@@ -9,6 +9,7 @@ import { Row } from '../../../../ui/containers/Row';
 import { Body, Caption, View } from '../../../../ui/kit';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
+import { GreenPanel } from './GreenPanel';
 import { BUSY_OPACITY } from './CheckoutRow';
 
 export interface OffersPanelProps {
@@ -24,16 +25,7 @@ export const OffersPanel = memo(function OffersPanel({ offers, busy }: OffersPan
   if (offers.length === 0) return null;
   const title = i18n.t('order.checkout.offersBody1');
   return (
-    <Col
-      testID="checkout-offers"
-      mx={3}
-      my={2}
-      px={3}
-      py={3}
-      borderRadius={Spacing.PRIMARY_RADIUS}
-      border={1}
-      borderColor={theme.green}
-    >
+    <GreenPanel testID="checkout-offers">
       <View
         testID="checkout-offers-header"
         row
@@ -78,6 +70,6 @@ export const OffersPanel = memo(function OffersPanel({ offers, busy }: OffersPan
             );
           })
         : null}
-    </Col>
+    </GreenPanel>
   );
 });

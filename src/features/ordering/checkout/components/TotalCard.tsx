@@ -2,10 +2,9 @@ import type { Decimal } from 'decimal.js';
 
 import { toPrice } from '../../../../core/utils/Formatter';
 import { useLocale } from '../../../../i18n';
-import { Col } from '../../../../ui/containers/Col';
 import { Body, IconButton, Title } from '../../../../ui/kit';
-import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
+import { GreenPanel } from './GreenPanel';
 
 export interface TotalCardProps {
   /** What the allowances are worth beyond the basket. */
@@ -18,16 +17,7 @@ export function TotalCard({ surplus, onContinueShopping }: TotalCardProps) {
   const { theme } = useTheme();
   const { i18n } = useLocale();
   return (
-    <Col
-      testID="checkout-total-card"
-      mx={3}
-      my={2}
-      px={3}
-      py={3}
-      borderRadius={Spacing.PRIMARY_RADIUS}
-      border={1}
-      borderColor={theme.green}
-    >
+    <GreenPanel testID="checkout-total-card">
       <Title variant={6} color={theme.primaryText}>
         {i18n.t('order.checkout.totalTitle')}
       </Title>
@@ -41,6 +31,6 @@ export function TotalCard({ surplus, onContinueShopping }: TotalCardProps) {
         primary
         onPress={onContinueShopping}
       />
-    </Col>
+    </GreenPanel>
   );
 }

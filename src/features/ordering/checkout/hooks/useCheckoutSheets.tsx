@@ -17,6 +17,7 @@ import { orderTimeText } from '../../../../core/utils/OrderUtils';
 import { useLocale } from '../../../../i18n';
 import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
 import type { HandleBackInputs } from '../../../../ui/hocs/withHandleBack';
+import type { SheetContentRenderer } from '../../../../ui/sheet/types';
 import { AddressSelectSheet } from '../../../location/AddressSelectSheet';
 import { OrderDeliveryTimeSheet, storedDeliveryTime } from '../../deliveryTime';
 import { OrderCheckoutNotes } from '../components/OrderCheckoutNotes';
@@ -52,6 +53,19 @@ export function useCheckoutSheets({
     setTag(undefined);
     setEnabled(true);
   }, [setTag, setEnabled]);
+
+  // A row's sheet: its spinner stops once the sheet shows; dismissed, the screen takes input again.
+  const showRowSheet = useCallback(
+    (title: string, content: SheetContentRenderer) =>
+      showSheet({
+        title,
+        footer: true,
+        onShow: () => setTag(undefined),
+        onHide: () => setEnabled(true),
+        content,
+      }),
+    [showSheet, setTag, setEnabled],
+  );
 
   const openAddressSheet = useCallback(() => {
     setTag('ADDRESS');
@@ -94,24 +108,18 @@ export function useCheckoutSheets({
         }
         setEnabled(true);
       };
-      showSheet({
-        title: i18n.t('basket.whichPlace'),
-        footer: true,
-        onShow: () => setTag(undefined),
-        onHide: () => setEnabled(true),
-        content: (register) => (
-          <AddressSelectSheet
-            deliverables={deliverables}
-            selected={selected}
-            canEdit={editableAddressId}
-            navigation={navigation as never}
-            onAddressSelect={(entry) => applyAddress(entry as CheckoutAddress)}
-            onAddAddress={(entry) => openForm('AddressModal', entry)}
-            onAddLocation={(entry) => openForm('LocationScene', entry)}
-            onBeforeRemove={register}
-          />
-        ),
-      });
+      showRowSheet(i18n.t('basket.whichPlace'), (register) => (
+        <AddressSelectSheet
+          deliverables={deliverables}
+          selected={selected}
+          canEdit={editableAddressId}
+          navigation={navigation as never}
+          onAddressSelect={(entry) => applyAddress(entry as CheckoutAddress)}
+          onAddAddress={(entry) => openForm('AddressModal', entry)}
+          onAddLocation={(entry) => openForm('LocationScene', entry)}
+          onBeforeRemove={register}
+        />
+      ));
     });
   }, [
     setTag,
@@ -122,7 +130,7 @@ export function useCheckoutSheets({
     tell,
     i18n,
     stopPreparing,
-    showSheet,
+    showRowSheet,
     editableAddressId,
     navigation,
     applyAddress,
@@ -145,28 +153,34 @@ export function useCheckoutSheets({
         stopPreparing();
         return;
       }
-      showSheet({
-        title: i18n.t('sheet.orderDeliveryTime.title'),
-        footer: true,
-        onShow: () => setTag(undefined),
-        onHide: () => setEnabled(true),
-        content: (register) => (
-          <OrderDeliveryTimeSheet
-            data={slots}
-            value={storedDeliveryTime(store.getState().order.orderDeliveryTime)}
-            onSelect={(value) =>
-              hideSheet(() => {
-                dispatch(setDeliveryTime(value ?? undefined));
-                change(orderInfoActions.setDeliveryTime(orderTimeText(value ?? undefined)), 'DELIVERY_TIME');
-                setEnabled(true);
-              })
-            }
-            onBeforeRemove={register}
-          />
-        ),
-      });
+      showRowSheet(i18n.t('sheet.orderDeliveryTime.title'), (register) => (
+        <OrderDeliveryTimeSheet
+          data={slots}
+          value={storedDeliveryTime(store.getState().order.orderDeliveryTime)}
+          onSelect={(value) =>
+            hideSheet(() => {
+              dispatch(setDeliveryTime(value ?? undefined));
+              change(orderInfoActions.setDeliveryTime(orderTimeText(value ?? undefined)), 'DELIVERY_TIME');
+              setEnabled(true);
+            })
+          }
+          onBeforeRemove={register}
+        />
+      ));
     });
-  }, [setTag, setEnabled, store, infoRef, tell, i18n, stopPreparing, showSheet, hideSheet, dispatch, change]);
+  }, [
+    setTag,
+    setEnabled,
+    store,
+    infoRef,
+    tell,
+    i18n,
+    stopPreparing,
+    showRowSheet,
+    hideSheet,
+    dispatch,
+    change,
+  ]);
 
   const openNoteSheet = useCallback(() => {
     setEnabled(false, () =>
