@@ -146,6 +146,16 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('checkout-payable')).toHaveText('₺28.00');
     expect(await severeViolations(page)).toEqual([]);
 
+    // The gifts row: one offer to choose, and the picker opened with the order as it stands.
+    await expect(page.getByTestId('gifts-and-offers-title')).toHaveText('Kullanabileceğin 1 hediye/fırsat');
+    await page.getByTestId('gifts-and-offers').click();
+    const picker = page.getByTestId('order-checkout-gifts-and-offers-params');
+    await expect(picker).toContainText('"offers":[{"id":8', { timeout: TIMEOUT });
+    await expect(picker).toContainText('"orderState":{');
+    await page.goBack();
+    await expect(bar(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: TIMEOUT });
+    expect(calls).toEqual(pricings(1));
+
     // Tomorrow at noon.
     await page.getByTestId('delivery-time-select').click();
     const sheet = page.getByTestId('delivery-time-sheet');
