@@ -167,3 +167,6 @@ export type {
   CollapsingHeaderScrollViewProps,
   RestaurantFilterBarProps,
 } from './restaurantSelect';
+// The reader of order confirmations, which works in the decimal library this area's script holds:
+// the checkout takes it from here rather than bringing the library into the shared script.
+export { parseConfirmationResponse } from '../../core/utils/OrderUtils';

@@ -3,8 +3,8 @@ import { ServiceType, type OrderInfo, type Region, type UsablePointsAndGifts } f
 import { extract, name as addressName } from '../../../core/utils/AddressUtils';
 import { toPrice, toPriceTL } from '../../../core/utils/Formatter';
 import type { IconName } from '../../../core/utils/OrderUtils';
-import { Money } from '../../../core/utils/ProductUtils';
 import type { Catalogue } from '../../../i18n/types';
+import { cents } from '../components/cents';
 import { nothingPayable, viewExists, type PricedView } from './confirmation';
 import type { ReloadTag } from './hooks/useCheckoutState';
 
@@ -75,20 +75,19 @@ export function paymentText(
   const spent = Number(view.spentPointAmount ?? 0);
   const payment = orderInfo.payment;
   if (spent !== 0) {
-    const priceRef = new Money(String(view.priceRef ?? 0));
-    if (priceRef.equals(spent)) {
-      const giftOffer = new Money(String(view.totalGiftOfferAllowanceAmount ?? 0));
+    if (cents(view.priceRef) === cents(spent)) {
+      const giftOffer = cents(view.totalGiftOfferAllowanceAmount) / 100;
       return {
         ticked: true,
         text: i18n.t('order.checkout.paymentMethod.pennikGiftOffer', {
-          allowance: giftOffer.greaterThan(0) ? toPrice(giftOffer) : i18n.t('pennik.text'),
+          allowance: giftOffer > 0 ? toPrice(giftOffer) : i18n.t('pennik.text'),
         }),
       };
     }
     const points = i18n.t('pennik.text1', { pennik: toPriceTL(spent) }).trim();
     return { ticked: true, text: `${payment.name ?? ''}, ${points}` };
   }
-  if (new Money(String(view.allowanceTotal ?? 0)).greaterThan(String(view.rawPrice ?? 0))) {
+  if (cents(view.allowanceTotal) > cents(view.rawPrice)) {
     return { ticked: true, text: i18n.t('order.checkout.paymentMethod.giftOffer') };
   }
   if (payment.paymentMethodId !== null && payment.paymentMethodId !== undefined && payment.name) {

@@ -1,4 +1,5 @@
 import type { OrderConfirmationAnswer, OrderPayment } from '../../../core/models';
+import { parseConfirmationResponse } from '../../../core/utils/OrderUtils';
 import {
   adjustedPayment,
   allowanceSurplus,
@@ -11,6 +12,9 @@ import {
 } from './confirmation';
 import { firstOrderStep } from './placeOrder';
 import { initialOrderInfo } from './orderInfo';
+
+const priced = (...args: [Parameters<typeof pricedView>[1], Parameters<typeof pricedView>[2]]) =>
+  pricedView(parseConfirmationResponse, ...args);
 
 const answer = (
   order: Partial<OrderConfirmationAnswer['order']> = {},
@@ -26,7 +30,7 @@ const answer = (
 
 describe('pricedView', () => {
   it('adds priceRef, the raw price less every allowance, in exact decimals', () => {
-    const view = pricedView(
+    const view = priced(
       {},
       answer({ totalGiftAllowanceAmount: 20, totalOfferAllowanceAmount: 5, totalProductAllowanceAmount: 10 }),
     );
@@ -36,7 +40,7 @@ describe('pricedView', () => {
   });
 
   it('counts an absent allowance as 0 and keeps exact sums of cents', () => {
-    const view = pricedView(
+    const view = priced(
       {},
       answer({ rawPrice: 0.3, totalGiftAllowanceAmount: 0.1, totalProductAllowanceAmount: 0.2 }),
     );
@@ -46,9 +50,9 @@ describe('pricedView', () => {
   });
 
   it('tells an identical answer from a changed one', () => {
-    const first = pricedView({}, answer());
-    expect(sameView(first, pricedView(first, answer()))).toBe(true);
-    expect(sameView(first, pricedView(first, answer({ payablePrice: 60 })))).toBe(false);
+    const first = priced({}, answer());
+    expect(sameView(first, priced(first, answer()))).toBe(true);
+    expect(sameView(first, priced(first, answer({ payablePrice: 60 })))).toBe(false);
     expect(sameView({}, first)).toBe(false);
   });
 });
@@ -63,8 +67,8 @@ describe('adjustedPayment', () => {
   };
 
   it('drops points the new answer no longer offers, keeping the method', () => {
-    const previous = pricedView({}, answer({ spentPointAmount: 25 }));
-    const next = pricedView(
+    const previous = priced({}, answer({ spentPointAmount: 25 }));
+    const next = priced(
       previous,
       answer(
         {},
@@ -80,8 +84,8 @@ describe('adjustedPayment', () => {
   });
 
   it('keeps points that are still offered, as a number or a text', () => {
-    const previous = pricedView({}, answer({ spentPointAmount: 25 }));
-    const next = pricedView(
+    const previous = priced({}, answer({ spentPointAmount: 25 }));
+    const next = priced(
       previous,
       answer({}, { spendablePointAmounts: [{ amount: '25.0' as never, type: 2 }] }),
     );
@@ -91,7 +95,7 @@ describe('adjustedPayment', () => {
   it.each([0, undefined])(
     'with a payable price of %p clears method, type and card and keeps the points',
     (payable) => {
-      const next = pricedView({}, answer({ payablePrice: payable }));
+      const next = priced({}, answer({ payablePrice: payable }));
       const payment = {
         ...chosen,
         spentPointAmount: 15,
@@ -107,10 +111,10 @@ describe('adjustedPayment', () => {
   );
 
   it('changes nothing when nothing is to change, so that a load never feeds itself', () => {
-    const next = pricedView({}, answer({ payablePrice: 0 }));
+    const next = priced({}, answer({ payablePrice: 0 }));
     const cleared = { spentPointAmount: 0, paymentMethodId: null, type: null, creditCard: null };
     expect(adjustedPayment({}, next, cleared)).toBeUndefined();
-    expect(adjustedPayment({}, pricedView({}, answer()), chosen)).toBeUndefined();
+    expect(adjustedPayment({}, priced({}, answer()), chosen)).toBeUndefined();
   });
 });
 
@@ -142,13 +146,13 @@ describe('what the allowances cover', () => {
       undefined,
     ],
   ])('%s', (_case, order, covered, surplus) => {
-    const view = pricedView({}, answer(order));
+    const view = priced({}, answer(order));
     expect(nothingPayable(view)).toBe(covered);
     expect(allowanceSurplus(view)?.toString()).toBe(surplus);
   });
 
   it('the order button takes a press with nothing payable, but never while busy or before a view', () => {
-    const covered = pricedView(
+    const covered = priced(
       {},
       answer({ rawPrice: 60, price: 60, payablePrice: 0, totalOfferAllowanceAmount: 60 }),
     );
@@ -159,12 +163,12 @@ describe('what the allowances cover', () => {
 
   it('an order with nothing payable goes on without asking for a payment method', () => {
     const info = initialOrderInfo({ address: { serviceType: 2 }, restaurantId: 'r', products: [] });
-    const covered = pricedView(
+    const covered = priced(
       {},
       answer({ rawPrice: 60, price: 60, payablePrice: 0, totalOfferAllowanceAmount: 60 }),
     );
     expect(firstOrderStep({ orderInfo: info, view: covered })).toBe('order');
-    expect(firstOrderStep({ orderInfo: info, view: pricedView({}, answer()) })).toBe('paymentMethod');
+    expect(firstOrderStep({ orderInfo: info, view: priced({}, answer()) })).toBe('paymentMethod');
   });
 });
 

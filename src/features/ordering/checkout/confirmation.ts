@@ -3,8 +3,6 @@
  * payment adjustments after a load, whether anything is payable, the restaurant's closed or busy
  * state and whether later delivery times can be offered.
  */
-import type { Decimal } from 'decimal.js';
-
 import {
   InstantState,
   Intensity,
@@ -14,33 +12,38 @@ import {
   type OrderPayment,
 } from '../../../core/models';
 import { hasDeliveryTimes } from '../../../core/utils/DateUtils';
-import { parseConfirmationResponse } from '../../../core/utils/OrderUtils';
-import { Money } from '../../../core/utils/ProductUtils';
+import type { parseConfirmationResponse } from '../../../core/utils/OrderUtils';
 import type { CatalogueKey } from '../../../i18n/catalogue';
+import { cents } from '../components/cents';
 
 /** The priced view: empty before the first confirmation. */
 export type PricedView = Partial<OrderConfirmation>;
 
-const decimal = (value: Decimal | number | string | null | undefined) => new Money(String(value ?? 0));
+/** What reads a confirmation answer into the view (the order module's, loaded with its decimals). */
+export type ConfirmationParser = typeof parseConfirmationResponse;
 
 /** Whether the view holds a priced confirmation. */
 export const viewExists = (view: PricedView): boolean => Object.keys(view).length > 0;
 
 /** The view of a confirmation answer over the previous view, with `priceRef` (raw price less allowances). */
-export function pricedView(previous: PricedView, answer: OrderConfirmationAnswer): OrderConfirmation {
-  const next = parseConfirmationResponse(previous, answer);
-  return { ...next, priceRef: decimal(next.rawPrice).minus(next.allowanceTotal) };
+export function pricedView(
+  parse: ConfirmationParser,
+  previous: PricedView,
+  answer: OrderConfirmationAnswer,
+): OrderConfirmation {
+  const next = parse(previous, answer);
+  // The allowance total is a decimal value: its own arithmetic keeps the difference exact.
+  return { ...next, priceRef: next.allowanceTotal.negated().plus(next.rawPrice ?? 0) };
 }
+
+/** Whether a value is a decimal value (it compares itself with `equals`). */
+const isDecimal = (value: unknown): value is { equals(other: unknown): boolean } =>
+  typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
 
 const sameValue = (a: unknown, b: unknown): boolean => {
   if (a === b) return true;
-  if (a instanceof Money || b instanceof Money) {
-    try {
-      return decimal(a as Decimal).equals(decimal(b as Decimal));
-    } catch {
-      return false;
-    }
-  }
+  if (isDecimal(a) || isDecimal(b))
+    return isDecimal(a) && isDecimal(b) && cents(a as never) === cents(b as never);
   return JSON.stringify(a) === JSON.stringify(b);
 };
 
@@ -87,17 +90,14 @@ export function adjustedPayment(
 /** Nothing is left to pay and the allowances cover the raw price: no payment method is needed. */
 export function nothingPayable(view: PricedView): boolean {
   if (!viewExists(view)) return false;
-  return (
-    Number(view.payablePrice ?? 0) === 0 &&
-    decimal(view.allowanceTotal).greaterThanOrEqualTo(decimal(view.rawPrice))
-  );
+  return Number(view.payablePrice ?? 0) === 0 && cents(view.allowanceTotal) >= cents(view.rawPrice);
 }
 
-/** The allowances are worth more than the basket: the total card shows the difference. */
-export function allowanceSurplus(view: PricedView): Decimal | undefined {
+/** The allowances are worth more than the basket: the total card shows the difference (liras). */
+export function allowanceSurplus(view: PricedView): number | undefined {
   if (!viewExists(view)) return undefined;
-  const surplus = decimal(view.allowanceTotal).minus(decimal(view.rawPrice));
-  return surplus.greaterThan(0) ? surplus : undefined;
+  const surplus = cents(view.allowanceTotal) - cents(view.rawPrice);
+  return surplus > 0 ? surplus / 100 : undefined;
 }
 
 /** The closed or busy text of a restaurant's details; none while it takes orders. */

@@ -16,7 +16,7 @@ import {
   type RestaurantId,
 } from '../../../core/models';
 import { extract, hasFields } from '../../../core/utils/AddressUtils';
-import { orderTimeText } from '../../../core/utils/OrderUtils';
+import { orderTimeText } from '../../../core/utils/DateUtils';
 
 /** A delivery option as the checkout is handed it: an address, or only a service type. */
 export type CheckoutAddress = Deliverable | { serviceType: number };

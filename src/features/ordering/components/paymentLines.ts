@@ -1,8 +1,12 @@
 import type { CatalogueKey } from '../../../i18n/catalogue';
-import { ORDER_TYPES, type OrderType } from '../../../core/utils/OrderUtils';
-import { Money } from '../../../core/utils/ProductUtils';
+import type { OrderType } from '../../../core/utils/OrderUtils';
+import { type Amount, cents, fromCents } from './cents';
 
-type Amount = number | string | { valueOf(): number | string } | null | undefined;
+/**
+ * A completed order's display status (`ORDER_TYPES.COMPLETED`), written out: the module of that
+ * table brings the decimal library along, which this script leaves out (see cents.ts).
+ */
+const COMPLETED: OrderType = 4;
 
 /** What the payment lines read of an order or of the checkout's priced confirmation. */
 export interface PaymentAmounts {
@@ -24,14 +28,6 @@ export interface PaymentLine {
   amount: number;
 }
 
-const money = (value: Amount): InstanceType<typeof Money> => {
-  try {
-    return new Money(value === null || value === undefined || value === '' ? 0 : String(value.valueOf()));
-  } catch {
-    return new Money(0);
-  }
-};
-
 /**
  * The lines of an order's payment, top to bottom: the raw amount (with the product allowance under
  * it when products were cheaper), the gift and offer allowances together, the points spent, and
@@ -39,29 +35,29 @@ const money = (value: Amount): InstanceType<typeof Money> => {
  * deduction shows as well as a gift's.
  */
 export function paymentLines(payment: PaymentAmounts, orderStatus?: OrderType | null): PaymentLine[] {
-  const raw = money(payment.rawPrice);
-  const price = money(payment.price);
-  const payable = money(payment.payablePrice);
-  const product = money(payment.totalProductAllowanceAmount);
-  const giftsOffers = money(payment.totalGiftAllowanceAmount).plus(money(payment.totalOfferAllowanceAmount));
-  const points = money(payment.spentPointAmount);
+  const raw = cents(payment.rawPrice);
+  const price = cents(payment.price);
+  const payable = cents(payment.payablePrice);
+  const product = cents(payment.totalProductAllowanceAmount);
+  const giftsOffers = cents(payment.totalGiftAllowanceAmount) + cents(payment.totalOfferAllowanceAmount);
+  const points = cents(payment.spentPointAmount);
   const lines: PaymentLine[] = [];
-  if (raw.greaterThan(price)) {
-    lines.push({ kind: 'amount', label: 'order.checkout.rawAmount', amount: raw.toNumber() });
-    if (!product.isZero())
-      lines.push({ kind: 'product', label: 'order.checkout.product', amount: -product.toNumber() });
+  if (raw > price) {
+    lines.push({ kind: 'amount', label: 'order.checkout.rawAmount', amount: fromCents(raw) });
+    if (product !== 0)
+      lines.push({ kind: 'product', label: 'order.checkout.product', amount: -fromCents(product) });
   } else {
-    const label = price.greaterThan(payable) ? 'order.checkout.rawAmount' : 'order.checkout.amount';
-    lines.push({ kind: 'amount', label, amount: raw.toNumber() });
+    const label = price > payable ? 'order.checkout.rawAmount' : 'order.checkout.amount';
+    lines.push({ kind: 'amount', label, amount: fromCents(raw) });
   }
-  if (!giftsOffers.isZero())
-    lines.push({ kind: 'giftsOffers', label: 'order.checkout.giftsOffers', amount: -giftsOffers.toNumber() });
-  if (!points.isZero())
-    lines.push({ kind: 'pennik', label: 'order.checkout.pennik', amount: -points.toNumber() });
+  if (giftsOffers !== 0)
+    lines.push({ kind: 'giftsOffers', label: 'order.checkout.giftsOffers', amount: -fromCents(giftsOffers) });
+  if (points !== 0)
+    lines.push({ kind: 'pennik', label: 'order.checkout.pennik', amount: -fromCents(points) });
   lines.push({
     kind: 'payable',
-    label: orderStatus === ORDER_TYPES.COMPLETED ? 'basket.paymentAmount' : 'basket.paymentLaterAmount',
-    amount: payable.toNumber(),
+    label: orderStatus === COMPLETED ? 'basket.paymentAmount' : 'basket.paymentLaterAmount',
+    amount: fromCents(payable),
   });
   return lines;
 }

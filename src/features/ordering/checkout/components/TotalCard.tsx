@@ -1,5 +1,3 @@
-import type { Decimal } from 'decimal.js';
-
 import { toPrice } from '../../../../core/utils/Formatter';
 import { useLocale } from '../../../../i18n';
 import { Body, IconButton, Title } from '../../../../ui/kit';
@@ -8,7 +6,7 @@ import { GreenPanel } from './GreenPanel';
 
 export interface TotalCardProps {
   /** What the allowances are worth beyond the basket. */
-  surplus: Decimal;
+  surplus: number;
   onContinueShopping: () => void;
 }
 

@@ -10,6 +10,12 @@ import { deferred, type Deferred, renderUi } from '../../../../ui/testing';
 import { orderInfoActions } from '../orderInfo';
 import { type CheckoutState, useCheckoutState } from './useCheckoutState';
 
+// The reader comes with the restaurants area's script in the app; here straight from its module.
+jest.mock('../confirmationParser', () => ({
+  loadConfirmationParser: () =>
+    Promise.resolve(jest.requireActual('../../../../core/utils/OrderUtils').parseConfirmationResponse),
+}));
+
 const PICK_UP = { serviceType: 2 };
 
 function Owner({ show, ref }: { show: boolean; ref: Ref<CheckoutState> }) {

@@ -23,6 +23,7 @@ import { Logger } from '../../../../core/utils/Logger';
 import { useLocale } from '../../../../i18n';
 import { useStateCallback } from '../../../../ui/hooks/useStateCallback';
 import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
+import { loadConfirmationParser } from '../confirmationParser';
 import {
   adjustedPayment,
   deliveryTimesAvailable,
@@ -218,6 +219,8 @@ export function useCheckoutState(routeAddress: CheckoutAddress | undefined) {
         if (superseded()) return;
         const { deliveryInfo, payment, products } = info;
         try {
+          const parse = await loadConfirmationParser();
+          if (superseded()) return;
           const answer = await OrderService.confirm(info);
           if (superseded()) return;
           if (!answer || typeof answer.order !== 'object' || answer.order === null) {
@@ -240,7 +243,7 @@ export function useCheckoutState(routeAddress: CheckoutAddress | undefined) {
           setUsable(gifts ?? {});
           setFailedEmpty(false);
           const previous = viewRef.current;
-          const next = pricedView(previous, {
+          const next = pricedView(parse, previous, {
             ...answer,
             orderDeliveryTimesDto: answer.orderDeliveryTimesDto ?? {},
           });
