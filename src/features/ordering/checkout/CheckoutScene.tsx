@@ -8,11 +8,11 @@ import type { AllRoutes } from '../../../core/navigation/routes';
 import type { RootState } from '../../../core/store/reducers';
 import { dateFormat } from '../../../core/utils/DateUtils';
 import { useLocale } from '../../../i18n';
-import { SceneHeader } from '../../../ui/components/basic/SceneHeader';
+import { Col } from '../../../ui/containers/Col';
 import { Container } from '../../../ui/containers/Container';
 import { setHeaderOptions } from '../../../ui/header';
 import { withHandleBack, type HandleBackInputs } from '../../../ui/hocs/withHandleBack';
-import { LoadingIndicator, ScrollView } from '../../../ui/kit';
+import { Body, LoadingIndicator, ScrollView, Title } from '../../../ui/kit';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { ErrorView } from '../../../ui/views/ErrorView';
@@ -167,7 +167,13 @@ function Checkout({
   return (
     <Container testID="checkout-scene" background={theme.background}>
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + BAR_HEIGHT + Spacing.SCALE_16 }}>
-        <SceneHeader title={i18n.t('order.checkout.title')} body={i18n.t('order.checkout.body')} />
+        {/* The scene's title block, as the kit's scene header draws it (kept out of the shared script). */}
+        <Col py={3} px={4}>
+          <Title variant={5} accessibilityRole="header">
+            {i18n.t('order.checkout.title')}
+          </Title>
+          <Body mb={4}>{i18n.t('order.checkout.body')}</Body>
+        </Col>
         <OffersPanel offers={checkout.autoOffers} busy={busy} />
         {rows.map((row, index) => (
           <CheckoutRow

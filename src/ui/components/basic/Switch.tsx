@@ -80,12 +80,15 @@ export const Switch = memo(function Switch({
         {shown ? <Body color={titleColor || theme.primaryText}>{shown}</Body> : null}
         {caption ? <Body variant={2}>{caption}</Body> : null}
       </Col>
-      <SwitchControl
+      <PlatformSwitch
         testID={testID}
         accessibilityLabel={shown || caption}
         value={current}
         disabled={disabled}
         onValueChange={toggle}
+        trackColor={{ false: theme.secondaryGray, true: theme.primary }}
+        thumbColor={Colors.WHITE}
+        {...WEB_THUMB}
       />
     </Row>
   );
@@ -96,21 +99,3 @@ const NO_TITLES: SwitchTitles = {};
 // The web build's switch draws its thumb in its own teal while on unless told otherwise; the phones'
 // controls ignore this input.
 const WEB_THUMB = { activeThumbColor: Colors.WHITE } as Partial<PlatformSwitchProps>;
-
-export type SwitchControlProps = Pick<
-  PlatformSwitchProps,
-  'testID' | 'accessibilityLabel' | 'value' | 'disabled' | 'onValueChange'
->;
-
-/** The bare switch in the app's colours, for rows that lay out their own title. */
-export function SwitchControl(props: SwitchControlProps) {
-  const { theme } = useTheme();
-  return (
-    <PlatformSwitch
-      {...props}
-      trackColor={{ false: theme.secondaryGray, true: theme.primary }}
-      thumbColor={Colors.WHITE}
-      {...WEB_THUMB}
-    />
-  );
-}

@@ -1,12 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Switch as PlatformSwitch, type SwitchProps as PlatformSwitchProps } from 'react-native';
 
 import { useLocale } from '../../../../i18n';
 import { Icon } from '../../../../ui/components/basic/Icon';
-import { SwitchControl } from '../../../../ui/components/basic/Switch';
 import { Col } from '../../../../ui/containers/Col';
 import { Body, LoadingIndicator, View } from '../../../../ui/kit';
-import { Spacing } from '../../../../ui/styles';
+import { Colors, Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
 import { capitalize, type CheckoutRowModel } from '../checkoutRows';
 import { CelebratingFace } from './CelebratingFace';
@@ -16,6 +15,11 @@ export const BUSY_OPACITY = 0.6;
 /** Each row fades in this much later than the one above it. */
 export const ROW_STAGGER_MS = 50;
 const FADE_MS = 250;
+
+// The kit's switch row lays out a title of its own; this row draws the bare control, in the same
+// colours (the kit's module stays out of the script two areas share). The web build's switch draws
+// its thumb in its own teal while on unless told otherwise.
+const WEB_THUMB = { activeThumbColor: Colors.WHITE } as Partial<PlatformSwitchProps>;
 
 export interface CheckoutRowProps {
   row: CheckoutRowModel;
@@ -83,12 +87,15 @@ export const CheckoutRow = memo(function CheckoutRow({
       {row.isSwitch ? (
         <View row align="center" py={3} opacity={off ? BUSY_OPACITY : 1}>
           {content}
-          <SwitchControl
+          <PlatformSwitch
             testID="switch-send-service"
             accessibilityLabel={row.title}
             value={value === true}
             disabled={busy}
             onValueChange={onValueChange}
+            trackColor={{ false: theme.secondaryGray, true: theme.primary }}
+            thumbColor={Colors.WHITE}
+            {...WEB_THUMB}
           />
         </View>
       ) : (
