@@ -230,6 +230,8 @@ test.describe('the checkout', () => {
       await expect(bar(page)).toHaveCount(0);
       expect(await severeViolations(page)).toEqual([]);
       expect(calls).toEqual([]);
+      await expect(page.getByTestId('closed-restaurant-illustration')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${state}.png` });
       await page.getByTestId('checkout-list-restaurants').click();
       await expect(page.getByTestId('restaurant-select-scene')).toBeVisible({ timeout: TIMEOUT });
     });
@@ -241,6 +243,7 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('checkout-error')).toBeVisible({ timeout: TIMEOUT });
     await expect(bar(page)).toHaveCount(0);
     expect(await severeViolations(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/refused.png` });
   });
 
   test('a confirmation that gets no answer offers to try again', async ({ page }) => {
