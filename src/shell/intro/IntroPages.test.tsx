@@ -5,6 +5,7 @@ import { Logger } from '../../core/utils/Logger';
 import { legacyPrefs as platformLegacyPrefs, type TestLegacyPrefs } from '../../platform/legacyPrefs';
 import { PermissionState, permissions as platformPermissions } from '../../platform/permissions';
 import type { TestPermissions } from '../../platform/permissions';
+import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { onSystem, renderUi } from '../../ui/testing';
 import { SystemBars } from '../../ui/theme';
 import { OnboardingGate } from '../gates/OnboardingGate';
@@ -12,6 +13,13 @@ import { SCENE_AREAS } from '../navigation/chunks';
 
 jest.mock('../../platform/permissions/Permissions', () => ({
   permissions: jest.requireActual('../../platform/permissions/TestPermissions').createTestPermissions(),
+}));
+// Where a blocked permission is changed: the phone's system settings, unless a test is in a browser.
+let mockPlace = 'system';
+jest.mock('../../platform/permissions/permissionPlace', () => ({
+  get PERMISSION_PLACE() {
+    return mockPlace;
+  },
 }));
 
 const permissions = platformPermissions as TestPermissions;
@@ -221,6 +229,60 @@ describe('the intro pages', () => {
     expect(permissions.settingsOpened).toBeGreaterThan(0);
     expect(permissions.requests).toEqual([]);
     expect(store.getState().onBoarding.onboarding).toBe(false);
+  });
+
+  describe('in a browser, which lets no page open its settings', () => {
+    beforeEach(() => {
+      mockPlace = 'browser';
+    });
+    afterEach(() => {
+      mockPlace = 'system';
+    });
+
+    it.each([
+      [
+        'location' as const,
+        2,
+        { location: PermissionState.BLOCKED },
+        /site ayarlarından Konum iznini/,
+        'Konum izni tarayıcında hâlâ engelli',
+      ],
+      [
+        'notification' as const,
+        3,
+        { location: PermissionState.GRANTED, notification: PermissionState.BLOCKED },
+        /site ayarlarından Bildirimler iznini/,
+        'Bildirim izni tarayıcında hâlâ engelli',
+      ],
+    ])(
+      'says where a blocked %s permission is changed, and reads it again instead of opening settings',
+      async (kind, page, setup, where, stillBlocked) => {
+        const info = jest.spyOn(Snackbar, 'info');
+        permissions.set(kind, PermissionState.BLOCKED);
+        const { store } = await startFirstLaunch(setup);
+        await swipeTo(page);
+        const button = `intro-${kind}-allow`;
+        expect(screen.getByTestId(`intro-${kind}-body`)).toHaveTextContent(where);
+        expect(screen.getByTestId(button)).not.toHaveTextContent(/AYARLARA/);
+        expect(screen.getByTestId(`intro-${kind}-later`)).toBeTruthy();
+        const opened = permissions.settingsOpened;
+
+        await press(button);
+        expect(info).toHaveBeenCalledWith({ message: stillBlocked });
+        expect(permissions.settingsOpened).toBe(opened);
+        expect(permissions.requests).toEqual([]);
+
+        // Allowed in the site's settings meanwhile: the next check stores it and moves on.
+        permissions.set(kind, PermissionState.GRANTED);
+        await press(button);
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+        expect(store.getState().permission[kind]).toEqual({ status: PermissionState.GRANTED, granted: true });
+        if (kind === 'location') expect(onScreen()).toEqual(['notification']);
+        else expect(store.getState().onBoarding.onboarding).toBe(true);
+      },
+    );
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { PermissionUtils } from '../../core/utils/PermissionUtils';
 import type { CatalogueKey } from '../../i18n';
 import { useLocale } from '../../i18n';
 import { legacyPrefs } from '../../platform/legacyPrefs';
+import { PERMISSION_PLACE, PermissionState } from '../../platform/permissions';
+import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { SystemBars, useTheme } from '../../ui/theme';
 import { SplashScreen } from '../startup/splashScreen';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
@@ -113,6 +115,27 @@ export function IntroPages({ onShown }: IntroPagesProps) {
     }
   }, [dispatch, finish]);
 
+  // In a browser, after the customer has changed a blocked permission in the site's settings: the
+  // permission is read again and stored, as a request's answer is; granted moves on as a granted
+  // request does, still blocked is said.
+  const checkAgain = useCallback(
+    async (kind: 'location' | 'notification') => {
+      const location = kind === 'location';
+      try {
+        const status = await (location
+          ? PermissionUtils.getLocationStatus()
+          : PermissionUtils.getNotificationStatus());
+        dispatch(location ? setLocationPermission(status) : setNotificationPermission(status));
+        if (status.granted) (location ? leaveLocation : finish)();
+        else if (status.status === PermissionState.BLOCKED)
+          Snackbar.info({ message: i18n.t(`permission.${kind}.browser.stillBlocked`) });
+      } catch {
+        // The check has logged its failure; the page stays as it is.
+      }
+    },
+    [dispatch, leaveLocation, finish, i18n],
+  );
+
   const kinds = introSeries(newUser, withNotification);
   const t = useCallback((key: CatalogueKey) => i18n.t(key), [i18n]);
 
@@ -129,7 +152,9 @@ export function IntroPages({ onShown }: IntroPagesProps) {
         return LocationIntroPage(inputs, {
           permission: location,
           onRequest: requestLocation,
+          settingsPlace: PERMISSION_PLACE,
           onOpenSettings: PermissionUtils.openSettings,
+          onCheckAgain: () => checkAgain('location'),
           onLeave: leaveLocation,
         });
       case IntroPageKind.NOTIFICATION:
@@ -137,7 +162,9 @@ export function IntroPages({ onShown }: IntroPagesProps) {
           permission: notification,
           failed: notificationFailed,
           onRequest: requestNotification,
+          settingsPlace: PERMISSION_PLACE,
           onOpenSettings: PermissionUtils.openSettings,
+          onCheckAgain: () => checkAgain('notification'),
           onFinish: finish,
         });
     }

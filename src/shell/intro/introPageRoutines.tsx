@@ -5,6 +5,7 @@ import { type TextStyle, View } from 'react-native';
 
 import type { PermissionStatus } from '../../core/models';
 import type { CatalogueKey } from '../../i18n';
+import type { PermissionPlace } from '../../platform/permissions';
 import { Body } from '../../ui/kit/Body';
 import { IconButton } from '../../ui/kit/IconButton';
 import { Text } from '../../ui/kit/Text';
@@ -213,22 +214,59 @@ export function ReturningUserIntroPage(inputs: IntroPageInputs, onNext: () => vo
   );
 }
 
-export interface LocationPageActions {
+/** Where a blocked permission is turned on again, and what the page does about it there. */
+interface BlockedActions {
+  settingsPlace: PermissionPlace;
+  /** Opens the system settings (a phone's way). */
+  onOpenSettings: () => Promise<void>;
+  /** Reads the permission again, once the customer has changed it in the site's settings (a browser's way). */
+  onCheckAgain: () => Promise<void>;
+}
+
+export interface LocationPageActions extends BlockedActions {
   /** The stored location permission. */
   permission: PermissionStatus;
   onRequest: () => Promise<void>;
-  onOpenSettings: () => Promise<void>;
   onLeave: () => void;
 }
 
 const isBlocked = (permission: PermissionStatus) => permission.status === 'blocked';
 
+/**
+ * The main button's text, icon and press, and the body shown, by the permission's state. A browser
+ * lets no page open its settings: there a blocked permission's page says where the site's settings
+ * are and offers to read the permission again.
+ */
+function permissionButton(
+  permission: PermissionStatus,
+  { settingsPlace, onOpenSettings, onCheckAgain }: BlockedActions,
+  onRequest: () => Promise<void>,
+  texts: { request: CatalogueKey; settings: CatalogueKey; browser: CatalogueKey; browserBody: CatalogueKey },
+  icon: string,
+): { title: CatalogueKey; icon: string; onPress: () => Promise<void>; body?: CatalogueKey } {
+  if (!isBlocked(permission)) return { title: texts.request, icon, onPress: onRequest };
+  if (settingsPlace === 'browser')
+    return { title: texts.browser, icon: 'refresh', onPress: onCheckAgain, body: texts.browserBody };
+  return { title: texts.settings, icon, onPress: onOpenSettings };
+}
+
 export function LocationIntroPage(
   { t, theme, mode, active }: IntroPageInputs,
-  { permission, onRequest, onOpenSettings, onLeave }: LocationPageActions,
+  { permission, onRequest, onLeave, ...blockedActions }: LocationPageActions,
 ): IntroPage {
   const style = titleStyleOf(theme.onYellow);
-  const blocked = isBlocked(permission);
+  const button = permissionButton(
+    permission,
+    blockedActions,
+    onRequest,
+    {
+      request: 'permission.location.request.button',
+      settings: 'permission.location.denied.button',
+      browser: 'permission.location.browser.button',
+      browserBody: 'permission.location.browser.body',
+    },
+    'add-location',
+  );
   return {
     kind: IntroPageKind.LOCATION,
     backgroundColor: pageColour(IntroPageKind.LOCATION, theme, mode),
@@ -242,16 +280,20 @@ export function LocationIntroPage(
     subtitle: (
       <View style={centred}>
         <Body color={theme.onYellow} textAlign="center" mt={3} mb={5} testID="intro-location-body">
-          {t(permission.granted ? 'permission.location.granted.body' : 'permission.location.request.body')}
+          {t(
+            permission.granted
+              ? 'permission.location.granted.body'
+              : (button.body ?? 'permission.location.request.body'),
+          )}
         </Body>
         {permission.granted ? null : (
           <>
             <WhiteButton
               testID="intro-location-allow"
-              title={t(blocked ? 'permission.location.denied.button' : 'permission.location.request.button')}
-              icon="add-location"
+              title={t(button.title)}
+              icon={button.icon}
               active={active}
-              onPress={blocked ? onOpenSettings : onRequest}
+              onPress={button.onPress}
             />
             <NotNowButton
               testID="intro-location-later"
@@ -267,27 +309,37 @@ export function LocationIntroPage(
   };
 }
 
-export interface NotificationPageActions {
+export interface NotificationPageActions extends BlockedActions {
   /** The stored notification permission. */
   permission: PermissionStatus;
   /** The request failed. */
   failed: boolean;
   onRequest: () => Promise<void>;
-  onOpenSettings: () => Promise<void>;
   onFinish: () => void;
 }
 
 export function NotificationIntroPage(
   { t, theme, mode, active }: IntroPageInputs,
-  { permission, failed, onRequest, onOpenSettings, onFinish }: NotificationPageActions,
+  { permission, failed, onRequest, onFinish, ...blockedActions }: NotificationPageActions,
 ): IntroPage {
   const style = titleStyleOf(theme.onYellow);
-  const blocked = isBlocked(permission);
+  const button = permissionButton(
+    permission,
+    blockedActions,
+    onRequest,
+    {
+      request: 'permission.notification.request.button',
+      settings: 'permission.notification.denied.button',
+      browser: 'permission.notification.browser.button',
+      browserBody: 'permission.notification.browser.body',
+    },
+    'bell-plus-outline',
+  );
   const body = failed
     ? 'permission.notification.granted.fail'
     : permission.granted
       ? 'permission.notification.granted.body'
-      : 'permission.notification.request.body';
+      : (button.body ?? 'permission.notification.request.body');
   return {
     kind: IntroPageKind.NOTIFICATION,
     backgroundColor: pageColour(IntroPageKind.NOTIFICATION, theme, mode),
@@ -323,12 +375,10 @@ export function NotificationIntroPage(
           <>
             <WhiteButton
               testID="intro-notification-allow"
-              title={t(
-                blocked ? 'permission.notification.denied.button' : 'permission.notification.request.button',
-              )}
-              icon="bell-plus-outline"
+              title={t(button.title)}
+              icon={button.icon}
               active={active}
-              onPress={blocked ? onOpenSettings : onRequest}
+              onPress={button.onPress}
             />
             <NotNowButton
               testID="intro-notification-later"
