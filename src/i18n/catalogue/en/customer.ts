@@ -323,6 +323,9 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     title: 'Log in to your account',
     welcome: 'Welcome back!',
     error: 'An error occured while trying to login. Please try again later',
+    acceptRetry: 'Try again',
+    cancelSignIn: 'Cancel sign-in',
+    signedOut: 'The agreements could not be loaded, so you were signed out. Please sign in again.',
   },
   register: {
     title: '{{welcome}} {{qz}}',

@@ -318,6 +318,9 @@ export const trCustomer = {
     title: 'Hesabına giriş yap',
     welcome: 'Tekrar hoş geldin!',
     error: 'Giriş yapılırken bir hata oluştu. Lütfen daha sonra tekrar deneyin',
+    acceptRetry: 'Tekrar dene',
+    cancelSignIn: 'Girişten vazgeç',
+    signedOut: 'Sözleşmeler alınamadığı için oturumun kapatıldı. Lütfen tekrar giriş yap.',
   },
   register: {
     title: '{{qz}} {{welcome}}',
