@@ -5,7 +5,6 @@ import { Logger } from '../../core/utils/Logger';
 import { legacyPrefs as platformLegacyPrefs, type TestLegacyPrefs } from '../../platform/legacyPrefs';
 import { PermissionState, permissions as platformPermissions } from '../../platform/permissions';
 import type { TestPermissions } from '../../platform/permissions';
-import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { onSystem, renderUi } from '../../ui/testing';
 import { SystemBars } from '../../ui/theme';
 import { OnboardingGate } from '../gates/OnboardingGate';
@@ -257,7 +256,6 @@ describe('the intro pages', () => {
     ])(
       'says where a blocked %s permission is changed, and reads it again instead of opening settings',
       async (kind, page, setup, where, stillBlocked) => {
-        const info = jest.spyOn(Snackbar, 'info');
         permissions.set(kind, PermissionState.BLOCKED);
         const { store } = await startFirstLaunch(setup);
         await swipeTo(page);
@@ -265,10 +263,11 @@ describe('the intro pages', () => {
         expect(screen.getByTestId(`intro-${kind}-body`)).toHaveTextContent(where);
         expect(screen.getByTestId(button)).not.toHaveTextContent(/AYARLARA/);
         expect(screen.getByTestId(`intro-${kind}-later`)).toBeTruthy();
+        expect(screen.queryByTestId(`intro-${kind}-still-blocked`)).toBeNull();
         const opened = permissions.settingsOpened;
 
         await press(button);
-        expect(info).toHaveBeenCalledWith({ message: stillBlocked });
+        expect(screen.getByTestId(`intro-${kind}-still-blocked`)).toHaveTextContent(stillBlocked);
         expect(permissions.settingsOpened).toBe(opened);
         expect(permissions.requests).toEqual([]);
 

@@ -11,7 +11,6 @@ import type { CatalogueKey } from '../../i18n';
 import { useLocale } from '../../i18n';
 import { legacyPrefs } from '../../platform/legacyPrefs';
 import { PERMISSION_PLACE, PermissionState } from '../../platform/permissions';
-import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { SystemBars, useTheme } from '../../ui/theme';
 import { SplashScreen } from '../startup/splashScreen';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
@@ -117,7 +116,8 @@ export function IntroPages({ onShown }: IntroPagesProps) {
 
   // In a browser, after the customer has changed a blocked permission in the site's settings: the
   // permission is read again and stored, as a request's answer is; granted moves on as a granted
-  // request does, still blocked is said.
+  // request does, still blocked is said on the page (no snackbar stands over the intro).
+  const [stillBlocked, setStillBlocked] = useState<Partial<Record<'location' | 'notification', boolean>>>({});
   const checkAgain = useCallback(
     async (kind: 'location' | 'notification') => {
       const location = kind === 'location';
@@ -126,14 +126,13 @@ export function IntroPages({ onShown }: IntroPagesProps) {
           ? PermissionUtils.getLocationStatus()
           : PermissionUtils.getNotificationStatus());
         dispatch(location ? setLocationPermission(status) : setNotificationPermission(status));
+        setStillBlocked((before) => ({ ...before, [kind]: status.status === PermissionState.BLOCKED }));
         if (status.granted) (location ? leaveLocation : finish)();
-        else if (status.status === PermissionState.BLOCKED)
-          Snackbar.info({ message: i18n.t(`permission.${kind}.browser.stillBlocked`) });
       } catch {
         // The check has logged its failure; the page stays as it is.
       }
     },
-    [dispatch, leaveLocation, finish, i18n],
+    [dispatch, leaveLocation, finish],
   );
 
   const kinds = introSeries(newUser, withNotification);
@@ -155,6 +154,7 @@ export function IntroPages({ onShown }: IntroPagesProps) {
           settingsPlace: PERMISSION_PLACE,
           onOpenSettings: PermissionUtils.openSettings,
           onCheckAgain: () => checkAgain('location'),
+          stillBlocked: stillBlocked.location === true,
           onLeave: leaveLocation,
         });
       case IntroPageKind.NOTIFICATION:
@@ -165,6 +165,7 @@ export function IntroPages({ onShown }: IntroPagesProps) {
           settingsPlace: PERMISSION_PLACE,
           onOpenSettings: PermissionUtils.openSettings,
           onCheckAgain: () => checkAgain('notification'),
+          stillBlocked: stillBlocked.notification === true,
           onFinish: finish,
         });
     }

@@ -221,6 +221,8 @@ interface BlockedActions {
   onOpenSettings: () => Promise<void>;
   /** Reads the permission again, once the customer has changed it in the site's settings (a browser's way). */
   onCheckAgain: () => Promise<void>;
+  /** The last check again found the permission still blocked. */
+  stillBlocked: boolean;
 }
 
 export interface LocationPageActions extends BlockedActions {
@@ -239,15 +241,51 @@ const isBlocked = (permission: PermissionStatus) => permission.status === 'block
  */
 function permissionButton(
   permission: PermissionStatus,
-  { settingsPlace, onOpenSettings, onCheckAgain }: BlockedActions,
+  { settingsPlace, onOpenSettings, onCheckAgain, stillBlocked }: BlockedActions,
   onRequest: () => Promise<void>,
-  texts: { request: CatalogueKey; settings: CatalogueKey; browser: CatalogueKey; browserBody: CatalogueKey },
+  texts: {
+    request: CatalogueKey;
+    settings: CatalogueKey;
+    browser: CatalogueKey;
+    browserBody: CatalogueKey;
+    stillBlocked: CatalogueKey;
+  },
   icon: string,
-): { title: CatalogueKey; icon: string; onPress: () => Promise<void>; body?: CatalogueKey } {
+): {
+  title: CatalogueKey;
+  icon: string;
+  onPress: () => Promise<void>;
+  body?: CatalogueKey;
+  /** Said under the buttons after a check that found nothing changed. */
+  notice?: CatalogueKey;
+} {
   if (!isBlocked(permission)) return { title: texts.request, icon, onPress: onRequest };
   if (settingsPlace === 'browser')
-    return { title: texts.browser, icon: 'refresh', onPress: onCheckAgain, body: texts.browserBody };
+    return {
+      title: texts.browser,
+      icon: 'refresh',
+      onPress: onCheckAgain,
+      body: texts.browserBody,
+      notice: stillBlocked ? texts.stillBlocked : undefined,
+    };
   return { title: texts.settings, icon, onPress: onOpenSettings };
+}
+
+/** The line that says a check found the permission still blocked; read out as it appears. */
+function StillBlocked({ testID, text, color }: { testID: string; text?: string; color: string }) {
+  if (!text) return null;
+  return (
+    <Body
+      testID={testID}
+      color={color}
+      textAlign="center"
+      mt={3}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      {text}
+    </Body>
+  );
 }
 
 export function LocationIntroPage(
@@ -264,6 +302,7 @@ export function LocationIntroPage(
       settings: 'permission.location.denied.button',
       browser: 'permission.location.browser.button',
       browserBody: 'permission.location.browser.body',
+      stillBlocked: 'permission.location.browser.stillBlocked',
     },
     'add-location',
   );
@@ -302,6 +341,11 @@ export function LocationIntroPage(
               active={active}
               onPress={onLeave}
             />
+            <StillBlocked
+              testID="intro-location-still-blocked"
+              text={button.notice && t(button.notice)}
+              color={theme.onYellow as string}
+            />
           </>
         )}
       </View>
@@ -332,6 +376,7 @@ export function NotificationIntroPage(
       settings: 'permission.notification.denied.button',
       browser: 'permission.notification.browser.button',
       browserBody: 'permission.notification.browser.body',
+      stillBlocked: 'permission.notification.browser.stillBlocked',
     },
     'bell-plus-outline',
   );
@@ -386,6 +431,11 @@ export function NotificationIntroPage(
               color={theme.onYellow}
               active={active}
               onPress={onFinish}
+            />
+            <StillBlocked
+              testID="intro-notification-still-blocked"
+              text={button.notice && t(button.notice)}
+              color={theme.onYellow as string}
             />
           </>
         )}
