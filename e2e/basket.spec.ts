@@ -147,6 +147,47 @@ test.describe('the basket tab', () => {
     await expect(page.getByTestId('checkout-scene')).toContainText(GUEST_ADDRESS.addressLine);
   });
 
+  test('a burst of presses shows each count at once and prices the last after the running pricing', async ({
+    page,
+  }) => {
+    await openRestaurant(page);
+    await addFromMenu(page, SLICE);
+    await addFromMenu(page, LEMONADE);
+    await openBasketTab(page);
+    await priced(page);
+
+    // The first pricing is held until the presses are in; the counts each call priced.
+    const sent: number[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/order/calculateChart', async (route) => {
+      sent.push((route.request().postDataJSON() as { products: { count: number }[] }).products[0].count);
+      if (sent.length === 1) await held;
+      await route.continue();
+    });
+    const plus = page.getByTestId('basket-line-0-plus');
+    for (let count = 2; count <= 5; count++) {
+      await plus.click();
+      await expect(page.getByTestId('basket-line-0-count')).toHaveText(String(count));
+    }
+    await expect(page.getByTestId('basket-line-0-spinner')).toBeVisible();
+    // The other line is neither busy nor off meanwhile.
+    await expect(page.getByTestId('basket-line-1-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('basket-line-1-plus')).toBeEnabled();
+    expect(sent).toEqual([2]);
+    await page.getByTestId('basket-line-0').screenshot({ path: `${SHOTS}/burst-line.png` });
+
+    release();
+    await expect.poll(() => sent).toEqual([2, 5]);
+    await priced(page);
+    await expect(page.getByTestId('basket-line-0-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('basket-line-0-count')).toHaveText('5');
+    expect((await basket(page)).products.map((item) => item.count)).toEqual([5, 1]);
+    await expect(page.getByTestId('snackbar-text')).toHaveCount(0);
+  });
+
   test('pick-up skips the address, and another restaurant asks to empty the basket', async ({ page }) => {
     test.setTimeout(60_000);
     await openRestaurant(page);
@@ -176,6 +217,7 @@ test.describe('the basket tab', () => {
     await expect(page.getByTestId('conflict-sheet')).toBeVisible();
     await expect(page.getByTestId('conflict-restaurant')).toHaveText('Napoli Pizza Çayyolu');
     expect(await severeViolations(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/conflict.png` });
     await page.getByTestId('conflict-confirm').click();
     await expect(page.getByTestId('conflict-sheet')).toBeHidden();
     const replaced = await getState<{ basket: Basket & { restaurant: { id: string } } }>(page);
