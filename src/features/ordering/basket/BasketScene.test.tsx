@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   saveAddress,
@@ -204,6 +205,20 @@ describe('the lines', () => {
     expect(count(0)).toHaveTextContent('2');
     expect(store.getState().basket.products[0].count).toBe(2);
     expect(snackbars.shown.map((shown) => shown.kind)).toEqual(['error']);
+  });
+
+  it('keeps the lines below a removed one as they are drawn, with no fade anew', async () => {
+    await filled([line(1), line(2), line(3)]);
+    await open();
+    await passTime(1000);
+    const opacity = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`basket-line-${index}`).props.style).opacity;
+    expect([0, 1, 2].map(opacity)).toEqual([1, 1, 1]);
+    fireEvent.press(screen.getByTestId('basket-line-0-remove'));
+    await settle();
+    await settle();
+    expect(store.getState().basket.products.map((item) => item.productDetail?.id)).toEqual([2, 3]);
+    expect([0, 1].map(opacity)).toEqual([1, 1]);
   });
 
   it('shows a refused count change and puts the stepper back to the priced count', async () => {

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Spacing } from '../../../../ui/styles';
@@ -26,9 +26,20 @@ interface RowHandlers {
   onCountChange: (count: number) => void | PromiseLike<unknown>;
 }
 
-// A pricing gives every line a new basket id; the rows keep their place and product instead, so that
-// a count change does not draw the rows afresh. A row therefore keeps its index for its life.
-const keyOf = (line: BasketItem, index: number) => `${index}:${String(line.productDetail?.id ?? '')}`;
+/**
+ * The rows' keys. A pricing gives every line a new basket id, so a row is known by its product and
+ * its choices instead: a count change, a pricing or a removal above it keeps the row as it is drawn
+ * (and faded in), and only an edit of its choices draws it afresh.
+ */
+export function lineKeys(data: readonly BasketItem[]): string[] {
+  const seen = new Map<string, number>();
+  return data.map((line) => {
+    const key = `${String(line.productDetail?.id ?? '')}:${String(line.detail ?? '')}`;
+    const repeats = seen.get(key) ?? 0;
+    seen.set(key, repeats + 1);
+    return repeats === 0 ? key : `${key}#${repeats}`;
+  });
+}
 
 /**
  * The handlers of each row, one set per index for the list's life: a handler hands over the line
@@ -63,6 +74,8 @@ function useRowHandlers({ data, onSelect, onRemove, onCountChange }: BasketListP
 export function BasketList(props: BasketListProps) {
   const { data, header, isFetchingId, disabled } = props;
   const handlersAt = useRowHandlers(props);
+  const keys = useMemo(() => lineKeys(data), [data]);
+  const keyOf = useCallback((_line: BasketItem, index: number) => keys[index] ?? String(index), [keys]);
   const last = data.length - 1;
   const renderItem = useCallback<ListRenderItem<BasketItem>>(
     ({ item, index }) => {
