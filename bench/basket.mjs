@@ -95,10 +95,14 @@ function instrument({ noSteppers, flag }) {
   };
 }
 
-/** Waits until no pricing runs and every pricing call sent has been answered. */
+/**
+ * Waits until no count shown waits for its pricing (the stepper marks it busy from the press on),
+ * no pricing runs and every pricing call sent has been answered.
+ */
 const settled = (page) =>
   page.waitForFunction(
     () =>
+      !document.querySelector('[data-testid^="basket-line-"][aria-busy="true"]') &&
       !window.__SOFRAVO__.store.getState().basket.isFetching &&
       window.__bench.pricing.every((call) => call.answered !== undefined),
     undefined,

@@ -62,8 +62,14 @@ async function openBasketTab(page: Page) {
   await expect(page.getByTestId('basket-scene')).toBeVisible({ timeout: TIMEOUT });
 }
 
-/** Waits until no pricing runs and the screen takes presses again. */
+/**
+ * Waits until no count a stepper shows waits for its pricing (a count pressed shows at once, busy,
+ * and its pricing starts a moment later), no pricing runs and the screen takes presses again.
+ */
 async function priced(page: Page) {
+  await expect(
+    page.locator('[data-testid^="basket-line-"][data-testid$="-count"][aria-busy="true"]'),
+  ).toHaveCount(0);
   await page.waitForFunction(
     () =>
       !(
@@ -173,6 +179,7 @@ test.describe('the basket tab', () => {
       await expect(page.getByTestId('basket-line-0-count')).toHaveText(String(count));
     }
     await expect(page.getByTestId('basket-line-0-spinner')).toBeVisible();
+    await expect(page.getByTestId('basket-line-0-count')).toHaveAttribute('aria-busy', 'true');
     // The other line is neither busy nor off meanwhile.
     await expect(page.getByTestId('basket-line-1-spinner')).toHaveCount(0);
     await expect(page.getByTestId('basket-line-1-plus')).toBeEnabled();

@@ -70,7 +70,7 @@ function BasketListItemView({
   const { theme } = useTheme();
   const { i18n } = useLocale();
   const [opacity] = useState(() => new Animated.Value(0));
-  const { shown: count, ask } = useQueuedCount(Number(data.count), onCountChange);
+  const { shown: count, pending, ask } = useQueuedCount(Number(data.count), onCountChange);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -173,6 +173,8 @@ function BasketListItemView({
               textAlign="center"
               color={theme.primaryText}
               accessibilityLiveRegion="polite"
+              // Busy from the press until the basket holds the count as priced.
+              aria-busy={pending}
             >
               {count}
             </Body>

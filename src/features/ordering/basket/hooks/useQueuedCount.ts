@@ -8,8 +8,9 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * A stepper's count with its pricing queue: `shown` is the count last asked for until its pricing
  * has ended, else the priced `count`; `ask` shows a count at once and prices it one call after
- * another (`onCountChange` resolves once priced, rejects when refused). Asked within a press, the
- * count is drawn before the next frame; the pricing, which redraws more, starts on a later turn.
+ * another (`onCountChange` resolves once priced, rejects when refused); `pending` holds from the
+ * ask until no pricing is due. Asked within a press, the count is drawn before the next frame; the
+ * pricing, which redraws more, starts on a later turn.
  */
 export function useQueuedCount(count: number, onCountChange: (count: number) => void | PromiseLike<unknown>) {
   const [asked, setAsked] = useState<number | undefined>(undefined);
@@ -33,5 +34,5 @@ export function useQueuedCount(count: number, onCountChange: (count: number) => 
   }, []);
 
   const ask = useCallback((next: number) => queue.current?.ask(next), []);
-  return { shown: asked ?? count, ask };
+  return { shown: asked ?? count, pending: asked !== undefined, ask };
 }
