@@ -79,6 +79,14 @@ async function priced(page: Page) {
   await expect(page.getByTestId('basket-line-0-plus')).toBeEnabled();
 }
 
+/** Waits until the rows have faded in: a row on its way in draws its texts faint. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="basket-line-"]')].every(
+      (node) => getComputedStyle(node).opacity === '1',
+    ),
+  );
+
 const line = (page: Page, index: number) => page.getByTestId(`basket-line-${index}`);
 
 test.describe('the basket tab', () => {
@@ -89,6 +97,7 @@ test.describe('the basket tab', () => {
     await addFromMenu(page, LEMONADE);
     await openBasketTab(page);
     await expect(line(page, 1)).toBeVisible();
+    await fadedIn(page);
     expect(await severeViolations(page)).toEqual([]);
 
     // Counts change one press at a time, each priced before the next.
@@ -281,11 +290,7 @@ test.describe('the basket tab', () => {
       await addFromMenu(page, LEMONADE);
       await openBasketTab(page);
       await expect(page.getByTestId('basket-notice-minimum')).toBeVisible();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid^="basket-line-"]')].every(
-          (node) => getComputedStyle(node).opacity === '1',
-        ),
-      );
+      await fadedIn(page);
       expect(await severeViolations(page)).toEqual([]);
       await expect(page.getByTestId('snackbar-text')).toHaveCount(0, { timeout: TIMEOUT });
       await page.screenshot({ path: `${SHOTS}/basket-${mode}-${locale}.png` });
