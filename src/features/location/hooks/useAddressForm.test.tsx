@@ -415,6 +415,7 @@ describe('moving on after a save', () => {
   });
 
   it('takes a guest who saved from the server’s open-the-form action to the basket, asking nothing', async () => {
+    serve({});
     await open(false, { caller: 'SLIDER' });
     await submit(manual);
     // The saved-addresses screen would ask the service for a member's list.
