@@ -64,13 +64,17 @@ function facebookSetUp(): { appID: string; clientToken: string } | undefined {
 }
 
 /**
- * The native libraries' config plugins. Firebase (analytics and crash reports) joins a phone build
- * that is given a services file, the Facebook SDK (app events) one that is given its app id and
- * client token; a build without them keeps the on-device recorders, and its JavaScript is the same.
+ * The native libraries' config plugins. Firebase (analytics and crash reports) and Google Sign-In
+ * join a phone build that is given a services file (Google Sign-In reads its client ids there; a
+ * build without Firebase names the iOS client's URL scheme instead), the Facebook SDK (app events
+ * and Facebook Login) one that is given its app id and client token, Sign in with Apple one that
+ * switches it on; a build without them keeps the on-device recorders, and its JavaScript is the same.
  */
 function nativePlugins(
   googleServices: { android?: string; ios?: string },
   facebook: { appID: string; clientToken: string } | undefined,
+  googleUrlScheme: string,
+  appleSignIn: boolean,
 ): NonNullable<ExpoConfig['plugins']> {
   const plugins: NonNullable<ExpoConfig['plugins']> = ['expo-secure-store'];
   if (googleServices.android !== undefined || googleServices.ios !== undefined)
@@ -79,7 +83,10 @@ function nativePlugins(
       '@react-native-firebase/crashlytics',
       // Firebase's iOS pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-google-signin/google-signin',
     );
+  else if (googleUrlScheme !== '')
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }]);
   if (facebook)
     plugins.push([
       'react-native-fbsdk-next',
@@ -93,6 +100,7 @@ function nativePlugins(
         advertiserIDCollectionEnabled: false,
       },
     ]);
+  if (appleSignIn) plugins.push('expo-apple-authentication');
   return plugins;
 }
 
@@ -103,6 +111,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: servicesFile(projectRoot, 'GOOGLE_SERVICES_INFO_PLIST'),
   };
   const facebook = facebookSetUp();
+  const googleUrlScheme = process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME?.trim() ?? '';
+  const appleSignIn = process.env.EXPO_PUBLIC_APPLE_SIGN_IN === 'true';
   return {
     ...config,
     name: 'Sofravo',
@@ -114,6 +124,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: 'com.sofravo.app',
+      ...(appleSignIn ? { usesAppleSignIn: true } : {}),
       ...(googleServices.ios !== undefined ? { googleServicesFile: googleServices.ios } : {}),
     },
     android: {
@@ -128,7 +139,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', name: 'Sofravo', bundler: 'metro', output: 'single' },
-    plugins: nativePlugins(googleServices, facebook),
+    plugins: nativePlugins(googleServices, facebook, googleUrlScheme, appleSignIn),
     extra: {
       // Base address of the service's API; relative addresses are resolved against the page origin.
       apiHost: env('EXPO_PUBLIC_API_HOST', '/api/'),
@@ -158,6 +169,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'EXPO_PUBLIC_PLAY_STORE_URL',
         'https://play.google.com/store/apps/details?id=com.sofravo.app',
       ),
+      // The web client id Google issues the ID token for, which the service checks; none takes the
+      // services file's default.
+      googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
+      // Base address of Facebook's profile endpoint; the sandbox's stand-in provider by default.
+      facebookGraphHost: env('EXPO_PUBLIC_FACEBOOK_GRAPH_HOST', '/provider-stand-in/facebook/'),
       // Milliseconds an API or geocoder request may take before it fails as a lost connection.
       requestTimeLimit: env('EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '30000'),
       // Whether phones send app events through the Facebook SDK (its app id and client token are

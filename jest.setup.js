@@ -10,6 +10,20 @@ jest.mock('./src/platform/secureStorage/SecureStorage', () => {
   );
   return { secureStorage: createMemorySecureStorage() };
 });
+// Social sign-in plays scripted outcomes in memory.
+jest.mock('./src/platform/googleSignIn/GoogleSignIn', () => ({
+  googleSignIn: jest
+    .requireActual('./src/platform/googleSignIn/MemoryGoogleSignIn')
+    .createMemoryGoogleSignIn(),
+}));
+jest.mock('./src/platform/facebookLogin/FacebookLogin', () => ({
+  facebookLogin: jest
+    .requireActual('./src/platform/facebookLogin/MemoryFacebookLogin')
+    .createMemoryFacebookLogin(),
+}));
+jest.mock('./src/platform/appleSignIn/AppleSignIn', () => ({
+  appleSignIn: jest.requireActual('./src/platform/appleSignIn/MemoryAppleSignIn').createMemoryAppleSignIn(),
+}));
 // The map draws nothing under Jest: a plain view that tests drive through `testMaps`.
 jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/TestMapView'));
 jest.mock('./src/platform/device/DeviceInfo', () => ({

@@ -26,6 +26,29 @@ test.describe('gallery accessibility', () => {
     expect(found).toEqual({ 'light tr': [], 'light en': [], 'dark tr': [], 'dark en': [] });
   });
 
+  test('still checks the contrast of texts once the sheet host lies over the page', async ({ page }) => {
+    await page.goto('/?gallery');
+    await expect(page.getByTestId('gallery')).toBeVisible();
+    // Opening and closing a sheet leaves its host mounted over the whole page, as in the app.
+    await page.getByTestId('sheet-open-footer').click();
+    await expect(page.getByTestId('sheet-event')).toHaveText('Last: footer shown');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sheet-event')).toHaveText('Last: footer hidden');
+    await page.getByTestId('gallery-kit').evaluate((kit) => {
+      const faint = document.createElement('div');
+      faint.id = 'faint-text';
+      faint.textContent = 'Okunmayan yazı';
+      faint.style.color = '#dddddd';
+      kit.prepend(faint);
+      // axe checks the colours of what is on the screen.
+      faint.scrollIntoView();
+    });
+    const found = await severeViolations(page);
+    expect(found.flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id} ${target}`))).toEqual([
+      'color-contrast #faint-text',
+    ]);
+  });
+
   test('states which choices are checked, names loading buttons and spinners', async ({ page }) => {
     await page.goto('/?gallery');
     await expect(page.getByTestId('gallery')).toBeVisible();

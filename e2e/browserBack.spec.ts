@@ -155,6 +155,25 @@ test.describe('the browser back', () => {
   });
 });
 
+test('leaves the password reset for the login, and the login for the screen below', async ({ page }) => {
+  await seed(page, { address: ANKARA_PLACE });
+  await openApp(page, '/');
+  await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await navigate(page, 'Login');
+  await expect(page.getByTestId('login-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByTestId('forgot-password-scene')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/forgot-password');
+
+  await page.goBack();
+  await expect(page.getByTestId('forgot-password-scene')).toHaveCount(0);
+  await expect(page.getByTestId('login-scene')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/login');
+  await page.goBack();
+  await expect(page.getByTestId('login-scene')).toHaveCount(0);
+  await expect(page.getByTestId('home-scene')).toBeVisible();
+});
+
 test.describe('the product sheet by its address', () => {
   for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`opens whole with the product's own points (${mode}, ${locale})`, async ({

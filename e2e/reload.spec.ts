@@ -75,6 +75,9 @@ const ROUTES: [path: string, shown: string, endsAt?: string][] = [
   ['/frequently-used-restaurants', 'recommended-restaurants-scene'],
   ['/settings/my-favorite-restaurants', 'my-favorite-restaurants-scene'],
   [`/home/restaurant-detail?restaurantId=${RESTAURANT}`, 'restaurant-tab-bar'],
+  ['/login', 'login-scene'],
+  ['/register', 'register-scene'],
+  ['/forgot-password', 'forgot-password-scene'],
   // The opener's handlers are gone: back to the screen below (the tabs after a reload).
   ['/permission/location', 'home-scene', '/home'],
   ['/select-delivery-region', 'home-scene', '/home'],

@@ -40,6 +40,20 @@ test.describe('bottom sheet', () => {
     await expect(page.getByTestId('gallery')).toBeVisible();
   });
 
+  test('takes the app behind it out of reach while it is up, and gives the focus back as it closes', async ({
+    page,
+  }) => {
+    const app = page.getByTestId('sheet-app');
+    const isInert = () => app.evaluate((node) => (node as HTMLElement).inert);
+    expect(await isInert()).toBe(false);
+    await openSheet(page, 'sheet-open-footer', 'footer');
+    expect(await isInert()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expectClosed(page, 'footer hidden');
+    expect(await isInert()).toBe(false);
+    await expect(page.getByTestId('sheet-open-footer')).toBeFocused();
+  });
+
   test('puts its content’s buttons in the footer, acts on them and drops them as it closes', async ({
     page,
   }) => {

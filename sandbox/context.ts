@@ -7,6 +7,7 @@ import { loadMembers, type Member, type MemberSeed, type Registration } from './
 import { loadOrderingSeed, seedOrdering, type OrderingState } from './ordering/state';
 import type { Device } from './routes/clientProperties';
 import type { SandboxSettings, VersionResult } from './settings';
+import { seedThirdParty, type ThirdPartyState } from './thirdParty';
 
 export interface SandboxState {
   members: Map<number, Member>;
@@ -24,6 +25,10 @@ export interface SandboxState {
   ordering: OrderingState;
   /** The agreement versions each member has accepted since the reset. */
   agreements: AgreementState;
+  /** Provider tokens issued to the stand-ins and the linked provider accounts. */
+  thirdParty: ThirdPartyState;
+  /** The e-mail addresses a password-reset mail went to since the reset, oldest first. */
+  passwordResets: string[];
 }
 
 export interface SandboxContext {
@@ -82,5 +87,7 @@ function seedState(
     catalogue: seedCatalogueState(memberSeed.demoMemberId),
     ordering: seedOrdering(loadOrderingSeed(members, memberSeed.demoMemberId), now()),
     agreements: seedAgreements(agreements, memberSeed.demoMemberId),
+    thirdParty: seedThirdParty(),
+    passwordResets: [],
   };
 }

@@ -10,7 +10,7 @@ import { registerInjectedFailures } from './injectedFailure';
 import { errorBody } from './envelope';
 import { geocoderRoutes } from './geocoder';
 import { mapStyleRoutes } from './mapStyle';
-import { adminRoutes, apiRouteModules, bankPageRoutes } from './routes';
+import { adminRoutes, apiRouteModules, bankPageRoutes, providerStandInRoutes } from './routes';
 import { resolveSettings, type SandboxSettings } from './settings';
 import { pathOf, registerWeb } from './web';
 
@@ -33,6 +33,9 @@ export interface BuildHooks {
   /** Called for every route as it is registered (API, geocoder, bank page, admin and web). */
   onRoute?: (route: RouteOptions) => void;
 }
+
+/** Where the stand-in identity providers answer. */
+export const PROVIDER_STAND_IN_PREFIX = '/provider-stand-in';
 
 export async function buildSandbox(
   overrides: Partial<SandboxSettings> = {},
@@ -88,6 +91,14 @@ export async function buildSandbox(
   await app.register(mapStyleRoutes, { prefix: '/map' });
   // The stand-in bank's 3-D Secure page, at the app's default payment page address.
   await app.register(bankPageRoutes, { prefix: '/bank' });
+  // The stand-in identity providers the browser build's social sign-in reaches.
+  await app.register(
+    async (providers) => {
+      readJsonBodies(providers);
+      await providers.register(providerStandInRoutes);
+    },
+    { prefix: PROVIDER_STAND_IN_PREFIX },
+  );
   if (settings.admin) await app.register(adminRoutes, { prefix: '/__sandbox' });
   await registerWeb(app, settings);
 

@@ -88,6 +88,7 @@ describe('the native libraries of a phone build', () => {
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     'expo-build-properties',
+    '@react-native-google-signin/google-signin',
   ];
 
   it('are none of them without their settings: the build keeps its recorders', () => {
@@ -133,6 +134,18 @@ describe('the native libraries of a phone build', () => {
       ],
     ]);
     expect(read.facebookAppEvents).toBe(true);
+  });
+
+  it('take in Google Sign-In by its URL scheme without Firebase, and Sign in with Apple when it is on', () => {
+    const read = readConfig({
+      EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.123-abc',
+      EXPO_PUBLIC_APPLE_SIGN_IN: 'true',
+    });
+    expect(read.plugins).toEqual([
+      ['expo-secure-store'],
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: 'com.googleusercontent.apps.123-abc' }],
+      ['expo-apple-authentication'],
+    ]);
   });
 
   it.each([

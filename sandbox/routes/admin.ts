@@ -48,6 +48,9 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     return { expire: parsed.value.expire, expiredTokens: expired };
   });
 
+  // The addresses a password-reset mail went to, oldest first.
+  app.get('/password-resets', async () => ({ emails: [...app.sandbox.state.passwordResets] }));
+
   app.post('/reset', async () => {
     app.sandbox.reset();
     return { reset: true };

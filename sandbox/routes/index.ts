@@ -19,10 +19,12 @@ import { registerRoutes } from './register';
 import { responseTestRoutes } from './responseTest';
 import { restaurantRoutes } from './restaurant';
 import { searchRoutes } from './search';
+import { thirdPartyRoutes } from './thirdParty';
 
 export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   authRoutes,
   registerRoutes,
+  thirdPartyRoutes,
   customerAgreementRoutes,
   clientPropertiesRoutes,
   customerSettingsRoutes,
@@ -42,4 +44,5 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
 ];
 
 export { adminRoutes } from './admin';
+export { providerStandInRoutes } from './providerStandIn';
 export { bankPageRoutes } from '../ordering/threeDSecure';

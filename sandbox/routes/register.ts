@@ -95,6 +95,16 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
     return ok(state.sessions.issue(member.id));
   });
 
+  // A reset mail goes to any well-formed address; the answer does not tell whether a member has it.
+  app.post('/v1/customer/forgotPassword', async (request) => {
+    const parsed = parseBody(request.body, checkEmailShape);
+    if (!parsed.ok) return validationError(RegisterMessage.INVALID_EMAIL_CHECK, parsed.items);
+    const email = parsed.value.email.trim();
+    if (!EMAIL_PATTERN.test(email)) return businessError(RegisterMessage.EMAIL);
+    if (memberWithEmail(app.sandbox.state, email)) app.sandbox.state.passwordResets.push(email.toLowerCase());
+    return ok(true);
+  });
+
   // The registration form asks while the e-mail is typed: free is a success, taken a business error
   // whose text the form shows under the field.
   app.post('/v1/customer/checkEmail', async (request) => {

@@ -166,27 +166,6 @@ describe('the restaurant list', () => {
       expect(response.statusCode).toBe(401);
     });
 
-    it.each<[string, string, number, unknown]>([
-      [
-        'a status-2 envelope',
-        'business',
-        200,
-        { status: 2, message: { content: 'Restoranlar şu anda listelenemiyor.' } },
-      ],
-      ['an HTTP 503', 'http', 503, { message: 'Restoranlar şu anda listelenemiyor.' }],
-    ])('fails one list with %s when the test asks for it', async (_case, failure, code, body) => {
-      const failed = await post(
-        app,
-        `${API}/v1/restaurant/list`,
-        { quarterId: KIZILAY, page: 0 },
-        { 'x-sandbox-list-failure': failure },
-      );
-      expect(failed.statusCode).toBe(code);
-      expect(failed.json()).toMatchObject(body as object);
-      expect(await names({}, { 'x-sandbox-list-failure': 'other' })).toHaveLength(9);
-      expect(await names({})).toHaveLength(9);
-    });
-
     it.each<[string, unknown, number, string[]]>([
       ['no page', { quarterId: KIZILAY }, 3, ['page']],
       ['a negative page', { quarterId: KIZILAY, page: -1 }, 3, ['page']],

@@ -22,7 +22,7 @@ import {
 } from '../catalogue/requests';
 import type { SandboxRestaurant } from '../catalogue/types';
 import { wireDetail, wireListItem, wireMenuProduct, wireOffer } from '../catalogue/wire';
-import { businessError, errorBody, ok, validationError, type Envelope } from '../envelope';
+import { businessError, ok, validationError, type Envelope } from '../envelope';
 import { boolean, number, parseBody, text, textOrNumber } from '../validate';
 
 /** The service lists restaurants in pages of 20, from page 0; the app sends the page alone. */
@@ -35,20 +35,7 @@ export const RestaurantMessage = {
   PLACE_REQUIRED: 'Restoranları listelemek için şehir veya bölge seçmelisin.',
   REGION_REQUIRED: 'Öneriler için şehir ve bölge seçmelisin.',
   INVALID_SUGGESTION: 'Restoran önerisi eksik veya hatalı.',
-  LIST_FAILED: 'Restoranlar şu anda listelenemiyor.',
 } as const;
-
-/**
- * For tests: the restaurant list of this one request fails. "business" answers a status-2
- * envelope, "http" an HTTP 503; anything else is ignored.
- */
-export const LIST_FAILURE_HEADER = 'x-sandbox-list-failure';
-
-function injectedListFailure(request: FastifyRequest): 'business' | 'http' | undefined {
-  const raw = request.headers[LIST_FAILURE_HEADER];
-  const value = String(Array.isArray(raw) ? raw[0] : (raw ?? '')).trim();
-  return value === 'business' || value === 'http' ? value : undefined;
-}
 
 const listQueryShape = {
   ...addressParamsShape,
@@ -127,9 +114,6 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
   };
 
   app.post('/v1/restaurant/list', { preHandler: optionalMember }, async (request, reply) => {
-    const failure = injectedListFailure(request);
-    if (failure === 'http') return reply.code(503).send(errorBody(503, RestaurantMessage.LIST_FAILED));
-    if (failure === 'business') return businessError(RestaurantMessage.LIST_FAILED);
     const parsed = parseBody(request.body, listQueryShape);
     if (!parsed.ok) return validationError(RestaurantMessage.INVALID_LIST_QUERY, parsed.items);
     const query = parsed.value;

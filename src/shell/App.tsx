@@ -16,6 +16,7 @@ import { AuthProvider } from '../ui/contexts/AuthContext';
 import { ResponseHandlerProvider } from '../ui/contexts/ResponseHandler';
 import { StoreLocaleProvider } from '../ui/locale/StoreLocaleProvider';
 import { SheetProvider } from '../ui/sheet/SheetProvider';
+import { AgreementsContext } from '../ui/contexts/AgreementsContext';
 import { SheetValuesProvider } from '../ui/sheet/SheetValues';
 import { SnackbarHost } from '../ui/snackbar';
 import { ThemeManager } from '../ui/theme';
@@ -23,6 +24,7 @@ import { ErrorBoundary } from '../ui/views';
 import { AppErrorView } from './AppErrorView';
 import { FontGate } from './FontGate';
 import { AgreementWatcher } from './gates/AgreementWatcher';
+import { useAgreements } from './useAgreements';
 import { BasketResetGate } from './gates/BasketResetGate';
 import { GuestExpiry } from './gates/GuestExpiry';
 import { NetworkGate } from './gates/NetworkGate';
@@ -62,7 +64,9 @@ const GalleryScene = lazy(() =>
 /** The two outside services the app sets up when it mounts, before any gate has run. */
 function useOutsideServices() {
   useEffect(() => {
-    googleSignIn.configure();
+    // The ID token is issued for the web client the service checks it against, when one is set.
+    const webClientId = Config.googleWebClientId;
+    googleSignIn.configure(webClientId ? { webClientId } : {});
     liveChat.initialize({ accountKey: Constants.ZENDESK_API_KEY });
   }, []);
 }
@@ -99,7 +103,9 @@ function Foundation({ children }: { children: ReactNode }) {
 function Hosts({ children }: { children: ReactNode }) {
   return (
     <PortalProvider>
-      <SheetProvider>{children}</SheetProvider>
+      <SheetProvider>
+        <AgreementsContext.Provider value={useAgreements}>{children}</AgreementsContext.Provider>
+      </SheetProvider>
       <SnackbarHost />
     </PortalProvider>
   );

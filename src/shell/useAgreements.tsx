@@ -1,43 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Agreement, AgreementsAnswer } from '../core/models';
+import type { Agreement } from '../core/models';
 import { failureLogText } from '../core/http/failures';
-import { AgreementsService } from '../core/services/AgreementsService';
+import { AgreementsService, agreementList } from '../core/services/AgreementsService';
 import { Logger } from '../core/utils/Logger';
+import type {
+  AgreementsFlow,
+  AgreementsOptions,
+  ShowAgreementsOptions,
+} from '../ui/contexts/AgreementsContext';
 import { useSheet } from '../ui/sheet/SheetContext';
 import { scenes } from './navigation/lazyScene';
 
+export { agreementList } from '../core/services/AgreementsService';
 export type { Agreement } from '../core/models';
-
-export interface AgreementsOptions {
-  /** Handed on; the sheet's heading is always "Agreements". */
-  title?: string;
-  /** A text above the list; when none is given (absent, not empty) the sheet has a close button. */
-  description?: string;
-  /** Called, once the sheet has closed, with the ids of all listed agreements as texts. */
-  onConfirm?: (agreementIds: string[]) => void;
-  onHide?: () => void;
-}
-
-export interface ShowAgreementsOptions extends AgreementsOptions {
-  agreements: Agreement[];
-  /** Whether the user may hide the sheet (a swipe, the backdrop, the back key, the close button). */
-  isDismiss?: boolean;
-}
-
-export interface AgreementsFlow {
-  isFetchingAgreements: boolean;
-  /** Opens the sheet with the registration agreements, loaded on the first call. */
-  presentAgreements: () => void;
-  showAgreements: (options: ShowAgreementsOptions) => void;
-}
-
-/** The list of an agreements answer: a bare list, or one inside the envelope's data. */
-export function agreementList(answer: AgreementsAnswer | null | undefined): Agreement[] {
-  if (Array.isArray(answer)) return answer;
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as Agreement[]) : [];
-}
+export type {
+  AgreementsFlow,
+  AgreementsOptions,
+  ShowAgreementsOptions,
+} from '../ui/contexts/AgreementsContext';
 
 type ShellArea = Awaited<ReturnType<typeof scenes.load<'shell'>>>;
 
@@ -92,30 +73,32 @@ export function useAgreements(options: AgreementsOptions = {}): AgreementsFlow {
     [showSheet, hideSheet],
   );
 
-  const presentAgreements = useCallback(() => {
+  const presentAgreements = useCallback((): Promise<boolean> => {
     const open = (agreements: Agreement[]) => {
       const { description, onConfirm, onHide, title } = latest.current;
       showAgreements({ agreements, description, onConfirm, onHide, title, isDismiss: true });
     };
     if (registration.current) {
       open(registration.current);
-      return;
+      return Promise.resolve(true);
     }
-    if (loading.current) return;
+    if (loading.current) return Promise.resolve(false);
     loading.current = true;
     setFetching(true);
-    AgreementsService.getAgreement().then(
+    return AgreementsService.getAgreement().then(
       (answer) => {
         loading.current = false;
         registration.current = agreementList(answer);
-        if (!mounted.current) return;
+        if (!mounted.current) return false;
         setFetching(false);
         open(registration.current);
+        return true;
       },
       () => {
         // The response handler has told the user; the next call loads again.
         loading.current = false;
         if (mounted.current) setFetching(false);
+        return false;
       },
     );
   }, [showAgreements]);

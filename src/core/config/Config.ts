@@ -19,6 +19,8 @@ interface Extra {
   appStoreUrl?: string;
   playStoreUrl?: string;
   requestTimeLimit?: string;
+  facebookGraphHost?: string;
+  googleWebClientId?: string;
 }
 
 /** Milliseconds an API or geocoder request may take unless the build says otherwise. */
@@ -55,6 +57,14 @@ export const Config = {
   /** Address of the test environment's authentication host. */
   get authBaseUrl(): string {
     return absoluteUrl(extra().authBaseUrl ?? '/api/', true);
+  },
+  /** The web client id Google issues the ID token for; empty for the platform's default. */
+  get googleWebClientId(): string {
+    return extra().googleWebClientId ?? '';
+  },
+  /** Base address of the social provider's profile endpoint, ending in "/". */
+  get facebookGraphHost(): string {
+    return absoluteUrl(extra().facebookGraphHost ?? '/provider-stand-in/facebook/', true);
   },
   /** Address of the bank's payment page. */
   get paymentPageUrl(): string {

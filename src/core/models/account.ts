@@ -45,6 +45,11 @@ export interface ThirdPartyUser {
   email?: string;
   name?: string;
   surname?: string;
+  /**
+   * The provider's token for this sign-in (Facebook's access token, Google's ID token, Apple's
+   * identity token): the service checks it before it trusts the id and e-mail. Never logged.
+   */
+  token?: string;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,4 @@
-import type { AgreementsAnswer, ResponseEnvelope } from '../models';
+import type { Agreement, AgreementsAnswer, ResponseEnvelope } from '../models';
 import { Request, ResponseParser, select } from '../http';
 
 /** Agreement versions to show and accept. Every call resolves with the whole answer body. */
@@ -31,3 +31,10 @@ export const AgreementsService = {
       select.body,
     ),
 };
+
+/** The list of an agreements answer: a bare list, or one inside the envelope's data. */
+export function agreementList(answer: AgreementsAnswer | null | undefined): Agreement[] {
+  if (Array.isArray(answer)) return answer;
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as Agreement[]) : [];
+}

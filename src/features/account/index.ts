@@ -44,9 +44,9 @@ export { UpdateUserCredentialsModal } from './UpdateUserCredentialsModal';
 export type { UpdateUserCredentialsModalProps } from './UpdateUserCredentialsModal';
 
 // Screens, as placeholders until they are built.
-export { LoginScene } from './LoginScene';
-export { RegisterScene } from './RegisterScene';
-export { ForgotPasswordScene } from './ForgotPasswordScene';
+export { LoginScene } from './LoginScene/index';
+export { RegisterScene } from './RegisterScene/index';
+export { ForgotPasswordScene } from './ForgotPasswordScene/index';
 export { VerifyPasswordScene } from './VerifyPasswordScene';
 export { RegisterOnboarding } from './RegisterOnboarding';
 export { UserSettingsScene } from './UserSettingsScene';

@@ -1,4 +1,5 @@
 export { googleSignIn } from './GoogleSignIn';
 export { createMemoryGoogleSignIn } from './MemoryGoogleSignIn';
-export type { MemoryGoogleSignIn } from './MemoryGoogleSignIn';
-export type { GoogleSignIn, GoogleSignInOptions } from './types';
+export type { MemoryGoogleSignIn, ScriptedGoogleSignIn } from './MemoryGoogleSignIn';
+export { GOOGLE_SIGN_IN_CANCELLED } from './types';
+export type { GoogleSignIn, GoogleSignInOptions, GoogleSignInResult, GoogleUser } from './types';

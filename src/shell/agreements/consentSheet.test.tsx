@@ -161,8 +161,12 @@ describe('the registration agreements', () => {
     const onConfirm = jest.fn();
     const { opener } = await mountOpener({ title: '', description: '', onConfirm });
 
-    act(() => opener.current!.presentAgreements());
-    act(() => opener.current!.presentAgreements());
+    act(() => {
+      void opener.current!.presentAgreements();
+    });
+    act(() => {
+      void opener.current!.presentAgreements();
+    });
     expect(screen.getByTestId('fetching')).toHaveTextContent('true');
     expect(screen.queryByTestId('register-consent-sheet')).toBeNull();
     await act(async () => load.resolve({ data: [agreement(5), agreement(2)] }));
@@ -172,7 +176,9 @@ describe('the registration agreements', () => {
     act(() => {
       layerDouble.dragDownAndRelease();
     });
-    act(() => opener.current!.presentAgreements());
+    act(() => {
+      void opener.current!.presentAgreements();
+    });
     expect(getAgreement).toHaveBeenCalledTimes(1);
     expect(rowIds()).toEqual([2, 5]);
     await press('consent-tick-2');
@@ -187,11 +193,18 @@ describe('the registration agreements', () => {
       .mockRejectedValueOnce('Sözleşmeler alınamadı')
       .mockResolvedValueOnce([agreement(9)]);
     const { opener } = await mountOpener();
-    await act(async () => opener.current!.presentAgreements());
+    let opened: boolean | undefined;
+    await act(async () => {
+      opened = await opener.current!.presentAgreements();
+    });
+    expect(opened).toBe(false);
     expect(screen.getByTestId('fetching')).toHaveTextContent('false');
     expect(screen.queryByTestId('register-consent-sheet')).toBeNull();
 
-    await act(async () => opener.current!.presentAgreements());
+    await act(async () => {
+      opened = await opener.current!.presentAgreements();
+    });
+    expect(opened).toBe(true);
     expect(getAgreement).toHaveBeenCalledTimes(2);
     expect(rowIds()).toEqual([9]);
   });

@@ -13,3 +13,10 @@ export type { ThemeContextValue } from '../theme/ThemeManager';
 export { LocaleContext, LocaleProvider, useLocale } from '../../i18n';
 export { ResponseHandlerContext, ResponseHandlerProvider, useResponseHandler } from './ResponseHandler';
 export type { ResponseHandlerContextValue } from './ResponseHandler';
+export { AgreementsContext, useAgreements } from './AgreementsContext';
+export type {
+  AgreementsFlow,
+  AgreementsOptions,
+  ShowAgreementsOptions,
+  UseAgreements,
+} from './AgreementsContext';

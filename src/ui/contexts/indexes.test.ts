@@ -21,6 +21,8 @@ const contextMembers = [
   'ResponseHandlerContext',
   'ResponseHandlerProvider',
   'useResponseHandler',
+  'AgreementsContext',
+  'useAgreements',
 ];
 
 const hookMembers = [

@@ -264,6 +264,8 @@ export const TextInput = memo(
     return (
       <AnimatedView
         testID={testID && `${testID}-box`}
+        // A field that takes no input says so, its label included.
+        aria-disabled={editable ? undefined : true}
         style={[
           styles.container,
           {

@@ -3,7 +3,7 @@
 // host answers the sheet context from the start, and what callers ask of the sheet before the
 // overlay has come waits for it (see deferredSheetHandle). The app is drawn in the same place
 // before and after, so it is never drawn afresh. The iOS card effect has no place here.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { type Deferred, useLoaded } from '../motion/deferred';
@@ -27,18 +27,31 @@ export function deferredSheetProvider(source: Deferred<SheetMotion>) {
     );
     const sheetRef = useRef<SheetHandle | null>(deferred.handle);
     const { value, overlay } = useSheetHost(sheetRef);
+    // While a sheet is up the app behind it takes neither focus nor clicks, and screen readers
+    // leave it, as behind any dialog. Closing frees it first, so the focus can go back to the opener.
+    const app = useRef<View>(null);
+    const setInert = (inert: boolean) => {
+      const node = app.current as unknown as HTMLElement | null;
+      if (node) node.inert = inert;
+    };
+    useEffect(() => setInert(overlay.backdropShown), [overlay.backdropShown]);
+    const { onClose } = overlay;
+    const close = useCallback(() => {
+      setInert(false);
+      onClose();
+    }, [onClose]);
     useEffect(() => {
-      cancelled.current = overlay.onClose;
-    }, [overlay.onClose]);
+      cancelled.current = close;
+    }, [close]);
     const Overlay = useLoaded(source)?.SheetOverlay;
 
     return (
       <SheetContext.Provider value={value}>
         <View style={styles.root}>
-          <View testID="sheet-app" style={styles.app}>
+          <View ref={app} testID="sheet-app" style={styles.app}>
             {children}
           </View>
-          {Overlay ? <Overlay ref={deferred.attach} {...overlay} /> : null}
+          {Overlay ? <Overlay ref={deferred.attach} {...overlay} onClose={close} /> : null}
         </View>
       </SheetContext.Provider>
     );

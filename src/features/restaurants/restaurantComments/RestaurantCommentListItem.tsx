@@ -13,7 +13,7 @@ import { Colors, Mixins, Typography } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { ChefHatIcon } from './ChefHatIcon';
 import { CommentLikes, type EvaluateHandler, type LikeState } from './commentLikes';
-import { readableColor } from './readableColor';
+import { readableColor } from '../../../ui/styles/readableColor';
 
 /** Who wrote a comment or an answer; any other value is a customer. */
 export const Writer = { RESTAURANT: 2, SERVICE: 3, SERVICE_OTHER: 4 } as const;

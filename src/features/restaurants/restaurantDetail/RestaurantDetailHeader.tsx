@@ -11,6 +11,7 @@ import { Caption } from '../../../ui/kit/Caption';
 import { Image } from '../../../ui/kit/Image';
 import { Title } from '../../../ui/kit/Title';
 import { Colors, Spacing, Typography } from '../../../ui/styles';
+import { readableColor } from '../../../ui/styles/readableColor';
 import { useTheme } from '../../../ui/theme';
 import { scoreColor, TOP_BAR_HEIGHT, workingHoursText } from './restaurantDetailRules';
 import type { RestaurantColors } from './restaurantTabParams';
@@ -27,7 +28,15 @@ function Scores({ speed, service, taste, colors }: Partial<RestaurantDetail> & {
   const { i18n } = useLocale();
   const { theme } = useTheme();
   const score = (key: 'speed' | 'service' | 'taste', value: number | undefined) => (
-    <PlatformText style={{ color: scoreColor(colors, Colors.ratingColor(value)) ?? theme.primaryText }}>
+    <PlatformText
+      style={{
+        color:
+          readableColor(
+            scoreColor(colors, Colors.ratingColor(value)),
+            colors.background ?? theme.background,
+          ) ?? theme.primaryText,
+      }}
+    >
       {`${i18n.t(`restaurantDetail.${key}`)} ${value ?? 0}`}
     </PlatformText>
   );

@@ -51,7 +51,8 @@ export function isWhite(color: string | null | undefined): boolean {
 
 /**
  * The colour of one score on the header: the score's rating colour on a white header, else the
- * header's text colour, else (no text colour known) the rating colour again.
+ * header's text colour, else (no text colour known) the rating colour again. The header darkens a
+ * rating colour that does not read on its background.
  */
 export function scoreColor(colors: RestaurantColors, rating: string | undefined): string | undefined {
   if (isWhite(colors.background)) return rating;

@@ -323,6 +323,9 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     title: 'Log in to your account',
     welcome: 'Welcome back!',
     error: 'An error occured while trying to login. Please try again later',
+    acceptRetry: 'Try again',
+    cancelSignIn: 'Cancel sign-in',
+    signedOut: 'The agreements could not be loaded, so you were signed out. Please sign in again.',
   },
   register: {
     title: '{{welcome}} {{qz}}',
@@ -677,6 +680,11 @@ export const enCustomer: TableOf<typeof trCustomer> = {
         title: "Don't miss a thing",
         body: 'Allow notifications to hear about your order status and offers just for you instantly.',
         button: 'Allow notifications',
+      },
+      browser: {
+        body: 'Your browser has blocked notifications for this site. Set Notifications to "Allow" in the site settings at the left of the address bar, then check the permission again.',
+        button: 'Check the permission again',
+        stillBlocked: 'Notifications are still blocked in your browser',
       },
     },
     location: {

@@ -318,6 +318,9 @@ export const trCustomer = {
     title: 'Hesabına giriş yap',
     welcome: 'Tekrar hoş geldin!',
     error: 'Giriş yapılırken bir hata oluştu. Lütfen daha sonra tekrar deneyin',
+    acceptRetry: 'Tekrar dene',
+    cancelSignIn: 'Girişten vazgeç',
+    signedOut: 'Sözleşmeler alınamadığı için oturumun kapatıldı. Lütfen tekrar giriş yap.',
   },
   register: {
     title: '{{qz}} {{welcome}}',
@@ -675,6 +678,11 @@ export const trCustomer = {
         title: 'Hiçbir şeyi kaçırma',
         body: 'Siparişinin durumunu ve sana özel fırsatları anında öğrenmek için bildirimlere izin ver.',
         button: 'Bildirimlere izin ver',
+      },
+      browser: {
+        body: 'Tarayıcın bu site için bildirim iznini engelledi. Adres çubuğunun solundaki site ayarlarından Bildirimler iznini "İzin ver" yap, sonra izni yeniden kontrol et.',
+        button: 'İzni yeniden kontrol et',
+        stillBlocked: 'Bildirim izni tarayıcında hâlâ engelli',
       },
     },
     location: {

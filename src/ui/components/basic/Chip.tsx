@@ -81,6 +81,8 @@ export const Chip = memo(function Chip({
       // The web build writes only the aria form of the state to the page.
       aria-checked={value}
       aria-disabled={disabled}
+      // Pressable writes its own `disabled` over the aria form, and keeps a disabled chip focusable without it.
+      disabled={disabled}
       onPress={press}
       style={box}
     >

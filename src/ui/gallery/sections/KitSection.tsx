@@ -59,7 +59,7 @@ export function KitSection() {
         <Body variant={2}>Body 2</Body>
         <Body variant={3}>Body 3</Body>
         <Caption>Caption</Caption>
-        <Text>Text</Text>
+        <Text color={theme.primaryText}>Text</Text>
         {/* Faded text belongs to something that cannot be used now, as in the row below. */}
         <Row onPress={press} disabled mt={1}>
           <Body disabled>Body disabled</Body>

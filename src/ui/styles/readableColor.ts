@@ -1,4 +1,4 @@
-import { AA_TEXT_CONTRAST, contrastRatio, parseColor } from '../../../ui/styles/contrast';
+import { AA_TEXT_CONTRAST, contrastRatio, parseColor } from './contrast';
 
 /**
  * `color` as text on `background`: the colour itself when it reads there at AA contrast, else the

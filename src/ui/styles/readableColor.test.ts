@@ -1,5 +1,5 @@
-import { Colors } from '../../../ui/styles';
-import { AA_TEXT_CONTRAST, contrastRatio } from '../../../ui/styles/contrast';
+import * as Colors from './Colors';
+import { AA_TEXT_CONTRAST, contrastRatio } from './contrast';
 import { readableColor } from './readableColor';
 
 describe('a score colour as text', () => {
