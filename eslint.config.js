@@ -21,7 +21,15 @@ const featureZones = featureAreas.slice(0, -1).map((area, index) => ({
   from: featureAreas.slice(index + 1).map((later) => `./src/features/${later}`),
   message: `The ${area} area does not import an area that builds on it; move the shared piece to ${area} or below.`,
 }));
-const zones = [...layerZones, ...featureZones];
+// The core's records are plain data: the store is built on them, never the other way round.
+const coreZones = [
+  {
+    target: './src/core/models',
+    from: './src/core/store',
+    message: 'The models do not import the store; keep the record in the models and let the store use it.',
+  },
+];
+const zones = [...layerZones, ...featureZones, ...coreZones];
 
 /** Whether `file` is the zone's folder or lies inside it (the zones name folders only). */
 function inZonePath(file, zonePath) {

@@ -5,7 +5,7 @@
 // row has faded in. Then, on the list as customers see it:
 //   - a stepper press: the plus of a line is pressed (one line after another, each priced before
 //     the next), and the animation frames from the press are counted until the stepper shows the
-//     change (the new count, or the spinner of its pricing in its place) and until the new count
+//     change (the new count, or the spinner of its pricing) and until the new count
 //     itself is drawn; 1 is the next frame;
 //   - a burst: the plus of one line is pressed `BURST` times, `BURST_GAP_MS` apart, as fast as a
 //     thumb taps; the pricing calls (`v1/order/calculateChart`) sent meanwhile are counted and
@@ -14,14 +14,17 @@
 //   - scrolling: the list moves `STEP` points a frame down to its end and back up, `PASSES` times;
 //     frames per second, frame intervals over 1.5 × 16.7 ms and their share, long tasks meanwhile.
 // Beside it, the same list without steppers (a flag only sandbox and test builds read) scrolls the
-// same way: the baseline the steppers' cost is read against.
+// same way: the baseline the steppers' cost is read against. With BENCH_BASKET_BEFORE_DIST naming
+// another export (an earlier build of the app), that export is measured with steppers in the same
+// runs, in a column of its own: the figures before a change beside those after it.
 // It prints the medians over the runs beside the targets and never fails on a target; it exits
 // non-zero only when it could not run. Results go to bench/results/basket.json.
 //
 // Settings (environment): BENCH_BASKET_RUNS (runs, default 3), BENCH_BASKET_STEP (points scrolled a
 // frame, default 40), BENCH_BASKET_PASSES (scrolls down and up, default 2), BENCH_BASKET_BURST
-// (presses of a burst, default 5), BENCH_BASKET_PRESSES (single presses measured, default 5).
-// SANDBOX_DIST_DIR serves another export.
+// (presses of a burst, default 5), BENCH_BASKET_PRESSES (single presses measured, default 5),
+// BENCH_BASKET_BEFORE_DIST (an export measured beside the app, default none). SANDBOX_DIST_DIR
+// serves another export as the app.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,6 +47,7 @@ const STEP = positive(process.env.BENCH_BASKET_STEP, 40);
 const PASSES = positive(process.env.BENCH_BASKET_PASSES, 2);
 const BURST = positive(process.env.BENCH_BASKET_BURST, 5);
 const PRESSES = positive(process.env.BENCH_BASKET_PRESSES, 5);
+const BEFORE_DIST = process.env.BENCH_BASKET_BEFORE_DIST || undefined;
 const BURST_GAP_MS = 60;
 const LINES = 50;
 const TIMEOUT = 30_000;
@@ -91,10 +95,14 @@ function instrument({ noSteppers, flag }) {
   };
 }
 
-/** Waits until no pricing runs and every pricing call sent has been answered. */
+/**
+ * Waits until no count shown waits for its pricing (the stepper marks it busy from the press on),
+ * no pricing runs and every pricing call sent has been answered.
+ */
 const settled = (page) =>
   page.waitForFunction(
     () =>
+      !document.querySelector('[data-testid^="basket-line-"][aria-busy="true"]') &&
       !window.__SOFRAVO__.store.getState().basket.isFetching &&
       window.__bench.pricing.every((call) => call.answered !== undefined),
     undefined,
@@ -117,12 +125,21 @@ async function fillBasket(page) {
   if (held !== LINES) throw new Error(`the basket holds ${held} lines, not ${LINES}`);
 }
 
-/** Opens the basket tab and waits until the last row has faded in. */
+/** Opens the basket tab and waits until every row is drawn and has faded in. */
 async function openBasket(page) {
   await page.getByTestId('tab-basket').click({ timeout: TIMEOUT });
   await page.getByTestId('basket-line-0').waitFor({ timeout: TIMEOUT });
   // The rows fade in one after another; the list is measured once they all have.
-  await page.waitForTimeout(50 * 12 + 500);
+  await page.waitForFunction(
+    (lines) => {
+      const rows = [...document.querySelectorAll('[data-testid^="basket-line-"]')].filter((row) =>
+        /^basket-line-\d+$/.test(row.dataset.testid),
+      );
+      return rows.length === lines && rows.every((row) => getComputedStyle(row).opacity === '1');
+    },
+    LINES,
+    { timeout: TIMEOUT },
+  );
 }
 
 /**
@@ -310,6 +327,8 @@ async function measure(browser, url, { steppers }) {
         burstRefused: outcome.asked - Number(outcome.shown),
         burstEndsInLastCount:
           Number(outcome.shown) === lastPriced && Number(outcome.stored) === lastPriced ? 1 : 0,
+        burstEndsInAsked:
+          Number(outcome.shown) === outcome.asked && Number(outcome.stored) === outcome.asked ? 1 : 0,
         burstPricedCounts: calls.map((call) => call.counts[PRESSES]),
       });
     }
@@ -342,44 +361,48 @@ const STEPPER_METRICS = [
   ['burstFinalCount', 'Count the burst ended in', ms],
   ['burstRefused', 'Presses refused (the stepper waits for its pricing)', ms],
   ['burstEndsInLastCount', 'Ends in the last priced count (1 = yes)', ms],
+  ['burstEndsInAsked', "Ends in the last press's count (1 = yes)", ms],
 ];
 
 export async function main() {
-  await withSandboxBrowser({}, async ({ url, browser }) => {
+  const exports = BEFORE_DIST ? { before: BEFORE_DIST } : {};
+  await withSandboxBrowser({ exports }, async ({ url, urls, browser }) => {
     console.log(
       `\nMeasuring the basket tab with ${LINES} lines, ${RUNS} runs, scrolling ${STEP} points a frame ` +
         `${PASSES} times down and up, bursts of ${BURST} presses ${BURST_GAP_MS} ms apart, ` +
-        `at ${url} in Chromium ${browser.version()}`,
+        `at ${url} in Chromium ${browser.version()}` +
+        (BEFORE_DIST ? `, beside ${BEFORE_DIST} at ${urls.before}` : ''),
     );
-    const samples = { steppers: [], baseline: [] };
+    const kinds = [
+      ['steppers', 'with steppers', url, true],
+      ...(BEFORE_DIST ? [['before', 'before, with steppers', urls.before, true]] : []),
+      ['baseline', 'without steppers', url, false],
+    ];
+    const samples = Object.fromEntries(kinds.map(([name]) => [name, []]));
     for (let run = 0; run < RUNS; run++) {
-      for (const [name, steppers] of [
-        ['steppers', true],
-        ['baseline', false],
-      ]) {
-        const sample = await measure(browser, url, { steppers });
+      for (const [name, heading, address, steppers] of kinds) {
+        const sample = await measure(browser, address, { steppers });
         samples[name].push(sample);
         const extra = steppers
           ? `, press → count ${sample.pressDrawnFrames} frames (most), burst: ${sample.burstCalls} calls, ` +
             `${sample.burstOverlaps} overlapping, priced ${sample.burstPricedCounts.join(' → ')}, ` +
-            `ends in ${sample.burstFinalCount}`
+            `ends in ${sample.burstFinalCount} of ${sample.burstAskedCount}`
           : '';
         console.log(
-          `  run ${run + 1}, ${steppers ? 'with steppers' : 'without steppers'}: ` +
+          `  run ${run + 1}, ${heading}: ` +
             `${sample.fps.toFixed(1)} fps, ${(sample.droppedShare * 100).toFixed(2)}% over 25 ms${extra}`,
         );
       }
     }
-    const summary = {
-      steppers: summariseSamples([...SCROLL_METRICS, ...STEPPER_METRICS], samples.steppers),
-      baseline: summariseSamples(SCROLL_METRICS, samples.baseline),
-    };
+    const summary = Object.fromEntries(
+      kinds.map(([name, , , steppers]) => [
+        name,
+        summariseSamples(steppers ? [...SCROLL_METRICS, ...STEPPER_METRICS] : SCROLL_METRICS, samples[name]),
+      ]),
+    );
     printTable(
       [...SCROLL_METRICS, ...STEPPER_METRICS],
-      [
-        ['with steppers', summary.steppers],
-        ['without steppers', summary.baseline],
-      ],
+      kinds.map(([name, heading]) => [heading, summary[name]]),
     );
 
     const s = summary.steppers;
@@ -394,8 +417,11 @@ export async function main() {
         target: 'a burst prices one call after another and ends in the last count',
         overlaps: s.burstOverlaps.max,
         endsInLastCount: s.burstEndsInLastCount.min === 1,
+        endsInAsked: s.burstEndsInAsked.min === 1,
         refused: s.burstRefused.max,
-        verdict: met(s.burstOverlaps.max === 0 && s.burstEndsInLastCount.min === 1),
+        verdict: met(
+          s.burstOverlaps.max === 0 && s.burstEndsInLastCount.min === 1 && s.burstEndsInAsked.min === 1,
+        ),
       },
       scrolling: {
         target: `at least ${TARGETS.fps} fps with under ${TARGETS.droppedShare * 100}% of frames over 25 ms`,
@@ -414,6 +440,7 @@ export async function main() {
     console.log(
       `  ${targets.burst.target}: ${targets.burst.overlaps} overlapping (most in a run), ` +
         `${targets.burst.endsInLastCount ? 'always' : 'not always'} the last priced count, ` +
+        `${targets.burst.endsInAsked ? 'always' : 'not always'} the last press's count, ` +
         `${targets.burst.refused} of ${BURST} presses refused (most in a run), ${targets.burst.verdict}`,
     );
     console.log(
@@ -432,6 +459,7 @@ export async function main() {
       scrollPasses: PASSES,
       burstPresses: BURST,
       burstGapMs: BURST_GAP_MS,
+      before: BEFORE_DIST ?? null,
       targets,
       summary,
       samples,

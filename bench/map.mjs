@@ -14,7 +14,8 @@
 //     (nothing but the screen around it draws): the baseline. The two take turns going first;
 //   - a camera move: a search result is chosen, and the map moves to it; the time from the move's
 //     start to its end as the map marks them (user timing marks `map-camera-move-start` and
-//     `-end`), and from the press on the result to the end.
+//     `-end`, paired by the move's number in their `detail`), and from the press on the result to
+//     the end.
 // It prints the medians over the runs beside the targets (dragging at 50 fps or more; a camera
 // move over in 2,000 ms; the map's code fetched only when the map opens) and never fails on a
 // target; it exits non-zero only when it could not run. Results go to bench/results/map.json.
@@ -244,8 +245,11 @@ async function measure(browser, url, run) {
     const marks = await page
       .waitForFunction(
         () => {
-          const end = performance.getEntriesByName('map-camera-move-end')[0];
+          // The press starts one move; its end is the end mark of the same move.
           const start = performance.getEntriesByName('map-camera-move-start')[0];
+          const end = performance
+            .getEntriesByName('map-camera-move-end')
+            .find((entry) => start && entry.detail?.move === start.detail?.move);
           return end && start
             ? { start: start.startTime, end: end.startTime, press: window.__benchPressAt }
             : null;

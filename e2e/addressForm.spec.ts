@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { DEMO, getState, navigate, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
+import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The plain address form and the delivery-region picker in Kayseri, a city without location
 // services, where adding an address opens the form directly. The demo member is shared with the
@@ -84,11 +84,12 @@ const uniqueName = (testInfo: TestInfo, label: string) =>
 test.describe('a guest', () => {
   test('adds an address through the form and edits it: one address in the store, its fields kept', async ({
     page,
-    expectConsoleError,
   }) => {
-    // Saving from the server's open-the-form action shows the saved-addresses screen, which asks
-    // for a member's list even of a guest.
-    expectConsoleError(failedRequest(401, '/customerAddress/getList'), 'the guest has no session');
+    // A guest has no session: nothing of a member's may be asked for on the way.
+    const memberRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/customerAddress\/|\/customerSettings\//.test(request.url())) memberRequests.push(request.url());
+    });
     await seed(page, place());
     await openApp(page, '/');
     await waitForStore(page);
@@ -106,6 +107,9 @@ test.describe('a guest', () => {
     await page.getByTestId('address-form-description').fill('Eczanenin üstü');
     await saveWithContact(page, { name: 'Ayla', surname: 'Konuk', phone: '5441112233' });
     await expect(snackbar(page)).toHaveText('Adres bilgileri eklendi');
+    // The guest's address is the basket's delivery choice: the form gives way to the basket.
+    await expect(page.getByTestId('basket-scene')).toBeVisible();
+    await expect(page.getByTestId('address-form-region')).toHaveCount(0);
 
     const added = (await getState<AppState>(page)).address;
     expect(added.address).toMatchObject({
@@ -131,6 +135,7 @@ test.describe('a guest', () => {
     const { id: _firstId, address: _nested, addressDescription: _before, ...kept } = added.address!;
     expect(edited).toMatchObject({ ...kept, addressDescription: 'Eczanenin üstü, 2. kat' });
     expect(edited.id).not.toBe(added.address!.id);
+    expect(memberRequests).toEqual([]);
   });
 
   test('who leaves the form after choosing a region keeps the app’s region, address and basket', async ({

@@ -85,6 +85,36 @@ function setAsideEmptyLayers(aside: boolean): number {
   return setAside;
 }
 
+/**
+ * Resolves once three frames in a row have passed without a change to the style of anything that
+ * holds text: colours caught in a fade or a colour transition are not the screen's colours. Changes
+ * to what holds no text (spinners, placeholders' shimmer) do not count. Gives up after `limitMs`,
+ * for a text that is animated for good.
+ */
+function textStill(limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let still = 0;
+    const watcher = new MutationObserver((changes) => {
+      if (changes.some(({ target }) => target.textContent?.trim())) still = 0;
+    });
+    watcher.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    const end = () => {
+      watcher.disconnect();
+      resolve();
+    };
+    const limit = setTimeout(end, limitMs);
+    const frame = () => {
+      still += 1;
+      if (still < 3) requestAnimationFrame(frame);
+      else {
+        clearTimeout(limit);
+        end();
+      }
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 /** What a severe violation is reported as: the rule, and each offending element with axe's summary. */
 export interface Severe {
   id: string;
@@ -107,6 +137,7 @@ export async function severeViolations(
   if (!framesToo) builder.options({ iframes: false }).exclude('iframe');
   for (const selector of exclude) builder.exclude(selector);
   let violations: Result[];
+  await page.evaluate(textStill, 5_000);
   try {
     // A host that mounts while axe looks (one that comes with a later script) is set aside and the
     // page looked at again, until no new layer has come.

@@ -62,8 +62,14 @@ async function openBasketTab(page: Page) {
   await expect(page.getByTestId('basket-scene')).toBeVisible({ timeout: TIMEOUT });
 }
 
-/** Waits until no pricing runs and the screen takes presses again. */
+/**
+ * Waits until no count a stepper shows waits for its pricing (a count pressed shows at once, busy,
+ * and its pricing starts a moment later), no pricing runs and the screen takes presses again.
+ */
 async function priced(page: Page) {
+  await expect(
+    page.locator('[data-testid^="basket-line-"][data-testid$="-count"][aria-busy="true"]'),
+  ).toHaveCount(0);
   await page.waitForFunction(
     () =>
       !(
@@ -72,6 +78,14 @@ async function priced(page: Page) {
   );
   await expect(page.getByTestId('basket-line-0-plus')).toBeEnabled();
 }
+
+/** Waits until the rows have faded in: a row on its way in draws its texts faint. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="basket-line-"]')].every(
+      (node) => getComputedStyle(node).opacity === '1',
+    ),
+  );
 
 const line = (page: Page, index: number) => page.getByTestId(`basket-line-${index}`);
 
@@ -83,6 +97,7 @@ test.describe('the basket tab', () => {
     await addFromMenu(page, LEMONADE);
     await openBasketTab(page);
     await expect(line(page, 1)).toBeVisible();
+    await fadedIn(page);
     expect(await severeViolations(page)).toEqual([]);
 
     // Counts change one press at a time, each priced before the next.
@@ -144,7 +159,51 @@ test.describe('the basket tab', () => {
     expect(await severeViolations(page)).toEqual([]);
     await page.getByTestId(`address-select-address-${GUEST_ADDRESS.id}`).click();
     await expect(page.getByTestId('checkout-scene')).toBeVisible({ timeout: TIMEOUT });
-    await expect(page.getByTestId('checkout-scene')).toContainText(GUEST_ADDRESS.addressLine);
+    await expect(page.getByTestId('address-select-text')).toContainText(GUEST_ADDRESS.addressName, {
+      timeout: TIMEOUT,
+    });
+  });
+
+  test('a burst of presses shows each count at once and prices the last after the running pricing', async ({
+    page,
+  }) => {
+    await openRestaurant(page);
+    await addFromMenu(page, SLICE);
+    await addFromMenu(page, LEMONADE);
+    await openBasketTab(page);
+    await priced(page);
+
+    // The first pricing is held until the presses are in; the counts each call priced.
+    const sent: number[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/order/calculateChart', async (route) => {
+      sent.push((route.request().postDataJSON() as { products: { count: number }[] }).products[0].count);
+      if (sent.length === 1) await held;
+      await route.continue();
+    });
+    const plus = page.getByTestId('basket-line-0-plus');
+    for (let count = 2; count <= 5; count++) {
+      await plus.click();
+      await expect(page.getByTestId('basket-line-0-count')).toHaveText(String(count));
+    }
+    await expect(page.getByTestId('basket-line-0-spinner')).toBeVisible();
+    await expect(page.getByTestId('basket-line-0-count')).toHaveAttribute('aria-busy', 'true');
+    // The other line is neither busy nor off meanwhile.
+    await expect(page.getByTestId('basket-line-1-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('basket-line-1-plus')).toBeEnabled();
+    expect(sent).toEqual([2]);
+    await page.getByTestId('basket-line-0').screenshot({ path: `${SHOTS}/burst-line.png` });
+
+    release();
+    await expect.poll(() => sent).toEqual([2, 5]);
+    await priced(page);
+    await expect(page.getByTestId('basket-line-0-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('basket-line-0-count')).toHaveText('5');
+    expect((await basket(page)).products.map((item) => item.count)).toEqual([5, 1]);
+    await expect(page.getByTestId('snackbar-text')).toHaveCount(0);
   });
 
   test('pick-up skips the address, and another restaurant asks to empty the basket', async ({ page }) => {
@@ -156,7 +215,7 @@ test.describe('the basket tab', () => {
     await page.getByTestId('membership-continue').click();
     await page.getByTestId('address-select-pickup').click();
     await expect(page.getByTestId('checkout-scene')).toBeVisible({ timeout: TIMEOUT });
-    await expect(page.getByTestId('checkout-scene')).toContainText('"serviceType":2');
+    await expect(page.getByTestId('address-select-text')).toHaveText('Gelip Alacağım', { timeout: TIMEOUT });
     await page.goBack();
 
     // The choice holds on the screen: the place row says so, and the step goes straight on.
@@ -176,6 +235,7 @@ test.describe('the basket tab', () => {
     await expect(page.getByTestId('conflict-sheet')).toBeVisible();
     await expect(page.getByTestId('conflict-restaurant')).toHaveText('Napoli Pizza Çayyolu');
     expect(await severeViolations(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/conflict.png` });
     await page.getByTestId('conflict-confirm').click();
     await expect(page.getByTestId('conflict-sheet')).toBeHidden();
     const replaced = await getState<{ basket: Basket & { restaurant: { id: string } } }>(page);
@@ -232,11 +292,7 @@ test.describe('the basket tab', () => {
       await addFromMenu(page, LEMONADE);
       await openBasketTab(page);
       await expect(page.getByTestId('basket-notice-minimum')).toBeVisible();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid^="basket-line-"]')].every(
-          (node) => getComputedStyle(node).opacity === '1',
-        ),
-      );
+      await fadedIn(page);
       expect(await severeViolations(page)).toEqual([]);
       await expect(page.getByTestId('snackbar-text')).toHaveCount(0, { timeout: TIMEOUT });
       await page.screenshot({ path: `${SHOTS}/basket-${mode}-${locale}.png` });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { navigate, signIn, waitForStore } from './appHook';
+import { inApp, navigate, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
@@ -313,4 +313,26 @@ test('over the deliverable-select sheet, back closes its top screen first, then 
   await expect(stack).toHaveCount(0);
   await expect(page.getByTestId('deliverable-demo-outcome')).toHaveText('Closed without a choice');
   await expect(page).toHaveURL(/gallery=DeliverableSelectDemo/);
+});
+
+test('over the checkout, back closes the note sheet first, then leaves the checkout', async ({ page }) => {
+  await seed(page, { address: { ...ANKARA_PLACE, params: { cityId: ANKARA.id, quarterId: 1021 } } });
+  await openApp(page, '/home');
+  await waitForStore(page);
+  await inApp(page, async ({ store, actions }) => {
+    // Five ayrans of Etlik Çiğ Köftecisi, to pick up.
+    const line = { count: 5, detail: { i: 9071 } } as unknown as Parameters<typeof actions.addProduct>[1];
+    await store.dispatch(actions.addProduct('290181e3-687b-4b5d-8f99-3e526cef0b42', line));
+  });
+  await navigate(page, 'Checkout', { address: { serviceType: 2 } });
+  await expect(page.getByTestId('checkout-payable')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await expect(page.getByTestId('checkout-bottom-bar')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('note-select').click();
+  await expect(page.getByTestId('order-checkout-notes')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await page.goBack();
+  await expect(page.getByTestId('order-checkout-notes')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-scene')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await expect(page.getByTestId('checkout-scene')).toHaveCount(0);
 });

@@ -109,6 +109,14 @@ export function failedRequest(failure: number | string, path = ''): RegExp {
   return new RegExp(`^Failed to load resource: ${why}.*${where}:\\d+\\)$`);
 }
 
+/** The headers that make the sandbox fail one API path ("v1/restaurant/list") as `kind`. */
+export function sandboxFailure(path: string, kind: 'business' | 'validation' | 'http4' | 'http') {
+  return { 'x-sandbox-fail': `${path}=${kind}` };
+}
+
+/** The sandbox's text of a failure asked for as "business". */
+export const INJECTED_BUSINESS = 'İstek şu anda yerine getirilemiyor.';
+
 /** A screen of the navigation tree; every scene's test id ends in "-scene". */
 export const FIRST_SCENE = '[data-testid$="-scene"]';
 

@@ -72,6 +72,33 @@ test.describe('the intro pages', () => {
     });
   });
 
+  test('a blocked location permission says where the site settings are, checks again and moves on', async ({
+    page,
+    context,
+  }) => {
+    await firstStart(page);
+    await page.getByRole('button', { name: 'Hadi başlayalım' }).click();
+    await page.getByTestId('intro-next').click();
+    await expect(page$(page, 'location')).toBeInViewport({ ratio: 0.9 });
+    // Headless Chromium refuses a permission it was not granted, for good: the site is blocked.
+    await page.getByTestId('intro-location-allow').click();
+    await expect(page.getByTestId('intro-location-body')).toContainText('site ayarlarından');
+    await expect(page.getByText('AYARLARA GİT')).toHaveCount(0);
+    await expect(page.getByTestId('intro-location-later')).toBeVisible();
+    expect(await severeViolations(page)).toEqual([]);
+
+    await page.getByTestId('intro-location-allow').click();
+    await expect(page.getByTestId('intro-location-still-blocked')).toHaveText(
+      'Konum izni tarayıcında hâlâ engelli',
+    );
+
+    await context.grantPermissions(['geolocation']);
+    await page.getByTestId('intro-location-allow').click();
+    await expect(page$(page, 'notification')).toBeInViewport({ ratio: 0.9 });
+    await waitForStore(page);
+    expect(await getState(page)).toMatchObject({ permission: { location: { granted: true } } });
+  });
+
   test('a user of the previous app gets the returning series', async ({ page }) => {
     await firstStart(page, {}, true);
     await expect(page.getByTestId('intro-title-returning')).toBeInViewport();

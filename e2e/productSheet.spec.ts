@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { getState, inApp, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
+import { expect, INJECTED_BUSINESS, MODES_AND_LOCALES, sandboxFailure, seed, test } from './fixtures';
 
 // The product sheet, opened from its developer screen (until the menu opens it) against the
 // sandbox's chef's picks of Napoli Pizza Çayyolu: nested options, validation, the hand-over to the
@@ -105,12 +105,12 @@ test.describe('the product sheet', () => {
     await expect(snackbar(page)).toHaveText('Sepete eklendi');
     const before = await lines(page);
 
-    await page.setExtraHTTPHeaders({ 'x-sandbox-pricing-failure': 'business' });
+    await page.setExtraHTTPHeaders(sandboxFailure('v1/order/calculateChart', 'business'));
     await openProduct(page, MIXED_BOX);
     await chooseBasketSide(page);
     await configureMixedBox(page);
     await page.getByTestId('product-add').click();
-    await expect(snackbar(page)).toHaveText('Sepet şu anda fiyatlandırılamıyor.');
+    await expect(snackbar(page)).toHaveText(INJECTED_BUSINESS);
     await expect(sheet(page)).toBeVisible();
     await expect(page.getByTestId('option-528-90228')).toHaveAttribute('aria-checked', 'true');
     expect(await lines(page)).toEqual(before);

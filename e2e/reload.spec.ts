@@ -89,6 +89,8 @@ const ROUTES: [path: string, shown: string, endsAt?: string][] = [
   ['/permission/location', 'home-scene', '/home'],
   ['/select-delivery-region', 'home-scene', '/home'],
   ['/register-consent', 'home-scene', '/home'],
+  // The delivery option comes from the basket: back there, where ordering starts again.
+  ['/checkout', 'basket-scene', '/basket'],
   // No way on after a save (the region picker's new address hands its own handler).
   ['/address-modal', 'home-scene', '/home'],
   // An edit that names no address is never turned into a new one: back to the saved addresses.

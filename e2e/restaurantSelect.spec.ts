@@ -2,7 +2,16 @@ import type { Locator, Page, Response } from '@playwright/test';
 
 import { getState } from './appHook';
 import { severeViolations } from './axe';
-import { dragSheetDown, expect, failedRequest, scrollListToEnd, seed, test } from './fixtures';
+import {
+  dragSheetDown,
+  expect,
+  failedRequest,
+  INJECTED_BUSINESS,
+  sandboxFailure,
+  scrollListToEnd,
+  seed,
+  test,
+} from './fixtures';
 
 // The main restaurant list against the sandbox's restaurants of Melikgazi (Kayseri), three pages of
 // twenty: reached after a region is chosen, paged to its end, searched, sorted, filtered through the
@@ -281,10 +290,10 @@ test.describe('the restaurant list', () => {
 
   test('shows the error view when the list fails, and the retry loads it', async ({ page }) => {
     await seed(page, { address: PLACE });
-    await page.setExtraHTTPHeaders({ 'x-sandbox-list-failure': 'business' });
+    await page.setExtraHTTPHeaders(sandboxFailure('v1/restaurant/list', 'business'));
     await openList(page);
     const error = page.getByTestId('restaurant-list-error');
-    await expect(error).toContainText('Restoranlar şu anda listelenemiyor.', { timeout: SCENE_TIMEOUT });
+    await expect(error).toContainText(INJECTED_BUSINESS, { timeout: SCENE_TIMEOUT });
     await expect(rows(page)).toHaveCount(0);
     await snackbarIn(page);
     expect(await severeViolations(page)).toEqual([]);
@@ -351,7 +360,7 @@ test.describe('the restaurant list', () => {
         expect(await severeViolations(page)).toEqual([]);
 
         await page.unroute('**/v1/restaurant/list');
-        await page.setExtraHTTPHeaders({ 'x-sandbox-list-failure': 'business' });
+        await page.setExtraHTTPHeaders(sandboxFailure('v1/restaurant/list', 'business'));
         await page.getByTestId('restaurant-list-offline-retry').click();
         await expect(page.getByTestId('restaurant-list-error')).toBeVisible();
         await snackbarIn(page);

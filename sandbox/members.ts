@@ -3,6 +3,7 @@
 // password, never the password itself.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { listOf, recordOf } from './catalogue/readers';
 import { readFixtureList } from './fixtures';
 import { boolean, number, optional, text } from './validate';
 
@@ -16,6 +17,8 @@ export interface Member {
   smsAdvertisingAllowed: boolean;
   /** The city the member last chose in the app; none until they choose one. */
   currentCityId?: number;
+  /** The order notes the member keeps to pick at checkout. */
+  orderNotes?: { id: number; note: string }[];
 }
 
 const memberShape = {
@@ -27,6 +30,9 @@ const memberShape = {
   phone: text(),
   emailAdvertisingAllowed: boolean(),
   smsAdvertisingAllowed: boolean(),
+  orderNotes: optional(
+    listOf(recordOf({ id: number({ integer: true, min: 1 }), note: text({ maxLength: 255 }) })),
+  ),
 };
 
 export interface MemberSeed {

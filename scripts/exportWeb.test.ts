@@ -148,10 +148,13 @@ const KIB = 1024;
  * too; its own limit keeps what the areas share from growing unnoticed (the kit's text input, the
  * text measurer and the permission routes, shared by the address, restaurant and map screens; since
  * the basket, also the form engine, the list, the stepper, the picker and the delete question, which
- * the basket's area shares with the address and restaurant areas: 21.3 KiB).
+ * the basket's area shares with the address and restaurant areas: 21.3 KiB; with the sign-in and
+ * checkout screens, the account area's fields and analytics too: 22.2 KiB). The first screen's
+ * budget grows with the Turkish table, which the entry carries whole: the sign-in and checkout
+ * texts took it from 378.8 to 382.0 KiB.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 22;
-const FIRST_SCREEN_BUDGET_KIB = 380;
+const SHARED_SCRIPT_BUDGET_KIB = 23;
+const FIRST_SCREEN_BUDGET_KIB = 384;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',

@@ -216,6 +216,7 @@ export const offerShape = {
   maxOrderPrice: optional(money()),
   detail: text(),
   discount: recordOf({ kind: oneOf(['percent', 'amount']), value: number({ min: 0 }) }),
+  automatic: optional(boolean()),
 };
 
 export const placeShape = {

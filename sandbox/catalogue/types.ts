@@ -161,6 +161,8 @@ export interface SandboxOffer {
   detail: string;
   /** How the offer lowers an order: a percentage of the basket or a fixed amount. */
   discount: { kind: 'percent' | 'amount'; value: number };
+  /** Applied by the checkout on its own to an order within its limits when no offer is chosen. */
+  automatic?: boolean;
 }
 
 export interface SandboxComment {

@@ -302,6 +302,11 @@ export function usableOffers(restaurant: SandboxRestaurant, price: number): Sand
     .filter((offer) => (offer.minOrderPrice ?? 0) <= price && (offer.maxOrderPrice ?? Infinity) >= price);
 }
 
+/** The offers the checkout applies on its own to an order of `price` when none is chosen. */
+export function automaticOffers(restaurant: SandboxRestaurant, price: number): SandboxOffer[] {
+  return usableOffers(restaurant, price).filter((offer) => offer.automatic === true);
+}
+
 export function offerAllowance(offer: SandboxOffer, price: number): number {
   const amount =
     offer.discount.kind === 'percent' ? (price * offer.discount.value) / 100 : offer.discount.value;
@@ -336,7 +341,10 @@ export interface Quote {
   request: CheckoutRequest;
   totals: BasketTotals;
   destination: Destination;
+  /** The chosen offer, else the one applied on its own. */
   offer: SandboxOffer | null;
+  /** The offer was applied on its own, not chosen. */
+  automatic: boolean;
   totalOfferAllowanceAmount: number;
   spentPointAmount: number;
   payablePrice: number;
@@ -364,6 +372,8 @@ export function quote(
         (candidate) => String(candidate.id) === String(request.offerId),
       ) ?? null;
     if (!offer) return invalid([{ fieldName: 'offerId', message: CheckoutMessage.UNKNOWN_OFFER }]);
+  } else {
+    offer = automaticOffers(request.restaurant, totals.price)[0] ?? null;
   }
   const totalOfferAllowanceAmount = offer ? offerAllowance(offer, totals.price) : 0;
   const due = sumMoney([totals.price, -totalOfferAllowanceAmount]);
@@ -388,6 +398,7 @@ export function quote(
       totals,
       destination: destination.value,
       offer,
+      automatic: offer !== null && request.offerId === null,
       totalOfferAllowanceAmount,
       spentPointAmount: spent,
       payablePrice,

@@ -7,7 +7,7 @@ const at = (hours: number, minutes = 0) => Date.UTC(2027, 0, 1, hours - 3, minut
 
 describe('deliveryTimes', () => {
   const ranges = (hours: Parameters<typeof expandHours>[0], now: number) =>
-    deliveryTimes(expandHours(hours), now).standartTimeRanges.map((day) => day.timeRangeList);
+    (deliveryTimes(expandHours(hours), now).standartTimeRanges ?? []).map((day) => day.timeRangeList);
 
   it.each([
     [
@@ -58,7 +58,7 @@ describe('deliveryTimes', () => {
 
   it('names each day by its noon in Turkey, so that the day reads alike in nearby zones', () => {
     // 01:00 on 1 January in Turkey is still 31 December in UTC.
-    const days = deliveryTimes(expandHours('allDay'), Date.UTC(2026, 11, 31, 22, 0)).standartTimeRanges;
+    const days = deliveryTimes(expandHours('allDay'), Date.UTC(2026, 11, 31, 22, 0)).standartTimeRanges ?? [];
     expect(days.map((day) => day.date)).toEqual([
       '2027-01-01T12:00:00+03:00',
       '2027-01-02T12:00:00+03:00',
@@ -91,6 +91,17 @@ describe('deliveryTimes', () => {
     expect(deliveryTimes(expandHours('allDay'), FRIDAY_3AM, rules)).toEqual({
       standartTimeRanges: [],
       specialDeliveryTimes: {},
+    });
+  });
+
+  it('names the special days alone, with no standard list, for a restaurant that has none', () => {
+    const rules = {
+      specialDays: [{ dayOffset: 1, name: 'Sayım günü' }],
+      noLaterTimes: false,
+      withoutStandardTimes: true,
+    };
+    expect(deliveryTimes(expandHours('allDay'), FRIDAY_3AM, rules)).toEqual({
+      specialDeliveryTimes: { 'Sat Jan 02 2027': { name: 'Sayım günü', timeRangeList: [] } },
     });
   });
 });

@@ -14,6 +14,8 @@ export interface DeliveryTimeRules {
   specialDays: { dayOffset: number; name: string }[];
   /** No time can be asked for: no standard and no special days. */
   noLaterTimes: boolean;
+  /** The answer names the special days only, with no standard list at all. */
+  withoutStandardTimes?: boolean;
 }
 
 const NO_RULES: DeliveryTimeRules = { specialDays: [], noLaterTimes: false };
@@ -23,6 +25,7 @@ const ruleShape = {
   dayOffset: optional(number({ integer: true, min: 0 })),
   name: optional(text()),
   noLaterTimes: optional(boolean()),
+  withoutStandardTimes: optional(boolean()),
 };
 
 /** Reads fixtures/deliveryTimes.json into the rules by restaurant id. */
@@ -31,6 +34,7 @@ export function loadDeliveryTimeRules(): Map<string, DeliveryTimeRules> {
   for (const entry of readFixtureList('deliveryTimes.json', ruleShape)) {
     const rule = rules.get(entry.restaurantId) ?? { specialDays: [], noLaterTimes: false };
     if (entry.noLaterTimes) rule.noLaterTimes = true;
+    if (entry.withoutStandardTimes) rule.withoutStandardTimes = true;
     if (entry.dayOffset !== undefined)
       rule.specialDays.push({ dayOffset: entry.dayOffset, name: entry.name ?? '' });
     rules.set(entry.restaurantId, rule);
@@ -76,6 +80,7 @@ export function deliveryTimes(
       .filter((day) => day.dayOffset < DELIVERY_DAYS)
       .map((day) => [dayKeyInTurkey(now + day.dayOffset * DAY_MS), { name: day.name, timeRangeList: [] }]),
   );
+  if (rules.withoutStandardTimes) return { specialDeliveryTimes };
   const standartTimeRanges = Array.from({ length: DELIVERY_DAYS }, (_unused, offset) => {
     const day = now + offset * DAY_MS;
     const { dayOfWeek, minutes } = turkeyClock(day);

@@ -8,6 +8,7 @@ import {
   checkout,
   chickenDurum,
   CITIR_DONER,
+  ETLIK_CIG_KOFTE,
   goodCard,
   guestOrder,
   PaymentMethod,
@@ -78,6 +79,42 @@ describe('orders', () => {
         totalOfferAllowanceAmount: 7,
         spentPointAmount: 20,
         payablePrice: 34,
+      });
+    });
+
+    describe('an offer applied on its own', () => {
+      // Etlik Çiğ Köftecisi takes 20 % off orders of 30 to 200 TL by itself; five ayrans are 35.
+      const etlik = (overrides: Record<string, unknown> = {}) =>
+        checkout({
+          restaurantId: ETLIK_CIG_KOFTE,
+          products: [{ count: 5, detail: { i: 9071 } }],
+          ...overrides,
+        });
+      const AUTOMATIC = '/api/v2/order/getAutomaticallySelectedOffers';
+
+      it('carries its allowance in the confirmation and is named by the automatic offers', async () => {
+        const confirmed = (await post(app, CONFIRM, etlik(), auth)).json().data;
+        expect(confirmed.order).toMatchObject({
+          rawPrice: 35,
+          price: 35,
+          totalOfferAllowanceAmount: 7,
+          payablePrice: 28,
+          offerId: 8,
+        });
+        const automatic = (await post(app, AUTOMATIC, etlik(), auth)).json();
+        expect(automatic.data.map((offer: { id: number }) => offer.id)).toEqual([8]);
+      });
+
+      it('is not applied past its limits, nor named once the customer chose the offer', async () => {
+        const small = etlik({
+          products: [{ count: 1, detail: { i: 9071 } }],
+          deliveryInfo: { address: {}, orderServiceTypeId: 2 },
+        });
+        expect((await post(app, CONFIRM, small, auth)).json().data.order.totalOfferAllowanceAmount).toBe(0);
+        expect((await post(app, AUTOMATIC, small, auth)).json().data).toEqual([]);
+        const chosen = etlik({ offerId: 8 });
+        expect((await post(app, CONFIRM, chosen, auth)).json().data.order.totalOfferAllowanceAmount).toBe(7);
+        expect((await post(app, AUTOMATIC, chosen, auth)).json().data).toEqual([]);
       });
     });
 
@@ -472,6 +509,16 @@ describe('orders', () => {
       });
       expect(response.json().data.standartTimeRanges).toHaveLength(dayCount);
       expect(response.json().data.specialDeliveryTimes).toEqual(special);
+    });
+
+    it('answers only the special days for a restaurant without standard times', async () => {
+      const response = await post(app, '/api/orderDeliveryTime/getOrderDeliveryTimes', {
+        restaurantId: '8bd29249-3ab4-4365-9631-30f1d6e95024',
+        cityId: 102,
+      });
+      expect(response.json().data).toEqual({
+        specialDeliveryTimes: { 'Sat Jan 02 2027': { name: 'Sayım günü', timeRangeList: [] } },
+      });
     });
 
     it('refuses an unknown restaurant', async () => {

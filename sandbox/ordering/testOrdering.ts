@@ -27,6 +27,8 @@ export const CITIR_DONER = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
 /** Opens 10:00-23:30 (closed at the tests' clock, 03:00 in Turkey); also serves eating in. */
 export const ANADOLU_PIDE = '2e40e70a-5148-49dd-9e97-0547492db3ab';
 
+/** Delivers to Kızılay (min 30) and applies its 20 % offer on its own to orders of 30 to 200 TL. */
+export const ETLIK_CIG_KOFTE = '290181e3-687b-4b5d-8f99-3e526cef0b42';
 export const ANKARA = 102;
 export const Quarter = {
   KIZILAY: 1021,

@@ -1,11 +1,11 @@
 // The basket's pricing: every change of the basket sends all its lines with the address parameters,
 // and the answer carries the priced lines, the totals and whether the chosen place is served.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { catalogue } from '../catalogue';
 import { addressParamsShape, mediaUrl, optionalMember, textId } from '../catalogue/requests';
 import { localized } from '../catalogue/english';
-import { businessError, errorBody, ok, validationError } from '../envelope';
+import { ok, validationError } from '../envelope';
 import { lineWire, priceLines, totalsOf } from '../ordering/basket';
 import { deliverabilityFor, NOT_DELIVERABLE } from '../ordering/deliverability';
 import { placeOf } from '../ordering/place';
@@ -17,26 +17,10 @@ const chartShape = { ...addressParamsShape, restaurantId: textId() };
 export const BasketMessage = {
   INVALID: 'Sepet bilgileri eksik veya hatalı.',
   UNKNOWN_RESTAURANT: 'Restoran bulunamadı.',
-  PRICING_FAILED: 'Sepet şu anda fiyatlandırılamıyor.',
 } as const;
-
-/**
- * For tests: the pricing of this one request fails. "business" answers a status-2 envelope, "http"
- * an HTTP 503; anything else is ignored.
- */
-export const PRICING_FAILURE_HEADER = 'x-sandbox-pricing-failure';
-
-function injectedFailure(request: FastifyRequest): 'business' | 'http' | undefined {
-  const raw = request.headers[PRICING_FAILURE_HEADER];
-  const value = String(Array.isArray(raw) ? raw[0] : (raw ?? '')).trim();
-  return value === 'business' || value === 'http' ? value : undefined;
-}
 
 export async function basketRoutes(app: FastifyInstance): Promise<void> {
   app.post('/v1/order/calculateChart', { preHandler: optionalMember }, async (request, reply) => {
-    const failure = injectedFailure(request);
-    if (failure === 'http') return reply.code(503).send(errorBody(503, BasketMessage.PRICING_FAILED));
-    if (failure === 'business') return businessError(BasketMessage.PRICING_FAILED);
     const parsed = parseBody(request.body, chartShape);
     if (!parsed.ok) return validationError(BasketMessage.INVALID, parsed.items);
     const { restaurantId, ...params } = parsed.value;

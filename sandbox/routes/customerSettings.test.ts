@@ -158,3 +158,20 @@ describe('whether the order asks for contact details first', () => {
     expect((await get(app, CHECK)).statusCode).toBe(401);
   });
 });
+
+describe('saved order notes', () => {
+  let app: FastifyInstance;
+  afterEach(() => app.close());
+
+  it("answers the demo member's notes, and only to a member", async () => {
+    app = await buildTestSandbox({ demoUsername: 'elif@example.test' });
+    const NOTES = '/api/v1/customer/getSavedOrderNotes';
+    expect((await get(app, NOTES)).statusCode).toBe(401);
+    const tokens = await signIn(app, { username: 'elif@example.test', password: DEMO.password });
+    const notes = (await get(app, NOTES, { authorization: tokens.access_token })).json().data;
+    expect(notes).toEqual([
+      { id: 1, note: 'Zili çalmayın, bebek uyuyor.' },
+      { id: 2, note: 'Siteye girişte güvenliğe haber verin.' },
+    ]);
+  });
+});

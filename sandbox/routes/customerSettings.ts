@@ -94,6 +94,11 @@ export async function customerSettingsRoutes(app: FastifyInstance): Promise<void
     async (request) => ok({ show: !hasContactDetails(currentMember(request)) }),
   );
 
+  // The order notes the member keeps, which the checkout's note sheet offers.
+  app.get('/v1/customer/getSavedOrderNotes', { preHandler: requireMember }, async (request) =>
+    ok(currentMember(request).orderNotes ?? []),
+  );
+
   // The city a member chooses from the city list; the app does not read the answer beyond its status.
   app.post('/v1/customer/setCurrentCity', { preHandler: requireMember }, async (request) => {
     const parsed = parseBody(request.body, { cityId: wireId() });

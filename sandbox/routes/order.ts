@@ -95,10 +95,13 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     });
   });
 
-  // Offers are chosen by the customer; none is applied without asking. Gift cards are not kept here.
+  // The offer the checkout applied on its own (an automatic offer within its limits, when the
+  // customer chose none). Gift cards are not kept here.
   app.post('/v2/order/getAutomaticallySelectedOffers', { preHandler: optionalMember }, async (request) => {
     const priced = quoteOf(request);
-    return priced.ok ? ok([]) : priced.envelope;
+    if (!priced.ok) return priced.envelope;
+    const { offer, automatic, request: checkout } = priced.value;
+    return ok(offer && automatic ? [offerWire(offer, checkout.restaurant)] : []);
   });
 
   app.post('/v2/order/getSelectableOffers', { preHandler: optionalMember }, async (request) => {

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PRICING_FAILURE_HEADER } from './basket';
 import { buildTestSandbox, post } from '../testUtils';
 
 // The chef's picks of Napoli Pizza Çayyolu carry every option shape the product sheet handles.
@@ -96,14 +95,5 @@ describe("the chef's picks", () => {
     const answer = (await price([{ count: 2, detail }], { 'accept-language': 'en' })).json();
     expect(answer.data).toMatchObject({ rawPrice: 234, price: 210.6 });
     expect(answer.data.orderProductList[0]).toMatchObject({ productName: 'Mixed Pizza Box', count: 2 });
-  });
-
-  it.each([
-    ['business', 200, 2],
-    ['http', 503, undefined],
-  ])('fails a pricing on request with %s', async (kind, statusCode, envelopeStatus) => {
-    const response = await price([{ count: 1, detail: { i: LEMONADE } }], { [PRICING_FAILURE_HEADER]: kind });
-    expect(response.statusCode).toBe(statusCode);
-    expect(response.json().status).toBe(envelopeStatus ?? 503);
   });
 });

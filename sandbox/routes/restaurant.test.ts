@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { catalogue } from '../catalogue';
 import { buildTestSandbox, post, signIn, testClock } from '../testUtils';
+import { RESTAURANT_STATE_HEADER } from './restaurant';
 
 const API = '/api';
 const KIZILAY = 1021;
@@ -163,27 +164,6 @@ describe('the restaurant list', () => {
         { authorization: 'not-a-live-token' },
       );
       expect(response.statusCode).toBe(401);
-    });
-
-    it.each<[string, string, number, unknown]>([
-      [
-        'a status-2 envelope',
-        'business',
-        200,
-        { status: 2, message: { content: 'Restoranlar şu anda listelenemiyor.' } },
-      ],
-      ['an HTTP 503', 'http', 503, { message: 'Restoranlar şu anda listelenemiyor.' }],
-    ])('fails one list with %s when the test asks for it', async (_case, failure, code, body) => {
-      const failed = await post(
-        app,
-        `${API}/v1/restaurant/list`,
-        { quarterId: KIZILAY, page: 0 },
-        { 'x-sandbox-list-failure': failure },
-      );
-      expect(failed.statusCode).toBe(code);
-      expect(failed.json()).toMatchObject(body as object);
-      expect(await names({}, { 'x-sandbox-list-failure': 'other' })).toHaveLength(9);
-      expect(await names({})).toHaveLength(9);
     });
 
     it.each<[string, unknown, number, string[]]>([
@@ -480,5 +460,32 @@ describe('a restaurant', () => {
     ['a quarter of another city', { cityId: 104, districtId: 1021, restaurantName: 'Yeni Dürümcü' }, 2],
   ])('takes %s', async (_case, body, status) => {
     expect((await post(app, `${API}/v1/restaurantRecommendation/add`, body)).json().status).toBe(status);
+  });
+});
+
+describe('the restaurant detail', () => {
+  let app: FastifyInstance;
+  afterEach(() => app.close());
+
+  it.each([
+    ['closed', { instantState: 4 }],
+    ['busy', { instantState: 2, intensity: 2 }],
+    ['anything else', { instantState: 2, intensity: 8 }],
+  ])('answers the state a test asks for: %s', async (state, expected) => {
+    app = await buildTestSandbox({ now: () => FRIDAY_NOON });
+    const answer = await post(
+      app,
+      `${API}/v1/restaurant/getDetail`,
+      { restaurantId: CITIR, cityId: 102, quarterId: KIZILAY },
+      { [RESTAURANT_STATE_HEADER]: state },
+    );
+    expect(answer.json().data).toMatchObject({ id: CITIR, ...expected });
+    // Only that answer: the next one follows the hours again.
+    const plain = await post(app, `${API}/v1/restaurant/getDetail`, {
+      restaurantId: CITIR,
+      cityId: 102,
+      quarterId: KIZILAY,
+    });
+    expect(plain.json().data).toMatchObject({ instantState: 2, intensity: 8 });
   });
 });

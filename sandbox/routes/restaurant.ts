@@ -22,7 +22,7 @@ import {
 } from '../catalogue/requests';
 import type { SandboxRestaurant } from '../catalogue/types';
 import { wireDetail, wireListItem, wireMenuProduct, wireOffer } from '../catalogue/wire';
-import { businessError, errorBody, ok, validationError, type Envelope } from '../envelope';
+import { businessError, ok, validationError, type Envelope } from '../envelope';
 import { boolean, number, parseBody, text, textOrNumber } from '../validate';
 
 /** The service lists restaurants in pages of 20, from page 0; the app sends the page alone. */
@@ -35,20 +35,7 @@ export const RestaurantMessage = {
   PLACE_REQUIRED: 'Restoranları listelemek için şehir veya bölge seçmelisin.',
   REGION_REQUIRED: 'Öneriler için şehir ve bölge seçmelisin.',
   INVALID_SUGGESTION: 'Restoran önerisi eksik veya hatalı.',
-  LIST_FAILED: 'Restoranlar şu anda listelenemiyor.',
 } as const;
-
-/**
- * For tests: the restaurant list of this one request fails. "business" answers a status-2
- * envelope, "http" an HTTP 503; anything else is ignored.
- */
-export const LIST_FAILURE_HEADER = 'x-sandbox-list-failure';
-
-function injectedListFailure(request: FastifyRequest): 'business' | 'http' | undefined {
-  const raw = request.headers[LIST_FAILURE_HEADER];
-  const value = String(Array.isArray(raw) ? raw[0] : (raw ?? '')).trim();
-  return value === 'business' || value === 'http' ? value : undefined;
-}
 
 const listQueryShape = {
   ...addressParamsShape,
@@ -97,6 +84,21 @@ function listPlace(request: FastifyRequest, params: AddressParams, required: str
   }
 }
 
+/**
+ * For tests: the restaurant's state in this one detail answer. "closed" answers it closed at this
+ * hour (`instantState` 4), "busy" open but too busy to take orders (`intensity` 2); anything else
+ * is ignored.
+ */
+export const RESTAURANT_STATE_HEADER = 'x-sandbox-restaurant-state';
+
+function stateOverride(request: FastifyRequest): { instantState?: number; intensity?: number } {
+  const raw = request.headers[RESTAURANT_STATE_HEADER];
+  const value = String(Array.isArray(raw) ? raw[0] : (raw ?? '')).trim();
+  if (value === 'closed') return { instantState: 4 };
+  if (value === 'busy') return { instantState: 2, intensity: 2 };
+  return {};
+}
+
 export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
   /** The restaurant of the body, or the envelope that refuses the body. */
   const readRestaurant = (
@@ -112,9 +114,6 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
   };
 
   app.post('/v1/restaurant/list', { preHandler: optionalMember }, async (request, reply) => {
-    const failure = injectedListFailure(request);
-    if (failure === 'http') return reply.code(503).send(errorBody(503, RestaurantMessage.LIST_FAILED));
-    if (failure === 'business') return businessError(RestaurantMessage.LIST_FAILED);
     const parsed = parseBody(request.body, listQueryShape);
     if (!parsed.ok) return validationError(RestaurantMessage.INVALID_LIST_QUERY, parsed.items);
     const query = parsed.value;
@@ -208,7 +207,8 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     if ('error' in read) return read.error;
     const resolved = resolvePlace(request, catalogue, read.params);
     const quarterId = resolved.kind === 'quarter' ? resolved.region.id : undefined;
-    return ok(wireDetail(read.restaurant, quarterId, listContext(request, catalogue)));
+    const detail = wireDetail(read.restaurant, quarterId, listContext(request, catalogue));
+    return ok({ ...detail, ...stateOverride(request) });
   });
 
   app.post('/v1/restaurant/getMenu', async (request) => {

@@ -8,11 +8,14 @@ import {
   listEnglish,
 } from '../catalogue/generated';
 
-// Melikgazi with SANDBOX_LIST_RESTAURANTS=2000, as the list benchmark starts the sandbox: the
-// generated restaurants past the first 48 are further branches of them, paged as the service pages.
+// Melikgazi with SANDBOX_LIST_RESTAURANTS set, as the list benchmark starts the sandbox (with 2000):
+// the generated restaurants past the first 48 are further branches of them, paged as the service
+// pages. 150 gives every one of the 48 a second and a third branch, some a fourth, and a last page
+// that is not full, which is all the paging and the naming have to show; the benchmark's 2000 cost
+// each run a hundred list requests over the whole region for nothing more.
 const API = '/api';
 const MELIKGAZI = { cityId: 103, quarterId: 1031 };
-const COUNT = 2000;
+const COUNT = 150;
 
 type Row = { id: string; name: string; description: string; intensity?: number; [field: string]: unknown };
 
@@ -31,7 +34,7 @@ describe('the count of generated restaurants', () => {
   });
 });
 
-describe('2,000 generated restaurants', () => {
+describe(`${COUNT} generated restaurants`, () => {
   const restaurants = generatedRestaurants(COUNT);
 
   it('keep the first 48 as they are without the setting, and give every one an id, name and code of its own', () => {
@@ -40,6 +43,7 @@ describe('2,000 generated restaurants', () => {
       expect(new Set(restaurants.map((restaurant) => restaurant[key])).size).toBe(COUNT);
     }
     expect(restaurants[GENERATED_COUNT + 4].name).toBe(`${restaurants[4].name} 2. Şube`);
+    expect(restaurants[3 * GENERATED_COUNT + 4].name).toBe(`${restaurants[4].name} 4. Şube`);
   });
 
   it('mix long and short names and descriptions, and busy and closed ones, through the whole list', () => {
@@ -52,7 +56,7 @@ describe('2,000 generated restaurants', () => {
   });
 });
 
-describe('a sandbox started with SANDBOX_LIST_RESTAURANTS=2000', () => {
+describe(`a sandbox started with SANDBOX_LIST_RESTAURANTS=${COUNT}`, () => {
   // The catalogue is read once per module registry, when it is first imported: a registry of its
   // own reads it with the setting.
   const before = process.env.SANDBOX_LIST_RESTAURANTS;

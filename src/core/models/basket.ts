@@ -1,7 +1,7 @@
 /** Basket and pricing records of the service, as the API sends and takes them. */
 import type { AddressParams } from './AddressParams';
-import type { LocationState } from '../store/reducers/location';
 import type { Deliverability } from './address';
+import type { LocationState } from './location';
 import type { Product, ProductSelection } from './product';
 import type { RestaurantId } from './restaurant';
 

@@ -37,6 +37,7 @@ export * from './address';
 export * from './basket';
 export * from './discovery';
 export * from './gift';
+export * from './location';
 export * from './offer';
 export * from './order';
 export * from './product';

@@ -222,6 +222,9 @@ export interface GiftsAndOfferChoice {
 
 /** "OrderCheckoutGiftsAndOffers": the checkout's gift and offer picker. */
 export interface OrderCheckoutGiftsAndOffersParams {
+  /** The gift cards and offers the order may use, as the checkout last loaded them. */
+  giftCards?: Gift[];
+  offers?: Offer[];
   orderState: OrderInfo;
   value: GiftsAndOfferChoice;
   onConfirm: (choice: GiftsAndOfferChoice) => void;

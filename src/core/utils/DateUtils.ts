@@ -359,6 +359,20 @@ export function fromNow(catalogue: Catalogue, time: DateInput): string {
   return text(catalogue, 'date.time.yearsAgo', { count: Math.floor(days / 365) });
 }
 
+const ORDER_TIME = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/;
+
+/**
+ * The requested delivery time as the order call takes it, local "DD-MM-YYYY HH:mm": a text in that
+ * form stays; a stored point in time (the ISO text the delivery time sheet gives) is written so;
+ * anything else, none included, means as soon as possible and gives none.
+ */
+export function orderTimeText(value: unknown): string | undefined {
+  if (typeof value === 'string' && ORDER_TIME.test(value)) return value;
+  if (!(value instanceof Date) && (typeof value !== 'string' || value === '')) return undefined;
+  if (Number.isNaN(new Date(value).getTime())) return undefined;
+  return toOrderTime(value);
+}
+
 export const DateUtils = {
   DATE_FORMAT,
   parseDateRange,
@@ -369,6 +383,7 @@ export const DateUtils = {
   dayString,
   toString,
   toOrderTime,
+  orderTimeText,
   dayKey,
   toDate,
 };

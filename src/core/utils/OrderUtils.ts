@@ -20,7 +20,7 @@ import {
 import type { CatalogueKey } from '../../i18n/catalogue';
 import type { Catalogue } from '../../i18n/types';
 import { extract as addressField, hasFields } from './AddressUtils';
-import { toOrderTime } from './DateUtils';
+import { orderTimeText, toOrderTime } from './DateUtils';
 import { Money } from './ProductUtils';
 
 /** A glyph name of the component kit's icon fonts. */
@@ -264,20 +264,6 @@ function addressPart(address: object | null | undefined, loggedIn: boolean): Rec
   return part;
 }
 
-const ORDER_TIME = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/;
-
-/**
- * The requested delivery time as the order call takes it, local "DD-MM-YYYY HH:mm": a text in that
- * form stays; a stored point in time (the ISO text the delivery time sheet gives) is written so;
- * anything else, none included, means as soon as possible and gives none.
- */
-export function orderTimeText(value: unknown): string | undefined {
-  if (typeof value === 'string' && ORDER_TIME.test(value)) return value;
-  if (!(value instanceof Date) && (typeof value !== 'string' || value === '')) return undefined;
-  if (Number.isNaN(new Date(value).getTime())) return undefined;
-  return toOrderTime(value);
-}
-
 /**
  * The body of the order call from the checkout state. A member's body names the saved address by id;
  * a guest's carries the full address, and the contact details both in the address and as
@@ -336,6 +322,8 @@ export function dto(fields: FlatOrderFields): FlatOrderBody {
 
 /** Nothing reads it. */
 export const convert: Readonly<Record<string, never>> = Object.freeze({});
+
+export { orderTimeText };
 
 export const OrderUtils = {
   ORDER_TYPES,

@@ -33,8 +33,10 @@ export { BottomSheetList } from './deliveryTime/BottomSheetList';
 export type { BottomSheetListProps } from './deliveryTime/BottomSheetList';
 export { CheckOutSmsModal } from './CheckOutSmsModal';
 export type { CheckOutSmsModalProps } from './CheckOutSmsModal';
-export { OrderCheckoutNotes } from './OrderCheckoutNotes';
-export type { OrderCheckoutNotesProps } from './OrderCheckoutNotes';
+export { OrderCheckoutNotes } from './checkout';
+export type { OrderCheckoutNotesProps } from './checkout';
+export { OrderPaymentHistory } from './components';
+export type { OrderPaymentHistoryProps } from './components';
 export { OrderCheckoutPayment } from './OrderCheckoutPayment';
 export type { OrderCheckoutPaymentProps, PaymentChoice } from './OrderCheckoutPayment';
 export { OrderHistoryList } from './OrderHistoryList';
@@ -58,8 +60,8 @@ export type { OrderSuccessListHeaderProps } from './OrderSuccessListHeader';
 export { OrderSuccessListItem } from './OrderSuccessListItem';
 export type { OrderSuccessListItemProps, OrderSuccessRow } from './OrderSuccessListItem';
 
+export { CheckoutScene } from './checkout';
 // Screens, as placeholders until they are built.
-export { CheckoutScene } from './CheckoutScene';
 export { OrderSuccessScene } from './OrderSuccessScene';
 export { OnlinePayment } from './OnlinePayment';
 export { PaymentBrowserScene } from './PaymentBrowserScene';

@@ -6,6 +6,7 @@ import * as maplibregl from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { type CameraMoveData, createCameraMoveMarks } from './cameraMoveMarks';
 import { GOOGLE_TO_WEB_ZOOM, regionOf } from './mapGeometry';
 import { addMapRules } from './mapStyles.web';
 import { applyStyleRules } from './styleRules';
@@ -18,21 +19,14 @@ export const MAP_WORKER_PATH = '/maplibre/maplibre-gl-worker.mjs';
 
 let workerSet = false;
 
+// Numbered across the page's maps, so that no two moves share a number.
+const cameraMoves = createCameraMoveMarks();
+
 function pointAtWorker() {
   if (workerSet) return;
   workerSet = true;
   maplibregl.setWorkerUrl(new URL(`${MAP_WORKER_PATH}?v=${maplibregl.getVersion()}`, location.href).href);
 }
-
-/**
- * User-timing marks at the start and the end of each animated camera move, for the browser's
- * performance tools (the map benchmark reads them).
- */
-export const CAMERA_MOVE_MARKS = { start: 'map-camera-move-start', end: 'map-camera-move-end' } as const;
-
-const mark = (name: string) => {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
-};
 
 const regionNow = (map: maplibregl.Map): MapRegion => {
   const center = map.getCenter();
@@ -67,7 +61,6 @@ export function MapView({
   });
   const limit = useRef(loadTimeLimit);
   const first = useRef(initialCamera);
-  const animating = useRef(false);
   // The style as it came, and the rules laid over it now: a change of the rules recolours the
   // style that came, without fetching it again.
   const fetched = useRef<maplibregl.StyleSpecification | null>(null);
@@ -124,11 +117,8 @@ export function MapView({
       reportRest();
     });
     created.on('move', () => handlers.current.onRegionChange?.(regionNow(created)));
-    created.on('moveend', () => {
-      if (animating.current) {
-        animating.current = false;
-        mark(CAMERA_MOVE_MARKS.end);
-      }
+    created.on('moveend', (event) => {
+      cameraMoves.ended(event as Partial<CameraMoveData>);
       reportRest();
     });
     return () => {
@@ -166,15 +156,17 @@ export function MapView({
       animateCamera(camera, { duration }) {
         const current = map.current;
         if (!current) return;
-        animating.current = true;
-        mark(CAMERA_MOVE_MARKS.start);
-        current.easeTo({
-          ...(camera.center ? { center: [camera.center.longitude, camera.center.latitude] } : {}),
-          ...(camera.zoom !== undefined ? { zoom: camera.zoom + GOOGLE_TO_WEB_ZOOM } : {}),
-          ...(camera.pitch !== undefined ? { pitch: camera.pitch } : {}),
-          ...(camera.heading !== undefined ? { bearing: camera.heading } : {}),
-          duration,
-        });
+        current.easeTo(
+          {
+            ...(camera.center ? { center: [camera.center.longitude, camera.center.latitude] } : {}),
+            ...(camera.zoom !== undefined ? { zoom: camera.zoom + GOOGLE_TO_WEB_ZOOM } : {}),
+            ...(camera.pitch !== undefined ? { pitch: camera.pitch } : {}),
+            ...(camera.heading !== undefined ? { bearing: camera.heading } : {}),
+            duration,
+          },
+          // The move's events carry its number, so that its end is marked as its own.
+          cameraMoves.started(),
+        );
       },
     }),
     [],

@@ -13,6 +13,13 @@ import { SCENE_AREAS } from '../navigation/chunks';
 jest.mock('../../platform/permissions/Permissions', () => ({
   permissions: jest.requireActual('../../platform/permissions/TestPermissions').createTestPermissions(),
 }));
+// Where a blocked permission is changed: the phone's system settings, unless a test is in a browser.
+let mockPlace = 'system';
+jest.mock('../../platform/permissions/permissionPlace', () => ({
+  get PERMISSION_PLACE() {
+    return mockPlace;
+  },
+}));
 
 const permissions = platformPermissions as TestPermissions;
 const legacyPrefs = platformLegacyPrefs as TestLegacyPrefs;
@@ -221,6 +228,60 @@ describe('the intro pages', () => {
     expect(permissions.settingsOpened).toBeGreaterThan(0);
     expect(permissions.requests).toEqual([]);
     expect(store.getState().onBoarding.onboarding).toBe(false);
+  });
+
+  describe('in a browser, which lets no page open its settings', () => {
+    beforeEach(() => {
+      mockPlace = 'browser';
+    });
+    afterEach(() => {
+      mockPlace = 'system';
+    });
+
+    it.each([
+      [
+        'location' as const,
+        2,
+        { location: PermissionState.BLOCKED },
+        /site ayarlarından Konum iznini/,
+        'Konum izni tarayıcında hâlâ engelli',
+      ],
+      [
+        'notification' as const,
+        3,
+        { location: PermissionState.GRANTED, notification: PermissionState.BLOCKED },
+        /site ayarlarından Bildirimler iznini/,
+        'Bildirim izni tarayıcında hâlâ engelli',
+      ],
+    ])(
+      'says where a blocked %s permission is changed, and reads it again instead of opening settings',
+      async (kind, page, setup, where, stillBlocked) => {
+        permissions.set(kind, PermissionState.BLOCKED);
+        const { store } = await startFirstLaunch(setup);
+        await swipeTo(page);
+        const button = `intro-${kind}-allow`;
+        expect(screen.getByTestId(`intro-${kind}-body`)).toHaveTextContent(where);
+        expect(screen.getByTestId(button)).not.toHaveTextContent(/AYARLARA/);
+        expect(screen.getByTestId(`intro-${kind}-later`)).toBeTruthy();
+        expect(screen.queryByTestId(`intro-${kind}-still-blocked`)).toBeNull();
+        const opened = permissions.settingsOpened;
+
+        await press(button);
+        expect(screen.getByTestId(`intro-${kind}-still-blocked`)).toHaveTextContent(stillBlocked);
+        expect(permissions.settingsOpened).toBe(opened);
+        expect(permissions.requests).toEqual([]);
+
+        // Allowed in the site's settings meanwhile: the next check stores it and moves on.
+        permissions.set(kind, PermissionState.GRANTED);
+        await press(button);
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+        expect(store.getState().permission[kind]).toEqual({ status: PermissionState.GRANTED, granted: true });
+        if (kind === 'location') expect(onScreen()).toEqual(['notification']);
+        else expect(store.getState().onBoarding.onboarding).toBe(true);
+      },
+    );
   });
 
   it.each([

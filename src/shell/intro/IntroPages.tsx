@@ -10,6 +10,7 @@ import { PermissionUtils } from '../../core/utils/PermissionUtils';
 import type { CatalogueKey } from '../../i18n';
 import { useLocale } from '../../i18n';
 import { legacyPrefs } from '../../platform/legacyPrefs';
+import { PERMISSION_PLACE, PermissionState } from '../../platform/permissions';
 import { SystemBars, useTheme } from '../../ui/theme';
 import { SplashScreen } from '../startup/splashScreen';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
@@ -113,6 +114,27 @@ export function IntroPages({ onShown }: IntroPagesProps) {
     }
   }, [dispatch, finish]);
 
+  // In a browser, after the customer has changed a blocked permission in the site's settings: the
+  // permission is read again and stored, as a request's answer is; granted moves on as a granted
+  // request does, still blocked is said on the page (no snackbar stands over the intro).
+  const [stillBlocked, setStillBlocked] = useState<Partial<Record<'location' | 'notification', boolean>>>({});
+  const checkAgain = useCallback(
+    async (kind: 'location' | 'notification') => {
+      const location = kind === 'location';
+      try {
+        const status = await (location
+          ? PermissionUtils.getLocationStatus()
+          : PermissionUtils.getNotificationStatus());
+        dispatch(location ? setLocationPermission(status) : setNotificationPermission(status));
+        setStillBlocked((before) => ({ ...before, [kind]: status.status === PermissionState.BLOCKED }));
+        if (status.granted) (location ? leaveLocation : finish)();
+      } catch {
+        // The check has logged its failure; the page stays as it is.
+      }
+    },
+    [dispatch, leaveLocation, finish],
+  );
+
   const kinds = introSeries(newUser, withNotification);
   const t = useCallback((key: CatalogueKey) => i18n.t(key), [i18n]);
 
@@ -129,7 +151,10 @@ export function IntroPages({ onShown }: IntroPagesProps) {
         return LocationIntroPage(inputs, {
           permission: location,
           onRequest: requestLocation,
+          settingsPlace: PERMISSION_PLACE,
           onOpenSettings: PermissionUtils.openSettings,
+          onCheckAgain: () => checkAgain('location'),
+          stillBlocked: stillBlocked.location === true,
           onLeave: leaveLocation,
         });
       case IntroPageKind.NOTIFICATION:
@@ -137,7 +162,10 @@ export function IntroPages({ onShown }: IntroPagesProps) {
           permission: notification,
           failed: notificationFailed,
           onRequest: requestNotification,
+          settingsPlace: PERMISSION_PLACE,
           onOpenSettings: PermissionUtils.openSettings,
+          onCheckAgain: () => checkAgain('notification'),
+          stillBlocked: stillBlocked.notification === true,
           onFinish: finish,
         });
     }

@@ -5,6 +5,7 @@ import { type TextStyle, View } from 'react-native';
 
 import type { PermissionStatus } from '../../core/models';
 import type { CatalogueKey } from '../../i18n';
+import type { PermissionPlace } from '../../platform/permissions';
 import { Body } from '../../ui/kit/Body';
 import { IconButton } from '../../ui/kit/IconButton';
 import { Text } from '../../ui/kit/Text';
@@ -213,22 +214,98 @@ export function ReturningUserIntroPage(inputs: IntroPageInputs, onNext: () => vo
   );
 }
 
-export interface LocationPageActions {
+/** Where a blocked permission is turned on again, and what the page does about it there. */
+interface BlockedActions {
+  settingsPlace: PermissionPlace;
+  /** Opens the system settings (a phone's way). */
+  onOpenSettings: () => Promise<void>;
+  /** Reads the permission again, once the customer has changed it in the site's settings (a browser's way). */
+  onCheckAgain: () => Promise<void>;
+  /** The last check again found the permission still blocked. */
+  stillBlocked: boolean;
+}
+
+export interface LocationPageActions extends BlockedActions {
   /** The stored location permission. */
   permission: PermissionStatus;
   onRequest: () => Promise<void>;
-  onOpenSettings: () => Promise<void>;
   onLeave: () => void;
 }
 
 const isBlocked = (permission: PermissionStatus) => permission.status === 'blocked';
 
+/**
+ * The main button's text, icon and press, and the body shown, by the permission's state. A browser
+ * lets no page open its settings: there a blocked permission's page says where the site's settings
+ * are and offers to read the permission again.
+ */
+function permissionButton(
+  permission: PermissionStatus,
+  { settingsPlace, onOpenSettings, onCheckAgain, stillBlocked }: BlockedActions,
+  onRequest: () => Promise<void>,
+  texts: {
+    request: CatalogueKey;
+    settings: CatalogueKey;
+    browser: CatalogueKey;
+    browserBody: CatalogueKey;
+    stillBlocked: CatalogueKey;
+  },
+  icon: string,
+): {
+  title: CatalogueKey;
+  icon: string;
+  onPress: () => Promise<void>;
+  body?: CatalogueKey;
+  /** Said under the buttons after a check that found nothing changed. */
+  notice?: CatalogueKey;
+} {
+  if (!isBlocked(permission)) return { title: texts.request, icon, onPress: onRequest };
+  if (settingsPlace === 'browser')
+    return {
+      title: texts.browser,
+      icon: 'refresh',
+      onPress: onCheckAgain,
+      body: texts.browserBody,
+      notice: stillBlocked ? texts.stillBlocked : undefined,
+    };
+  return { title: texts.settings, icon, onPress: onOpenSettings };
+}
+
+/** The line that says a check found the permission still blocked; read out as it appears. */
+function StillBlocked({ testID, text, color }: { testID: string; text?: string; color: string }) {
+  if (!text) return null;
+  return (
+    <Body
+      testID={testID}
+      color={color}
+      textAlign="center"
+      mt={3}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      {text}
+    </Body>
+  );
+}
+
 export function LocationIntroPage(
   { t, theme, mode, active }: IntroPageInputs,
-  { permission, onRequest, onOpenSettings, onLeave }: LocationPageActions,
+  { permission, onRequest, onLeave, ...blockedActions }: LocationPageActions,
 ): IntroPage {
   const style = titleStyleOf(theme.onYellow);
-  const blocked = isBlocked(permission);
+  const button = permissionButton(
+    permission,
+    blockedActions,
+    onRequest,
+    {
+      request: 'permission.location.request.button',
+      settings: 'permission.location.denied.button',
+      browser: 'permission.location.browser.button',
+      browserBody: 'permission.location.browser.body',
+      stillBlocked: 'permission.location.browser.stillBlocked',
+    },
+    'add-location',
+  );
   return {
     kind: IntroPageKind.LOCATION,
     backgroundColor: pageColour(IntroPageKind.LOCATION, theme, mode),
@@ -242,16 +319,20 @@ export function LocationIntroPage(
     subtitle: (
       <View style={centred}>
         <Body color={theme.onYellow} textAlign="center" mt={3} mb={5} testID="intro-location-body">
-          {t(permission.granted ? 'permission.location.granted.body' : 'permission.location.request.body')}
+          {t(
+            permission.granted
+              ? 'permission.location.granted.body'
+              : (button.body ?? 'permission.location.request.body'),
+          )}
         </Body>
         {permission.granted ? null : (
           <>
             <WhiteButton
               testID="intro-location-allow"
-              title={t(blocked ? 'permission.location.denied.button' : 'permission.location.request.button')}
-              icon="add-location"
+              title={t(button.title)}
+              icon={button.icon}
               active={active}
-              onPress={blocked ? onOpenSettings : onRequest}
+              onPress={button.onPress}
             />
             <NotNowButton
               testID="intro-location-later"
@@ -260,6 +341,11 @@ export function LocationIntroPage(
               active={active}
               onPress={onLeave}
             />
+            <StillBlocked
+              testID="intro-location-still-blocked"
+              text={button.notice && t(button.notice)}
+              color={theme.onYellow as string}
+            />
           </>
         )}
       </View>
@@ -267,27 +353,38 @@ export function LocationIntroPage(
   };
 }
 
-export interface NotificationPageActions {
+export interface NotificationPageActions extends BlockedActions {
   /** The stored notification permission. */
   permission: PermissionStatus;
   /** The request failed. */
   failed: boolean;
   onRequest: () => Promise<void>;
-  onOpenSettings: () => Promise<void>;
   onFinish: () => void;
 }
 
 export function NotificationIntroPage(
   { t, theme, mode, active }: IntroPageInputs,
-  { permission, failed, onRequest, onOpenSettings, onFinish }: NotificationPageActions,
+  { permission, failed, onRequest, onFinish, ...blockedActions }: NotificationPageActions,
 ): IntroPage {
   const style = titleStyleOf(theme.onYellow);
-  const blocked = isBlocked(permission);
+  const button = permissionButton(
+    permission,
+    blockedActions,
+    onRequest,
+    {
+      request: 'permission.notification.request.button',
+      settings: 'permission.notification.denied.button',
+      browser: 'permission.notification.browser.button',
+      browserBody: 'permission.notification.browser.body',
+      stillBlocked: 'permission.notification.browser.stillBlocked',
+    },
+    'bell-plus-outline',
+  );
   const body = failed
     ? 'permission.notification.granted.fail'
     : permission.granted
       ? 'permission.notification.granted.body'
-      : 'permission.notification.request.body';
+      : (button.body ?? 'permission.notification.request.body');
   return {
     kind: IntroPageKind.NOTIFICATION,
     backgroundColor: pageColour(IntroPageKind.NOTIFICATION, theme, mode),
@@ -323,12 +420,10 @@ export function NotificationIntroPage(
           <>
             <WhiteButton
               testID="intro-notification-allow"
-              title={t(
-                blocked ? 'permission.notification.denied.button' : 'permission.notification.request.button',
-              )}
-              icon="bell-plus-outline"
+              title={t(button.title)}
+              icon={button.icon}
               active={active}
-              onPress={blocked ? onOpenSettings : onRequest}
+              onPress={button.onPress}
             />
             <NotNowButton
               testID="intro-notification-later"
@@ -336,6 +431,11 @@ export function NotificationIntroPage(
               color={theme.onYellow}
               active={active}
               onPress={onFinish}
+            />
+            <StillBlocked
+              testID="intro-notification-still-blocked"
+              text={button.notice && t(button.notice)}
+              color={theme.onYellow as string}
             />
           </>
         )}

@@ -53,6 +53,8 @@ const built = new Set([
   'MyAddressesListItem',
   'MyDynamicAddressesListItem',
   'OfferListItem',
+  'OrderCheckoutNotes',
+  'OrderPaymentHistory',
   'PaymentMethodsList',
   'PaymentMethodsListItem',
   'ProductDetailBody',

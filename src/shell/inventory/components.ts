@@ -66,9 +66,10 @@ export { BasketListHeader } from '../../features/ordering/basket/components/Bask
 export { BasketListItem } from '../../features/ordering/basket/components/BasketListItem';
 export { BottomSheetList } from '../../features/ordering/deliveryTime/BottomSheetList';
 export { CheckOutSmsModal } from '../../features/ordering/CheckOutSmsModal';
-export { OrderCheckoutNotes } from '../../features/ordering/OrderCheckoutNotes';
+export { OrderCheckoutNotes } from '../../features/ordering/checkout/components/OrderCheckoutNotes';
 export { OrderHistoryList } from '../../features/ordering/OrderHistoryList';
 export { OrderHistoryListItem } from '../../features/ordering/OrderHistoryListItem';
+export { OrderPaymentHistory } from '../../features/ordering/components/OrderPaymentHistory';
 export { OrderPaymentSummary } from '../../features/ordering/OrderPaymentSummary';
 export { OrderSuccessFooterListFooter } from '../../features/ordering/OrderSuccessFooterListFooter';
 export { OrderSuccessFooterListHeader } from '../../features/ordering/OrderSuccessFooterListHeader';

@@ -349,10 +349,10 @@ describe('the settings stack in English', () => {
 describe('the placeholder scenes', () => {
   it('show their params, with callbacks as "[function]"', async () => {
     await drawRoot({ address: PLACE });
-    await go('Checkout', { orderTime: 'now', onDone: () => {} });
-    expect(await screen.findByTestId('checkout-scene-params')).toHaveTextContent(
-      JSON.stringify({ orderTime: 'now', onDone: '[function]' }),
+    await go('SearchDetailScene', { keyword: 'lahmacun', onDone: () => {} } as never);
+    expect(await screen.findByTestId('search-detail-scene-params')).toHaveTextContent(
+      JSON.stringify({ keyword: 'lahmacun', onDone: '[function]' }),
     );
-    expect(focusedRouteName(navigationRef.getRootState())).toBe('Checkout');
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('SearchDetailScene');
   });
 });

@@ -10,7 +10,7 @@ import { type MarginProps, marginStyle } from '../kit/spacing';
 import { Spacing } from '../styles';
 import { useTheme } from '../theme/ThemeManager';
 import { SelectControl, type SelectControlHandle } from './SelectControl';
-import { useInputStyle } from './useInputStyle';
+import { DROPDOWN_ICON, useInputStyle } from './useInputStyle';
 
 /** One choice of the select control. */
 export interface PickerItem<V = unknown> {
@@ -46,7 +46,7 @@ export interface PickerViewProps<V = unknown> {
 
 export type PickerIcon = 'chevron-down' | 'menu-down';
 
-const { SCALE_4, SCALE_8, SCALE_12, SCALE_24 } = Spacing;
+const { SCALE_4, SCALE_8 } = Spacing;
 
 /** Two values stand for the same choice; none and null both stand for the placeholder. */
 const sameChoice = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
@@ -59,7 +59,7 @@ const NO_CHOICE = '';
 
 function DropdownGlyph({ name }: { name: PickerIcon }) {
   const { theme } = useTheme();
-  return <Glyph name={name} size={SCALE_24} color={theme.onBackground} />;
+  return <Glyph name={name} size={DROPDOWN_ICON.size} color={theme.onBackground} />;
 }
 
 /** The control takes its icon as a component. */
@@ -147,7 +147,7 @@ export function PickerView<V = unknown>({
       inputAndroid: pickerStyle.inputAndroid,
       inputWeb: web,
       placeholder: { color: theme.secondaryText },
-      iconContainer: { top: 0, bottom: 0, right: SCALE_12, justifyContent: 'center' },
+      iconContainer: { top: 0, bottom: 0, right: DROPDOWN_ICON.right, justifyContent: 'center' },
     };
   }, [pickerStyle, theme, mode]);
 

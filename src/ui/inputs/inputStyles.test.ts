@@ -1,5 +1,5 @@
 import { Mixins, Styles, Theme } from '../styles';
-import { inputBoxStyle, pickerTextStyle } from './useInputStyle';
+import { DROPDOWN_ICON, inputBoxStyle, pickerTextStyle } from './useInputStyle';
 import { textInputStyle } from './useTextInputStyle';
 
 const u = Mixins.WINDOW_WIDTH / 375;
@@ -135,10 +135,12 @@ describe('the select field box', () => {
   });
 
   it('leaves room for the dropdown icon in the control text', () => {
+    // The icon stands 12 from the right edge and is 24 wide; the text stops 8 before it.
+    expect(DROPDOWN_ICON).toEqual({ size: 24 * u, right: 12 * u });
     expect(pickerTextStyle(theme)).toEqual({
       color: theme.primaryText,
       paddingHorizontal: 12 * u,
-      paddingRight: 30,
+      paddingRight: 44 * u,
       height: 56 * u,
       fontSize: 16,
       fontFamily: 'Gilroy-Medium',

@@ -16,10 +16,13 @@ export interface InputStyle {
   onBlur: () => void;
 }
 
-const { SCALE_2, SCALE_8, SCALE_12, SCALE_16, SCALE_36, SCALE_56 } = Spacing;
+const { SCALE_2, SCALE_8, SCALE_12, SCALE_16, SCALE_24, SCALE_36, SCALE_56 } = Spacing;
 const FIELD_FONT = 'Gilroy-Medium';
-/** Room on the right for the dropdown icon. */
-const ICON_ROOM = 30;
+
+/** The select field's dropdown icon: its size and its distance from the field's right edge. */
+export const DROPDOWN_ICON = { size: SCALE_24, right: SCALE_12 } as const;
+/** Room on the right for the dropdown icon: the icon, its distance from the edge and a gap before it. */
+const ICON_ROOM = DROPDOWN_ICON.right + DROPDOWN_ICON.size + SCALE_8;
 
 /** The select field's box. */
 export function inputBoxStyle(

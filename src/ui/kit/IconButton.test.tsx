@@ -457,6 +457,15 @@ describe('IconButton presses', () => {
     expect(onPress.mock.calls).toEqual([[], []]);
   });
 
+  it('runs onPress within the touch when asked to, once for each press', async () => {
+    const onPress = jest.fn();
+    await draw({ icon: 'plus', accessibilityLabel: 'Plus', immediate: true, onPress });
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, IconButtonProps]>([
     ['disabled', { disabled: true }],
     ['loading', { loading: true }],

@@ -40,6 +40,11 @@ export interface IconButtonProps
    * promise settles.
    */
   onPress?: () => void | PromiseLike<unknown>;
+  /**
+   * Runs `onPress` within the touch, for a press whose effect must show in the very next frame
+   * (a stepper's count). The handler then keeps its own work short and starts any longer one later.
+   */
+  immediate?: boolean;
   flex?: number;
   /** Takes the free space of its parent along the parent's direction. */
   block?: boolean;
@@ -73,6 +78,7 @@ export function IconButton({
   borderRadius,
   hitSlop = DEFAULT_HIT_SLOP,
   onPress,
+  immediate,
   flex,
   block,
   marginLeft,
@@ -117,9 +123,10 @@ export function IconButton({
 
   const handlePress = useCallback(() => {
     if (inactive || !onPress) return;
+    if (immediate) run();
     // Let the touch handling finish before the caller's work starts.
-    setTimeout(() => run(), 0);
-  }, [inactive, onPress, run]);
+    else setTimeout(() => run(), 0);
+  }, [inactive, onPress, immediate, run]);
 
   const surface: ViewStyle = {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import type { FilterState } from '../../models';
+import type { FilterState, LocationState } from '../../models';
 import type { AddressAction } from '../actions/addressActionTypes';
 import type { AuthAction } from '../actions/authActions';
 import type { BasketAction } from '../actions/basketActionTypes';
@@ -22,7 +22,7 @@ import { clientReducer, type ClientState, initialClientState } from './client';
 import { defaultsReducer, type DefaultsState, initialDefaultsState } from './defaults';
 import { filterReducer, initialFilterState } from './filter';
 import { initialLocalizationState, localizationReducer, type LocalizationState } from './localization';
-import { initialLocationState, locationReducer, type LocationState } from './location';
+import { initialLocationState, locationReducer } from './location';
 import { initialNotificationState, notificationReducer, type NotificationState } from './notification';
 import { initialOnBoardingState, onBoardingReducer, type OnBoardingState } from './onBoarding';
 import { initialOrderState, orderReducer, type OrderState } from './order';
@@ -114,7 +114,6 @@ export type {
   ClientState,
   DefaultsState,
   LocalizationState,
-  LocationState,
   NotificationState,
   OnBoardingState,
   OrderState,

@@ -4,17 +4,7 @@ import {
   SET_LOCATION_ENABLED,
   SET_LOCATION_ID,
 } from '../actions/locationActions';
-
-export interface LocationState {
-  /** The client location id of the last location check. */
-  id?: number;
-  /** Location services can be used in the chosen city. */
-  isEnabled: boolean;
-  /** The last `isEnabled` stored for each city id. */
-  infoSheet: Record<string, boolean>;
-  /** The device's position lay inside the service area at the last check. */
-  inRange: boolean;
-}
+import type { LocationState } from '../../models';
 
 export const initialLocationState: LocationState = {
   id: undefined,

@@ -7,7 +7,9 @@ import { setLocationPermission } from '../../../core/store/actions/permissionAct
 import { extract } from '../../../core/utils/AddressUtils';
 import { Logger } from '../../../core/utils/Logger';
 import { PermissionUtils } from '../../../core/utils/PermissionUtils';
+import { useLocale } from '../../../i18n';
 import { PermissionState } from '../../../platform/permissions/types';
+import { toLocationSettings } from '../permission/locationBlocked';
 import type { CustomerAddress } from '../../../core/models';
 
 const textOf = (key: string, record: CustomerAddress | undefined) => {
@@ -36,7 +38,8 @@ export interface LocationRowInputs {
 
 /**
  * The press of the form's location row: asks for the location permission and stores the answer;
- * blocked opens the system settings, granted opens the map picker with what the form holds.
+ * blocked opens the system settings (in a browser, says where the site's settings are), granted
+ * opens the map picker with what the form holds.
  */
 export function useLocationRow({
   navigation,
@@ -47,13 +50,14 @@ export function useLocationRow({
   currentRecord,
 }: LocationRowInputs) {
   const dispatch = useDispatch();
+  const { i18n } = useLocale();
 
   return useCallback(async () => {
     try {
       const answer = await PermissionUtils.requestLocation();
       dispatch(setLocationPermission(answer));
       if (answer.status === PermissionState.BLOCKED) {
-        await PermissionUtils.openSettings();
+        await toLocationSettings(i18n, PermissionUtils.openSettings);
         return;
       }
       if (!answer.granted) return;
@@ -74,5 +78,5 @@ export function useLocationRow({
     } catch (failure) {
       Logger.error('Cannot request location permission: ', failureLogText(failure));
     }
-  }, [dispatch, navigation, caller, onBack, edited, isEditing, currentRecord]);
+  }, [dispatch, i18n, navigation, caller, onBack, edited, isEditing, currentRecord]);
 }

@@ -41,7 +41,7 @@ describe('the way on after a save', () => {
     ],
     ['caller BASKET goes back', 'BASKET', false, completion, [{ action: back }]],
     [
-      'caller SLIDER replaces the form with the saved addresses',
+      'caller SLIDER replaces the form with a member’s saved addresses',
       'SLIDER',
       false,
       completion,
@@ -90,7 +90,17 @@ describe('the way on after a save', () => {
       ],
     ],
   ])('%s', (_case, caller, hasOnAddAddress, given, expected) => {
-    expect(afterSaveSteps({ completion: given, caller, hasOnAddAddress })).toEqual(expected);
+    expect(afterSaveSteps({ completion: given, caller, hasOnAddAddress, member: true })).toEqual(expected);
+  });
+
+  // A guest has no saved-addresses screen (it lists a member's addresses from the service): the
+  // guest's one address is the basket's delivery choice, so the form gives way to the basket.
+  it.each<[string, string, (AfterSaveStep | object)[]]>([
+    ['caller SLIDER opens the basket for a guest', 'SLIDER', [{ action: basket }]],
+    ['caller ORDER still replaces the form with the checkout', 'ORDER', [{ action: replace('Checkout') }]],
+    ['caller BASKET still goes back', 'BASKET', [{ action: back }]],
+  ])('%s', (_case, caller, expected) => {
+    expect(afterSaveSteps({ completion, caller, hasOnAddAddress: false, member: false })).toEqual(expected);
   });
 
   it('reads the delivery state from the copy when the top level has none', () => {
@@ -100,12 +110,15 @@ describe('the way on after a save', () => {
         completion: { address, editableAddressId: 5 },
         caller: 'ORDER',
         hasOnAddAddress: false,
+        member: true,
       }),
     ).toEqual([{ action: basket }]);
   });
 
   it.each([undefined, null, '', 'HOME'])('refuses the caller %p', (caller) => {
-    expect(() => afterSaveSteps({ completion, caller, hasOnAddAddress: false })).toThrow(INCORRECT_CALLER);
+    expect(() => afterSaveSteps({ completion, caller, hasOnAddAddress: false, member: true })).toThrow(
+      INCORRECT_CALLER,
+    );
   });
 });
 

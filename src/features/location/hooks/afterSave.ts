@@ -14,6 +14,8 @@ export interface AfterSaveInput {
   caller?: string | null;
   /** The form route was given `onAddAddress`. */
   hasOnAddAddress: boolean;
+  /** A member saved the address (a guest's stays on the device). */
+  member: boolean;
 }
 
 export const INCORRECT_CALLER = 'Incorrect caller for location address info';
@@ -27,10 +29,17 @@ export const toSavedAddresses = () =>
 
 /**
  * The steps after a save, first match wins: the route's own completion handler; the basket when the
- * restaurant does not deliver there with this basket (state 4 or 8); else by the caller code.
- * Throws for a caller code that names no way on.
+ * restaurant does not deliver there with this basket (state 4 or 8); else by the caller code. The
+ * saved-addresses screen lists a member's addresses from the service: a guest who saved from the
+ * server's open-the-form action goes to the basket instead, whose delivery choice offers the
+ * guest's one saved address. Throws for a caller code that names no way on.
  */
-export function afterSaveSteps({ completion, caller, hasOnAddAddress }: AfterSaveInput): AfterSaveStep[] {
+export function afterSaveSteps({
+  completion,
+  caller,
+  hasOnAddAddress,
+  member,
+}: AfterSaveInput): AfterSaveStep[] {
   if (hasOnAddAddress) return [{ call: 'onAddAddress' }];
   const deliveryState = extract('deliveryState', completion.address);
   if (deliveryState !== undefined && deliveryState !== null && deliveryState !== DeliveryState.DELIVERABLE)
@@ -39,7 +48,7 @@ export function afterSaveSteps({ completion, caller, hasOnAddAddress }: AfterSav
     case callers.BASKET:
       return [{ action: CommonActions.goBack() }];
     case callers.SLIDER:
-      return [{ action: StackActions.replace('MyAddresses', { ...completion }) }];
+      return [{ action: member ? StackActions.replace('MyAddresses', { ...completion }) : toBasket() }];
     case callers.ORDER:
       return [{ action: StackActions.replace('Checkout', { ...completion }) }];
     case callers.CHECKOUT:

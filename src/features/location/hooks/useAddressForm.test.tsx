@@ -414,6 +414,16 @@ describe('moving on after a save', () => {
     expect(where()).toMatchObject({ stack, focused });
   });
 
+  it('takes a guest who saved from the server’s open-the-form action to the basket, asking nothing', async () => {
+    serve({});
+    await open(false, { caller: 'SLIDER' });
+    await submit(manual);
+    // The saved-addresses screen would ask the service for a member's list.
+    expect(where()).toMatchObject({ stack: ['BottomTab'], focused: 'Basket' });
+    expect(sentPaths()).toEqual([]);
+    expect(store.getState().address.address).toMatchObject({ addressLine: manual.addressLine });
+  });
+
   it('logs a form without a caller, stays and still tells of the save', async () => {
     serveSave();
     await open(true, {});

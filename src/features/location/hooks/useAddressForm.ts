@@ -94,6 +94,7 @@ export function useAddressForm({
           completion,
           caller,
           hasOnAddAddress: typeof onAddAddress === 'function',
+          member: isLoggedIn === true,
         });
         for (const step of steps) {
           if ('action' in step) navigation.dispatch(step.action);
@@ -104,7 +105,7 @@ export function useAddressForm({
         Logger.error('Cannot navigate: ', failureLogText(failure));
       }
     },
-    [navigation, orderTime, caller, onAddAddress, onBack],
+    [navigation, orderTime, caller, onAddAddress, onBack, isLoggedIn],
   );
 
   /** Saves a member's address: an update once it has an id, else an add. Gives the saved id. */

@@ -28,7 +28,7 @@ import { Glyph } from '../../../ui/kit/Glyph';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { useSheet } from '../../../ui/sheet/SheetContext';
-import { Snackbar } from '../../../ui/snackbar/Snackbar';
+import { tellLocationBlocked } from '../permission/locationBlocked';
 import { Spacing } from '../../../ui/styles';
 import { SystemBars, useTheme } from '../../../ui/theme';
 import { MapView } from '../../../platform/map/MapView';
@@ -254,13 +254,7 @@ export function LocationMap({ navigation, route, DetailsForm }: LocationMapProps
       return;
     }
     const settingsSnackbar = (PermissionUtils: { openSettings(): Promise<void> }) =>
-      Snackbar.error({
-        message: i18n.t('location.snackbar.message'),
-        action: {
-          title: i18n.t('location.snackbar.title'),
-          invoke: () => void PermissionUtils.openSettings(),
-        },
-      });
+      tellLocationBlocked(i18n, PermissionUtils.openSettings);
     const run = async (): Promise<void> => {
       const { LocationUtils, PermissionUtils } = await loadMapLookup();
       const status = await PermissionUtils.getLocationStatus();

@@ -1,13 +1,16 @@
+import type { GeocoderAddressComponent, GeocoderAnswer } from '../../../core/models';
 import { readGeocoderAnswer, UnreadableAnswer } from './geocoderAnswer';
 
-const entry = (text: string, pos: string, components?: { kind: string; name: string }[]) => ({
+const entry = (text: string, pos: string, components?: GeocoderAddressComponent[]) => ({
   GeoObject: {
     metaDataProperty: { GeocoderMetaData: { text, Address: { Components: components } } },
     Point: { pos },
   },
 });
 
-const answer = (...members: unknown[]) => ({ response: { GeoObjectCollection: { featureMember: members } } });
+const answer = (...members: ReturnType<typeof entry>[]): GeocoderAnswer => ({
+  response: { GeoObjectCollection: { featureMember: members } },
+});
 
 describe('reading a geocoder answer', () => {
   it('turns each entry into a place in answer order, "pos" being longitude then latitude', () => {
@@ -37,19 +40,15 @@ describe('reading a geocoder answer', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, GeocoderAnswer]>([
     ['no collection', { response: {} }],
     ['an empty collection', answer()],
   ])('reads %s as no places', (_name, body) => {
     expect(readGeocoderAnswer(body)).toEqual([]);
   });
 
-  it.each([
-    ['no body', undefined],
-    ['no response', { error: 'x' }],
-    ['a collection without a list', { response: { GeoObjectCollection: {} } }],
-    ['an entry without its object', answer({})],
-    ['an entry without text', answer({ GeoObject: { metaDataProperty: {}, Point: { pos: '1 2' } } })],
+  it.each<[string, GeocoderAnswer | undefined]>([
+    ['no answer', undefined],
     ['a point of one number', answer(entry('a', '32.86'))],
     ['a point with a comma', answer(entry('a', '32.86,39.9'))],
     ['one good and one broken entry', answer(entry('a', '32.86 39.9'), entry('b', 'x y'))],

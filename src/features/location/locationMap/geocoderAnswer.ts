@@ -1,7 +1,7 @@
-// Reads the outside geocoder's JSON answers into places. An answer without a collection reads as no
-// places; an entry that lacks a field the reading needs makes the whole answer unreadable.
-import type { GeocodedPlace } from '../../../core/models';
-import { isRecord } from '../../../core/utils/TypeGuards';
+// Turns the geocoder's decoded answers into places. The geocoder service has already dropped the
+// entries that lack a text or a point; an empty answer, or a point that is not two numbers, makes
+// the whole answer unreadable.
+import type { GeocodedPlace, GeocoderAnswer, GeocoderGeoObject } from '../../../core/models';
 
 export class UnreadableAnswer extends Error {
   constructor(what: string) {
@@ -11,8 +11,7 @@ export class UnreadableAnswer extends Error {
 }
 
 /** `pos` is "longitude latitude", separated by a blank. */
-export function readPos(pos: unknown): { lat: number; lon: number } {
-  if (typeof pos !== 'string') throw new UnreadableAnswer('no point');
+export function readPos(pos: string): { lat: number; lon: number } {
   const parts = pos.trim().split(/\s+/);
   const [lon, lat] = parts.map(Number);
   if (parts.length !== 2 || !Number.isFinite(lon) || !Number.isFinite(lat)) {
@@ -21,41 +20,25 @@ export function readPos(pos: unknown): { lat: number; lon: number } {
   return { lat, lon };
 }
 
-/** The name of the first component of `kind`; undefined when there is none. */
-function componentName(components: unknown, kind: string): string | undefined {
-  if (!Array.isArray(components)) return undefined;
-  const found = components.find((component) => isRecord(component) && component.kind === kind) as
-    { name?: unknown } | undefined;
-  return typeof found?.name === 'string' ? found.name : undefined;
-}
+const OPTIONAL = { buildingNo: 'house', locality: 'locality', province: 'province' } as const;
 
-function readPlace(entry: unknown): GeocodedPlace {
-  const geoObject = isRecord(entry) ? entry.GeoObject : undefined;
-  if (!isRecord(geoObject)) throw new UnreadableAnswer('an entry without GeoObject');
-  const meta = isRecord(geoObject.metaDataProperty) ? geoObject.metaDataProperty.GeocoderMetaData : undefined;
-  if (!isRecord(meta) || typeof meta.text !== 'string') throw new UnreadableAnswer('an entry without text');
-  const point = isRecord(geoObject.Point) ? geoObject.Point.pos : undefined;
-  const { lat, lon } = readPos(point);
-  const components = isRecord(meta.Address) ? meta.Address.Components : undefined;
-  const place: GeocodedPlace = { addressLine: meta.text, lat, lon };
-  const optional = { buildingNo: 'house', locality: 'locality', province: 'province' } as const;
-  for (const [field, kind] of Object.entries(optional) as [keyof typeof optional, string][]) {
-    const name = componentName(components, kind);
-    if (name !== undefined) place[field] = name;
+function readPlace({ GeoObject: geoObject }: { GeoObject: GeocoderGeoObject }): GeocodedPlace {
+  const meta = geoObject.metaDataProperty.GeocoderMetaData;
+  const place: GeocodedPlace = { addressLine: meta.text, ...readPos(geoObject.Point.pos) };
+  const components = meta.Address?.Components ?? [];
+  for (const [field, kind] of Object.entries(OPTIONAL) as [keyof typeof OPTIONAL, string][]) {
+    // The first component of the kind names it.
+    const found = components.find((component) => component.kind === kind);
+    if (found) place[field] = found.name;
   }
   return place;
 }
 
 /**
- * The places of an answer in answer order, or an empty list when its `response` holds no
- * collection. Throws `UnreadableAnswer` for anything else that cannot be read.
+ * The places of an answer in answer order, or an empty list when it holds no collection. Throws
+ * `UnreadableAnswer` for an empty answer and for a point that cannot be read.
  */
-export function readGeocoderAnswer(body: unknown): GeocodedPlace[] {
-  if (!isRecord(body) || !isRecord(body.response)) throw new UnreadableAnswer('no response');
-  const collection = body.response.GeoObjectCollection;
-  if (collection === undefined || collection === null) return [];
-  if (!isRecord(collection) || !Array.isArray(collection.featureMember)) {
-    throw new UnreadableAnswer('a collection without members');
-  }
-  return collection.featureMember.map(readPlace);
+export function readGeocoderAnswer(answer: GeocoderAnswer | undefined): GeocodedPlace[] {
+  if (!answer) throw new UnreadableAnswer('no answer');
+  return answer.response.GeoObjectCollection?.featureMember.map(readPlace) ?? [];
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useLocale } from '../../../i18n';
+import { PERMISSION_PLACE } from '../../../platform/permissions/permissionPlace';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { loadPermissionUtils } from './permissionLookup';
-import { PERMISSION_PLACE } from './permissionPlace';
 import { PermissionLayout } from './PermissionLayout';
 
 export interface DeniedPermissionSceneProps {

@@ -6,10 +6,10 @@ import type { LocationPermissionParams, RouteScreenProps } from '../../../core/n
 import type { RootState } from '../../../core/store';
 import { setLocationPermission } from '../../../core/store/actions/permissionActions';
 import { useLocale } from '../../../i18n';
+import { PERMISSION_PLACE } from '../../../platform/permissions/permissionPlace';
 import type { PermissionState } from '../../../platform/permissions/types';
 import { DeniedPermissionScene } from './DeniedPermissionScene';
 import { LocationPermissionRequestView } from './LocationPermissionRequestView';
-import { PERMISSION_PLACE } from './permissionPlace';
 
 /** The stored status that leaves only the system settings. */
 const BLOCKED: PermissionState = 'blocked';

@@ -11,7 +11,9 @@ import { LocationPermissionScene } from './LocationPermissionScene';
 import { FADE_MS } from './PermissionLayout';
 
 // The screen as the browser build has it: the permission lives in the site's settings.
-jest.mock('./permissionPlace', () => jest.requireActual('./permissionPlace.web'));
+jest.mock('../../../platform/permissions/permissionPlace', () =>
+  jest.requireActual('../../../platform/permissions/permissionPlace.web'),
+);
 
 const Main = createStackNavigator();
 const Home = () => <SceneStandIn name="Home" />;

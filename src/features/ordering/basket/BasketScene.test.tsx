@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   saveAddress,
@@ -25,7 +26,7 @@ import {
   where,
 } from '../../location/hooks/testing';
 import { measure } from '../../../ui/sheet/sheetTesting';
-import { onFakeClock, passTime } from '../../../ui/testing';
+import { deferred, onFakeClock, passTime } from '../../../ui/testing';
 import { BasketScene } from './BasketScene';
 
 jest.mock('../../../core/http/Request', () => ({
@@ -118,7 +119,108 @@ describe('the chosen delivery time when the basket shows', () => {
   });
 });
 
+/** Each pricing waits until the test lets it through, oldest first; the lines each was sent. */
+function heldPricing(outcomes: ('ok' | 'refused')[] = []) {
+  const held: ReturnType<typeof deferred<void>>[] = [];
+  let sent = 0;
+  serve({
+    [PRICING]: (body) => {
+      const gate = deferred();
+      held.push(gate);
+      const refused = outcomes[sent++] === 'refused';
+      return { hold: gate.promise, then: refused ? serverError : pricing(body) };
+    },
+  });
+  return {
+    counts: () => sentTo(PRICING).map((body) => (body as { products: BasketLine[] }).products),
+    async release() {
+      held.shift()?.resolve();
+      await settle();
+      await settle();
+    },
+  };
+}
+
+const count = (index: number) => screen.getByTestId(`basket-line-${index}-count`);
+const plus = (index: number) => fireEvent.press(screen.getByTestId(`basket-line-${index}-plus`));
+
 describe('the lines', () => {
+  it('shows every press of a burst at once and prices the last count once the running pricing ends', async () => {
+    await filled([line(1, 2), line(2)]);
+    await open();
+    const held = heldPricing();
+    for (let press = 0; press < 4; press++) {
+      plus(0);
+      await settle();
+    }
+    expect(count(0)).toHaveTextContent('6');
+    expect(screen.getByTestId('basket-line-0-spinner')).toBeTruthy();
+    // The other line stays as it was, and its stepper takes presses.
+    expect(screen.queryByTestId('basket-line-1-spinner')).toBeNull();
+    expect(screen.getByTestId('basket-line-1-plus')).not.toBeDisabled();
+    expect(held.counts().map((lines) => lines[0].count)).toEqual([3]);
+
+    await held.release();
+    expect(held.counts().map((lines) => lines[0].count)).toEqual([3, 6]);
+    expect(count(0)).toHaveTextContent('6');
+    await held.release();
+    expect(held.counts()).toHaveLength(2);
+    expect(count(0)).toHaveTextContent('6');
+    expect(screen.queryByTestId('basket-line-0-spinner')).toBeNull();
+    expect(store.getState().basket.products.map((item) => item.count)).toEqual([6, 1]);
+    expect(snackbars.shown).toEqual([]);
+  });
+
+  it('prices a press on another line after the running pricing, with the first line as priced', async () => {
+    await filled([line(1), line(2)]);
+    await open();
+    const held = heldPricing();
+    plus(0);
+    await settle();
+    plus(1);
+    await settle();
+    expect(count(0)).toHaveTextContent('2');
+    expect(count(1)).toHaveTextContent('2');
+    expect(held.counts()).toHaveLength(1);
+    await held.release();
+    expect(held.counts().map((lines) => lines.map((sent) => sent.count))).toEqual([
+      [2, 1],
+      [2, 2],
+    ]);
+    await held.release();
+    expect(store.getState().basket.products.map((item) => item.count)).toEqual([2, 2]);
+  });
+
+  it('puts a refused burst back to the priced count with one snackbar', async () => {
+    await filled([line(1, 2)]);
+    await open();
+    const held = heldPricing(['refused']);
+    plus(0);
+    await settle();
+    plus(0);
+    await settle();
+    expect(count(0)).toHaveTextContent('4');
+    await held.release();
+    expect(held.counts()).toHaveLength(1);
+    expect(count(0)).toHaveTextContent('2');
+    expect(store.getState().basket.products[0].count).toBe(2);
+    expect(snackbars.shown.map((shown) => shown.kind)).toEqual(['error']);
+  });
+
+  it('keeps the lines below a removed one as they are drawn, with no fade anew', async () => {
+    await filled([line(1), line(2), line(3)]);
+    await open();
+    await passTime(1000);
+    const opacity = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`basket-line-${index}`).props.style).opacity;
+    expect([0, 1, 2].map(opacity)).toEqual([1, 1, 1]);
+    fireEvent.press(screen.getByTestId('basket-line-0-remove'));
+    await settle();
+    await settle();
+    expect(store.getState().basket.products.map((item) => item.productDetail?.id)).toEqual([2, 3]);
+    expect([0, 1].map(opacity)).toEqual([1, 1]);
+  });
+
   it('shows a refused count change and puts the stepper back to the priced count', async () => {
     await filled([line(1, 2)]);
     await open();

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -35,8 +35,8 @@ const serviceTypeOf = (selected: unknown): number | null | undefined =>
 /**
  * The basket tab: the lines under the header and above the bar that leads to the checkout, or,
  * when empty, recommendations. The screen is busy while one of its sheets or steps runs, while the
- * basket is being priced and while a count change is under way; the rows, the header and the bar
- * ignore presses meanwhile.
+ * basket is being priced and while a count change is under way; the header and the bar ignore
+ * presses meanwhile, and so do the rows, except while the basket is priced for their counts.
  */
 function BasketSceneView({ navigation, showSheet, hideSheet }: BasketSceneProps) {
   const { theme } = useTheme();
@@ -53,7 +53,20 @@ function BasketSceneView({ navigation, showSheet, hideSheet }: BasketSceneProps)
   const [disabled, setDisabled] = useStateCallback(false);
   const [makeOrderLoading, setMakeOrderLoading] = useStateCallback(false);
   const [placeLoading, setPlaceLoading] = useStateCallback(false);
-  const [updatingId, setUpdatingId] = useState<unknown>(null);
+  // The products whose count is being changed, with the changes under way for each.
+  const [updating, setUpdating] = useState<ReadonlyMap<unknown, number>>(() => new Map());
+  const setFetchingRef = useCallback(
+    (productId: unknown, fetching: boolean) =>
+      setUpdating((current) => {
+        const next = new Map(current);
+        const left = (next.get(productId) ?? 0) + (fetching ? 1 : -1);
+        if (left > 0) next.set(productId, left);
+        else next.delete(productId);
+        return next;
+      }),
+    [],
+  );
+  const updatingIds = useMemo(() => new Set(updating.keys()), [updating]);
   // The service type chosen on the screen holds until the selection changes, then follows it.
   const store = useStore<RootState>();
   const [choice, setChoice] = useState(() => ({ from: selected, type: serviceTypeOf(selected) }));
@@ -64,7 +77,11 @@ function BasketSceneView({ navigation, showSheet, hideSheet }: BasketSceneProps)
   );
   useDeliveryTimeGuard();
 
-  const busy = disabled || isFetching || (updatingId !== null && updatingId !== undefined);
+  const changingCount = updating.size > 0;
+  const busy = disabled || isFetching || changingCount;
+  // The lines stay live while their counts are priced: presses of a line wait for its pricing, and
+  // the basket prices the lines' changes one after another. Only the changed lines are redrawn.
+  const linesDisabled = disabled || (isFetching && !changingCount);
   const empty = products.length === 0;
   const recommendations = useRecommendations(empty);
 
@@ -94,7 +111,7 @@ function BasketSceneView({ navigation, showSheet, hideSheet }: BasketSceneProps)
     );
   }, [setDisabled, showSheet, hideSheet, i18n]);
 
-  const lines = useBasket({ setFetchingRef: setUpdatingId, setDisabled, handleEmptyPermission: askToEmpty });
+  const lines = useBasket({ setFetchingRef, setDisabled, handleEmptyPermission: askToEmpty });
   useEffect(() => {
     confirmEmpty.current = lines.handleEmptyBasket;
   }, [lines.handleEmptyBasket]);
@@ -139,8 +156,8 @@ function BasketSceneView({ navigation, showSheet, hideSheet }: BasketSceneProps)
     <Col testID="basket-scene" flex={1} background={theme.background} style={{ paddingTop: top }}>
       <BasketList
         data={products}
-        isFetchingId={updatingId}
-        disabled={busy}
+        isFetchingId={updatingIds}
+        disabled={linesDisabled}
         onSelect={lines.handleEditItem}
         onRemove={lines.handleRemoveItem}
         onCountChange={lines.handleCountChange}

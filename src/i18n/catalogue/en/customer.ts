@@ -681,6 +681,11 @@ export const enCustomer: TableOf<typeof trCustomer> = {
         body: 'Allow notifications to hear about your order status and offers just for you instantly.',
         button: 'Allow notifications',
       },
+      browser: {
+        body: 'Your browser has blocked notifications for this site. Set Notifications to "Allow" in the site settings at the left of the address bar, then check the permission again.',
+        button: 'Check the permission again',
+        stillBlocked: 'Notifications are still blocked in your browser',
+      },
     },
     location: {
       granted: {

@@ -244,6 +244,8 @@ export const enShopping: TableOf<typeof trShopping> = {
     snackbar: {
       message: 'You should turn on location permissions ',
       title: 'SETTINGS',
+      browserMessage:
+        'Your browser has blocked location access for this site. You can set Location to "Allow" in the site settings at the left of the address bar.',
     },
     regionSelected: '{{region}} is chosen',
     citySelected: '{{city}}, {{region}} is chosen',

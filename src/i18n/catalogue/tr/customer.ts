@@ -679,6 +679,11 @@ export const trCustomer = {
         body: 'Siparişinin durumunu ve sana özel fırsatları anında öğrenmek için bildirimlere izin ver.',
         button: 'Bildirimlere izin ver',
       },
+      browser: {
+        body: 'Tarayıcın bu site için bildirim iznini engelledi. Adres çubuğunun solundaki site ayarlarından Bildirimler iznini "İzin ver" yap, sonra izni yeniden kontrol et.',
+        button: 'İzni yeniden kontrol et',
+        stillBlocked: 'Bildirim izni tarayıcında hâlâ engelli',
+      },
     },
     location: {
       granted: {

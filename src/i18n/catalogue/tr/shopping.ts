@@ -243,6 +243,8 @@ export const trShopping = {
     snackbar: {
       message: 'Ayarlardan konum izinlerini açmalısın',
       title: 'AYARLAR',
+      browserMessage:
+        'Tarayıcın bu site için konum iznini engelledi. Adres çubuğunun solundaki site ayarlarından Konum iznini "İzin ver" yapabilirsin.',
     },
     regionSelected: '{{region}} bölgesi seçildi',
     citySelected: '{{city}}, {{region}} bölgesi seçildi',

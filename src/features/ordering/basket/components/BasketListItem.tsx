@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Config } from '../../../../core/config/Config';
@@ -11,6 +11,7 @@ import { Body, Caption, IconButton, LoadingIndicator, View } from '../../../../u
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
 import type { BasketItem } from '../../../../core/models';
+import { useQueuedCount } from '../hooks/useQueuedCount';
 
 /** Each row starts fading in this much later than the one above it. */
 export const ROW_FADE_STEP_MS = 50;
@@ -19,10 +20,14 @@ export const DISABLED_OPACITY = 0.6;
 const NBSP = '\u00a0';
 const STEP_BUTTON = {
   flat: true,
+  // The count changes within the press, so that it shows in the next frame.
+  immediate: true,
   width: Spacing.SCALE_32,
   height: Spacing.SCALE_32,
   iconSize: Spacing.SCALE_16,
 } as const;
+/** The pricing's spinner rings the count. */
+const COUNT_RING = Spacing.SCALE_32 - Spacing.SCALE_4;
 
 /**
  * Sandbox and test builds draw the rows without their steppers when the page sets this flag before
@@ -48,8 +53,9 @@ export interface BasketListItemProps {
 
 /**
  * One basket line: a bin button, the product's name with its options and price (a press edits
- * it), and a stepper from 1 to 15. A pressed count shows at once, beside the spinner of its
- * pricing, and gives way to the priced count when the pricing ends, whatever its outcome.
+ * it), and a stepper from 1 to 15. A pressed count shows at once, ringed by the spinner while it is
+ * priced; presses that come meanwhile wait, and the last of them is priced once the running pricing
+ * has ended. When the pricing ends the stepper shows the priced count, also after a refusal.
  */
 function BasketListItemView({
   data,
@@ -64,8 +70,7 @@ function BasketListItemView({
   const { theme } = useTheme();
   const { i18n } = useLocale();
   const [opacity] = useState(() => new Animated.Value(0));
-  // The count pressed for the line as last priced; a new pricing gives the line a new basket id.
-  const [requested, setRequested] = useState<{ basketId: string; count: number } | null>(null);
+  const { shown: count, pending, ask } = useQueuedCount(Number(data.count), onCountChange);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -79,15 +84,14 @@ function BasketListItemView({
     // The fade runs once, when the row first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const rowOpacity = useMemo(
+    () => (disabled ? Animated.multiply(opacity, DISABLED_OPACITY) : opacity),
+    [opacity, disabled],
+  );
 
-  const count = requested?.basketId === data.basketId ? requested.count : data.count;
   const change = (next: number) => {
     if (disabled || next < 1 || next > MAX_LINE_COUNT) return;
-    setRequested({ basketId: data.basketId, count: next });
-    const outcome = onCountChange(next);
-    if (outcome && typeof outcome.then === 'function') {
-      outcome.then(undefined, () => setRequested(null));
-    }
+    ask(next);
   };
 
   const name = String(data.productDetail?.name ?? data.productName ?? '').trim();
@@ -100,7 +104,7 @@ function BasketListItemView({
       testID={testID}
       style={[
         styles.row,
-        { opacity: Animated.multiply(opacity, disabled ? DISABLED_OPACITY : 1) },
+        { opacity: rowOpacity },
         isLastItem && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: theme.primaryGray },
       ]}
     >
@@ -154,20 +158,26 @@ function BasketListItemView({
             disabled={disabled}
             onPress={() => change(count - 1)}
           />
-          <Col width={Spacing.SCALE_32} align="center" justify="center">
+          <Col width={Spacing.SCALE_32} height={Spacing.SCALE_32} align="center" justify="center">
             {isFetching ? (
-              <LoadingIndicator testID={`${testID}-spinner`} size="small" color={theme.primary} />
-            ) : (
-              <Body
-                testID={`${testID}-count`}
-                variant={3}
-                textAlign="center"
-                color={theme.primaryText}
-                accessibilityLiveRegion="polite"
-              >
-                {count}
-              </Body>
-            )}
+              <LoadingIndicator
+                testID={`${testID}-spinner`}
+                size={COUNT_RING}
+                color={theme.primary}
+                style={styles.ring}
+              />
+            ) : null}
+            <Body
+              testID={`${testID}-count`}
+              variant={3}
+              textAlign="center"
+              color={theme.primaryText}
+              accessibilityLiveRegion="polite"
+              // Busy from the press until the basket holds the count as priced.
+              aria-busy={pending}
+            >
+              {count}
+            </Body>
           </Col>
           <IconButton
             {...STEP_BUTTON}
@@ -183,7 +193,33 @@ function BasketListItemView({
   );
 }
 
-export const BasketListItem = memo(BasketListItemView);
+/** Whether two lines draw alike: a pricing gives every line a new basket id and a new record. */
+const sameLook = (a: BasketItem, b: BasketItem) =>
+  a === b ||
+  (a.count === b.count &&
+    a.price === b.price &&
+    a.rawPrice === b.rawPrice &&
+    a.detail === b.detail &&
+    a.productName === b.productName &&
+    a.productDetail?.id === b.productDetail?.id &&
+    a.productDetail?.name === b.productDetail?.name);
+
+/**
+ * Redrawn only when what it draws or does changes, so that a pricing, which renews every line,
+ * redraws the lines whose count or price it changed and no other.
+ */
+export const BasketListItem = memo(
+  BasketListItemView,
+  (prev, next) =>
+    prev.index === next.index &&
+    prev.isLastItem === next.isLastItem &&
+    prev.isFetching === next.isFetching &&
+    prev.disabled === next.disabled &&
+    prev.onPress === next.onPress &&
+    prev.onRemove === next.onRemove &&
+    prev.onCountChange === next.onCountChange &&
+    sameLook(prev.data, next.data),
+);
 
 const styles = StyleSheet.create({
   row: {
@@ -193,4 +229,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.SCALE_12,
   },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  ring: { position: 'absolute' },
 });

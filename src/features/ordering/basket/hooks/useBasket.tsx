@@ -10,8 +10,8 @@ import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
 import { useAreaProductSheet } from './useAreaProductSheet';
 
 export interface BasketInputs {
-  /** Sets the product id whose count is being changed, or none. */
-  setFetchingRef: (productId: unknown) => void;
+  /** Marks a count change of the product as started (true) or ended (false). */
+  setFetchingRef: (productId: unknown, fetching: boolean) => void;
   setDisabled: (disabled: boolean, then?: () => void) => void;
   /** Asks whether to empty the basket. */
   handleEmptyPermission: () => void;
@@ -43,12 +43,13 @@ export function useBasket({ setFetchingRef, setDisabled, handleEmptyPermission }
 
   const handleCountChange = useCallback(
     (line: BasketItem, count: number) => {
-      setFetchingRef(line.productDetail?.id);
+      const productId = line.productDetail?.id;
+      setFetchingRef(productId, true);
       // The spinner ends with the pricing, whatever its outcome.
       return dispatch(updateCount({ ...line, count })).then(
-        () => setFetchingRef(null),
+        () => setFetchingRef(productId, false),
         (failure: unknown) => {
-          setFetchingRef(null);
+          setFetchingRef(productId, false);
           tell(failure);
           throw failure;
         },

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
 
 import { toPrice } from '../../../../core/utils/Formatter';
 import { useLocale } from '../../../../i18n';
@@ -38,6 +39,65 @@ export function incomingNames(products: ConflictAlertSheetProps['products']): st
     .map((product) => String(product.productName ?? product.name ?? '').trim())
     .filter(Boolean)
     .join(', ');
+}
+
+/** One swing of the basket icon, from one side to the other. */
+const SWING_MS = 700;
+const SWING = ['-12deg', '12deg'];
+
+/**
+ * The basket icon, swinging from side to side until the question goes; it holds still for a
+ * customer who asked the system for less motion.
+ */
+function SwingingBasket({ theme }: { theme: ThemeRecord }) {
+  const [swing] = useState(() => new Animated.Value(0.5));
+  const [still, setStill] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduce) => live && setStill(reduce),
+      () => live && setStill(false),
+    );
+    const listening = AccessibilityInfo.addEventListener('reduceMotionChanged', setStill);
+    return () => {
+      live = false;
+      listening?.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (still) {
+      swing.setValue(0.5);
+      return undefined;
+    }
+    const step = (toValue: number) =>
+      Animated.timing(swing, {
+        toValue,
+        duration: SWING_MS,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: Platform.OS !== 'web',
+        // An endless motion is no interaction that other work should wait for.
+        isInteraction: false,
+      });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [still, swing]);
+
+  const rotate = swing.interpolate({ inputRange: [0, 1], outputRange: SWING });
+  return (
+    <Animated.View testID="conflict-icon" style={{ transform: [{ rotate }] }}>
+      <Icon
+        name="basket-outline"
+        size={Spacing.SCALE_32}
+        iconColor={theme.primary}
+        backgroundColor={theme.primaryGray}
+        backgroundSize={Spacing.SCALE_56}
+        borderRadius={Spacing.SCALE_56 / 2}
+      />
+    </Animated.View>
+  );
 }
 
 /**
@@ -82,14 +142,7 @@ export function ConflictAlertSheet({
   return (
     <Col testID="conflict-sheet" py={4} px={4}>
       <Col align="center" mb={2}>
-        <Icon
-          name="basket-outline"
-          size={Spacing.SCALE_32}
-          iconColor={theme.primary}
-          backgroundColor={theme.primaryGray}
-          backgroundSize={Spacing.SCALE_56}
-          borderRadius={Spacing.SCALE_56 / 2}
-        />
+        <SwingingBasket theme={theme} />
       </Col>
       <Title variant={5} mb={2} textAlign="center" accessibilityRole="header" color={theme.primaryText}>
         {i18n.t('sheet.conflict.title')}
