@@ -186,7 +186,7 @@ describe('the bottom tabs', () => {
     ['Search', 'search-scene'],
     ['Basket', 'basket-scene'],
     ['Support', 'live-support-scene'],
-    ['Settings', 'settings-new'],
+    ['Settings', 'settings-scene'],
   ])('opens the %s tab on its first scene when pressed', async (tab, testID) => {
     await drawRoot({ address: PLACE });
     await go('Settings');
