@@ -168,6 +168,16 @@ test('closes the account deletion question before it leaves the profile for the 
   await expect.poll(() => pathOf(page)).toBe('/user-settings');
   await page.getByTestId('user-settings-delete').click();
   await expect(page.getByTestId('delete-sheet')).toBeVisible();
+  // Back closes a sheet that has opened: wait until its top edge has stopped moving.
+  let top = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = Math.round((await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Number.NaN);
+      const still = now === top;
+      top = now;
+      return still;
+    })
+    .toBe(true);
   await page.goBack();
   await expect(page.getByTestId('delete-sheet')).toHaveCount(0);
   await expect(page.getByTestId('user-settings-scene')).toBeVisible();
