@@ -244,15 +244,18 @@ describe('web export', () => {
         ['plain again', undefined],
       ] as const;
       const environments: Record<string, string> = {};
+      const dirs: Record<string, string> = {};
       for (const [name, environment] of steps) {
         const { dir, run } = await built(name, environment);
         expectBuilt(name, run);
         environments[name] = bundledConfig(dir).extra.environment;
+        dirs[name] = dir;
       }
       expect(environments).toEqual({ plain: 'sandbox', production: 'production', 'plain again': 'sandbox' });
       expect(bundledConfig(path.join(tmp, 'production')).extra.geocoderKey).toBe('production-geocoder-key');
       expect(scriptsHold(path.join(tmp, 'production'), RESPONSE_TEST_TEXT)).toBe(false);
-      expect(scriptsHold(path.join(tmp, 'plain'), RESPONSE_TEST_TEXT)).toBe(true);
+      // The plain export may be the one `npm test` built and named, elsewhere than `tmp`.
+      expect(scriptsHold(dirs.plain, RESPONSE_TEST_TEXT)).toBe(true);
       expect(leftovers(tmp)).toEqual([]);
     },
     3 * EXPORT_TIMEOUT_MS,
