@@ -14,6 +14,7 @@ import { deliverabilityRoutes } from './deliverability';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
+import { pointsRoutes } from './points';
 import { productRoutes } from './product';
 import { registerRoutes } from './register';
 import { responseTestRoutes } from './responseTest';
@@ -40,6 +41,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   deliverabilityRoutes,
   customerAddressRoutes,
   orderRoutes,
+  pointsRoutes,
   responseTestRoutes,
 ];
 

@@ -87,7 +87,7 @@ describe('the home slider and dashboard', () => {
 
   it('greets a member by name and keeps members-only messages from guests', async () => {
     const guest = (await post(app, '/api/v1/customerDashboardMessage/get', { cityId: 102 })).json().data;
-    expect(guest.map((message: { id: number }) => message.id)).toEqual([2, 3]);
+    expect(guest.map((message: { id: number }) => message.id)).toEqual([2, 3, 4, 5]);
     const tokens = await signIn(app);
     const member = (
       await post(
@@ -99,5 +99,9 @@ describe('the home slider and dashboard', () => {
     ).json().data;
     expect(member[0]).toMatchObject({ id: 1, header: 'Hoş geldin Elif!', dashboardMessageType: 3 });
     expect(member[0]).not.toHaveProperty('membersOnly');
+    // One of each kind the home cards know, and one they draw plainly.
+    expect(member.map((message: { dashboardMessageType: number }) => message.dashboardMessageType)).toEqual([
+      3, 1, 4, 2, 7,
+    ]);
   });
 });

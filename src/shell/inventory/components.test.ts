@@ -90,6 +90,8 @@ const built = new Set([
   'SelectDeliveryRegionList',
   'SelectDeliveryRegionListItem',
   'FormAddress',
+  'FrequentlyUsed',
+  'NewRestaurants',
   'RestaurantTabBar',
   'UpdateUserCredentialsModal',
 ]);

@@ -31,7 +31,7 @@ function gatedSlider() {
 const placeholder = () => screen.queryByTestId('horizontal-slider-placeholder');
 
 describe('the slider before its pager has come', () => {
-  it('holds the pager’s place with an empty frame of its size, asks for it once, then draws it', async () => {
+  it('holds the pager’s place with a frame of its size showing the first page, asks for it once, then draws it', async () => {
     const { Slider, fetch, letThrough } = gatedSlider();
     const { rerender } = await renderUi(<Slider {...props(['Kebap', 'Pide'])} />);
     rerender(<Slider {...props(['Kebap', 'Pide', 'Lahmacun'])} />);
@@ -41,6 +41,8 @@ describe('the slider before its pager has come', () => {
       height: 150,
     });
     expect(screen.queryByTestId('horizontal-slider')).toBeNull();
+    expect(screen.getByText('Kebap')).toBeTruthy();
+    expect(screen.queryByText('Pide')).toBeNull();
 
     await letThrough();
     expect(placeholder()).toBeNull();

@@ -281,6 +281,11 @@ export const enShopping: TableOf<typeof trShopping> = {
     selectedCity: 'Selected city',
     pennik: 'Your Pennik',
     noPennik: "You don't have any Pennik yet",
+    refresh: 'Refresh the home page',
+    stories: 'Cuisines',
+    slider: 'Offers and news',
+    sectionFailed: '{{section}} could not be loaded.',
+    retrySection: '{{section}}: try again',
   },
   restaurant: {
     refresh: 'Refresh the list',

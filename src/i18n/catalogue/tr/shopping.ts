@@ -280,6 +280,11 @@ export const trShopping = {
     selectedCity: 'Seçili şehir',
     pennik: "Pennik'lerin",
     noPennik: "Henüz Pennik'in yok",
+    refresh: 'Ana sayfayı yenile',
+    stories: 'Mutfaklar',
+    slider: 'Kampanyalar ve duyurular',
+    sectionFailed: '{{section}} yüklenemedi.',
+    retrySection: '{{section}}: tekrar dene',
   },
   restaurant: {
     refresh: 'Listeyi yenile',

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+
+import type { Cuisine } from '../../../../core/models';
+import { CuisineService } from '../../../../core/services/CuisineService';
+import { useLocale } from '../../../../i18n';
+import { Col } from '../../../../ui/containers/Col';
+import { Body } from '../../../../ui/kit/Body';
+import { FOOD_STORY_HEIGHT, FoodStory } from '../../../../ui/skeleton/FoodStory';
+import { Spacing } from '../../../../ui/styles';
+import { useTheme } from '../../../../ui/theme';
+import { useSectionLoad } from '../hooks/useSectionLoad';
+import type { RegisterRefresh } from '../refreshRegistry';
+import { LazyImage } from './LazyImage';
+import { SectionRetry } from './SectionRetry';
+
+const ITEM_WIDTH = Spacing.SCALE_72;
+const RING = Spacing.SCALE_64;
+const PICTURE = Spacing.SCALE_56;
+/** The row's height: its placeholder's, so that nothing below moves when the circles come. */
+export const FOOD_STORIES_HEIGHT = FOOD_STORY_HEIGHT;
+/** The circles drawn at once; those after them come as the row is scrolled to them. */
+const FIRST_VISIBLE = 5;
+
+export interface FoodStoriesProps {
+  onRegisterRefresh?: RegisterRefresh;
+}
+
+const withPicture = (cuisines: Cuisine[] | undefined) =>
+  (cuisines ?? []).filter(
+    (cuisine) => typeof cuisine.imageAbsolutePath === 'string' && cuisine.imageAbsolutePath,
+  );
+
+interface StoryProps {
+  cuisine: Cuisine;
+  index: number;
+  onPress: (cuisine: Cuisine) => void;
+}
+
+const Story = memo(function Story({ cuisine, index, onPress }: StoryProps) {
+  const { theme } = useTheme();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      delay: 50 * index,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, index]);
+  return (
+    <Animated.View style={{ opacity }}>
+      <Col
+        testID={`food-story-${cuisine.id}`}
+        accessibilityLabel={cuisine.name}
+        width={ITEM_WIDTH}
+        align="center"
+        onPress={() => onPress(cuisine)}
+      >
+        <Col
+          width={RING}
+          height={RING}
+          borderRadius={RING / 2}
+          border={Spacing.SCALE_2}
+          borderColor={theme.primary}
+          justify="center"
+          align="center"
+        >
+          <LazyImage
+            uri={cuisine.imageAbsolutePath!}
+            eager={index < FIRST_VISIBLE}
+            style={styles.picture}
+            background={theme.primarySkeleton}
+          />
+        </Col>
+        <Body mt={1} numberOfLines={1} color={theme.primaryText} textAlign="center" style={styles.name}>
+          {cuisine.name}
+        </Body>
+      </Col>
+    </Animated.View>
+  );
+});
+
+/** The cuisine circles: each opens the restaurant list filtered by its cuisine. */
+export function FoodStories({ onRegisterRefresh }: FoodStoriesProps) {
+  const { i18n, locale } = useLocale();
+  const navigation = useNavigation();
+  const { state, pending, reload, failedEmpty } = useSectionLoad<Cuisine[]>({
+    load: CuisineService.list,
+    trigger: 'mount',
+    inputs: [locale],
+    refreshKey: 'stories',
+    onRegisterRefresh,
+  });
+  const stories = withPicture(state.data);
+  const onPress = (cuisine: Cuisine) =>
+    navigation.navigate('RestaurantSelect', {
+      initialFilters: { cuisineIds: cuisine.id },
+      filterOptionName: cuisine.name,
+    });
+
+  if (failedEmpty)
+    return <SectionRetry testID="food-stories-retry" section={i18n.t('home.stories')} onRetry={reload} />;
+  if (pending) return <FoodStory />;
+  if (!stories.length) return null;
+  return (
+    <ScrollView
+      testID="food-stories"
+      accessibilityLabel={i18n.t('home.stories')}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: FOOD_STORIES_HEIGHT }}
+      contentContainerStyle={styles.row}
+    >
+      {stories.map((cuisine, index) => (
+        <Story key={cuisine.id} cuisine={cuisine} index={index} onPress={onPress} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: Spacing.SCALE_8, paddingTop: Spacing.SCALE_16, alignItems: 'flex-start' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  name: { width: ITEM_WIDTH },
+});

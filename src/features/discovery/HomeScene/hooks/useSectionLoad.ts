@@ -1,0 +1,111 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { useScreenFocus } from '../../../../ui/header/useScreenFocus';
+import { type DataApiState, useDataApi } from '../../../../ui/hooks/useDataApi';
+import type { RegisterRefresh } from '../refreshRegistry';
+
+/** When a section loads, besides a retry and a pull-to-refresh. */
+export type LoadTrigger =
+  /** At mount, and whenever `inputs` change. */
+  | 'mount'
+  /** At every focus of the screen, and while it is focused whenever `inputs` change. */
+  | 'focus';
+
+export interface SectionLoadInputs<T> {
+  /** Starts the section's request; read when a load starts. */
+  load: () => Promise<T | undefined>;
+  trigger: LoadTrigger;
+  /** The values a change of which loads again (the address params, the language, ...). */
+  inputs: readonly unknown[];
+  /** The key the section's refresher goes under, with the screen's registration. */
+  refreshKey?: string;
+  onRegisterRefresh?: RegisterRefresh;
+}
+
+export interface SectionLoad<T> {
+  state: DataApiState<T | undefined>;
+  /** Loads again; resolves once that load has settled, whatever its outcome. */
+  reload: () => Promise<void>;
+  /** A load runs, or none has started yet (the first comes with the mount or the focus). */
+  pending: boolean;
+  /** Whether the section has nothing to show because its last load failed. */
+  failedEmpty: boolean;
+}
+
+const hasRows = (data: unknown): boolean =>
+  Array.isArray(data)
+    ? data.length > 0
+    : typeof data === 'object' && data !== null && Array.isArray((data as { data?: unknown }).data)
+      ? (data as { data: unknown[] }).data.length > 0
+      : data !== undefined && data !== null;
+
+/**
+ * One home section's loads through the data-fetching routine: a newer load replaces one still
+ * running (its answer is dropped, as is one that arrives after unmount). The refresher registered
+ * under `refreshKey` is the section's reload.
+ */
+export function useSectionLoad<T>({
+  load,
+  trigger,
+  inputs,
+  refreshKey,
+  onRegisterRefresh,
+}: SectionLoadInputs<T>): SectionLoad<T> {
+  const [state, setService] = useDataApi<T | undefined>();
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  const reload = useCallback(
+    () =>
+      new Promise<void>((settled) => {
+        setService(async () => {
+          try {
+            return await loadRef.current();
+          } finally {
+            settled();
+          }
+        });
+      }),
+    [setService],
+  );
+
+  const navigation = useContext(NavigationContext);
+  const focused = useRef(false);
+  useScreenFocus({
+    onFocus: () => {
+      focused.current = true;
+      if (trigger === 'focus') void reload();
+    },
+    onBlur: () => {
+      focused.current = false;
+    },
+  });
+
+  // A mount-triggered section loads at once and on every change; a focus-triggered one on a change
+  // while focused (its first load comes with the focus). Outside a navigator there is no focus: it
+  // loads as a mount-triggered one.
+  const first = useRef(true);
+  useEffect(() => {
+    const isFirst = first.current;
+    first.current = false;
+    if (trigger === 'mount' || !navigation) {
+      void reload();
+      return;
+    }
+    if (!isFirst && focused.current) void reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the load's triggers
+  }, [trigger, navigation, reload, ...inputs]);
+
+  useEffect(() => {
+    if (!refreshKey || !onRegisterRefresh) return undefined;
+    onRegisterRefresh(refreshKey, reload);
+    return () => onRegisterRefresh(refreshKey, null);
+  }, [refreshKey, onRegisterRefresh, reload]);
+
+  const failedEmpty = (state.isError || state.isNetworkError) && !state.loading && !hasRows(state.data);
+  const pending = state.loading || state.service === undefined;
+  return { state, pending, reload, failedEmpty };
+}

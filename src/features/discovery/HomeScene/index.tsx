@@ -1,0 +1,69 @@
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { RouteScreenProps } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
+import { SearchBar } from '../../../ui/components/basic/SearchBar';
+import { Col } from '../../../ui/containers/Col';
+import { useAuth } from '../../../ui/contexts/AuthContext';
+import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs/withHandleBack';
+import { useStatusBar } from '../../../ui/header/useStatusBar';
+import { useTheme } from '../../../ui/theme';
+import { useThemeInfo } from '../../../ui/theme/useThemeInfo';
+import { FrequentlyUsed } from '../FrequentlyUsed';
+import { LoginCard } from '../LoginCard';
+import { NewRestaurants } from '../NewRestaurants';
+import { FoodStories } from './components/FoodStories';
+import { HomeAddressCard } from './components/HomeAddressCard';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeSlider } from './components/HomeSlider';
+import { MyLastOrders } from './components/MyLastOrders';
+import { PennikPointsButton } from './components/PennikPointsButton';
+import { useHomeRefresh } from './hooks/useHomeRefresh';
+import { useRefreshRegistry } from './hooks/useRefreshRegistry';
+
+type Props = RouteScreenProps<'HomeScreen'> & HandleBackInputs;
+
+/**
+ * The home tab: the header with the points, the search bar while the discover tab is off, then the
+ * sections, each loading its own data; pulling down (a button in the browser) reloads them all.
+ */
+function HomeView(_props: Props) {
+  const { theme, mode } = useTheme();
+  const { isLoggedIn } = useAuth();
+  const loggedIn = isLoggedIn === true;
+  const discover = useSelector((state: RootState) => state.search.status);
+  const insets = useSafeAreaInsets();
+  useStatusBar(mode === 'dark' ? 'light-content' : 'dark-content', theme.background);
+  useThemeInfo();
+
+  const { register, refreshing, refresh } = useRefreshRegistry();
+  const { refreshControl, refreshAction } = useHomeRefresh({ refreshing, onRefresh: refresh });
+
+  return (
+    <Col testID="home-scene" flex={1} background={theme.background}>
+      <Col style={{ height: insets.top }} />
+      <HomeHeader
+        loggedIn={loggedIn}
+        points={<PennikPointsButton onRegisterRefresh={register} />}
+        refreshAction={refreshAction}
+      />
+      <ScrollView testID="home-scroll" refreshControl={refreshControl} style={{ flex: 1 }}>
+        {discover ? null : <SearchBar mx={4} mt={2} mb={2} testID="home-search-bar" />}
+        <FoodStories onRegisterRefresh={register} />
+        <HomeSlider onRegisterRefresh={register} />
+        <HomeAddressCard />
+        <MyLastOrders onRegisterRefresh={register} />
+        {loggedIn ? null : (
+          <LoginCard mx={0} my={0} borderRadius={0} background={theme.background} borderBottom />
+        )}
+        <FrequentlyUsed borderBottom onRegisterRefresh={register} />
+        <NewRestaurants onRegisterRefresh={register} />
+      </ScrollView>
+    </Col>
+  );
+}
+
+/** The back key closes an open sheet before it leaves the tab. */
+export const HomeScene = withHandleBack()(HomeView);
