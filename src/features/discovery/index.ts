@@ -41,8 +41,10 @@ export type { SearchRestaurant, SearchResultGroupListItemProps } from './SearchR
 export { SearchResultGroupTagListItem } from './SearchResultGroupTagListItem';
 export type { SearchResultGroupTagListItemProps, SearchTag } from './SearchResultGroupTagListItem';
 
-// Screens, as placeholders until they are built.
+export { galleryPieces } from './galleryPieces';
+
 export { HomeScene } from './HomeScene';
+// Screens, as placeholders until they are built.
 export { SearchInputScene } from './SearchInputScene';
 export { SearchDetailScene } from './SearchDetailScene';
 export { SearchScene } from './SearchScene';

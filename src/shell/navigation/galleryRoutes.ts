@@ -20,6 +20,10 @@ export const GALLERY_FEATURE_ROUTES = {
  * (each loaded as for its screens), so that the gallery's script does not share them with an area.
  */
 export async function loadGalleryPieces(): Promise<GalleryPieces> {
-  const [restaurants, addresses] = await Promise.all([scenes.load('restaurants'), scenes.load('addresses')]);
-  return { ...restaurants.galleryPieces, ...addresses.galleryPieces };
+  const [restaurants, addresses, discovery] = await Promise.all([
+    scenes.load('restaurants'),
+    scenes.load('addresses'),
+    scenes.load('discovery'),
+  ]);
+  return { ...restaurants.galleryPieces, ...addresses.galleryPieces, ...discovery.galleryPieces };
 }

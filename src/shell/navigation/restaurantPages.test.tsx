@@ -125,6 +125,9 @@ const rowIds = () =>
 async function drawApp(setup: UiSetup = {}) {
   const drawn = await renderUi(<NavigationRoot />, { ...setup, stored: { address: PLACE, ...setup.stored } });
   await settle();
+  // The home tab beneath loads its own sections (the new and recommended ones among them): only the
+  // requests of what the test opens next count.
+  recording.requests.length = 0;
   return drawn;
 }
 

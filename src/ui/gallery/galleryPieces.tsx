@@ -5,6 +5,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { Chip } from '../components/basic/Chip';
+import type { SearchBar } from '../components/basic/SearchBar';
+import type { HorizontalSlider } from '../components/HorizontalSlider';
 import type { SceneHeader } from '../components/basic/SceneHeader';
 import type { SliderWithLabel } from '../components/basic/SliderWithLabel';
 import type { Stepper } from '../components/basic/Stepper';
@@ -16,6 +18,10 @@ import type { useForm } from '../forms/useForm';
 import type { usePagination } from '../hooks/usePagination';
 import type { List } from '../lists/List';
 import type { DeleteSheet } from '../sheet/DeleteSheet';
+import type { FoodStory } from '../skeleton/FoodStory';
+import type { restaurantItem } from '../skeleton/restaurantItem';
+import type { SliderBoxSkeleton } from '../skeleton/SliderBoxSkeleton';
+import type { themeInfoSheetOptions } from '../theme/useThemeInfo';
 import type { ValidationSchema } from '../../core/utils/ValidationSchema';
 
 /** What the restaurants area hands the gallery. */
@@ -39,7 +45,17 @@ export interface AddressGalleryPieces {
   SceneHeader: typeof SceneHeader;
 }
 
-export type GalleryPieces = RestaurantGalleryPieces & AddressGalleryPieces;
+/** What the discovery area (the home tab) hands the gallery. */
+export interface DiscoveryGalleryPieces {
+  FoodStory: typeof FoodStory;
+  HorizontalSlider: typeof HorizontalSlider;
+  restaurantItem: typeof restaurantItem;
+  SearchBar: typeof SearchBar;
+  SliderBoxSkeleton: typeof SliderBoxSkeleton;
+  themeInfoSheetOptions: typeof themeInfoSheetOptions;
+}
+
+export type GalleryPieces = RestaurantGalleryPieces & AddressGalleryPieces & DiscoveryGalleryPieces;
 
 const GalleryPiecesContext = createContext<GalleryPieces | null>(null);
 

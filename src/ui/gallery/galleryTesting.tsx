@@ -3,6 +3,8 @@
 import type { ReactElement } from 'react';
 
 import { Chip } from '../components/basic/Chip';
+import { SearchBar } from '../components/basic/SearchBar';
+import { HorizontalSlider } from '../components/HorizontalSlider';
 import { SceneHeader } from '../components/basic/SceneHeader';
 import { SliderWithLabel } from '../components/basic/SliderWithLabel';
 import { Stepper } from '../components/basic/Stepper';
@@ -15,19 +17,29 @@ import { useForm } from '../forms/useForm';
 import { usePagination } from '../hooks/usePagination';
 import { List } from '../lists/List';
 import { DeleteSheet } from '../sheet/DeleteSheet';
+import { FoodStory } from '../skeleton/FoodStory';
+import { restaurantItem } from '../skeleton/restaurantItem';
+import { SliderBoxSkeleton } from '../skeleton/SliderBoxSkeleton';
+import { themeInfoSheetOptions } from '../theme/useThemeInfo';
 import { type GalleryPieces, GalleryPiecesProvider } from './galleryPieces';
 
 export const GALLERY_PIECES: GalleryPieces = {
   Chip,
   DeleteSheet,
   FormInput,
+  FoodStory,
   FormPicker,
+  HorizontalSlider,
   List,
+  restaurantItem,
   SceneHeader,
+  SearchBar,
+  SliderBoxSkeleton,
   SliderWithLabel,
   Stepper,
   Switch,
   Tag,
+  themeInfoSheetOptions,
   useForm,
   usePagination,
   ValidationSchema,

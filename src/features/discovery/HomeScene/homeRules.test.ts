@@ -1,8 +1,11 @@
 import type { DashboardMessage, SliderItem } from '../../../core/models';
+import { contrastRatio } from '../../../ui/styles/contrast';
+import { getTheme, type ThemeMode } from '../../../ui/styles/Theme';
 import {
   actionForAudience,
   addressSummary,
   isClosed,
+  type MessageColor,
   messageStyle,
   messageTextColor,
   pointsBusy,
@@ -123,14 +126,21 @@ describe('the message styles', () => {
     expect(messageStyle(type)).toEqual(icon ? { color, icon } : { color });
   });
 
-  it.each([
-    ['white on the info colour', '#5856d6', 'light', 'rgba(255, 255, 255, .87)'],
-    ['dark on the warning colour', '#FFC107', 'light', 'rgba(0, 0, 0, .84)'],
-    // White text on the light mode's green would read at about 2:1.
-    ['black where white would not read: the light mode’s green', '#34c759', 'light', '#000000'],
-    ['the brand colour keeps its white text', '#f47100', 'light', 'rgba(255, 255, 255, .87)'],
-  ])('%s', (_case, card, mode, expected) => {
-    expect(messageTextColor(card, mode, '#f47100')).toBe(expected);
+  // Each pair read at AA contrast: the light mode's green takes dark text (white read at 2:1 there).
+  it.each<[MessageColor, string, string]>([
+    ['warning', 'light', 'rgba(0, 0, 0, .87)'],
+    ['green', 'light', 'rgba(0, 0, 0, .87)'],
+    ['green', 'dark', 'rgba(0, 0, 0, .87)'],
+    ['info', 'light', '#ffffff'],
+    ['info', 'dark', '#ffffff'],
+    ['primary', 'light', '#ffffff'],
+    ['primary', 'dark', 'rgba(0, 0, 0, .84)'],
+  ])('text on a %s card in the %s mode: %s', (color, mode, expected) => {
+    const text = messageTextColor(color, getTheme(mode as ThemeMode));
+    expect(text).toBe(expected);
+    const fill = getTheme(mode as ThemeMode)[color];
+    if (color !== 'primary' || mode !== 'light')
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -11,9 +11,7 @@ import {
 } from '../../../core/models';
 import { RedirectTarget, redirectDestination, ResponseActionType } from '../../../core/http/ResponseActions';
 import { toComma, toPriceTL } from '../../../core/utils/Formatter';
-import { textColors } from '../../../core/utils/OrderUtils';
 import { toLocaleUpperCase } from '../../../i18n';
-import { AA_TEXT_CONTRAST, contrastRatio, textColorOn } from '../../../ui/styles/contrast';
 
 // Slider entries
 
@@ -115,18 +113,30 @@ export function messageStyle(dashboardMessageType: unknown): MessageStyle {
   );
 }
 
+/** The theme's text colours drawn on its fills. */
+export interface OnColors {
+  onYellow: string;
+  onGreen: string;
+  onPrimaryText: string;
+}
+
+/** White reads on the info colour of both modes (5:1 and more); its faded form does not. */
+const ON_INFO = '#ffffff';
+
 /**
- * The text colour on a message card: the order screens' choice for the card colour and mode, and
- * where that does not read at AA contrast, black or white, whichever does. The brand colour keeps
- * its own white text.
+ * The text colour on a message card: the theme's own text colour for the card's fill, which reads at
+ * AA contrast in both modes; the brand colour keeps its white text in the light mode, as designed.
  */
-export function messageTextColor(card: string, mode: string | undefined, brand: string): string | undefined {
-  const { textColor } = textColors({ mode: mode ?? 'light', color: card });
-  if (!textColor || card.toLowerCase() === brand.toLowerCase()) return textColor;
-  try {
-    return contrastRatio(textColor, card) >= AA_TEXT_CONTRAST ? textColor : textColorOn(card);
-  } catch {
-    return textColor;
+export function messageTextColor(color: MessageColor, theme: OnColors): string {
+  switch (color) {
+    case 'warning':
+      return theme.onYellow;
+    case 'green':
+      return theme.onGreen;
+    case 'info':
+      return ON_INFO;
+    default:
+      return theme.onPrimaryText;
   }
 }
 

@@ -12,7 +12,6 @@ import { ListHeader } from '../../components/basic/ListHeader';
 import { ListItem } from '../../components/basic/ListItem';
 import { RatingItem, type RatingItemProps } from '../../components/basic/RatingItem';
 import { RestaurantInfo } from '../../components/basic/RestaurantInfo';
-import { SearchBar } from '../../components/basic/SearchBar';
 import { SimplePickerView as PickerView } from '../../components/basic/SimplePickerView';
 import { TextField } from '../../components/basic/TextField';
 import { Col, Row } from '../../containers';
@@ -76,7 +75,7 @@ function Reported({ testID, children }: { testID: string; children: ReactNode })
 }
 
 export function ComponentsSection() {
-  const { Chip, SceneHeader, SliderWithLabel, Stepper, Switch, Tag } = useGalleryPieces();
+  const { Chip, SceneHeader, SearchBar, SliderWithLabel, Stepper, Switch, Tag } = useGalleryPieces();
   const { theme } = useTheme();
   const [filterOpen, setFilterOpen] = useState(true);
   const [notifications, setNotifications] = useState(false);

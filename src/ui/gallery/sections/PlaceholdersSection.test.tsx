@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withGalleryPieces } from '../galleryTesting';
 import { layerDouble, measure, mountSheet } from '../../sheet/sheetTesting';
 import { bothModes } from '../../testing';
 import { PlaceholdersSection } from './PlaceholdersSection';
@@ -18,7 +19,7 @@ function press(testID: string) {
 
 describe.each(bothModes)('PlaceholdersSection in %s mode', (mode) => {
   it('draws the skeletons, the slider, the fade-in and the brand marks', async () => {
-    await mountSheet({ mode }, <PlaceholdersSection />);
+    await mountSheet({ mode }, withGalleryPieces(<PlaceholdersSection />));
     for (const id of [
       'skeleton-food-story',
       'skeleton-slider-box',
@@ -34,7 +35,7 @@ describe.each(bothModes)('PlaceholdersSection in %s mode', (mode) => {
   });
 
   it('replays the fade-in from the start, counting each completed fade', async () => {
-    await mountSheet({ mode }, <PlaceholdersSection />);
+    await mountSheet({ mode }, withGalleryPieces(<PlaceholdersSection />));
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('placeholders-fade-count')).toHaveTextContent('Fades completed: 1');
     press('placeholders-fade-replay');
@@ -44,7 +45,7 @@ describe.each(bothModes)('PlaceholdersSection in %s mode', (mode) => {
   });
 
   it('opens the dark-theme announcement on demand', async () => {
-    const { store } = await mountSheet({ mode, locale: 'en' }, <PlaceholdersSection />);
+    const { store } = await mountSheet({ mode, locale: 'en' }, withGalleryPieces(<PlaceholdersSection />));
     press('placeholders-theme-info');
     measure(300);
     expect(layerDouble.phase).toBe('open');

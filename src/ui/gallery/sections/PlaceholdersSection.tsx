@@ -8,7 +8,6 @@ import { useDispatch } from 'react-redux';
 import { onBoardingActions } from '../../../core/store';
 import { LogoMark } from '../../brand/LogoMark';
 import { FadeInView } from '../../components/FadeInView';
-import { HorizontalSlider } from '../../components/HorizontalSlider';
 import { Col } from '../../containers/Col';
 import { Row } from '../../containers/Row';
 import { Body } from '../../kit/Body';
@@ -16,10 +15,9 @@ import { Caption } from '../../kit/Caption';
 import { IconButton } from '../../kit/IconButton';
 import { Title } from '../../kit/Title';
 import { useSheet } from '../../sheet/SheetContext';
-import { FoodStory, restaurantItem, SliderBoxSkeleton } from '../../skeleton';
 import { Mixins, Spacing } from '../../styles';
 import { useTheme } from '../../theme';
-import { themeInfoSheetOptions } from '../../theme/useThemeInfo';
+import { useGalleryPieces } from '../galleryPieces';
 import { Group } from './Group';
 
 /** The gallery page's own side padding: the window-wide samples reach out over it. */
@@ -97,6 +95,8 @@ function Mark({
 
 export function PlaceholdersSection() {
   const { theme } = useTheme();
+  const { FoodStory, HorizontalSlider, restaurantItem, SliderBoxSkeleton, themeInfoSheetOptions } =
+    useGalleryPieces();
   const { showSheet } = useSheet();
   const dispatch = useDispatch();
   const [fadeRun, setFadeRun] = useState(0);

@@ -78,10 +78,10 @@ const PictureEntry = memo(
 );
 
 function MessageEntryView({ entry, onPress }: EntryProps<'message'>) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const look = messageStyle(entry.dashboardMessageType);
-  const card: string = theme[look.color] ?? theme.primary;
-  const color = messageTextColor(card, mode, theme.primary ?? card);
+  const card = theme[look.color];
+  const color = messageTextColor(look.color, theme);
   return (
     <Col
       testID={`home-slide-${entry.key}`}

@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import type { OrderRecord, PagedResponse } from '../../../../core/models';
 import { OrderService } from '../../../../core/services/OrderService';
@@ -8,7 +9,8 @@ import { Row } from '../../../../ui/containers/Row';
 import { IconButton } from '../../../../ui/kit/IconButton';
 import { Title } from '../../../../ui/kit/Title';
 import { useTheme } from '../../../../ui/theme';
-import { OrderHistoryListItem } from '../../../ordering/OrderHistoryListItem';
+import { LoadingIndicator } from '../../../../ui/kit/LoadingIndicator';
+import { createDeferred, useLoaded } from '../../../../ui/motion/deferred';
 import { useHomeInputs } from '../hooks/useHomeInputs';
 import { useSectionLoad } from '../hooks/useSectionLoad';
 import type { RegisterRefresh } from '../refreshRegistry';
@@ -17,6 +19,12 @@ import { SectionRetry } from './SectionRetry';
 export interface MyLastOrdersProps {
   onRegisterRefresh: RegisterRefresh;
 }
+
+/**
+ * The order rows come with the orders' screens (their area's script, fetched ahead once the first
+ * screen is up), so that the home's own script does not share them with that area's.
+ */
+const orderRows = createDeferred('the order rows', () => import('../../../ordering'));
 
 /** The key the last orders' refresher goes under. */
 export const ORDER_REFRESH_KEY = 'order';
@@ -35,10 +43,15 @@ export function MyLastOrders({ onRegisterRefresh }: MyLastOrdersProps) {
     onRegisterRefresh,
   });
   const title = i18n.t('order.last');
+  const ordering = useLoaded(orderRows);
+  const rows = state.data?.data ?? [];
+  useEffect(() => {
+    if (!ordering && rows.length) void orderRows.request();
+  }, [ordering, rows.length]);
 
   if (failedEmpty) return <SectionRetry testID="my-last-orders-retry" section={title} onRetry={reload} />;
-  const rows = state.data?.data ?? [];
   if (!rows.length) return null;
+  const OrderRow = ordering?.OrderHistoryListItem;
   return (
     <Col testID="my-last-orders" pb={2}>
       <Row px={4} pt={4} pb={2} align="center">
@@ -53,18 +66,22 @@ export function MyLastOrders({ onRegisterRefresh }: MyLastOrdersProps) {
           onPress={() => navigation.navigate('OrderHistory', { screen: 'OrderHistory' })}
         />
       </Row>
-      {rows.map((order) => (
-        <OrderHistoryListItem
-          key={order.id}
-          data={order}
-          onSelect={() => navigation.navigate('OrderSuccess', { orderId: order.id })}
-          onNavigate={() => {
-            const restaurantId = order.restaurant?.id;
-            if (restaurantId) navigation.navigate('RestaurantDetail', { restaurantId });
-          }}
-          onClickEvaluateButton={() => navigation.navigate('OrderEvaluation', { item: order })}
-        />
-      ))}
+      {OrderRow ? (
+        rows.map((order) => (
+          <OrderRow
+            key={order.id}
+            data={order}
+            onSelect={() => navigation.navigate('OrderSuccess', { orderId: order.id })}
+            onNavigate={() => {
+              const restaurantId = order.restaurant?.id;
+              if (restaurantId) navigation.navigate('RestaurantDetail', { restaurantId });
+            }}
+            onClickEvaluateButton={() => navigation.navigate('OrderEvaluation', { item: order })}
+          />
+        ))
+      ) : (
+        <LoadingIndicator testID="my-last-orders-loading" />
+      )}
     </Col>
   );
 }
