@@ -52,9 +52,8 @@ const Story = memo(function Story({ cuisine, index, onPress }: StoryProps) {
     return () => fade.stop();
   }, [opacity, index]);
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View testID={`food-story-${cuisine.id}`} style={{ opacity }}>
       <Col
-        testID={`food-story-${cuisine.id}`}
         accessibilityLabel={cuisine.name}
         width={ITEM_WIDTH}
         align="center"

@@ -75,7 +75,7 @@ export function HomeAddressCard() {
           testID="home-address-change"
           accessibilityLabel={i18n.t('home.btnChangeRegion')}
           title={i18n.t('btn.change')}
-          flat
+          text
           marginLeft={8}
           onPress={() =>
             navigation.navigate('RegionSelect', { onSelectRegion: toList, onSelectAddress: toList })

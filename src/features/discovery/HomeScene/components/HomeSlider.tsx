@@ -24,6 +24,7 @@ import {
 } from '../homeRules';
 import { useFocused } from '../hooks/useFocused';
 import { useHomeInputs } from '../hooks/useHomeInputs';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useSectionLoad } from '../hooks/useSectionLoad';
 import type { RegisterRefresh } from '../refreshRegistry';
 import { LazyImage } from './LazyImage';
@@ -117,7 +118,8 @@ const MessageEntry = memo(MessageEntryView, (before, after) => before.entry.cont
 /**
  * The slides and the dashboard messages in one pager. A press on an entry with an action hands it
  * to the response handler and tells the slider event; autoplay and looping run only while the
- * screen is focused, no load runs and the last one succeeded.
+ * screen is focused, no load runs and the last one succeeded, and not where the system asks for
+ * reduced motion.
  */
 export function HomeSlider({ onRegisterRefresh }: HomeSliderProps) {
   const { i18n } = useLocale();
@@ -125,6 +127,7 @@ export function HomeSlider({ onRegisterRefresh }: HomeSliderProps) {
   const { handleAction } = useResponseHandler();
   const { sliderPressedEvent } = useSliderEvents();
   const focused = useFocused();
+  const reducedMotion = useReducedMotion();
   const { state, pending, reload, failedEmpty } = useSectionLoad<SliderEntry[]>({
     // The messages are asked for once the slides have come.
     load: async () => {
@@ -178,7 +181,8 @@ export function HomeSlider({ onRegisterRefresh }: HomeSliderProps) {
       </FadeInView>
     );
   }
-  const playing = focused && !state.loading && !state.isError && !state.isNetworkError;
+  // Pages that turn by themselves are not for who asked the system for less motion.
+  const playing = focused && !reducedMotion && !state.loading && !state.isError && !state.isNetworkError;
   return (
     <FadeInView testID="home-slider" duration={200} style={{ height: SLIDER_HEIGHT }}>
       <HorizontalSlider
