@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -21,7 +22,10 @@ import { HomeSlider } from './components/HomeSlider';
 import { MyLastOrders } from './components/MyLastOrders';
 import { PennikPointsButton } from './components/PennikPointsButton';
 import { useHomeRefresh } from './hooks/useHomeRefresh';
+import { useFirstSections } from './hooks/useFirstSections';
 import { useRefreshRegistry } from './hooks/useRefreshRegistry';
+
+const FIRST_SECTIONS = ['stories', 'slider'] as const;
 
 type Props = RouteScreenProps<'HomeScreen'> & HandleBackInputs;
 
@@ -39,6 +43,9 @@ function HomeView(_props: Props) {
   useThemeInfo();
 
   const { register, refreshing, refresh } = useRefreshRegistry();
+  const { settled, rest } = useFirstSections(FIRST_SECTIONS);
+  const storiesSettled = useCallback(() => settled('stories'), [settled]);
+  const sliderSettled = useCallback(() => settled('slider'), [settled]);
   const { refreshControl, refreshAction } = useHomeRefresh({ refreshing, onRefresh: refresh });
 
   return (
@@ -51,15 +58,19 @@ function HomeView(_props: Props) {
       />
       <ScrollView testID="home-scroll" refreshControl={refreshControl} style={{ flex: 1 }}>
         {discover ? null : <SearchBar mx={4} mt={2} mb={2} testID="home-search-bar" />}
-        <FoodStories onRegisterRefresh={register} />
-        <HomeSlider onRegisterRefresh={register} />
+        <FoodStories onRegisterRefresh={register} onFirstLoad={storiesSettled} />
+        <HomeSlider onRegisterRefresh={register} onFirstLoad={sliderSettled} />
         <HomeAddressCard />
-        <MyLastOrders onRegisterRefresh={register} />
-        {loggedIn ? null : (
-          <LoginCard mx={0} my={0} borderRadius={0} background={theme.background} borderBottom />
-        )}
-        <FrequentlyUsed borderBottom onRegisterRefresh={register} />
-        <NewRestaurants onRegisterRefresh={register} />
+        {rest ? (
+          <>
+            <MyLastOrders onRegisterRefresh={register} />
+            {loggedIn ? null : (
+              <LoginCard mx={0} my={0} borderRadius={0} background={theme.background} borderBottom />
+            )}
+            <FrequentlyUsed borderBottom onRegisterRefresh={register} />
+            <NewRestaurants onRegisterRefresh={register} />
+          </>
+        ) : null}
       </ScrollView>
     </Col>
   );

@@ -25,6 +25,8 @@ const FIRST_VISIBLE = 5;
 
 export interface FoodStoriesProps {
   onRegisterRefresh?: RegisterRefresh;
+  /** Told once the first load has ended. */
+  onFirstLoad?: () => void;
 }
 
 const withPicture = (cuisines: Cuisine[] | undefined) =>
@@ -84,7 +86,7 @@ const Story = memo(function Story({ cuisine, index, onPress }: StoryProps) {
 });
 
 /** The cuisine circles: each opens the restaurant list filtered by its cuisine. */
-export function FoodStories({ onRegisterRefresh }: FoodStoriesProps) {
+export function FoodStories({ onRegisterRefresh, onFirstLoad }: FoodStoriesProps) {
   const { i18n, locale } = useLocale();
   const navigation = useNavigation();
   const { state, pending, reload, failedEmpty } = useSectionLoad<Cuisine[]>({
@@ -93,6 +95,7 @@ export function FoodStories({ onRegisterRefresh }: FoodStoriesProps) {
     inputs: [locale],
     refreshKey: 'stories',
     onRegisterRefresh,
+    onFirstLoad,
   });
   const stories = withPicture(state.data);
   const onPress = (cuisine: Cuisine) =>

@@ -38,6 +38,8 @@ const ICON_COLOR = 'rgba(255, 255, 255, .15)';
 
 export interface HomeSliderProps {
   onRegisterRefresh?: RegisterRefresh;
+  /** Told once the first load has ended. */
+  onFirstLoad?: () => void;
 }
 
 interface EntryProps<K extends SliderEntry['kind']> {
@@ -121,7 +123,7 @@ const MessageEntry = memo(MessageEntryView, (before, after) => before.entry.cont
  * screen is focused, no load runs and the last one succeeded, and not where the system asks for
  * reduced motion.
  */
-export function HomeSlider({ onRegisterRefresh }: HomeSliderProps) {
+export function HomeSlider({ onRegisterRefresh, onFirstLoad }: HomeSliderProps) {
   const { i18n } = useLocale();
   const { params, locale, loggedIn } = useHomeInputs();
   const { handleAction } = useResponseHandler();
@@ -139,6 +141,7 @@ export function HomeSlider({ onRegisterRefresh }: HomeSliderProps) {
     inputs: [params, loggedIn, locale],
     refreshKey: 'slider',
     onRegisterRefresh,
+    onFirstLoad,
   });
 
   // The pager keeps the pages it drew first: a press reads the handlers of the latest render.

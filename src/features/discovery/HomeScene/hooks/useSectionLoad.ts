@@ -21,6 +21,8 @@ export interface SectionLoadInputs<T> {
   /** The key the section's refresher goes under, with the screen's registration. */
   refreshKey?: string;
   onRegisterRefresh?: RegisterRefresh;
+  /** Told once, when the first load has ended, whatever its outcome. */
+  onFirstLoad?: () => void;
 }
 
 export interface SectionLoad<T> {
@@ -51,6 +53,7 @@ export function useSectionLoad<T>({
   inputs,
   refreshKey,
   onRegisterRefresh,
+  onFirstLoad,
 }: SectionLoadInputs<T>): SectionLoad<T> {
   const [state, setService] = useDataApi<T | undefined>();
   const loadRef = useRef(load);
@@ -107,5 +110,11 @@ export function useSectionLoad<T>({
 
   const failedEmpty = (state.isError || state.isNetworkError) && !state.loading && !hasRows(state.data);
   const pending = state.loading || state.service === undefined;
+  const told = useRef(false);
+  useEffect(() => {
+    if (pending || told.current) return;
+    told.current = true;
+    onFirstLoad?.();
+  }, [pending, onFirstLoad]);
   return { state, pending, reload, failedEmpty };
 }
