@@ -130,11 +130,13 @@ test.describe('the home tab', () => {
     await expect(page.getByTestId('frequently-used')).toBeVisible();
     await expect(page.getByTestId('new-restaurants')).toBeVisible();
     const counts = countRequests(page);
+    const once = Object.fromEntries(SECTION_PATHS.map((path) => [path, 1]));
     await page.getByTestId('home-refresh').click();
-    await expect(page.getByTestId('home-refresh')).toBeVisible({ timeout: SCENE_TIMEOUT });
-    expect(countsOf(counts, SECTION_PATHS)).toEqual(
-      Object.fromEntries(SECTION_PATHS.map((path) => [path, 1])),
-    );
+    await expect.poll(() => countsOf(counts, SECTION_PATHS), { timeout: SCENE_TIMEOUT }).toEqual(once);
+    // The spinner gives way to the button once every section has its answer, and none asked twice.
+    await expect(page.getByTestId('home-refreshing')).toHaveCount(0, { timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('home-refresh')).toBeVisible();
+    expect(countsOf(counts, SECTION_PATHS)).toEqual(once);
     await expect(page.getByTestId('new-restaurants')).toBeVisible();
     await expect(page.getByTestId('home-slider')).toBeVisible();
   });

@@ -117,6 +117,24 @@ describe('useThemeInfo', () => {
     expect(screen.queryByTestId('theme-info')).toBeNull();
   });
 
+  it('leaves another open sheet in place and comes at the next visit instead', async () => {
+    const { probe, store } = await start();
+    show(probe, { content: () => <Text testID="product">Product</Text> });
+    letOpen();
+    wait(DELAY);
+    expect(screen.getByTestId('product')).toBeTruthy();
+    expect(screen.queryByTestId('theme-info')).toBeNull();
+    expect(store.getState().onBoarding.themeInfo).toBe(true);
+
+    act(() => probe.sheet.hideSheet());
+    layerDouble.reset();
+    toggleHome();
+    toggleHome();
+    wait(DELAY);
+    letOpen();
+    expect(screen.getByTestId('theme-info')).toBeTruthy();
+  });
+
   it('keeps the flag when the app is closed before the sheet began to open, and comes at the next start', async () => {
     const first = await start();
     wait(DELAY / 2);

@@ -26,12 +26,13 @@ export function themeInfoSheetOptions(onShow: () => void): SheetOptions {
  * Announces the dark mode once after installation: two seconds after the calling screen (the home
  * tab) has been laid out, the sheet opens, and as it begins to open the announcement is marked as
  * shown. Leaving the screen within the two seconds cancels the timer; the next visit starts it afresh.
+ * Another sheet open by then stays, and the announcement waits for the next visit.
  */
 export function useThemeInfo(): void {
   const themeInfo = useSelector((state: RootState) => state.onBoarding.themeInfo);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const { showSheet } = useSheet();
+  const { showSheet, isSheetShowing } = useSheet();
 
   useLayoutEffect(() => {
     if (!themeInfo) return;
@@ -39,8 +40,10 @@ export function useThemeInfo(): void {
       dispatch(onBoardingActions.setThemeInfo(false));
     });
     const timer = setTimeout(() => {
-      if (store.getState().onBoarding.themeInfo) showSheet(options);
+      // A sheet the customer has open (a product opened by its address, say) is not replaced: the
+      // announcement waits for the next visit.
+      if (store.getState().onBoarding.themeInfo && !isSheetShowing()) showSheet(options);
     }, THEME_INFO_DELAY);
     return () => clearTimeout(timer);
-  }, [themeInfo, showSheet, store, dispatch]);
+  }, [themeInfo, showSheet, isSheetShowing, store, dispatch]);
 }

@@ -23,11 +23,21 @@ import { MyLastOrders } from './components/MyLastOrders';
 import { PennikPointsButton } from './components/PennikPointsButton';
 import { useHomeRefresh } from './hooks/useHomeRefresh';
 import { useFirstSections } from './hooks/useFirstSections';
+import { useFocused } from './hooks/useFocused';
 import { useRefreshRegistry } from './hooks/useRefreshRegistry';
 
 const FIRST_SECTIONS = ['stories', 'slider'] as const;
 
 type Props = RouteScreenProps<'HomeScreen'> & HandleBackInputs;
+
+/**
+ * The dark-mode announcement, offered once, two seconds after home is in view; a screen opened over
+ * home within them puts it off to the next visit.
+ */
+function ThemeInfo() {
+  useThemeInfo();
+  return null;
+}
 
 /**
  * The home tab: the header with the points, the search bar while the discover tab is off, then the
@@ -40,7 +50,7 @@ function HomeView(_props: Props) {
   const discover = useSelector((state: RootState) => state.search.status);
   const insets = useSafeAreaInsets();
   useStatusBar(mode === 'dark' ? 'light-content' : 'dark-content', theme.background);
-  useThemeInfo();
+  const focused = useFocused();
 
   const { register, refreshing, refresh } = useRefreshRegistry();
   const { settled, rest } = useFirstSections(FIRST_SECTIONS);
@@ -50,6 +60,7 @@ function HomeView(_props: Props) {
 
   return (
     <Col testID="home-scene" flex={1} background={theme.background}>
+      {focused ? <ThemeInfo /> : null}
       <Col style={{ height: insets.top }} />
       <HomeHeader
         loggedIn={loggedIn}
