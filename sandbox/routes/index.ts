@@ -11,6 +11,7 @@ import { customerAddressRoutes } from './customerAddress';
 import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
 import { deliverabilityRoutes } from './deliverability';
+import { helpRoutes } from './help';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
@@ -41,6 +42,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   customerAddressRoutes,
   orderRoutes,
   responseTestRoutes,
+  helpRoutes,
 ];
 
 export { adminRoutes } from './admin';

@@ -67,4 +67,4 @@ export { OfferDetailScene } from './OfferDetailScene';
 export { ContactScene } from './ContactScene';
 export { BrowserScene } from './BrowserScene';
 export { FaqScene } from './FaqScene';
-export { LiveSupportScene } from './LiveSupportScene';
+export { LiveSupportScene } from './LiveSupportScene/index';
