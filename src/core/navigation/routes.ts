@@ -70,7 +70,7 @@ export type AppStackParamList = {
   SelectDeliveryRegion: SelectDeliveryRegionParams;
   VerifyPassword: ConfirmOrCancelParams;
   ChangePassword: undefined;
-  SuggestRestaurant: undefined;
+  SuggestRestaurant: TitledParams | undefined;
   SuggestCity: undefined;
   UserSettings: undefined;
   UpdateCredentials: UpdateCredentialsParams;
@@ -156,9 +156,9 @@ export type SettingsStackParamList = {
   Offers: TitledParams | undefined;
   OfferDetail: OfferDetailParams | undefined;
   EnterGiftCard: EnterGiftCardParams | undefined;
-  Contact: undefined;
+  Contact: TitledParams | undefined;
   Browser: BrowserParams | undefined;
-  Faq: undefined;
+  Faq: TitledParams | undefined;
 };
 
 type ParamLists =

@@ -66,5 +66,5 @@ export { OffersScene } from './OffersScene';
 export { OfferDetailScene } from './OfferDetailScene';
 export { ContactScene } from './ContactScene';
 export { BrowserScene } from './BrowserScene';
-export { FaqScene } from './FaqScene';
+export { FaqScene } from './FaqScene/index';
 export { LiveSupportScene } from './LiveSupportScene/index';
