@@ -71,7 +71,7 @@ export type AppStackParamList = {
   VerifyPassword: ConfirmOrCancelParams;
   ChangePassword: undefined;
   SuggestRestaurant: TitledParams | undefined;
-  SuggestCity: undefined;
+  SuggestCity: TitledParams | undefined;
   UserSettings: undefined;
   UpdateCredentials: UpdateCredentialsParams;
   EnterGiftCard: EnterGiftCardParams | undefined;

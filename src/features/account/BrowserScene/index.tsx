@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { Config } from '../../../core/config/Config';
+import type { RouteScreenProps } from '../../../core/navigation';
+import { Logger } from '../../../core/utils/Logger';
+import { useLocale } from '../../../i18n';
+import { WebView } from '../../../platform/webview';
+import { HeavyScreen } from '../../../ui/containers/HeavyScreen';
+import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
+import { useTheme } from '../../../ui/theme';
+import { EmptyView } from '../../../ui/views/EmptyView';
+import { useAccountHeader } from '../hooks/useAccountHeader';
+import { helpPageTarget } from './helpPageAddress';
+
+/**
+ * A page of the help site under the stack header, titled with the page's title. The web view shows
+ * only the help site's pages over https: another https page opens in the system's browser and the
+ * screen closes; any other address opens nowhere.
+ */
+export function BrowserScene({ navigation, route }: RouteScreenProps<'Browser'>) {
+  const { i18n } = useLocale();
+  const { theme } = useTheme();
+  const { title = '', link } = route.params ?? {};
+  const [target] = useState(() => helpPageTarget(link, Config.helpBaseUrl));
+  const [loaded, setLoaded] = useState(false);
+  useAccountHeader(navigation, title, { onBackground: true });
+
+  useEffect(() => {
+    if (target.kind !== 'outside') return;
+    Linking.openURL(target.url).catch((failure: unknown) =>
+      Logger.warn('The page could not be opened outside the app: ', String(failure)),
+    );
+    navigation.goBack();
+  }, [target, navigation]);
+
+  return (
+    <View testID="browser-scene" style={[styles.fill, { backgroundColor: theme.background }]}>
+      {target.kind === 'inApp' ? (
+        <HeavyScreen testID="browser-transition">
+          <WebView
+            testID="browser-page"
+            accessibilityLabel={title}
+            source={{ uri: target.url }}
+            style={styles.fill}
+            onLoadEnd={() => setLoaded(true)}
+          />
+          {loaded ? null : (
+            <View style={styles.loading} pointerEvents="none" testID="browser-loading">
+              <LoadingIndicator size="large" />
+            </View>
+          )}
+        </HeavyScreen>
+      ) : target.kind === 'none' ? (
+        <EmptyView testID="browser-refused" title={i18n.t('config.error.general')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
