@@ -323,7 +323,7 @@ describe('the settings stack', () => {
     ['OfferDetail', 'myGifts.offerDetail'],
     ['ResponseTest', undefined],
     ['ClientInfo', undefined],
-    ['Faq', undefined],
+    ['Faq', 'settings.faq.title'],
   ])('opens %s titled by the catalogue key %s', async (route, titleKey) => {
     await drawRoot({ address: PLACE });
     await go('Settings');

@@ -14,9 +14,9 @@ import { useTheme } from '../../../ui/theme';
 import { useHelpHeader } from '../hooks/useHelpHeader';
 
 const PAGES = [
-  ['notice', Constants.elucidationText],
-  ['policy', Constants.privacyPolicy],
-  ['agreement', Constants.userAgreement],
+  ['elucidation', Constants.elucidationText],
+  ['privacyPolicy', Constants.privacyPolicy],
+  ['userAgreement', Constants.userAgreement],
 ] as const;
 
 /** The legal texts of the web site, each opening in the in-app browser. */
