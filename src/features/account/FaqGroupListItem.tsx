@@ -25,7 +25,7 @@ export function FaqGroupListItem({ data }: FaqGroupListItemProps) {
       <Pressable
         testID="faq-group-list-item"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={data.question}
         onPress={() => setOpen((shown) => !shown)}
       >

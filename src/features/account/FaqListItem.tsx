@@ -55,7 +55,7 @@ export function FaqListItem({
             <Pressable
               testID={testID && `${testID}-question-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               accessibilityLabel={question.question}
               onPress={() => setActive(open ? null : index)}
               style={({ pressed }) => (pressed ? { backgroundColor: theme.surface } : null)}

@@ -27,12 +27,18 @@ export function BrowserScene({ navigation, route }: RouteScreenProps<'Browser'>)
   useAccountHeader(navigation, title, { onBackground: true });
 
   useEffect(() => {
+    // The page's address is not kept in the browser's address bar: after a reload there is none,
+    // and the screen gives way to the one below.
+    if (link === undefined) {
+      navigation.goBack();
+      return;
+    }
     if (target.kind !== 'outside') return;
     Linking.openURL(target.url).catch((failure: unknown) =>
       Logger.warn('The page could not be opened outside the app: ', String(failure)),
     );
     navigation.goBack();
-  }, [target, navigation]);
+  }, [link, target, navigation]);
 
   return (
     <View testID="browser-scene" style={[styles.fill, { backgroundColor: theme.background }]}>
@@ -51,7 +57,7 @@ export function BrowserScene({ navigation, route }: RouteScreenProps<'Browser'>)
             </View>
           )}
         </HeavyScreen>
-      ) : target.kind === 'none' ? (
+      ) : target.kind === 'none' && link !== undefined ? (
         <EmptyView testID="browser-refused" title={i18n.t('config.error.general')} />
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -26,16 +27,27 @@ export function LiveSupportScene({ navigation }: RouteScreenProps<'Support'>) {
   const insets = useSafeAreaInsets();
   const subject = useForm<string | undefined>(undefined, CHOICE_RULE);
   const order = useForm<number | undefined>(undefined, CHOICE_RULE);
-  const [state, load] = useLiveSupportData();
+  const [state, load, clear] = useLiveSupportData();
   useKeyboardManager();
 
-  useScreenFocus({
-    onFocus: () => {
-      subject.setValue(undefined);
-      order.setValue(undefined);
-      load();
-    },
-  });
+  const reload = () => {
+    subject.setValue(undefined);
+    order.setValue(undefined);
+    load();
+  };
+  useScreenFocus({ onFocus: reload });
+
+  // A sign-in or a sign-out while the tab stays open: the orders and the visitor of before are
+  // dropped at once, and the tab loads those of the customer now using the app.
+  const signedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (signedIn.current === isLoggedIn) return;
+    signedIn.current = isLoggedIn;
+    clear();
+    if (navigation.isFocused()) reload();
+    // Only a change of the sign-in runs it; the routines it calls read the latest state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn]);
 
   const data = state.data ?? NO_SUPPORT_DATA;
   const guestWithoutOrders = !isLoggedIn && data.orders.length === 0;
@@ -54,7 +66,7 @@ export function LiveSupportScene({ navigation }: RouteScreenProps<'Support'>) {
               onActionPress={() => navigation.navigate('Register')}
             />
           </>
-        ) : state.isLoading ? (
+        ) : !state.isInitialized || state.isLoading ? (
           <Col flex={1} align="center" justify="center" testID="live-support-loading">
             <LoadingIndicator />
           </Col>

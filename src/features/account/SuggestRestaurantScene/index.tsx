@@ -104,6 +104,8 @@ function SuggestRestaurantForm({
           />
           <FormInput
             {...phone}
+            // Checked only by the submit, and only once the name is valid.
+            onBlur={undefined}
             testID="suggest-restaurant-phone"
             accessibilityLabel={i18n.t('suggestRestaurant.phone')}
             title={i18n.t('input.optional', { label: i18n.t('suggestRestaurant.phone') })}

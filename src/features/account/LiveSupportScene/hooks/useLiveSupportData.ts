@@ -25,10 +25,10 @@ export const NO_SUPPORT_DATA: LiveSupportData = { orders: [], subjects: [] };
  * chat); and the visitor, from the service for a member and from the stored contact details for a
  * guest. A failed load leaves the data it had.
  */
-export function useLiveSupportData(): [DataApiState<LiveSupportData>, () => void] {
+export function useLiveSupportData(): [DataApiState<LiveSupportData>, () => void, () => void] {
   const store = useStore<RootState>();
   const { isLoggedIn } = useAuth();
-  const [state, setService] = useDataApi<LiveSupportData>(undefined, NO_SUPPORT_DATA);
+  const [state, setService, dispatch] = useDataApi<LiveSupportData>(undefined, NO_SUPPORT_DATA);
 
   const load = useCallback(() => {
     setService(async () => {
@@ -45,5 +45,8 @@ export function useLiveSupportData(): [DataApiState<LiveSupportData>, () => void
     });
   }, [setService, store, isLoggedIn]);
 
-  return [state, load];
+  /** Forgets what was loaded, so that nothing of one customer stays for the next. */
+  const clear = useCallback(() => dispatch({ type: 'FETCH_SUCCESS', payload: NO_SUPPORT_DATA }), [dispatch]);
+
+  return [state, load, clear];
 }
