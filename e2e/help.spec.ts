@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { countSnackbars, errorSnackbars, navigate, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, failedRequest, MODES_AND_LOCALES, openApp, sandboxFailure, seed, test } from './fixtures';
+import { expect, failedRequest, MODES_AND_LOCALES, sandboxFailure, seed, test } from './fixtures';
 import { KIZILAY_PLACE, snackbar } from './member';
 
 // The help screens against the sandbox: the FAQ and its search, the legal pages of the help site

@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { CHAT_PANEL_ID, closeChatPanel } from './chatPanel.web';
-import { liveChat, startedChats } from './LiveChat.web';
+import * as chatPanel from './chatPanel.web';
+import { createBrowserLiveChat } from './LiveChat.web';
 import type { ChatStart } from './types';
 
 const start = (tags: string[]): ChatStart => ({
@@ -12,25 +12,30 @@ const start = (tags: string[]): ChatStart => ({
   dismissTitle: 'Kapat',
 });
 
+const { CHAT_PANEL_ID, closeChatPanel } = chatPanel;
+// The panel's script as the browser would fetch it.
+const liveChat = createBrowserLiveChat(() => Promise.resolve(chatPanel));
+const startedChats = () => liveChat.starts;
+const chatPanelShown = () => liveChat.panelShown();
+
 const panel = () => document.getElementById(CHAT_PANEL_ID);
 const dismiss = () => document.querySelector<HTMLButtonElement>(`[data-testid="${CHAT_PANEL_ID}-dismiss"]`);
 
 afterEach(() => closeChatPanel());
 
 describe('the browser stand-in of the live chat', () => {
-  it('records each start as given and shows one panel with its tags', () => {
-    const before = startedChats().length;
+  it('records each start as given and shows one panel with its tags', async () => {
     const opener = document.body.appendChild(document.createElement('button'));
     opener.focus();
 
     liveChat.startChat(start(['Siparişim gelmedi', 'sipariş id: 70013']));
     liveChat.startChat(start(['Genel soru']));
+    await chatPanelShown();
 
-    expect(
-      startedChats()
-        .slice(before)
-        .map((chat) => chat.tags),
-    ).toEqual([['Siparişim gelmedi', 'sipariş id: 70013'], ['Genel soru']]);
+    expect(startedChats().map((chat) => chat.tags)).toEqual([
+      ['Siparişim gelmedi', 'sipariş id: 70013'],
+      ['Genel soru'],
+    ]);
     expect(document.querySelectorAll(`#${CHAT_PANEL_ID}`)).toHaveLength(1);
     const tags = [...document.querySelectorAll(`[data-testid="${CHAT_PANEL_ID}-tags"] li`)];
     expect(tags.map((tag) => tag.textContent)).toEqual(['Genel soru']);
@@ -43,17 +48,19 @@ describe('the browser stand-in of the live chat', () => {
     opener.remove();
   });
 
-  it('closes with Escape and keeps the focus on its button', () => {
+  it('closes with Escape and keeps the focus on its button', async () => {
     liveChat.startChat(start(['Genel soru']));
+    await chatPanelShown();
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
     expect(document.activeElement).toBe(dismiss());
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(panel()).toBeNull();
   });
 
-  it('names its texts in the page language and the dismiss button as the app asked', () => {
+  it('names its texts in the page language and the dismiss button as the app asked', async () => {
     document.documentElement.lang = 'en';
     liveChat.startChat({ ...start(['General']), dismissTitle: 'Close' });
+    await chatPanelShown();
     expect(panel()?.querySelector('h2')?.textContent).toBe('Live support chat');
     expect(dismiss()?.textContent).toBe('Close');
     document.documentElement.lang = 'tr';
