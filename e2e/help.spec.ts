@@ -188,6 +188,25 @@ test.describe('about and contact', () => {
   });
 });
 
+test.describe('the settings menu', () => {
+  test('opens each help screen, and back returns to the menu', async ({ page }) => {
+    await seed(page, { address: KIZILAY_PLACE });
+    await openAt(page, '/settings');
+    for (const [path, scene] of [
+      ['Faq', 'faq-scene'],
+      ['About', 'about-scene'],
+      ['Contact', 'contact-scene'],
+      ['SuggestRestaurant', 'suggest-restaurant-scene'],
+      ['SuggestCity', 'suggest-city-scene'],
+    ]) {
+      await page.getByTestId(`settings-row-${path}`).click();
+      await expect(page.getByTestId(scene)).toBeVisible({ timeout: SCENE_TIMEOUT });
+      await page.goBack();
+      await expect(page.getByTestId('settings-scene')).toBeVisible();
+    }
+  });
+});
+
 test.describe('the suggestions', () => {
   test('sends a restaurant suggestion from the empty restaurant list, once per press', async ({
     page,
