@@ -35,7 +35,7 @@ export const RestaurantMessage = {
   PLACE_REQUIRED: 'Restoranları listelemek için şehir veya bölge seçmelisin.',
   REGION_REQUIRED: 'Öneriler için şehir ve bölge seçmelisin.',
   INVALID_SUGGESTION: 'Restoran önerisi eksik veya hatalı.',
-  SUGGESTED_PHONE: 'Geçerli bir cep telefonu numarası giriniz.',
+  SUGGESTED_PHONE: 'Telefon numarası on haneli olmalıdır.',
 } as const;
 
 const listQueryShape = {
@@ -56,7 +56,7 @@ const restaurantShape = { restaurantId: textId() };
 const restaurantWithParamsShape = { ...addressParamsShape, restaurantId: textId() };
 
 // The suggestion form's own limits: a name of at most 127 characters, an address of 255, a reason
-// of 1023, and a mobile number as ten digits from 5.
+// of 1023, and a phone number as its ten digits.
 const suggestionShape = {
   cityId: wireId(),
   districtId: maybe(wireId()),
@@ -66,7 +66,7 @@ const suggestionShape = {
   reason: maybe(text({ allowEmpty: true, maxLength: 1023 })),
 };
 
-const SUGGESTED_PHONE = /^5\d{9}$/;
+const SUGGESTED_PHONE = /^\d{10}$/;
 
 type Place = { place: ListPlace; quarterId?: number } | { error: Envelope<null> };
 
