@@ -7,8 +7,8 @@ import { Col } from '../../../ui/containers/Col';
 import { FormPicker } from '../../../ui/forms/FormPicker';
 import { useForm } from '../../../ui/forms/useForm';
 import { type DataFetchInputs, withDataFetch } from '../../../ui/hocs';
-import { SafeButton } from '../../../ui/kit/SafeButton';
 import { ScrollView } from '../../../ui/kit/ScrollView';
+import { SuggestButton } from '../components/SuggestButton';
 import { useHelpHeader } from '../hooks/useHelpHeader';
 import { useSuggestionSubmit } from '../hooks/useSuggestionSubmit';
 
@@ -40,13 +40,8 @@ function SuggestCityForm({
           />
         </Col>
       </ScrollView>
-      <SafeButton
+      <SuggestButton
         testID="suggest-city-submit"
-        accessibilityLabel={i18n.t('btn.suggest')}
-        title={i18n.t('btn.suggest')}
-        primary
-        block
-        background={theme.background}
         onPress={() => submit(city.validate, () => AddressService.recommendCity(city.value as number))}
       />
     </Col>

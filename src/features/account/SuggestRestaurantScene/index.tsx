@@ -12,9 +12,9 @@ import { Col } from '../../../ui/containers/Col';
 import { FormInput } from '../../../ui/forms/FormInput';
 import { useForm } from '../../../ui/forms/useForm';
 import { type DataFetchInputs, withDataFetch } from '../../../ui/hocs';
-import { SafeButton } from '../../../ui/kit/SafeButton';
 import { ScrollView } from '../../../ui/kit/ScrollView';
 import { RegionChooser } from '../../location/addressForm/RegionChooser';
+import { SuggestButton } from '../components/SuggestButton';
 import { useHelpHeader } from '../hooks/useHelpHeader';
 import { useSuggestionSubmit } from '../hooks/useSuggestionSubmit';
 import { suggestionBody } from './suggestionBody';
@@ -135,15 +135,7 @@ function SuggestRestaurantForm({
           />
         </Col>
       </ScrollView>
-      <SafeButton
-        testID="suggest-restaurant-submit"
-        accessibilityLabel={i18n.t('btn.suggest')}
-        title={i18n.t('btn.suggest')}
-        primary
-        block
-        background={theme.background}
-        onPress={() => submit(check, send)}
-      />
+      <SuggestButton testID="suggest-restaurant-submit" onPress={() => submit(check, send)} />
     </Col>
   );
 }
