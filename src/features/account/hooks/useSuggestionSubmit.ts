@@ -19,7 +19,7 @@ export interface SuggestionSubmit {
 
 /** The submit of a suggestion form. */
 export function useSuggestionSubmit(
-  navigation: { goBack(): void } | undefined,
+  navigation: { goBack(): void; canGoBack(): boolean } | undefined,
   successKey: CatalogueKey,
   what: string,
 ): SuggestionSubmit {
@@ -34,7 +34,7 @@ export function useSuggestionSubmit(
       return send().then(
         () => {
           running.current = false;
-          navigation?.goBack();
+          if (navigation?.canGoBack()) navigation.goBack();
           Snackbar.success({ message: i18n.t(successKey) });
         },
         (failure: unknown) => {
