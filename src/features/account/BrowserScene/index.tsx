@@ -23,6 +23,7 @@ const HelpPage = withAfterTransition(function HelpPage({ url, title }: { url: st
         accessibilityLabel={title}
         source={{ uri: url }}
         style={styles.fill}
+        androidLayerType="software"
         onLoadEnd={() => setLoaded(true)}
       />
       {loaded ? null : (
