@@ -18,6 +18,8 @@ export { ExplorerList } from './ExplorerList';
 export type { ExplorerListProps } from './ExplorerList';
 export { FrequentlyUsed } from './FrequentlyUsed';
 export type { FrequentlyUsedProps } from './FrequentlyUsed';
+export { LoginCard } from './LoginCard';
+export type { LoginCardProps } from './LoginCard';
 export { NewRestaurants } from './NewRestaurants';
 export type { NewRestaurantsProps } from './NewRestaurants';
 export { SearchDetailResultGroup } from './SearchDetailResultGroup';

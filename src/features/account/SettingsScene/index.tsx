@@ -12,7 +12,7 @@ import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs';
 import { ScrollView } from '../../../ui/kit/ScrollView';
 import { Title } from '../../../ui/kit/Title';
 import { useTheme } from '../../../ui/theme';
-import { LoginCard } from '../../discovery/LoginCard';
+import { GuestCard } from './components/GuestCard';
 import { SettingsFooter } from './components/SettingsFooter';
 import { SettingsSection } from './components/SettingsSection';
 import { useBusyAction } from './hooks/useBusyAction';
@@ -68,7 +68,7 @@ function SettingsView({ navigation }: Props) {
       style={{ paddingTop: insets.top }}
     >
       <ScrollView shouldAnimate={false}>
-        {loggedIn ? null : <LoginCard />}
+        {loggedIn ? null : <GuestCard />}
         <Title variant={4} accessibilityRole="header" mx={4} mt={4} mb={2} color={theme.primaryText}>
           {i18n.t('settings.header')}
         </Title>

@@ -9,7 +9,6 @@ import { SearchBar } from '../../../ui/components/basic/SearchBar';
 import { Col } from '../../../ui/containers/Col';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs/withHandleBack';
-import { useStatusBar } from '../../../ui/header/useStatusBar';
 import { useTheme } from '../../../ui/theme';
 import { useThemeInfo } from '../../../ui/theme/useThemeInfo';
 import { FrequentlyUsed } from '../FrequentlyUsed';
@@ -24,6 +23,7 @@ import { PennikPointsButton } from './components/PennikPointsButton';
 import { useHomeRefresh } from './hooks/useHomeRefresh';
 import { useFirstSections } from './hooks/useFirstSections';
 import { useFocused } from './hooks/useFocused';
+import { useHomeStatusBar } from './hooks/useHomeStatusBar';
 import { useRefreshRegistry } from './hooks/useRefreshRegistry';
 
 const FIRST_SECTIONS = ['stories', 'slider'] as const;
@@ -44,12 +44,12 @@ function ThemeInfo() {
  * sections, each loading its own data; pulling down (a button in the browser) reloads them all.
  */
 function HomeView(_props: Props) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const { isLoggedIn } = useAuth();
   const loggedIn = isLoggedIn === true;
   const discover = useSelector((state: RootState) => state.search.status);
   const insets = useSafeAreaInsets();
-  useStatusBar(mode === 'dark' ? 'light-content' : 'dark-content', theme.background);
+  useHomeStatusBar();
   const focused = useFocused();
 
   const { register, refreshing, refresh } = useRefreshRegistry();
