@@ -3,7 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation';
+import { selectAddressAction } from '../../core/store/actions/addressActions';
 import type { RecordedRequest, ScriptedAnswer } from '../../core/http/testing';
+import type { CustomerAddress } from '../../core/models';
 import { answerWith, recording, resetRecording } from '../../core/services/testing';
 import { renderUi, type UiSetup } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
@@ -61,11 +63,12 @@ const asked = () =>
 
 async function drawHome(answers: Record<string, () => ScriptedAnswer> = ANSWERS, setup: UiSetup = {}) {
   answerWith((request) => answers[path(request)]?.() ?? envelope(null));
-  await renderUi(<NavigationRoot />, {
+  const drawn = await renderUi(<NavigationRoot />, {
     ...setup,
     stored: { address: PLACE, onBoarding: SEEN, ...setup.stored },
   });
   await settle(200);
+  return drawn;
 }
 
 onNavigationClock();
@@ -106,6 +109,35 @@ describe('the home tab', () => {
     expect(order.map((node) => node.props.testID)).toEqual(['home-title', 'home-logo']);
     expect(screen.queryByTestId('pennik-points-button')).toBeNull();
     expect(screen.getByTestId('login-card')).toBeTruthy();
+  });
+
+  it('shows the search bar only while the discover tab is off', async () => {
+    await drawHome();
+    expect(screen.queryByTestId('home-search-bar')).toBeNull();
+    await drawHome(ANSWERS, { stored: { search: { status: false } } });
+    expect(screen.getByTestId('home-search-bar')).toBeTruthy();
+  });
+
+  it('names the chosen address on the address card, else asks where to deliver in the region', async () => {
+    const { store } = await drawHome();
+    expect(screen.getByTestId('home-address-card')).toHaveTextContent(/Nereye gelsin\?Kızılay/);
+    const address: CustomerAddress = {
+      id: 5,
+      addressType: 4,
+      addressName: 'ofis',
+      companyName: 'acme',
+      addressLine: 'atatürk bulvarı 5',
+      quarter: { id: 1021, name: 'kızılay' },
+    };
+    act(() => {
+      store.dispatch(selectAddressAction(address));
+    });
+    // A new address asks the sections again.
+    await settle(200);
+    expect(asked()).toMatchObject({ slides: 2, orders: 2, recommended: 2, new: 2, stories: 1 });
+    expect(screen.getByTestId('selected-address-summary')).toHaveTextContent(
+      'KızılayAcme, Atatürk Bulvarı 5',
+    );
   });
 
   it('shows a failed section’s retry, which asks again and draws the answer', async () => {
