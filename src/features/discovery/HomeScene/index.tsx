@@ -20,9 +20,9 @@ import { HomeHeader } from './components/HomeHeader';
 import { HomeSlider } from './components/HomeSlider';
 import { MyLastOrders } from './components/MyLastOrders';
 import { PennikPointsButton } from './components/PennikPointsButton';
-import { useHomeRefresh } from './hooks/useHomeRefresh';
 import { useFirstSections } from './hooks/useFirstSections';
 import { useFocused } from './hooks/useFocused';
+import { useHomeRefresh } from './hooks/useHomeRefresh';
 import { useHomeStatusBar } from './hooks/useHomeStatusBar';
 import { useRefreshRegistry } from './hooks/useRefreshRegistry';
 
