@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from '../envelope';
 import { VersionResult } from '../settings';
+import { liveSmsCodes } from './customerValidation';
 import { boolean, oneOf, optional, parseBody, text } from '../validate';
 
 const settingsShape = {
@@ -50,6 +51,25 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
 
   // The addresses a password-reset mail went to, oldest first.
   app.get('/password-resets', async () => ({ emails: [...app.sandbox.state.passwordResets] }));
+
+  // The live SMS codes of the member with this e-mail address, oldest first (a phone's messages).
+  app.get<{ Querystring: { email?: string } }>('/sms-codes', async (request) => {
+    const { state, now } = app.sandbox;
+    const member = [...state.members.values()].find((entry) => entry.email === request.query.email);
+    return { codes: member ? liveSmsCodes(member, now()) : [] };
+  });
+
+  // The orders placed with this contact phone number, oldest first: ids and payment, never a card.
+  app.get<{ Querystring: { phone?: string } }>('/orders', async (request) => {
+    const orders = [...app.sandbox.state.ordering.orders.values()]
+      .filter((order) => order.contact.phone === request.query.phone)
+      .map((order) => ({
+        id: order.id,
+        payablePrice: order.payablePrice,
+        paymentMethod: order.paymentMethod,
+      }));
+    return { orders };
+  });
 
   app.post('/reset', async () => {
     app.sandbox.reset();

@@ -6,12 +6,20 @@ import { catalogue } from '../catalogue';
 import { wireId } from '../catalogue/requests';
 import { ok, validationError } from '../envelope';
 import type { Member } from '../members';
-import { parseBody } from '../validate';
+import { phoneNumber } from '../ordering/addresses';
+import { optional, parseBody, text } from '../validate';
 
 export const CustomerMessage = {
   INVALID_CITY: 'Şehir bilgisi eksik veya hatalı.',
   UNKNOWN_CITY: 'Şehir bulunamadı.',
+  INVALID_CONTACT: 'İletişim bilgileri eksik veya hatalı.',
 } as const;
+
+const completionShape = {
+  name: optional(text({ allowEmpty: true, maxLength: 100 })),
+  surname: optional(text({ allowEmpty: true, maxLength: 100 })),
+  phone: phoneNumber(),
+};
 
 export interface CustomerSettingsDetail {
   name: string;
@@ -53,6 +61,22 @@ export async function customerSettingsRoutes(app: FastifyInstance): Promise<void
     '/v1/customerSettings/showCustomerInformationSufficiencyCheck',
     { preHandler: requireMember },
     async (request) => ok({ show: !hasContactDetails(currentMember(request)) }),
+  );
+
+  // The contact details the order asks for: a name or surname left empty keeps the profile's.
+  app.post(
+    '/v1/customerSettings/completeCustomerInformation',
+    { preHandler: requireMember },
+    async (request) => {
+      const parsed = parseBody(request.body, completionShape);
+      if (!parsed.ok) return validationError(CustomerMessage.INVALID_CONTACT, parsed.items);
+      const member = currentMember(request);
+      const { name, surname, phone } = parsed.value;
+      if (name?.trim()) member.name = name.trim();
+      if (surname?.trim()) member.surname = surname.trim();
+      member.phone = phone;
+      return ok(null);
+    },
   );
 
   // The order notes the member keeps, which the checkout's note sheet offers.

@@ -10,6 +10,7 @@ import { commentRoutes } from './comments';
 import { customerAddressRoutes } from './customerAddress';
 import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
+import { customerValidationRoutes } from './customerValidation';
 import { deliverabilityRoutes } from './deliverability';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
@@ -28,6 +29,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   customerAgreementRoutes,
   clientPropertiesRoutes,
   customerSettingsRoutes,
+  customerValidationRoutes,
   addressRoutes,
   restaurantRoutes,
   productRoutes,

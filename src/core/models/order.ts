@@ -34,6 +34,8 @@ export interface OrderPayment {
   name?: string;
   spentPointAmount?: number;
   creditCard?: CreditCardInfo | null;
+  /** The bank's 3-D Secure payment the card passed, which the service checks with the bank. */
+  threeDSecure?: { orderId: string; hash: string } | null;
 }
 
 /** The contact details an order goes with. */
