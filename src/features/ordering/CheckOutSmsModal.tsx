@@ -235,9 +235,12 @@ export function CheckOutSmsModal({ onValidate, onBeforeRemove }: CheckOutSmsModa
         }}
       />
       {state.error ? (
-        <Body testID="sms-error" mt={2} color={theme.error} accessibilityLiveRegion="polite">
-          {state.error}
-        </Body>
+        // On the page's own background the error colour keeps its contrast in both modes.
+        <View mt={2} px={2} py={1} background={theme.background} style={{ borderRadius: Spacing.SCALE_8 }}>
+          <Body testID="sms-error" color={theme.error} accessibilityLiveRegion="polite">
+            {state.error}
+          </Body>
+        </View>
       ) : null}
     </Col>
   );
