@@ -175,6 +175,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
       // Base address of Facebook's profile endpoint; the sandbox's stand-in provider by default.
       facebookGraphHost: env('EXPO_PUBLIC_FACEBOOK_GRAPH_HOST', '/provider-stand-in/facebook/'),
+      // The support address the settings tab's error report writes to, and the service's web site,
+      // which the rating opens when no store page can be.
+      supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'destek@sofravo.com.tr'),
+      webSiteUrl: env('EXPO_PUBLIC_WEB_SITE_URL', 'https://www.sofravo.com.tr/'),
       // Milliseconds an API or geocoder request may take before it fails as a lost connection.
       requestTimeLimit: env('EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '30000'),
       // Whether phones send app events through the Facebook SDK (its app id and client token are

@@ -155,6 +155,39 @@ test.describe('the browser back', () => {
   });
 });
 
+test('closes the account deletion question before it leaves the profile for the settings tab', async ({
+  page,
+}) => {
+  await seed(page, { address: ANKARA_PLACE });
+  await openApp(page, '/settings');
+  await waitForStore(page);
+  await signIn(page);
+  await page.goto('/settings');
+  await page.getByTestId('settings-row-UserSettings').click();
+  await expect(page.getByTestId('user-settings-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await expect.poll(() => pathOf(page)).toBe('/user-settings');
+  await page.getByTestId('user-settings-delete').click();
+  await expect(page.getByTestId('delete-sheet')).toBeVisible();
+  // Back closes a sheet that has opened: wait until its top edge has stopped moving.
+  let top = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = Math.round((await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Number.NaN);
+      const still = now === top;
+      top = now;
+      return still;
+    })
+    .toBe(true);
+  await page.goBack();
+  await expect(page.getByTestId('delete-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('user-settings-scene')).toBeVisible();
+  await expect(page.getByTestId('user-settings-delete')).toBeEnabled();
+  await page.goBack();
+  await expect(page.getByTestId('user-settings-scene')).toHaveCount(0);
+  await expect(page.getByTestId('settings-scene')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/settings');
+});
+
 test('leaves the password reset for the login, and the login for the screen below', async ({ page }) => {
   await seed(page, { address: ANKARA_PLACE });
   await openApp(page, '/');

@@ -63,7 +63,7 @@ test.describe('navigation tree', () => {
       ['search', 'search-scene', '/discover'],
       ['basket', 'basket-scene', '/basket'],
       ['support', 'live-support-scene', '/support'],
-      ['settings', 'settings-new', '/settings'],
+      ['settings', 'settings-scene', '/settings'],
       ['home', 'home-scene', '/home'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();

@@ -78,6 +78,13 @@ const ROUTES: [path: string, shown: string, endsAt?: string][] = [
   ['/login', 'login-scene'],
   ['/register', 'register-scene'],
   ['/forgot-password', 'forgot-password-scene'],
+  ['/settings', 'settings-scene'],
+  ['/settings/response-test', 'response-test-scene'],
+  ['/user-settings', 'user-settings-scene'],
+  ['/change-password', 'change-password-scene'],
+  // Opened afresh they answer nobody: the settings tab they would answer has started anew.
+  ['/verify-password', 'verify-password-scene'],
+  ['/update-credentials', 'update-credentials-scene'],
   // The opener's handlers are gone: back to the screen below (the tabs after a reload).
   ['/permission/location', 'home-scene', '/home'],
   ['/select-delivery-region', 'home-scene', '/home'],

@@ -14,6 +14,8 @@ export interface SandboxState {
   demoMemberId: number;
   /** Members who registered since the last reset, by member id (password digest, agreements). */
   registrations: Map<number, Registration>;
+  /** Passwords set in the app since the reset (changed or added), by member id: digests only. */
+  passwords: Map<number, Registration>;
   /** Registered devices by clientId. */
   devices: Map<string, Device>;
   sessions: TokenStore;
@@ -78,6 +80,7 @@ function seedState(
     members: new Map(members.map((member) => [member.id, member])),
     demoMemberId: memberSeed.demoMemberId,
     registrations: new Map(),
+    passwords: new Map(),
     devices: new Map(),
     sessions: new TokenStore(
       { access: settings.accessTokenLifetime, refresh: settings.refreshTokenLifetime },

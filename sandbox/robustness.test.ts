@@ -12,8 +12,15 @@ import { BODY_LIMIT_BYTES } from './server';
 import { buildTestSandbox, DEMO, post, request, signIn, testClock, type TestResponse } from './testUtils';
 import { isRecord } from './validate';
 
-/** The admin routes that end sessions: the reseed ends every one, the session control lets them run out. */
-const SESSION_ENDING_ROUTES = ['/__sandbox/reset', '/__sandbox/sessions'];
+/**
+ * The routes that end sessions: the reseed ends every one, the session control lets them run out, and
+ * a member who cancels the membership has none left.
+ */
+const SESSION_ENDING_ROUTES = [
+  '/__sandbox/reset',
+  '/__sandbox/sessions',
+  '/api/v1/customerSettings/cancelMembership',
+];
 const JSON_TYPE = { 'content-type': 'application/json' };
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
 const { KIZILAY } = Quarter;
@@ -386,7 +393,7 @@ describe('the sandbox under malformed input', () => {
   /**
    * Sends every probe (a few at a time) and gives one line per faulty answer. The routes that end
    * sessions go last, one at a time: they end the member's session too, so the member signs in
-   * again after them.
+   * again before each of them and after them.
    */
   const faultsOf = async (probes: Probe[]): Promise<string[]> => {
     const faults: string[] = [];
@@ -419,7 +426,11 @@ describe('the sandbox under malformed input', () => {
       probes.filter((probe) => !resets.includes(probe)),
       16,
     );
-    await send(resets, 1);
+    // One at a time, each member probe with a member whose session (and membership) is still there.
+    for (const probe of resets) {
+      if (probe.caller === 'member') await reseed();
+      await check(probe);
+    }
     if (resets.length > 0) await reseed();
     return faults.sort();
   };

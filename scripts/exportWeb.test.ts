@@ -65,6 +65,18 @@ function bundledConfig(dir: string): { extra: { environment: string; geocoderKey
   return JSON.parse(JSON.parse(literal[0]));
 }
 
+/** Whether any script of the export holds `text`. */
+function scriptsHold(dir: string, text: string): boolean {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes(text));
+}
+
+// A button title of the developer response-test screen: a production build leaves the screen out.
+const RESPONSE_TEST_TEXT = 'Logout W Message';
+
 const leftovers = (dir: string) => fs.readdirSync(dir).filter((name) => name.includes('-next-'));
 
 /**
@@ -136,10 +148,13 @@ const KIB = 1024;
  * too; its own limit keeps what the areas share from growing unnoticed (the kit's text input, the
  * text measurer and the permission routes, shared by the address, restaurant and map screens; since
  * the basket, also the form engine, the list, the stepper, the picker and the delete question, which
- * the basket's area shares with the address and restaurant areas: 21.3 KiB).
+ * the basket's area shares with the address and restaurant areas: 21.3 KiB; with the sign-in and
+ * checkout screens, the account area's fields and analytics too: 22.2 KiB). The first screen's
+ * budget grows with the Turkish table, which the entry carries whole: the sign-in and checkout
+ * texts took it from 378.8 to 382.0 KiB.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 22;
-const FIRST_SCREEN_BUDGET_KIB = 380;
+const SHARED_SCRIPT_BUDGET_KIB = 23;
+const FIRST_SCREEN_BUDGET_KIB = 384;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',
@@ -229,13 +244,18 @@ describe('web export', () => {
         ['plain again', undefined],
       ] as const;
       const environments: Record<string, string> = {};
+      const dirs: Record<string, string> = {};
       for (const [name, environment] of steps) {
         const { dir, run } = await built(name, environment);
         expectBuilt(name, run);
         environments[name] = bundledConfig(dir).extra.environment;
+        dirs[name] = dir;
       }
       expect(environments).toEqual({ plain: 'sandbox', production: 'production', 'plain again': 'sandbox' });
       expect(bundledConfig(path.join(tmp, 'production')).extra.geocoderKey).toBe('production-geocoder-key');
+      expect(scriptsHold(path.join(tmp, 'production'), RESPONSE_TEST_TEXT)).toBe(false);
+      // The plain export may be the one `npm test` built and named, elsewhere than `tmp`.
+      expect(scriptsHold(dirs.plain, RESPONSE_TEST_TEXT)).toBe(true);
       expect(leftovers(tmp)).toEqual([]);
     },
     3 * EXPORT_TIMEOUT_MS,

@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { AuthMessage } from '../auth';
 import { errorBody } from '../envelope';
 import { sameEmail } from '../members';
+import { memberPasswordMatches } from '../passwords';
 import { parseBody, text } from '../validate';
-import { registeredMemberId } from './register';
 
 const signInShape = { username: text(), password: text() };
 const renewShape = { refresh_token: text() };
@@ -15,10 +15,11 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post('/v1/auth/signInV2', async (request, reply) => {
     const parsed = parseBody(request.body, signInShape);
     if (!parsed.ok) return reply.code(400).send(missingFields(parsed.items));
-    const { settings, state } = app.sandbox;
+    const { state } = app.sandbox;
     const { username, password } = parsed.value;
-    const demo = sameEmail(username, settings.demoUsername) && password === settings.demoPassword;
-    const memberId = demo ? state.demoMemberId : registeredMemberId(state, username, password);
+    const member = [...state.members.values()].find((entry) => sameEmail(entry.email, username));
+    const memberId =
+      member && memberPasswordMatches(app.sandbox, member.id, password) ? member.id : undefined;
     if (memberId === undefined) return reply.code(401).send(errorBody(401, AuthMessage.WRONG_CREDENTIALS));
     return state.sessions.issue(memberId);
   });

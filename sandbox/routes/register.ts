@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../context';
 import { businessError, ok, validationError, type ValidationItem } from '../envelope';
-import { newRegistration, passwordMatches, sameEmail, type Member } from '../members';
+import { newRegistration, sameEmail, type Member } from '../members';
 import { FieldMessage, parseBody, text, type FieldReader } from '../validate';
 
 export const RegisterMessage = {
@@ -23,9 +23,9 @@ export const MAX_EMAIL_LENGTH = 255;
 export const MAX_PASSWORD_LENGTH = 45;
 
 // The form's own e-mail rule: ASCII name, at sign, ASCII domain ending in a dot and 2 to 4 letters.
-const EMAIL_PATTERN = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
+export const EMAIL_PATTERN = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 // At least six characters and no white space anywhere.
-const PASSWORD_PATTERN = /^\S{6,}$/;
+export const PASSWORD_PATTERN = /^\S{6,}$/;
 
 /** A non-empty list of non-empty texts; the message names the first entry that is not one. */
 function agreementIds(): FieldReader<string[]> {
@@ -50,15 +50,8 @@ const registerShape = {
 
 const checkEmailShape = { email: text({ maxLength: MAX_EMAIL_LENGTH }) };
 
-function memberWithEmail(state: SandboxState, email: string): Member | undefined {
+export function memberWithEmail(state: SandboxState, email: string): Member | undefined {
   return [...state.members.values()].find((member) => sameEmail(member.email, email));
-}
-
-/** The member a registered e-mail and password belong to; the demo member signs in by the settings. */
-export function registeredMemberId(state: SandboxState, email: string, password: string): number | undefined {
-  const member = memberWithEmail(state, email);
-  const registration = member && state.registrations.get(member.id);
-  return registration && passwordMatches(registration, password) ? member.id : undefined;
 }
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

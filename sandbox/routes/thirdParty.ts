@@ -7,6 +7,7 @@ import { recordAcceptance, registrationVersions } from '../agreements';
 import { currentMember, requireMember } from '../auth';
 import { businessError, ok, validationError } from '../envelope';
 import { sameEmail, type Member } from '../members';
+import { memberHasPassword } from '../passwords';
 import { linkKey, providerOf, verifiedAccount, type ProviderAccount } from '../thirdParty';
 import { isRecord, optional, parseBody, text } from '../validate';
 import type { SandboxState } from '../context';
@@ -107,10 +108,9 @@ export async function thirdPartyRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/v1/customer/checkUnlinkThirdPartyAccount', { preHandler: requireMember }, async (request) => {
-    const { state } = sandbox;
     const member = currentMember(request);
     // A member who came in by a provider alone has no password to sign in with afterwards.
-    const hasPassword = member.id === state.demoMemberId || state.registrations.has(member.id);
+    const hasPassword = memberHasPassword(sandbox, member.id);
     return ok({ passwordRequired: !hasPassword, emailRequired: member.email === '' });
   });
 

@@ -16,3 +16,4 @@ export * from './legacyPrefs';
 export * from './crashReports';
 export * from './backPress';
 export * from './haptics';
+export * from './storeRating';

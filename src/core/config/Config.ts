@@ -22,6 +22,8 @@ interface Extra {
   facebookGraphHost?: string;
   googleWebClientId?: string;
   callCentreNumber?: string;
+  supportEmail?: string;
+  webSiteUrl?: string;
 }
 
 /** Milliseconds an API or geocoder request may take unless the build says otherwise. */
@@ -111,6 +113,18 @@ export const Config = {
   /** The app's page on Google Play. */
   get playStoreUrl(): string {
     return extra().playStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.sofravo.app';
+  },
+  /** The support address the error report writes to. */
+  get supportEmail(): string {
+    return extra().supportEmail ?? 'destek@sofravo.com.tr';
+  },
+  /** The service's web site. */
+  get webSiteUrl(): string {
+    return extra().webSiteUrl ?? 'https://www.sofravo.com.tr/';
+  },
+  /** The app's version name. */
+  get appVersion(): string {
+    return Constants.expoConfig?.version ?? '';
   },
   /** Milliseconds an API or geocoder request may take before it ends as a network failure. */
   get requestTimeLimit(): number {

@@ -24,6 +24,8 @@ import type { AddressCaller } from '../utils/AddressUtils';
 /** A header title handed in by the navigator (the settings stack) or by the opener. */
 export interface TitledParams {
   title?: string;
+  /** The title as a catalogue key: looked up in the language of the moment, so it follows a switch. */
+  titleKey?: string;
 }
 
 /** Some openers name the screen again as `screen`; the screen does not read it. */

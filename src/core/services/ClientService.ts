@@ -17,11 +17,17 @@ import {
 } from '../models';
 import { attachedStore } from '../auth/attachedStore';
 
+/** What a registration may send other than the device's own state. */
+export interface ClientPropertiesOptions {
+  /** Registers without a push id (the customer switched the app's notifications off). */
+  withoutPushId?: boolean;
+}
+
 // Built anew for every call: the push token is the one the attached store holds now.
-async function clientProperties(): Promise<ClientProperties> {
+async function clientProperties({ withoutPushId }: ClientPropertiesOptions = {}): Promise<ClientProperties> {
   const deviceVersion = deviceInfo.model;
   const clientId = await deviceInfo.getUniqueId();
-  const pushNotificationId = attachedStore().getState().notification.token ?? null;
+  const pushNotificationId = withoutPushId ? null : (attachedStore().getState().notification.token ?? null);
   return {
     channelsId: deviceInfo.channel,
     appVersion: deviceInfo.appVersion,
@@ -50,9 +56,9 @@ function acceptedRegistration(response: HttpResponse<ResponseEnvelope | null>) {
 /** Device registration and the version and maintenance check. */
 export const ClientService = {
   /** Resolves with the whole HTTP response. */
-  addClientProperties: async () =>
+  addClientProperties: async (options?: ClientPropertiesOptions) =>
     ResponseParser(
-      Request.post<ResponseEnvelope | null>('v1/clientProperties/add', await clientProperties()),
+      Request.post<ResponseEnvelope | null>('v1/clientProperties/add', await clientProperties(options)),
       acceptedRegistration,
     ),
 

@@ -2,8 +2,8 @@
 export { ConvertAddressSheet } from './ConvertAddressSheet';
 export type { ConvertAddressSheetProps } from './ConvertAddressSheet';
 // Composite components and screens, filled in as their screens are built.
-export { ChangePasswordModal } from './ChangePasswordModal';
-export type { ChangePasswordModalProps } from './ChangePasswordModal';
+export { ChangePasswordModal } from './ChangePasswordModal/index';
+export type { ChangePasswordModalProps } from './ChangePasswordModal/index';
 export { EnterGiftCard } from './EnterGiftCard';
 export type { EnterGiftCardProps } from './EnterGiftCard';
 export { FaqGroup } from './FaqGroup';
@@ -40,20 +40,20 @@ export { SettingsList } from './SettingsList';
 export type { SettingsListProps } from './SettingsList';
 export { SettingsListItem } from './SettingsListItem';
 export type { SettingsListItemProps } from './SettingsListItem';
-export { UpdateUserCredentialsModal } from './UpdateUserCredentialsModal';
-export type { UpdateUserCredentialsModalProps } from './UpdateUserCredentialsModal';
+export { UpdateUserCredentialsModal } from './UpdateUserCredentialsModal/index';
+export type { UpdateUserCredentialsModalProps } from './UpdateUserCredentialsModal/index';
 
 // Screens, as placeholders until they are built.
 export { LoginScene } from './LoginScene/index';
 export { RegisterScene } from './RegisterScene/index';
 export { ForgotPasswordScene } from './ForgotPasswordScene/index';
-export { VerifyPasswordScene } from './VerifyPasswordScene';
+export { VerifyPasswordScene } from './VerifyPasswordScene/index';
 export { RegisterOnboarding } from './RegisterOnboarding';
-export { UserSettingsScene } from './UserSettingsScene';
+export { UserSettingsScene } from './UserSettingsScene/index';
 export { SuggestRestaurantScene } from './SuggestRestaurantScene';
 export { SuggestCityScene } from './SuggestCityScene';
-export { SettingsNew } from './SettingsNew';
-export { ResponseTestScene } from './ResponseTestScene';
+export { SettingsNew } from './SettingsScene/index';
+export { ResponseTestScene } from './ResponseTestScene/index';
 export { PennikOperationsScene } from './PennikOperationsScene';
 export { AboutScene } from './AboutScene';
 export { InviteFriendsScene } from './InviteFriendsScene';

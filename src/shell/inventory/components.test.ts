@@ -42,6 +42,7 @@ const built = new Set([
   'BasketListHeader',
   'BasketListItem',
   'BottomSheetList',
+  'ChangePasswordModal',
   'CheckVersionMaintenanceModal',
   'CitySelectList',
   'CitySelectListItem',
@@ -90,6 +91,7 @@ const built = new Set([
   'SelectDeliveryRegionListItem',
   'FormAddress',
   'RestaurantTabBar',
+  'UpdateUserCredentialsModal',
 ]);
 
 const index: Module = componentsIndex;

@@ -100,7 +100,7 @@ export { SearchResultGroupListItem } from '../../features/discovery/SearchResult
 export { SearchResultGroupTagListItem } from '../../features/discovery/SearchResultGroupTagListItem';
 
 // Account, settings and loyalty
-export { ChangePasswordModal } from '../../features/account/ChangePasswordModal';
+export { ChangePasswordModal } from '../../features/account/ChangePasswordModal/index';
 export { EnterGiftCard } from '../../features/account/EnterGiftCard';
 export { FaqGroup } from '../../features/account/FaqGroup';
 export { FaqGroupList } from '../../features/account/FaqGroupList';
@@ -119,4 +119,4 @@ export { PennikOperationListHeader } from '../../features/account/PennikOperatio
 export { PennikOperationListItem } from '../../features/account/PennikOperationListItem';
 export { SettingsList } from '../../features/account/SettingsList';
 export { SettingsListItem } from '../../features/account/SettingsListItem';
-export { UpdateUserCredentialsModal } from '../../features/account/UpdateUserCredentialsModal';
+export { UpdateUserCredentialsModal } from '../../features/account/UpdateUserCredentialsModal/index';

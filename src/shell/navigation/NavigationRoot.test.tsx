@@ -186,7 +186,7 @@ describe('the bottom tabs', () => {
     ['Search', 'search-scene'],
     ['Basket', 'basket-scene'],
     ['Support', 'live-support-scene'],
-    ['Settings', 'settings-new'],
+    ['Settings', 'settings-scene'],
   ])('opens the %s tab on its first scene when pressed', async (tab, testID) => {
     await drawRoot({ address: PLACE });
     await go('Settings');
@@ -306,30 +306,32 @@ describe('the settings stack', () => {
     await go('Settings');
     await go('PennikOperations');
     expect(await screen.findByTestId('pennik-operations-scene-params')).toHaveTextContent(
-      JSON.stringify({ title: tr.settings.pennik }),
+      JSON.stringify({ titleKey: 'settings.pennik' }),
     );
     expect(screen.getAllByTestId('header-title-text').at(-1)).toHaveTextContent(tr.settings.pennik);
   });
 
   it.each([
-    ['OrderHistory', tr.settings.myOrders],
-    ['MyFavoriteRestaurants', tr.settings.myFavRest],
-    ['MyAddresses', tr.settings.myAddresses],
-    ['About', tr.settings.aboutUs],
-    ['MyGifts', tr.settings.myGifts],
-    ['MyGiftDetail', tr.myGifts.detail],
-    ['MyOrderNotes', tr.settings.myOrderNotes],
-    ['Offers', tr.settings.offers],
-    ['OfferDetail', tr.myGifts.offerDetail],
+    ['OrderHistory', 'settings.myOrders'],
+    ['MyFavoriteRestaurants', 'settings.myFavRest'],
+    ['MyAddresses', 'settings.myAddresses'],
+    ['About', 'settings.aboutUs'],
+    ['MyGifts', 'settings.myGifts'],
+    ['MyGiftDetail', 'myGifts.detail'],
+    ['MyOrderNotes', 'settings.myOrderNotes'],
+    ['Offers', 'settings.offers'],
+    ['OfferDetail', 'myGifts.offerDetail'],
     ['ResponseTest', undefined],
     ['ClientInfo', undefined],
     ['Faq', undefined],
-  ])('opens %s with the initial title %s', async (route, title) => {
+  ])('opens %s titled by the catalogue key %s', async (route, titleKey) => {
     await drawRoot({ address: PLACE });
     await go('Settings');
     await go(route);
     expect(focusedPath().at(-1)).toBe(route);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(title === undefined ? undefined : { title });
+    const params = navigationRef.getCurrentRoute()?.params;
+    if (titleKey === undefined) expect(params).toBeUndefined();
+    else expect(params).toMatchObject({ titleKey });
   });
 });
 
@@ -340,7 +342,6 @@ describe('the settings stack in English', () => {
     await go('Settings');
     await go('OrderHistory');
     const title = en.settings.myOrders as string;
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title });
     expect(screen.getAllByTestId('header-title-text').at(-1)).toHaveTextContent(title);
   });
 });
@@ -348,10 +349,10 @@ describe('the settings stack in English', () => {
 describe('the placeholder scenes', () => {
   it('show their params, with callbacks as "[function]"', async () => {
     await drawRoot({ address: PLACE });
-    await go('Checkout', { orderTime: 'now', onDone: () => {} });
-    expect(await screen.findByTestId('checkout-scene-params')).toHaveTextContent(
-      JSON.stringify({ orderTime: 'now', onDone: '[function]' }),
+    await go('SearchDetailScene', { keyword: 'lahmacun', onDone: () => {} } as never);
+    expect(await screen.findByTestId('search-detail-scene-params')).toHaveTextContent(
+      JSON.stringify({ keyword: 'lahmacun', onDone: '[function]' }),
     );
-    expect(focusedRouteName(navigationRef.getRootState())).toBe('Checkout');
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('SearchDetailScene');
   });
 });

@@ -1,6 +1,6 @@
+import { Config } from '../../core/config/Config';
 import type { SettingsStackParamList } from '../../core/navigation';
 import type { CatalogueKey } from '../../i18n/catalogue';
-import { useLocale } from '../../i18n';
 import { createAppStackNavigator } from './appStack';
 import { type SceneGetter, scene } from './lazyScene';
 import { noHeader, stackScreenOptions } from './stackOptions';
@@ -41,20 +41,21 @@ export const SETTINGS_ROUTES: readonly (readonly [
 
 const WITHOUT_HEADER = new Set<keyof SettingsStackParamList>(['Settings', 'RestaurantDetail']);
 
-/** The settings tab's stack; initial titles are looked up in the language current at its drawing. */
+/** The settings tab's stack; the titles are catalogue keys, so they follow a language switch. */
 export function SettingsNavigator() {
-  const { i18n } = useLocale();
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
-      {SETTINGS_ROUTES.map(([name, getComponent, titleKey]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          options={WITHOUT_HEADER.has(name) ? noHeader : undefined}
-          initialParams={titleKey ? { title: i18n.t(titleKey) } : undefined}
-        />
-      ))}
+      {SETTINGS_ROUTES.filter(([name]) => name !== 'ResponseTest' || Config.environment !== 'production').map(
+        ([name, getComponent, titleKey]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={getComponent}
+            options={WITHOUT_HEADER.has(name) ? noHeader : undefined}
+            initialParams={titleKey ? { titleKey } : undefined}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -158,6 +158,7 @@ export function linkingScreens(initialRoute: MainRoute): Screens {
 /** Params that never go into the address: initial values, and nesting instructions. */
 const UNSHOWN_PARAMS = new Set([
   'title',
+  'titleKey',
   'link',
   'screen',
   'params',

@@ -3,6 +3,7 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { RouteName, RouteScreenProps } from '../../core/navigation';
+import { useLocale } from '../../i18n';
 import { Container } from '../containers/Container';
 import { setHeaderOptions, useOptionalNavigation } from '../header/headerValue';
 import { Body } from '../kit/Body';
@@ -38,8 +39,14 @@ export function SceneStandIn({ name }: { name: string }) {
   const navigation = useOptionalNavigation();
   const [headerValue] = useState(() => new Animated.Value(50));
   const routeName = route?.name ?? name;
-  const params = route?.params as { title?: unknown } | undefined;
-  const paramTitle = typeof params?.title === 'string' ? params.title : undefined;
+  const { i18n } = useLocale();
+  const params = route?.params as { title?: unknown; titleKey?: unknown } | undefined;
+  const paramTitle =
+    typeof params?.titleKey === 'string'
+      ? i18n.lookup(params.titleKey)
+      : typeof params?.title === 'string'
+        ? params.title
+        : undefined;
 
   useLayoutEffect(() => {
     if (!navigation) return;

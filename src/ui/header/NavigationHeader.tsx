@@ -22,7 +22,8 @@ const SHADOW: ViewStyle = { shadowColor: '#000', shadowOffset: { width: 0, heigh
 /**
  * The app's stack header. Its title, background, bottom border and shadow follow the screen's
  * header value (the option `value`): bare at the top of the content, in full from 50 points on.
- * Options win over route parameters; a `title` handed down by the navigator wins over both.
+ * Options win over route parameters; a `title` handed down by the navigator wins over both. A
+ * route's `titleKey` is looked up in the current language, so the title follows a language switch.
  */
 export function NavigationHeader({
   navigation,
@@ -38,7 +39,8 @@ export function NavigationHeader({
   const measures = headerMeasures(os);
 
   const params = (route.params ?? {}) as HeaderRouteParams;
-  const title = navigatorTitle ?? options.title ?? params.title;
+  const title =
+    navigatorTitle ?? options.title ?? (params.titleKey ? i18n.lookup(params.titleKey) : params.title);
   const tintColor = options.tintColor ?? params.tintColor;
   const headerLeft = options.headerLeft ?? params.headerLeft;
   const headerRight = options.headerRight ?? params.headerRight;

@@ -43,6 +43,8 @@ export interface HeaderOptions extends StackNavigationOptions {
 /** The header options a screen may also hand over as route parameters. */
 export interface HeaderRouteParams {
   title?: string;
+  /** A catalogue key for the title, looked up on every drawing; wins over `title`. */
+  titleKey?: string;
   elevate?: boolean;
   animatedBorder?: boolean;
   tintColor?: string;
