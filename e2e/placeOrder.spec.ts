@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { dispatch, inApp, signIn, waitForStore } from './appHook';
-import { expect, localStorageEntries, openApp, registerMember, seed, test } from './fixtures';
+import { dispatch, signIn } from './appHook';
+import { ANKARA, fillBasket, KIZILAY, openBasket } from './checkoutRoad';
+import { expect, localStorageEntries, registerMember, test } from './fixtures';
 
 // Placing orders against the sandbox: Etlik Çiğ Köftecisi delivers to Kızılay, five ayrans (₺35)
 // are payable. The sandbox keeps every order with its contact phone; the tests read them back by
@@ -13,19 +14,11 @@ test.describe.configure({ mode: 'serial' });
 
 const SHOTS = '/tmp/shots-place-order';
 const TIMEOUT = 15_000;
-const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
-const KIZILAY = { id: 1021, name: 'Kızılay' };
-const PLACE = { city: ANKARA, region: KIZILAY, params: { cityId: ANKARA.id, quarterId: KIZILAY.id } };
-const ETLIK = '290181e3-687b-4b5d-8f99-3e526cef0b42';
-const AYRAN = 9071;
 const HOME = 5001;
 const CASH = 2;
 const DEMO_PHONE = '5321234567';
 /** The agreements a guest accepts with an order. */
 const ANONYMOUS_AGREEMENTS = [12, 7];
-
-type Mode = 'light' | 'dark';
-type Locale = 'tr' | 'en';
 
 /** A phone number no other run uses, so that the guest's orders are this test's alone. */
 const freshPhone = () => `53${String(Date.now()).slice(-8)}`;
@@ -35,28 +28,6 @@ const bar = (page: Page) => page.getByTestId('checkout-bottom-bar');
 async function ordersWith(request: APIRequestContext, phone: string): Promise<{ id: number }[]> {
   const answer = await request.get(`/__sandbox/orders?phone=${phone}`);
   return ((await answer.json()) as { orders: { id: number }[] }).orders;
-}
-
-async function fillBasket(page: Page, mode: Mode, locale: Locale) {
-  await seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
-  await openApp(page, '/home');
-  await waitForStore(page);
-  await inApp(
-    page,
-    async ({ store, actions }, { restaurantId, productId }) => {
-      const line = { count: 5, detail: { i: productId } } as unknown as Parameters<
-        typeof actions.addProduct
-      >[1];
-      await store.dispatch(actions.addProduct(restaurantId, line));
-    },
-    { restaurantId: ETLIK, productId: AYRAN },
-  );
-}
-
-async function openBasket(page: Page) {
-  await page.getByTestId('tab-basket').click();
-  await expect(page.getByTestId('basket-make-order')).toBeEnabled({ timeout: TIMEOUT });
-  await page.getByTestId('basket-make-order').click();
 }
 
 async function priced(page: Page) {
