@@ -163,3 +163,15 @@ export function errorSnackbars(page: Page): Promise<string[]> {
       .map((shown) => shown.text),
   );
 }
+
+/**
+ * Waits until something over the screen (an open sheet) holds the browser's back: from then on a
+ * back press closes it rather than leaving the screen. A sheet holds it as it starts to open, which
+ * may come a few frames after its content is drawn for measuring.
+ */
+export async function backIsHeld(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const record = window.history.state as { sofravoBack?: unknown } | null;
+    return typeof record?.sofravoBack === 'string';
+  });
+}

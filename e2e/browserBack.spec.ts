@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { inApp, navigate, signIn, waitForStore } from './appHook';
+import { backIsHeld, inApp, navigate, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
@@ -105,6 +105,7 @@ test.describe('the browser back', () => {
     await expect(page.getByTestId('restaurant-filter-button')).toBeVisible({ timeout: SCENE_TIMEOUT });
     await page.getByTestId('restaurant-filter-button').click();
     await expect(page.getByTestId('filter-sheet')).toBeVisible();
+    await backIsHeld(page);
     await page.goBack();
     await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
     await expect(page.getByTestId('restaurant-select-scene')).toBeVisible();
@@ -129,6 +130,7 @@ test.describe('the browser back', () => {
 
     await action.click();
     await expect(page.getByTestId('delete-sheet')).toBeVisible();
+    await backIsHeld(page);
     await page.goBack();
     await expect(page.getByTestId('delete-sheet')).toHaveCount(0);
     await expect(page.getByTestId('my-addresses-scene')).toBeVisible();
@@ -168,16 +170,7 @@ test('closes the account deletion question before it leaves the profile for the 
   await expect.poll(() => pathOf(page)).toBe('/user-settings');
   await page.getByTestId('user-settings-delete').click();
   await expect(page.getByTestId('delete-sheet')).toBeVisible();
-  // Back closes a sheet that has opened: wait until its top edge has stopped moving.
-  let top = Number.NaN;
-  await expect
-    .poll(async () => {
-      const now = Math.round((await page.getByTestId('bottom-sheet').boundingBox())?.y ?? Number.NaN);
-      const still = now === top;
-      top = now;
-      return still;
-    })
-    .toBe(true);
+  await backIsHeld(page);
   await page.goBack();
   await expect(page.getByTestId('delete-sheet')).toHaveCount(0);
   await expect(page.getByTestId('user-settings-scene')).toBeVisible();

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { errorSnackbars, countSnackbars, getState, inApp, navigate, waitForStore } from './appHook';
+import {
+  backIsHeld,
+  errorSnackbars,
+  countSnackbars,
+  getState,
+  inApp,
+  navigate,
+  waitForStore,
+} from './appHook';
 import { severeViolations } from './axe';
 import { expect, failedRequest, MODES_AND_LOCALES, registerMember, seed, test } from './fixtures';
 
@@ -230,6 +238,7 @@ test.describe('Google sign-in', () => {
     await script(page, 'google', { outcome: 'success', account });
     await page.getByTestId('social-google').click();
     await expect(page.getByTestId('register-consent-sheet')).toBeVisible({ timeout: 15_000 });
+    await backIsHeld(page);
     await page.goBack();
     await expect(page.getByTestId('register-consent-sheet')).toHaveCount(0);
     await expect(page.getByTestId('login-scene')).toBeVisible();
