@@ -19,7 +19,15 @@ describe('paymentSheetMode', () => {
     expect(paymentSheetMode(member, points, spendable, methods)).toBe(mode);
   });
 
-  it('says what is left after the points', () => {
-    expect(remainderAfterPoints(35, 10)).toBe(remainderAfterPoints(25, 0));
+  it.each([
+    [35, 10, 25],
+    // Kuruş are exact where floating point is not: 0.3 - 0.1 leaves 0.2.
+    [0.3, 0.1, 0.2],
+    [35.1, 10.2, 24.9],
+  ])('says what is left after the points: %s less %s', (total, points, left) => {
+    expect(remainderAfterPoints(total, points)).toBe(remainderAfterPoints(left, 0));
+    expect(remainderAfterPoints({ valueOf: () => String(total) } as never, points)).toBe(
+      remainderAfterPoints(left, 0),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 import { useMemo, useState } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
@@ -18,6 +18,7 @@ import { Body, IconButton, RadioButton } from '../../ui/kit';
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
 import { Spacing } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
+import { cents, fromCents } from './components';
 
 /** What the content hands back: the chosen method (none when points pay everything) and the points. */
 export type PaymentChoice = Pick<OrderPayment, 'type' | 'paymentMethodId' | 'name' | 'spentPointAmount'>;
@@ -56,7 +57,7 @@ export function paymentSheetMode(
 
 /** What is left to pay after the points: shown above the methods when points are spent. */
 export function remainderAfterPoints(totalPrice: Decimal | number | undefined, points: number): string {
-  return toPrice(new Decimal(totalPrice ?? 0).minus(points).toNumber()).trim();
+  return toPrice(fromCents(cents(totalPrice) - cents(points))).trim();
 }
 
 async function callCentre() {

@@ -23,7 +23,7 @@ import { Logger } from '../../../../core/utils/Logger';
 import { useLocale } from '../../../../i18n';
 import { useStateCallback } from '../../../../ui/hooks/useStateCallback';
 import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
-import { loadConfirmationParser } from '../confirmationParser';
+import { loadConfirmationParser } from '../areaLoaders';
 import {
   adjustedPayment,
   deliveryTimesAvailable,

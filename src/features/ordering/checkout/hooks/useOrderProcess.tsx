@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useOrderEvents } from '../../../../core/analytics';
+import { useOrderEvents } from '../../../../core/analytics/useOrderEvents';
 import { failureLogText } from '../../../../core/http/failures';
 import type { CreditCardInfo, CustomerInfo, OrderInfo } from '../../../../core/models';
 import type { AllRoutes } from '../../../../core/navigation/routes';
@@ -15,17 +15,16 @@ import { isLoggedIn } from '../../../../core/store/authState';
 import type { RootState } from '../../../../core/store/reducers';
 import { extract } from '../../../../core/utils/AddressUtils';
 import { Logger } from '../../../../core/utils/Logger';
-import { generateDTO } from '../../../../core/utils/OrderUtils';
 import { useLocale } from '../../../../i18n';
 import { useAgreements } from '../../../../ui/contexts/AgreementsContext';
 import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
 import type { HandleBackInputs } from '../../../../ui/hocs/withHandleBack';
 import { useLoading } from '../../../../ui/sheet/useLoading';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
-import { ClientInfoModalScene } from '../../../location/addressForm/ClientInfoModalScene';
 import { CheckOutSmsModal } from '../../CheckOutSmsModal';
 import { OrderCheckoutPayment, type PaymentChoice } from '../../OrderCheckoutPayment';
 import type { PricedView } from '../confirmation';
+import { loadContactForm, loadOrderBodyBuilder } from '../areaLoaders';
 import { orderInfoActions } from '../orderInfo';
 import { createOrderProcess, type OrderProcessInputs } from '../orderProcess';
 import type { CheckoutState } from './useCheckoutState';
@@ -104,46 +103,49 @@ export function useOrderProcess({ checkout, navigation, showSheet, hideSheet }: 
         placing.current = true;
         setLoading(true, () => {
           const member = isLoggedIn(store.getState().auth);
-          OrderService.makeOrder(generateDTO(orderInfo, member), !member).then(
-            (placed) => {
-              if (!placed || placed.id === undefined || placed.id === null) {
-                placing.current = false;
-                setLoading(false, () =>
-                  reject({ kind: 'malformed', message: 'The order answer has no order id' }),
-                );
-                return;
-              }
-              const addressId = extract('id', orderInfo.deliveryInfo.address) as number | string | undefined;
-              if (addressId !== undefined && addressId !== null)
-                dispatch(updateSendService({ addressId, value: orderInfo.doNotSendService === true }));
-              const shown = detailsRef.current;
-              const cuisines = shown?.cuisineList ?? [];
-              const cuisine = (cuisines.find((entry) => entry.isMainCuisine) ?? cuisines[0])?.name;
-              // The order stands whatever becomes of the event.
-              Promise.resolve()
-                .then(() =>
-                  events.purchaseEvent({
-                    price: Number(view.payablePrice ?? 0),
-                    paymentMethod: orderInfo.payment.name,
-                    restaurantName: shown?.name,
-                    cuisine,
-                    numOfItems: store.getState().basket.parsedProducts.length,
-                  }),
-                )
-                .catch(() => undefined);
-              setLoading(false, () => {
-                navigation.dispatch({
-                  type: 'REPLACE',
-                  payload: { name: 'OrderSuccess', params: { orderId: placed.id, fromOrder: true } },
+          loadOrderBodyBuilder()
+            .then((build) => OrderService.makeOrder(build(orderInfo, member), !member))
+            .then(
+              (placed) => {
+                if (!placed || placed.id === undefined || placed.id === null) {
+                  placing.current = false;
+                  setLoading(false, () =>
+                    reject({ kind: 'malformed', message: 'The order answer has no order id' }),
+                  );
+                  return;
+                }
+                const addressId = extract('id', orderInfo.deliveryInfo.address) as
+                  number | string | undefined;
+                if (addressId !== undefined && addressId !== null)
+                  dispatch(updateSendService({ addressId, value: orderInfo.doNotSendService === true }));
+                const shown = detailsRef.current;
+                const cuisines = shown?.cuisineList ?? [];
+                const cuisine = (cuisines.find((entry) => entry.isMainCuisine) ?? cuisines[0])?.name;
+                // The order stands whatever becomes of the event.
+                Promise.resolve()
+                  .then(() =>
+                    events.purchaseEvent({
+                      price: Number(view.payablePrice ?? 0),
+                      paymentMethod: orderInfo.payment.name,
+                      restaurantName: shown?.name,
+                      cuisine,
+                      numOfItems: store.getState().basket.parsedProducts.length,
+                    }),
+                  )
+                  .catch(() => undefined);
+                setLoading(false, () => {
+                  navigation.dispatch({
+                    type: 'REPLACE',
+                    payload: { name: 'OrderSuccess', params: { orderId: placed.id, fromOrder: true } },
+                  });
+                  resolve();
                 });
-                resolve();
-              });
-            },
-            (failure: unknown) => {
-              placing.current = false;
-              setLoading(false, () => reject(failure));
-            },
-          );
+              },
+              (failure: unknown) => {
+                placing.current = false;
+                setLoading(false, () => reject(failure));
+              },
+            );
         });
       }),
     [setLoading, store, dispatch, events, navigation],
@@ -168,34 +170,43 @@ export function useOrderProcess({ checkout, navigation, showSheet, hideSheet }: 
         ),
       acceptAgreements: (ids) => AgreementsService.acceptRequiredAgreement(ids),
       openPaymentSheet,
-      openContactSheet: (info, onSubmit) =>
-        showSheet({
-          title: i18n.t('clientInfo.title'),
-          fullscreen: true,
-          footer: true,
-          onHide: enable,
-          content: (register) => (
-            <ClientInfoModalScene
-              name={info.customerInfo.name}
-              surname={info.customerInfo.surname}
-              email={info.customerInfo.email}
-              phone={info.customerInfo.phone}
-              fromOrder
-              showHeader={false}
-              description={i18n.t('clientInfo.body')}
-              buttonTitle={i18n.t('clientInfo.confirmFinish')}
-              onBeforeRemove={register}
-              onSubmit={(contact) =>
-                hideSheet(() =>
-                  onSubmit({
-                    ...(contact as CustomerInfo),
-                    acceptedAgreementVersionIds: info.customerInfo.acceptedAgreementVersionIds ?? [],
-                  }),
-                )
-              }
-            />
-          ),
-        }),
+      openContactSheet: (info, onSubmit) => {
+        loadContactForm().then(
+          (ClientInfoModalScene) =>
+            showSheet({
+              title: i18n.t('clientInfo.title'),
+              fullscreen: true,
+              footer: true,
+              onHide: enable,
+              content: (register) => (
+                <ClientInfoModalScene
+                  name={info.customerInfo.name}
+                  surname={info.customerInfo.surname}
+                  email={info.customerInfo.email}
+                  phone={info.customerInfo.phone}
+                  fromOrder
+                  showHeader={false}
+                  description={i18n.t('clientInfo.body')}
+                  buttonTitle={i18n.t('clientInfo.confirmFinish')}
+                  onBeforeRemove={register}
+                  onSubmit={(contact) =>
+                    hideSheet(() =>
+                      onSubmit({
+                        ...(contact as CustomerInfo),
+                        acceptedAgreementVersionIds: info.customerInfo.acceptedAgreementVersionIds ?? [],
+                      }),
+                    )
+                  }
+                />
+              ),
+            }),
+          (failure: unknown) => {
+            Logger.error('Cannot open the contact form: ', failureLogText(failure));
+            tellFailure(failure);
+            enable();
+          },
+        );
+      },
       openSmsSheet: (onValidated) =>
         showSheet({
           fullscreen: true,
