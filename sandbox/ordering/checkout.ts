@@ -73,6 +73,8 @@ export interface CheckoutRequest {
   paymentMethodId: number | string | null;
   spentPointAmount: number;
   creditCard: Record<string, unknown> | null;
+  /** The 3-D Secure payment the card passed, as the order names it: the payment's id and hash. */
+  threeDSecure: { orderId: string; hash: string } | null;
   offerId: number | string | null;
   note: string | null;
   doNotSendService: boolean;
@@ -160,6 +162,16 @@ export function readCheckout(
   } else if (isRecord(card) && !options.cardAllowed) {
     items.push({ fieldName: 'payment.creditCard', message: CheckoutMessage.CARD_NOT_HERE });
   }
+  const secure = paymentRecord.threeDSecure;
+  const threeDSecure =
+    isRecord(secure) && typeof secure.orderId === 'string' && typeof secure.hash === 'string'
+      ? { orderId: secure.orderId, hash: secure.hash }
+      : null;
+  if (secure !== undefined && secure !== null && !threeDSecure) {
+    items.push({ fieldName: 'payment.threeDSecure', message: 'Ödeme numarası ve özeti olmalıdır.' });
+  } else if (threeDSecure && !options.cardAllowed) {
+    items.push({ fieldName: 'payment.threeDSecure', message: CheckoutMessage.CARD_NOT_HERE });
+  }
 
   const note = parseBody(recordOrEmpty(record.orderNote), noteShape);
   if (!note.ok) items.push(...prefixed('orderNote', note.items));
@@ -206,6 +218,7 @@ export function readCheckout(
       paymentMethodId: payment.value.paymentMethodId ?? null,
       spentPointAmount: payment.value.spentPointAmount ?? 0,
       creditCard: isRecord(card) ? card : null,
+      threeDSecure,
       offerId: top.value.offerId ?? null,
       note: note.value.note?.trim() ? note.value.note.trim() : null,
       doNotSendService: top.value.doNotSendService ?? false,

@@ -24,6 +24,15 @@ export interface BankSession {
   confirmToken?: string;
 }
 
+/** A 3-D Secure payment the bank has approved, which one order may carry. */
+export interface BankApproval {
+  orderId: string;
+  amount: string;
+  /** The hash of the payment's form parameters: the order names it with the payment's id. */
+  hash: string;
+  expiresAt: number;
+}
+
 export interface OrderingState {
   addresses: Map<number, SavedAddress>;
   nextAddressId: number;
@@ -32,6 +41,8 @@ export interface OrderingState {
   /** Usable Pennik by member id. */
   points: Map<number, number>;
   bankSessions: Map<string, BankSession>;
+  /** Approved 3-D Secure payments by their id, until an order takes one. */
+  bankApprovals: Map<string, BankApproval>;
 }
 
 /** Pennik the demo member starts with. */
@@ -143,5 +154,6 @@ export function seedOrdering(seed: OrderingSeed, now: number): OrderingState {
     nextOrderId: Math.max(70000, ...orders.keys()) + 1,
     points: new Map(seed.points),
     bankSessions: new Map(),
+    bankApprovals: new Map(),
   };
 }

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type {
   Agreement,
+  CardFormResult,
   City,
   CustomerAddress,
   Deliverable,
@@ -191,11 +192,6 @@ export interface CheckoutParams {
   address?: Deliverable | CustomerAddress | { serviceType: number };
   editableAddressId?: CustomerAddress['id'];
   orderTime?: unknown;
-}
-
-/** A card as the card form hands it back. */
-export interface CardFormResult {
-  [field: string]: unknown;
 }
 
 /** "OnlinePayment": the card form. */

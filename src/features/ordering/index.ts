@@ -64,7 +64,7 @@ export { CheckoutScene } from './checkout';
 // Screens, as placeholders until they are built.
 export { OrderSuccessScene } from './OrderSuccessScene';
 export { OnlinePayment } from './OnlinePayment';
-export { PaymentBrowserScene } from './PaymentBrowserScene';
+export { PaymentBrowserScene } from './paymentBrowser/PaymentBrowserScene';
 export { OrderHistoryScene } from './OrderHistoryScene';
 export { OrderEvaluation } from './OrderEvaluation';
 export { OrderCheckoutGiftsAndOffers } from './OrderCheckoutGiftsAndOffers';

@@ -1,21 +1,8 @@
 import { failureLogText } from '../../../core/http/failures';
-import type { CreditCardInfo, ThreeDFormParams } from '../../../core/models';
-import type { CardBrandName } from '../../../core/utils/ValidationSchema';
+import type { CardFormResult, CreditCardInfo, ThreeDFormParams } from '../../../core/models';
 import { Logger } from '../../../core/utils/Logger';
 
-/** What the card form hands on. */
-export interface CardFormResult {
-  /** The 16 digits, without spaces. */
-  cardNumber: string;
-  cardOwner: string;
-  cvv2: string;
-  /** Two digits, as typed. */
-  expirationMonth: string;
-  /** The two digits of the year. */
-  expirationYear: number;
-  secure3d: boolean;
-  cardType?: CardBrandName;
-}
+export type { CardFormResult } from '../../../core/models';
 
 /** The card as the order carries it: the year with four digits, no switch, no brand. */
 export const creditCardOf = (card: CardFormResult): CreditCardInfo => ({

@@ -62,7 +62,7 @@ export function usePayWithCard({ navigation, enable }: PayWithCardHookInputs) {
       navigation.navigate('OnlinePayment', {
         onSubmit: (result) => {
           submitted = true;
-          const card = result as unknown as CardFormResult;
+          const card: CardFormResult = result;
           void pay(card, Number(view.payablePrice ?? 0), (threeDSecure) => {
             navigation.dispatch(StackActions.popTo('Checkout'));
             onCard({ ...creditCardOf(card), ...(threeDSecure ? { threeDSecure } : null) });
