@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Keyboard,
   Switch as PlatformSwitch,
   type SwitchProps as PlatformSwitchProps,
@@ -24,6 +25,9 @@ import { Colors } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
 import { cardFormResult } from './payment/cardForm';
 import { CardBrandLogos } from './payment/CardBrandLogos';
+
+// The header's title shows from a value of 50 on; these screens do not scroll it in.
+const SHOWN_TITLE = new Animated.Value(50);
 
 export type OnlinePaymentProps = Partial<RouteScreenProps<'OnlinePayment'>>;
 
@@ -67,7 +71,7 @@ export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
   }, [params]);
 
   useLayoutEffect(() => {
-    if (navigation) setHeaderOptions(navigation, { title: i18n.t('creditCard.title') });
+    if (navigation) setHeaderOptions(navigation, { title: i18n.t('creditCard.title'), value: SHOWN_TITLE });
     // The language is listed so that the title follows a switch.
   }, [navigation, i18n, locale]);
 

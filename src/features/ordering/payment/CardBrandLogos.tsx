@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View as PlatformView } from 'react-native';
+import Svg, { Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
 import type { CardBrandName } from '../../../core/utils/ValidationSchema';
-import { Text, View } from '../../../ui/kit';
+import { View } from '../../../ui/kit';
 import { Colors } from '../../../ui/styles';
 
 /** The order the form shows the brands in. */
@@ -20,6 +21,8 @@ const LOGO_HEIGHT = 25;
 /** What the row leaves of the window's width: the form's margins and the gaps between the marks. */
 const ROW_INSET = 72;
 const FADED = 0.25;
+/** A family the app has loaded before it first draws. */
+const BRAND_FONT = 'Gilroy-Bold';
 
 /** Two overlapping discs, the mark of the interbank networks. */
 function Discs({ left, right, size }: { left: string; right: string; size: number }) {
@@ -32,7 +35,7 @@ function Discs({ left, right, size }: { left: string; right: string; size: numbe
   );
 }
 
-function Mark({ brand, width }: { brand: CardBrandName; width: number }) {
+function Mark({ brand }: { brand: CardBrandName }) {
   switch (brand) {
     case 'mastercard':
       return <Discs left="#eb001b" right="#f79e1b" size={LOGO_HEIGHT - 6} />;
@@ -40,18 +43,55 @@ function Mark({ brand, width }: { brand: CardBrandName; width: number }) {
       return <Discs left="#0099df" right="#eb001b" size={LOGO_HEIGHT - 6} />;
     case 'amex':
       return (
-        <PlatformView style={[styles.box, { width: Math.min(width, 44), backgroundColor: '#016fd0' }]}>
-          <Text style={styles.amex}>AMEX</Text>
-        </PlatformView>
+        <Svg width={40} height={LOGO_HEIGHT - 6} viewBox="0 0 40 19">
+          <Rect width={40} height={19} rx={2} fill="#016fd0" />
+          <SvgText
+            fontFamily={BRAND_FONT}
+            x={20}
+            y={13}
+            fontSize={9}
+            fontWeight="800"
+            fill={Colors.WHITE}
+            textAnchor="middle"
+          >
+            AMEX
+          </SvgText>
+        </Svg>
       );
     case 'rupay':
       return (
-        <Text style={styles.rupay}>
-          Ru<Text style={styles.rupayPay}>Pay</Text>
-        </Text>
+        <Svg width={44} height={LOGO_HEIGHT - 6} viewBox="0 0 44 19">
+          <SvgText
+            fontFamily={BRAND_FONT}
+            x={22}
+            y={14}
+            fontSize={12}
+            fontWeight="800"
+            fontStyle="italic"
+            textAnchor="middle"
+          >
+            <TSpan fill="#097a44">Ru</TSpan>
+            <TSpan fill="#f47920">Pay</TSpan>
+          </SvgText>
+        </Svg>
       );
     default:
-      return <Text style={styles.visa}>VISA</Text>;
+      return (
+        <Svg width={44} height={LOGO_HEIGHT - 6} viewBox="0 0 44 19">
+          <SvgText
+            fontFamily={BRAND_FONT}
+            x={22}
+            y={15}
+            fontSize={15}
+            fontWeight="900"
+            fontStyle="italic"
+            fill="#1a1f71"
+            textAnchor="middle"
+          >
+            VISA
+          </SvgText>
+        </Svg>
+      );
   }
 }
 
@@ -79,7 +119,7 @@ export function CardBrandLogos({ detected }: CardBrandLogosProps) {
           accessibilityState={{ selected: brand === detected }}
           style={[styles.tile, { width: tile, opacity: brand === detected ? 1 : FADED }]}
         >
-          <Mark brand={brand} width={tile} />
+          <Mark brand={brand} />
         </PlatformView>
       ))}
     </View>
@@ -95,9 +135,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  box: { height: LOGO_HEIGHT - 6, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  visa: { color: '#1a1f71', fontSize: 14, fontWeight: '900', fontStyle: 'italic', letterSpacing: 0.5 },
-  amex: { color: Colors.WHITE, fontSize: 9, fontWeight: '800' },
-  rupay: { color: '#097a44', fontSize: 11, fontWeight: '800', fontStyle: 'italic' },
-  rupayPay: { color: '#f47920' },
 });

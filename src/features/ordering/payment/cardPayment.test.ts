@@ -111,7 +111,7 @@ describe('payWithCard', () => {
     expect(await pay({ ...CARD, ...card }, 35, next)).toBe(branch);
     expect(next).toHaveBeenCalledTimes(branch === 'direct' ? 1 : 0);
     expect(openPaymentPage).toHaveBeenCalledTimes(branch === 'page' ? 1 : 0);
-    expect(paymentFailed).toHaveBeenCalledTimes(branch === 'refused' || branch === 'failed' ? 1 : 0);
+    expect(paymentFailed.mock.calls).toEqual(branch === 'refused' || branch === 'failed' ? [['form']] : []);
     if (branch === 'direct') expect(get3DParams).not.toHaveBeenCalled();
     // No card value reaches the log.
     for (const call of error.mock.calls) expect(JSON.stringify(call)).not.toMatch(/4111|123\b|ÇELİK/);
@@ -131,5 +131,22 @@ describe('payWithCard', () => {
     await pay(CARD, 35, next);
     openPaymentPage.mock.calls[0][0].onConfirm();
     expect(next).toHaveBeenCalledWith({ orderId: 'SFV1', hash: 'h+/=' });
+  });
+
+  it("the bank's failure address fails the payment from the page", async () => {
+    const openPaymentPage = jest.fn();
+    const paymentFailed = jest.fn();
+    const pay = createPayWithCard({
+      get3DParams: async () => PARAMS,
+      getPaymentPage: async () => '<html></html>',
+      openPaymentPage,
+      paymentFailed,
+      cancelled: jest.fn(),
+    });
+    const next = jest.fn();
+    await pay(CARD, 35, next);
+    openPaymentPage.mock.calls[0][0].onFail();
+    expect(paymentFailed.mock.calls).toEqual([['page']]);
+    expect(next).not.toHaveBeenCalled();
   });
 });

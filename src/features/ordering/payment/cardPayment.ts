@@ -55,8 +55,11 @@ export interface PayWithCardInputs {
     onFail: () => void;
     onCancel: () => void;
   }) => void;
-  /** The payment failed: back one screen, the screen enabled, the payment error said. */
-  paymentFailed: () => void;
+  /**
+   * The payment failed, told where the customer is (the card form, or the bank's page over it): back
+   * one screen, the checkout enabled, the payment error said.
+   */
+  paymentFailed: (on: 'form' | 'page') => void;
   /** The customer left the bank's page: nothing paid. */
   cancelled: () => void;
 }
@@ -93,11 +96,11 @@ export function createPayWithCard(inputs: PayWithCardInputs) {
         'Cannot process 3d secure payment: ',
         failure instanceof Error ? failure.message : failureLogText(failure),
       );
-      inputs.paymentFailed();
+      inputs.paymentFailed('form');
       return 'failed';
     }
     if (typeof page !== 'string' || page.includes('mdErrorMsg')) {
-      inputs.paymentFailed();
+      inputs.paymentFailed('form');
       return 'refused';
     }
     inputs.openPaymentPage({
@@ -105,7 +108,7 @@ export function createPayWithCard(inputs: PayWithCardInputs) {
       okUrl: String(params.okUrl ?? ''),
       failUrl: String(params.failUrl ?? ''),
       onConfirm: () => next({ orderId: String(params.orderId ?? ''), hash: String(params.hash ?? '') }),
-      onFail: inputs.paymentFailed,
+      onFail: () => inputs.paymentFailed('page'),
       onCancel: inputs.cancelled,
     });
     return 'page';

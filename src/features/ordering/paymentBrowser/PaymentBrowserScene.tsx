@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Config } from '../../../core/config/Config';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -15,6 +15,9 @@ import {
 } from '../../../platform/webview';
 import { PAYMENT_PAGE_RUNS_SCRIPT } from './pageScript';
 import { allowedOrigins, type PaymentPageAddresses, pageStep, VIEWPORT_SCRIPT } from './paymentPageRules';
+
+// The header's title shows from a value of 50 on; these screens do not scroll it in.
+const SHOWN_TITLE = new Animated.Value(50);
 
 export type PaymentBrowserSceneProps = Partial<RouteScreenProps<'PaymentBrowser'>>;
 
@@ -35,7 +38,7 @@ export function PaymentBrowserScene({ navigation, route }: PaymentBrowserScenePr
   const [loading, setLoading] = useState(true);
 
   useLayoutEffect(() => {
-    if (navigation) setHeaderOptions(navigation, { title: i18n.t('creditCard.title') });
+    if (navigation) setHeaderOptions(navigation, { title: i18n.t('creditCard.title'), value: SHOWN_TITLE });
     // The language is listed so that the title follows a switch.
   }, [navigation, i18n, locale]);
 

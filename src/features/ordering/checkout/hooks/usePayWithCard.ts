@@ -46,8 +46,12 @@ export function usePayWithCard({ navigation, enable }: PayWithCardHookInputs) {
             onFail: page.onFail,
             onCancel: page.onCancel,
           }),
-        paymentFailed: () => {
-          navigation.goBack();
+        paymentFailed: (on) => {
+          // This hook's navigation is the checkout's: going back from it would take the checkout
+          // away under the card screens. Back one screen from the top instead.
+          navigation.dispatch(
+            StackActions.popTo(on === 'page' ? 'OnlinePayment' : 'Checkout', undefined, { merge: true }),
+          );
           enable();
           Snackbar.error({ message: i18n.t('order.checkout.paymentError') });
         },
@@ -64,7 +68,8 @@ export function usePayWithCard({ navigation, enable }: PayWithCardHookInputs) {
           submitted = true;
           const card: CardFormResult = result;
           void pay(card, Number(view.payablePrice ?? 0), (threeDSecure) => {
-            navigation.dispatch(StackActions.popTo('Checkout'));
+            // Back to the checkout as it was: its params (the address) stay.
+            navigation.dispatch(StackActions.popTo('Checkout', undefined, { merge: true }));
             onCard({ ...creditCardOf(card), ...(threeDSecure ? { threeDSecure } : null) });
             enable();
           });
