@@ -170,8 +170,10 @@ export function CheckOutSmsModal({ onValidate, onBeforeRemove }: CheckOutSmsModa
 
   const footer = useMemo(
     () => (
-      <View row px={4} py={2} background={theme.surface}>
-        <Col flex={1} pr={1}>
+      // The footer lays its slot out in a row: the two buttons share the whole of it, the send-again
+      // button the larger part, so that its title reads whole beside the seconds in both languages.
+      <View row flex={1} align="center">
+        <Col flex={3} pr={1}>
           <IconButton
             testID="sms-again"
             title={i18n.t('smsModal.btnAgain')}
@@ -189,7 +191,7 @@ export function CheckOutSmsModal({ onValidate, onBeforeRemove }: CheckOutSmsModa
             ) : null}
           </IconButton>
         </Col>
-        <Col flex={1} pl={1}>
+        <Col flex={2} pl={1}>
           <IconButton
             testID="sms-confirm"
             title={i18n.t('smsModal.btnConfirm')}

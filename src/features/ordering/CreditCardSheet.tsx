@@ -48,7 +48,7 @@ export function CreditCardSheet({ onSubmit, onBeforeRemove }: CreditCardSheetPro
 
   const button = useMemo(
     () => (
-      <View px={4} py={2} background={theme.surface}>
+      <View flex={onBeforeRemove ? 1 : undefined} mt={onBeforeRemove ? 0 : 4}>
         <IconButton
           testID="credit-card-sheet-ok"
           title={i18n.t('creditCard.btnOk')}
@@ -58,7 +58,7 @@ export function CreditCardSheet({ onSubmit, onBeforeRemove }: CreditCardSheetPro
         />
       </View>
     ),
-    [theme, i18n, submit],
+    [i18n, submit, onBeforeRemove],
   );
 
   return (

@@ -153,37 +153,31 @@ export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
             maxLength={19}
             disabled={waiting}
           />
-          <View row>
-            <Col flex={1} pr={2}>
-              <FormInput
-                {...expiry}
-                testID="card-expiry"
-                title={i18n.t('creditCard.date')}
-                accessibilityLabel={i18n.t('creditCard.date')}
-                placeholder="xx/xx"
-                mask={EXPIRY_MASK}
-                keyboardType="number-pad"
-                autoComplete="cc-exp"
-                maxLength={5}
-                disabled={waiting}
-                onChangeText={onExpiry}
-              />
-            </Col>
-            <Col flex={1} pl={2}>
-              <FormInput
-                {...code}
-                ref={cvcInput}
-                testID="card-cvc"
-                title={i18n.t('creditCard.cvc')}
-                accessibilityLabel={i18n.t('creditCard.cvc')}
-                placeholder="xxx"
-                keyboardType="number-pad"
-                autoComplete="cc-csc"
-                maxLength={3}
-                disabled={waiting}
-              />
-            </Col>
-          </View>
+          <FormInput
+            {...expiry}
+            testID="card-expiry"
+            title={i18n.t('creditCard.date')}
+            accessibilityLabel={i18n.t('creditCard.date')}
+            placeholder="xx/xx"
+            mask={EXPIRY_MASK}
+            keyboardType="number-pad"
+            autoComplete="cc-exp"
+            maxLength={5}
+            disabled={waiting}
+            onChangeText={onExpiry}
+          />
+          <FormInput
+            {...code}
+            ref={cvcInput}
+            testID="card-cvc"
+            title={i18n.t('creditCard.cvc')}
+            accessibilityLabel={i18n.t('creditCard.cvc')}
+            placeholder="xxx"
+            keyboardType="number-pad"
+            autoComplete="cc-csc"
+            maxLength={3}
+            disabled={waiting}
+          />
           <View row align="center" justify="space-between" mt={4}>
             <Body color={theme.primaryText} style={{ flex: 1 }}>
               {label}

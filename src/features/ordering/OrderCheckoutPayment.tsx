@@ -99,7 +99,8 @@ export function OrderCheckoutPayment({
   const footer = useMemo(() => {
     if (mode === 'allPoints') {
       return (
-        <Col px={4} py={2} background={theme.surface}>
+        // The footer lays its slot out in a row: the button takes the whole of it.
+        <Col flex={1}>
           <IconButton
             testID="payment-good"
             title={i18n.t('btn.good')}
@@ -113,7 +114,8 @@ export function OrderCheckoutPayment({
     }
     if (mode === 'methods') {
       return (
-        <Col px={4} py={2} background={theme.surface}>
+        // The footer lays its slot out in a row: the button takes the whole of it.
+        <Col flex={1}>
           <IconButton
             testID="payment-confirm"
             title={i18n.t('btn.select')}
@@ -135,7 +137,7 @@ export function OrderCheckoutPayment({
       );
     }
     return <Col />;
-  }, [mode, theme, i18n, points, method, onValueChange]);
+  }, [mode, i18n, points, method, onValueChange]);
   useSheetFooter(footer, onBeforeRemove);
 
   const pickerItems = useMemo(

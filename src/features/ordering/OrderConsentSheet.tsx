@@ -21,7 +21,7 @@ export function OrderConsentSheet({ onCancel, onConfirm, onBeforeRemove }: Order
   const { theme } = useTheme();
   const buttons = useMemo(
     () => (
-      <View row px={4} py={2} background={theme.surface}>
+      <View row flex={onBeforeRemove ? 1 : undefined} align="center" mt={onBeforeRemove ? 0 : 4}>
         <Col flex={1} pr={1}>
           <IconButton
             testID="order-consent-cancel"
@@ -43,7 +43,7 @@ export function OrderConsentSheet({ onCancel, onConfirm, onBeforeRemove }: Order
         </Col>
       </View>
     ),
-    [theme, i18n, onCancel, onConfirm],
+    [i18n, onCancel, onConfirm, onBeforeRemove],
   );
 
   return (
