@@ -11,6 +11,7 @@ import {
   ETLIK_CIG_KOFTE,
   goodCard,
   guestOrder,
+  paymentForm,
   PaymentMethod,
   Quarter,
   signedInSandbox,
@@ -429,25 +430,7 @@ describe('orders', () => {
       /** Runs the bank's page for the amount: the card posted, then the code (or a wrong one). */
       async function payAtBank(amount: number, code = '123456') {
         const params = (await post(app, '/api/v1/billing/get3DFormParams', { amount }, auth)).json().data;
-        const form = new URLSearchParams({
-          clientid: params.clientId,
-          amount: params.amount,
-          oid: params.orderId,
-          okUrl: params.okUrl,
-          failUrl: params.failUrl,
-          rnd: params.random,
-          hash: params.hash,
-          storetype: params.storetype,
-          lang: 'tr',
-          currency: String(params.currency),
-          'card[owner]': 'ELİF YILDIRIM',
-          pan: goodCard.cardNumber,
-          cardType: 'visa',
-          cv2: goodCard.cvv2,
-          Ecom_Payment_Card_ExpDate_Month: String(goodCard.expirationMonth),
-          Ecom_Payment_Card_ExpDate_Year: String(Number(goodCard.expirationYear) % 100),
-        });
-        const page = (await post(app, '/bank/3d', form.toString(), FORM)).body;
+        const page = (await post(app, '/bank/3d', paymentForm(params), FORM)).body;
         const token = /name="token" value="([^"]+)"/.exec(page)?.[1] ?? '';
         const done = await post(
           app,

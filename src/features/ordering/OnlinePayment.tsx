@@ -15,25 +15,21 @@ import {
   required,
   valid_credit_card,
 } from '../../core/utils/ValidationSchema';
-import { toLocaleUpperCase, useLocale } from '../../i18n';
+import { useLocale } from '../../i18n';
 import { Col } from '../../ui/containers/Col';
-import { FormInput } from '../../ui/forms/FormInput';
 import { useForm } from '../../ui/forms/useForm';
 import { setHeaderOptions } from '../../ui/header';
 import { Body, SafeButton, ScrollView, View } from '../../ui/kit';
 import { Colors } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
 import { cardFormResult } from './payment/cardForm';
+import { CardFields, fieldDigits } from './payment/CardFields';
 import { CardBrandLogos } from './payment/CardBrandLogos';
 
 // The header's title shows from a value of 50 on; these screens do not scroll it in.
 const SHOWN_TITLE = new Animated.Value(50);
 
 export type OnlinePaymentProps = Partial<RouteScreenProps<'OnlinePayment'>>;
-
-/** Typing masks of the number and the expiry; the fields check the digits typed into them. */
-export const CARD_NUMBER_MASK = '[0000] [0000] [0000] [0000]';
-export const EXPIRY_MASK = '[00]/[00]';
 
 const OWNER_RULES = required;
 const NUMBER_RULES = [required, valid_credit_card];
@@ -42,9 +38,6 @@ const CVC_RULES = [required, cvc];
 
 // The web build's switch draws its thumb in its own teal while on unless told otherwise.
 const WEB_THUMB = { activeThumbColor: Colors.WHITE } as Partial<PlatformSwitchProps>;
-
-const digitsOf = (field: { value: unknown; extractedValue?: string }) =>
-  String(field.extractedValue ?? field.value ?? '').replace(/\D/g, '');
 
 /**
  * The card form of the online payment: owner, number (its brand marked among the logos), expiry,
@@ -99,9 +92,9 @@ export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
     const card = cardFormResult(
       {
         owner: String(owner.value ?? ''),
-        number: digitsOf(number),
-        expiry: digitsOf(expiry),
-        cvc: digitsOf(code),
+        number: fieldDigits(number),
+        expiry: fieldDigits(expiry),
+        cvc: fieldDigits(code),
       },
       secure3d,
     );
@@ -111,11 +104,11 @@ export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
     latestParams.current?.onSubmit?.(card);
   }, [waiting, owner, number, expiry, code, secure3d]);
 
-  const onExpiry = useCallback((extracted: string) => {
-    if (extracted.replace(/\D/g, '').length === 4) cvcInput.current?.focus();
+  const onExpiry = useCallback((digits: string) => {
+    if (digits.length === 4) cvcInput.current?.focus();
   }, []);
 
-  const detected = find_valid_credit_card(digitsOf(number));
+  const detected = find_valid_credit_card(fieldDigits(number));
   const label = i18n.t('order.checkout.3dSecure');
 
   return (
@@ -125,58 +118,18 @@ export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
           <Body testID="card-info" color={theme.secondaryText}>
             {i18n.t('order.checkout.paymentInfo')}
           </Body>
-          <FormInput
-            {...owner}
-            testID="card-owner"
-            title={i18n.t('creditCard.cardOwner')}
-            accessibilityLabel={i18n.t('creditCard.cardOwner')}
-            placeholder={i18n.t('creditCard.cardOwner')}
-            autoCapitalize="characters"
-            autoComplete="cc-name"
-            maxLength={100}
+          <CardFields
+            owner={owner}
+            number={number}
+            expiry={expiry}
+            code={code}
+            testID="card"
+            ownerPlaceholder={i18n.t('creditCard.cardOwner')}
+            expiryPlaceholder="xx/xx"
+            cvcPlaceholder="xxx"
             disabled={waiting}
-            onChangeText={(text: string) => {
-              const upper = toLocaleUpperCase('tr', text);
-              if (upper !== text) owner.setValue(upper);
-            }}
-          />
-          <FormInput
-            {...number}
-            testID="card-number"
-            title={i18n.t('creditCard.cardNumber')}
-            accessibilityLabel={i18n.t('creditCard.cardNumber')}
-            placeholder="XXXX XXXX XXXX XXXX"
-            mask={CARD_NUMBER_MASK}
-            keyboardType="number-pad"
-            textContentType="creditCardNumber"
-            autoComplete="cc-number"
-            maxLength={19}
-            disabled={waiting}
-          />
-          <FormInput
-            {...expiry}
-            testID="card-expiry"
-            title={i18n.t('creditCard.date')}
-            accessibilityLabel={i18n.t('creditCard.date')}
-            placeholder="xx/xx"
-            mask={EXPIRY_MASK}
-            keyboardType="number-pad"
-            autoComplete="cc-exp"
-            maxLength={5}
-            disabled={waiting}
-            onChangeText={onExpiry}
-          />
-          <FormInput
-            {...code}
-            ref={cvcInput}
-            testID="card-cvc"
-            title={i18n.t('creditCard.cvc')}
-            accessibilityLabel={i18n.t('creditCard.cvc')}
-            placeholder="xxx"
-            keyboardType="number-pad"
-            autoComplete="cc-csc"
-            maxLength={3}
-            disabled={waiting}
+            cvcRef={cvcInput}
+            onExpiryDigits={onExpiry}
           />
           <View row align="center" justify="space-between" mt={4}>
             <Body color={theme.primaryText} style={{ flex: 1 }}>

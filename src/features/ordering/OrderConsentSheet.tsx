@@ -3,9 +3,9 @@ import { type ReactElement, useMemo } from 'react';
 import { useLocale } from '../../i18n';
 import { Col } from '../../ui/containers/Col';
 import { useSheetFooter } from '../../ui/hooks/useSheetFooter';
-import { Body, IconButton, Title, View } from '../../ui/kit';
+import { Body, Title, View } from '../../ui/kit';
+import { SheetFooterButtons } from '../../ui/sheet/SheetFooterButtons';
 import type { RegisterBeforeRemove } from '../../ui/sheet/types';
-import { Spacing } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
 
 export interface OrderConsentSheetProps {
@@ -21,29 +21,15 @@ export function OrderConsentSheet({ onCancel, onConfirm, onBeforeRemove }: Order
   const { theme } = useTheme();
   const buttons = useMemo(
     () => (
-      <View row flex={onBeforeRemove ? 1 : undefined} align="center" mt={onBeforeRemove ? 0 : 4}>
-        <Col flex={1} pr={1}>
-          <IconButton
-            testID="order-consent-cancel"
-            title={i18n.t('btn.cancel')}
-            block
-            height={Spacing.SCALE_48}
-            onPress={onCancel}
-          />
-        </Col>
-        <Col flex={1} pl={1}>
-          <IconButton
-            testID="order-consent-confirm"
-            title={i18n.t('btn.confirm')}
-            primary
-            block
-            height={Spacing.SCALE_48}
-            onPress={onConfirm}
-          />
-        </Col>
-      </View>
+      <SheetFooterButtons
+        testID="order-consent"
+        cancelTitle={i18n.t('btn.cancel')}
+        confirmTitle={i18n.t('btn.confirm')}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />
     ),
-    [i18n, onCancel, onConfirm, onBeforeRemove],
+    [i18n, onCancel, onConfirm],
   );
 
   return (
@@ -54,7 +40,13 @@ export function OrderConsentSheet({ onCancel, onConfirm, onBeforeRemove }: Order
       <Body mt={2} color={theme.secondaryText}>
         {i18n.t('sheet.orderConsent.body')}
       </Body>
-      {onBeforeRemove ? <SheetFooter footer={buttons} onBeforeRemove={onBeforeRemove} /> : buttons}
+      {onBeforeRemove ? (
+        <SheetFooter footer={buttons} onBeforeRemove={onBeforeRemove} />
+      ) : (
+        <View row mt={4}>
+          {buttons}
+        </View>
+      )}
     </Col>
   );
 }

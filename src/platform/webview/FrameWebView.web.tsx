@@ -57,7 +57,7 @@ export function FrameWebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const content = frameContent(source, javaScriptEnabled, !!pageReports, followsNavigation);
-  const latest = useRef({
+  const given = {
     onMessage,
     onLoadEnd,
     onNavigationStateChange,
@@ -65,17 +65,10 @@ export function FrameWebView({
     scrollEnabled,
     followsNavigation,
     content,
-  });
+  };
+  const latest = useRef(given);
   useLayoutEffect(() => {
-    latest.current = {
-      onMessage,
-      onLoadEnd,
-      onNavigationStateChange,
-      pageReports,
-      scrollEnabled,
-      followsNavigation,
-      content,
-    };
+    latest.current = given;
   });
   // What the frame has made of its current page: how many loads, and how often the page was put
   // back. A new page to show starts afresh.
