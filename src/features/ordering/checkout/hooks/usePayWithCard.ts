@@ -47,8 +47,8 @@ export function usePayWithCard({ navigation, enable }: PayWithCardHookInputs) {
             onCancel: page.onCancel,
           }),
         paymentFailed: (on) => {
-          // This hook's navigation is the checkout's: going back from it would take the checkout
-          // away under the card screens. Back one screen from the top instead.
+          // Back one screen, named: the navigation at hand is the checkout's, and a step back
+          // sent from it may take the checkout itself away from under the card screens.
           navigation.dispatch(
             StackActions.popTo(on === 'page' ? 'OnlinePayment' : 'Checkout', undefined, { merge: true }),
           );
