@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
 import { signIn } from './appHook';
-import { fillBasket, openBasket } from './checkoutRoad';
-import { expect, MODES_AND_LOCALES, registerMember, restingSheetTop, test } from './fixtures';
+import { fillBasket, openBasket, PLACE } from './checkoutRoad';
+import { expect, MODES_AND_LOCALES, openApp, registerMember, restingSheetTop, seed, test } from './fixtures';
 
 // The order chain's sheets and the card form in both modes and both languages, each checked with
 // axe and kept as a picture: a new member, who gives the contact details and confirms an SMS code
@@ -76,3 +76,15 @@ for (const [mode, locale] of MODES_AND_LOCALES) {
     await look$('card-form-errors');
   });
 }
+
+test.describe('opened by their addresses, without the checkout that opens them', () => {
+  for (const path of ['/online-payment', '/payment-browser']) {
+    test(`${path} leads back, with nothing to pay`, async ({ page }) => {
+      await seed(page, { address: PLACE });
+      await openApp(page, path);
+      await expect(page.getByTestId('home-scene')).toBeVisible({ timeout: TIMEOUT });
+      await expect(page.getByTestId('online-payment')).toHaveCount(0);
+      await expect(page.getByTestId('payment-browser')).toHaveCount(0);
+    });
+  }
+});

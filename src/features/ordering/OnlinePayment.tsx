@@ -76,6 +76,11 @@ export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
       }),
     [navigation],
   );
+  // Opened without an opener (an address typed in, a reload): there is nobody to pay for.
+  const orphaned = !params?.onSubmit;
+  useEffect(() => {
+    if (orphaned && navigation?.canGoBack?.()) navigation.goBack();
+  }, [orphaned, navigation]);
   // Left without paying: the opener is told once.
   useEffect(
     () => () => {

@@ -85,7 +85,7 @@ export function PaymentBrowserScene({ navigation, route }: PaymentBrowserScenePr
   // Opened without a page (an address typed in, a reload): there is nothing to pay here.
   const missing = !params?.source?.html;
   useEffect(() => {
-    if (missing) navigation?.goBack?.();
+    if (missing && navigation?.canGoBack?.()) navigation.goBack();
   }, [missing, navigation]);
   // Left before the bank answered: nothing was paid.
   useEffect(
