@@ -14,6 +14,7 @@ import { addressField, CheckoutMessage, isOnlineCard, quote, readCheckout, type 
 import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney } from './pricing';
 import type { OrderingState } from './state';
+import { heldBy, spendGifts } from './gifts';
 
 export const PlacementMessage = {
   CLOSED_NOW: 'Restoran şu anda sipariş almıyor.',
@@ -148,7 +149,13 @@ export function placeOrder(
 
   const contact = contactOf(record, member);
   const balance = member ? (state.points.get(member.id) ?? 0) : 0;
-  const priced = quote(request, member, state.addresses, balance);
+  const priced = quote(
+    request,
+    member,
+    state.addresses,
+    balance,
+    member ? heldBy(state.gifts, member.id) : undefined,
+  );
   if (!contact.ok) return invalid(contact.items);
   if (!priced.ok) return priced.envelope;
 
@@ -191,7 +198,7 @@ export function placeOrder(
     price: totals.price,
     totalProductAllowanceAmount: totals.totalProductAllowanceAmount,
     totalOfferAllowanceAmount: priced.value.totalOfferAllowanceAmount,
-    totalGiftAllowanceAmount: 0,
+    totalGiftAllowanceAmount: priced.value.totalGiftAllowanceAmount,
     spentPointAmount: priced.value.spentPointAmount,
     payablePrice,
     acquiredPointAmountFromOrder: roundMoney((payablePrice * restaurant.pointsPercent) / 100),
@@ -202,6 +209,7 @@ export function placeOrder(
   };
   state.nextOrderId += 1;
   state.orders.set(order.id, order);
+  if (member) spendGifts(state.gifts, member.id, request.giftUsage);
   if (member && order.spentPointAmount > 0)
     state.points.set(member.id, roundMoney(balance - order.spentPointAmount));
 

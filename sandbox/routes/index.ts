@@ -12,6 +12,7 @@ import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
 import { customerValidationRoutes } from './customerValidation';
 import { deliverabilityRoutes } from './deliverability';
+import { giftRoutes } from './gift';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
@@ -42,6 +43,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   deliverabilityRoutes,
   customerAddressRoutes,
   orderRoutes,
+  giftRoutes,
   responseTestRoutes,
 ];
 
