@@ -16,7 +16,7 @@ import { Body, LoadingIndicator, ScrollView, Title } from '../../../ui/kit';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import { expirationText, fillForWhiteText, giftDetailType, orderPriceLine } from './giftDetail';
+import { expirationText, giftDetailType, orderPriceLine } from './giftDetail';
 import { HtmlText } from './MarkupText';
 
 export type MyGiftDetailSceneProps = RouteScreenProps<'MyGiftDetail'>;
@@ -33,8 +33,8 @@ export function MyGiftDetailScene({ navigation, route }: MyGiftDetailSceneProps)
   const { i18n, locale } = useLocale();
   const gift = route.params?.data;
   const look = giftDetailType(gift?.giftType);
-  // The type's colour, darkened where the white texts would not read on it.
-  const fill = fillForWhiteText(look.color);
+  // The type's colour, darkened so that the white texts read on it.
+  const { fill } = look;
   const [detail, setService] = useDataApi<GiftDetail | undefined>(undefined, undefined);
 
   useEffect(() => {

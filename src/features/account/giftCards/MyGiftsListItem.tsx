@@ -1,16 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Gift } from '../../../core/models';
-import { giftTypes } from '../../../core/utils/GiftOfferUtils';
+import { giftTextColors, giftTileColors, giftTypes } from '../../../core/utils/GiftOfferUtils';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
 import { Badge, Body, Title } from '../../../ui/kit';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Spacing } from '../../../ui/styles';
-import { readableColor } from '../../../ui/styles/readableColor';
 import { useTheme } from '../../../ui/theme';
-import { laidOver } from './giftDetail';
 
 export interface MyGiftsListItemProps {
   gift: Gift;
@@ -19,18 +17,21 @@ export interface MyGiftsListItemProps {
 }
 
 /** A type outside the table: the gift tile of type 4. */
-const styleOf = (giftType: number | undefined) => giftTypes[giftType ?? 4] ?? giftTypes[4];
+const typeOf = (giftType: number | undefined) =>
+  giftType !== undefined && giftType in giftTypes ? giftType : 4;
 
 /**
  * A gift's tile on its type's colours: the big type icon in a corner, the name, the count badge
- * and the description. The type's colour is darkened where it would not read on the tile.
+ * and the description, in its type's colours made to read on the tile.
  */
 export function MyGiftsListItem({ gift, onSelect, disabled }: MyGiftsListItemProps) {
   const { i18n } = useLocale();
-  const { theme } = useTheme();
-  const look = styleOf(gift.giftType);
-  const tile = laidOver(look.color, theme.background);
-  const text = readableColor(look.textColor, tile) ?? look.textColor;
+  const { theme, mode } = useTheme();
+  const type = typeOf(gift.giftType);
+  const look = giftTypes[type];
+  const shade = mode === 'dark' ? 1 : 0;
+  const tile = giftTileColors[type][shade];
+  const text = giftTextColors[type][shade];
   const name = (gift.name ?? '').trim();
   return (
     <Pressable

@@ -1,5 +1,7 @@
+import { giftTextColors, giftTileColors, giftTypes } from '../../../core/utils/GiftOfferUtils';
+import { DARK, WHITE } from '../../../ui/styles/Colors';
 import { contrastRatio, parseColor } from '../../../ui/styles/contrast';
-import { expirationText, fillForWhiteText, giftDetailType, laidOver, orderPriceLine } from './giftDetail';
+import { expirationText, giftDetailType, giftDetailTypes, orderPriceLine } from './giftDetail';
 
 describe("a gift's order-price line", () => {
   it.each([
@@ -34,22 +36,40 @@ it('draws a type outside the table as a gift', () => {
 });
 
 describe('colours that keep their text readable', () => {
-  it.each(['rgb(52, 199, 89)', 'rgb(255, 149, 0)', '#1cad00', 'rgb(0, 132, 255)'])(
-    'darkens %s until white text reads on it, keeping the hue',
-    (fill) => {
-      const drawn = fillForWhiteText(fill);
-      expect(contrastRatio('#FFFFFF', drawn)).toBeGreaterThanOrEqual(4.5);
-      const [r, g, b] = parseColor(fill);
-      const [dr, dg, db] = parseColor(drawn);
-      // Every channel scaled by the same share (to the rounding of a channel).
-      const shares = [dr / r, dg / g, db / b].filter(Number.isFinite);
+  const [r, g, b] = [0, 1, 2];
+  it.each(Object.entries(giftDetailTypes))(
+    'type %s: white reads on the fill, of the same hue',
+    (_type, look) => {
+      expect(contrastRatio('#FFFFFF', look.fill)).toBeGreaterThanOrEqual(4.5);
+      const from = parseColor(look.color);
+      const drawn = parseColor(look.fill);
+      const shares = [r, g, b].map((channel) => drawn[channel] / from[channel]).filter(Number.isFinite);
       expect(Math.max(...shares) - Math.min(...shares)).toBeLessThan(0.02);
-      expect(Math.max(...shares)).toBeLessThan(1);
     },
   );
 
-  it('lays a translucent tile colour over the page', () => {
-    expect(laidOver('rgba(52, 199, 89, .15)', '#ffffff')).toBe('rgb(225, 247, 230)');
-    expect(laidOver('#1cad0020', '#000000')).toBe('#000000');
-  });
+  it.each(Object.keys(giftTypes))(
+    'type %s: its text reads on its tile and on the page in both modes',
+    (type) => {
+      const look = giftTypes[Number(type)];
+      [WHITE, DARK].forEach((page, mode) => {
+        const tile = giftTileColors[Number(type)][mode];
+        const text = giftTextColors[Number(type)][mode];
+        const [tr, tg, tb, alpha] = parseColor(
+          look.color.length === 9 ? hexWithAlpha(look.color) : look.color,
+        );
+        const under = parseColor(page);
+        const laid = [tr, tg, tb].map((channel, i) => Math.round(channel * alpha + under[i] * (1 - alpha)));
+        expect(parseColor(tile).slice(0, 3)).toEqual(laid);
+        expect(contrastRatio(text, tile)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(text, page)).toBeGreaterThanOrEqual(4.5);
+      });
+    },
+  );
 });
+
+/** "#rrggbbaa" as "rgba()", which the contrast reader takes. */
+function hexWithAlpha(hex: string): string {
+  const [red, green, blue, alpha] = [1, 3, 5, 7].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, ${alpha / 255})`;
+}

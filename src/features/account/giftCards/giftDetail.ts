@@ -2,15 +2,19 @@
 import type { IconName } from '../../../core/utils/OrderUtils';
 import { toPrice } from '../../../core/utils/Formatter';
 import type { CatalogueKey } from '../../../i18n/catalogue';
-import { AA_TEXT_CONTRAST, contrastRatio, parseColor } from '../../../ui/styles/contrast';
 
-/** The detail screen's own solid colours by `giftType`, under white text. */
-export const giftDetailTypes: Readonly<Record<number, { icon: IconName; color: string }>> = Object.freeze({
-  2: { icon: 'brightness-percent', color: 'rgb(52, 199, 89)' },
-  4: { icon: 'gift-outline', color: 'rgb(255, 149, 0)' },
-  8: { icon: 'wallet', color: '#1cad00' },
-  16: { icon: 'human-handsup', color: 'rgb(0, 132, 255)' },
-});
+/**
+ * The detail screen's own solid colours by `giftType`, under white text: the type's `color`, and
+ * the `fill` drawn, which is that colour darkened (every channel by one share) until white text
+ * reads on it at 4.5:1.
+ */
+export const giftDetailTypes: Readonly<Record<number, { icon: IconName; color: string; fill: string }>> =
+  Object.freeze({
+    2: { icon: 'brightness-percent', color: 'rgb(52, 199, 89)', fill: 'rgb(31, 119, 53)' },
+    4: { icon: 'gift-outline', color: 'rgb(255, 149, 0)', fill: 'rgb(153, 89, 0)' },
+    8: { icon: 'wallet', color: '#1cad00', fill: 'rgb(20, 121, 0)' },
+    16: { icon: 'human-handsup', color: 'rgb(0, 132, 255)', fill: 'rgb(0, 106, 204)' },
+  });
 
 /** A type outside the table: the gift icon on the orange of type 4. */
 export const giftDetailType = (giftType: number | undefined) =>
@@ -53,34 +57,4 @@ export function expirationText(text: string | undefined, locale: string): string
   if (date.getDate() !== day || date.getMonth() !== month - 1) return text;
   const name = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options).format(date);
   return `${String(day).padStart(2, '0')} ${name({ month: 'short' })} ${year}, ${name({ weekday: 'long' })}`;
-}
-
-/** `overlay` (translucent or not) laid over the opaque `base`, as an opaque colour. */
-export function laidOver(overlay: string, base: string): string {
-  try {
-    const [r, g, b, alpha] = parseColor(overlay);
-    const under = parseColor(base);
-    const mix = [r, g, b].map((channel, i) => Math.round(channel * alpha + under[i] * (1 - alpha)));
-    return `rgb(${mix.join(', ')})`;
-  } catch {
-    return base;
-  }
-}
-
-/**
- * `fill` darkened in small steps until white text reads on it at AA contrast, so that the type's
- * hue stays under the detail's white texts.
- */
-export function fillForWhiteText(fill: string): string {
-  try {
-    const [r, g, b] = parseColor(fill);
-    for (let step = 0; step <= 10; step += 1) {
-      const keep = 1 - step / 10;
-      const candidate = `rgb(${[r, g, b].map((channel) => Math.round(channel * keep)).join(', ')})`;
-      if (contrastRatio('#FFFFFF', candidate) >= AA_TEXT_CONTRAST) return candidate;
-    }
-  } catch {
-    // A colour this cannot read stays as it is.
-  }
-  return fill;
 }

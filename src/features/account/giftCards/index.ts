@@ -4,7 +4,7 @@ export { EmptyGiftsIllustration } from './EmptyGiftsIllustration';
 export type { EmptyGiftsIllustrationProps } from './EmptyGiftsIllustration';
 export { claimFailureText, EnterGiftCard } from './EnterGiftCard';
 export type { EnterGiftCardParams, EnterGiftCardProps } from './EnterGiftCard';
-export { expirationText, fillForWhiteText, giftDetailType, orderPriceLine } from './giftDetail';
+export { expirationText, giftDetailType, giftDetailTypes, orderPriceLine } from './giftDetail';
 export { HtmlText, RichText } from './MarkupText';
 export type { HtmlTextProps, RichTextProps } from './MarkupText';
 export { htmlBlocks, inlineRuns, safeHref } from './markup';

@@ -2,14 +2,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Gift, Offer } from '../../../core/models';
 import { toPrice } from '../../../core/utils/Formatter';
-import { giftTypes, offerTypes } from '../../../core/utils/GiftOfferUtils';
+import { giftTextColors, giftTypes, offerTypes } from '../../../core/utils/GiftOfferUtils';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
 import { Body, Caption, IconButton, Text, Title } from '../../../ui/kit';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Spacing } from '../../../ui/styles';
-import { readableColor } from '../../../ui/styles/readableColor';
 import { useTheme } from '../../../ui/theme';
 import { controlOf, step, toggle } from './giftOfferChoice';
 
@@ -94,10 +93,11 @@ export interface GiftUsageRowProps {
 
 /** A gift: its icon, name, description, pieces and value, and its stepper or its one-piece button. */
 export function GiftUsageRow({ gift, count, onChange }: GiftUsageRowProps) {
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
   const { i18n } = useLocale();
-  const look = giftTypes[gift.giftType ?? 4] ?? giftTypes[4];
-  const tone = readableColor(look.textColor, theme.background) ?? look.textColor;
+  const type = gift.giftType !== undefined && gift.giftType in giftTypes ? gift.giftType : 4;
+  const look = giftTypes[type];
+  const tone = giftTextColors[type][mode === 'dark' ? 1 : 0];
   const held = gift.count ?? 0;
   const control = controlOf(held);
   const name = (gift.name ?? '').trim();
