@@ -21,10 +21,17 @@ const ETLIK_OFFER = 8;
 
 const row = (page: Page, path: string) => page.getByTestId(`settings-row-${path}`);
 
-async function shoot(page: Page, name: string) {
-  await animationsDone(page);
+/** A screenshot and the accessibility check; `settled` waits for the page's animations first. */
+async function shoot(page: Page, name: string, settled = true) {
+  if (settled) await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   expect(await severeViolations(page)).toEqual([]);
+}
+
+/** The detail's card and text have faded in. */
+async function faded(page: Page) {
+  for (const id of ['my-gift-detail-card', 'my-gift-detail-text'])
+    await expect(page.getByTestId(id)).toHaveCSS('opacity', '1');
 }
 
 /** Sets what the sandbox answers the member's eligibility with; null for what the profile gives. */
@@ -73,7 +80,8 @@ test.describe('gift cards', () => {
       'Hediye kodunu kullanabilmek için iletişim bilgilerini tamamlaman gerekiyor.',
     );
     await backIsHeld(page);
-    await shoot(page, 'contact-light-tr');
+    // The row's spinner turns while the sheet is open.
+    await shoot(page, 'contact-light-tr', false);
     // Back closes the sheet first, and the row takes a press again.
     await page.goBack();
     await expect(page.getByTestId('client-info-scene')).toHaveCount(0);
@@ -185,6 +193,7 @@ test.describe('gift cards', () => {
     const link = html.getByRole('link', { name: 'hediye koşullarını' });
     await expect(link).toHaveAttribute('href', 'https://www.sofravo.test/yardim/hediye');
     await expect(html).not.toContainText('__giftDetailScriptRan');
+    await faded(page);
     expect(
       await page.evaluate(() => 'giftDetailScriptRan' in window || '__giftDetailScriptRan' in window),
     ).toBe(false);
@@ -193,10 +202,10 @@ test.describe('gift cards', () => {
     ).not.toContainEqual(expect.stringContaining('giftDetailScriptRan'));
     await shoot(page, 'detail-light-tr');
 
-    // Opened afresh from its address there is no gift to show: the list stands in its place.
+    // Opened afresh from its address there is no gift to show: it leaves for the settings tab.
     await page.reload();
-    await expect(page.getByTestId('my-gifts-scene')).toBeVisible({ timeout: TIMEOUT });
-    await expect(page.getByTestId(`my-gift-${WELCOME}`)).toContainText('3 adet', { timeout: TIMEOUT });
+    await expect(page.getByTestId('settings-scene')).toBeVisible({ timeout: TIMEOUT });
+    await expect(page).toHaveURL(/\/settings$/);
   });
 
   test('the gifts screens in both modes and languages, the empty list too', async ({
@@ -225,6 +234,7 @@ test.describe('gift cards', () => {
       await shoot(page, `list-${mode}-${locale}`);
       await page.getByTestId('my-gift-302').click();
       await expect(page.getByTestId('my-gift-detail-html')).toBeVisible({ timeout: TIMEOUT });
+      await faded(page);
       await shoot(page, `detail-${mode}-${locale}`);
       await page.getByTestId('my-gift-detail-html').getByText('Güvensiz bağlantı').waitFor();
       await expect(page.getByTestId('my-gift-detail-html').getByRole('link')).toHaveCount(0);
@@ -258,7 +268,9 @@ test.describe('gift cards', () => {
     await expect(page.getByTestId('enter-gift-card-scene')).toBeVisible({ timeout: TIMEOUT });
     await typeCode(page, 'UCLUHEDIYE');
     await page.getByTestId('gift-code-send').click();
-    await expect(page.getByTestId('gift-code-send')).toHaveText(/geri dön/i, { timeout: TIMEOUT });
+    await expect(page.getByTestId('gift-code-send')).toHaveAttribute('aria-label', 'Geri dön', {
+      timeout: TIMEOUT,
+    });
     await expect(page.getByTestId('gift-code-input')).toHaveValue('');
     expect(orderClaims).toHaveLength(1);
     expect(orderClaims[0]).toMatchObject({ code: 'UCLUHEDIYE', order: { products: [expect.anything()] } });

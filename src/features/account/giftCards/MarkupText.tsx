@@ -1,4 +1,4 @@
-import { Linking, type TextStyle } from 'react-native';
+import { Linking, Text as Inline, type TextStyle } from 'react-native';
 
 import { Logger } from '../../../core/utils/Logger';
 import { Col } from '../../../ui/containers/Col';
@@ -18,9 +18,10 @@ function open(href: string) {
   Linking.openURL(safe).catch(() => Logger.warn('The link did not open.'));
 }
 
+/** The runs of a text, as nested texts that take the colour and size of the text around them. */
 function Runs({ runs, linkColor }: { runs: Run[]; linkColor: string }) {
   return runs.map((run, index) => (
-    <Text
+    <Inline
       key={index}
       style={[
         run.bold ? BOLD : null,
@@ -32,7 +33,7 @@ function Runs({ runs, linkColor }: { runs: Run[]; linkColor: string }) {
         : null)}
     >
       {run.text}
-    </Text>
+    </Inline>
   ));
 }
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { GiftDetail } from '../../../core/models';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -22,6 +22,8 @@ import { HtmlText } from './MarkupText';
 export type MyGiftDetailSceneProps = RouteScreenProps<'MyGiftDetail'>;
 
 const WHITE = '#FFFFFF';
+/** The header value at which the stack header shows its title and background in full. */
+const HEADER_SHOWN = 50;
 
 /**
  * One gift: its name and description on its type's colour at once, then, from the detail answer,
@@ -36,6 +38,8 @@ export function MyGiftDetailScene({ navigation, route }: MyGiftDetailSceneProps)
   // The type's colour, darkened so that the white texts read on it.
   const { fill } = look;
   const [detail, setService] = useDataApi<GiftDetail | undefined>(undefined, undefined);
+  // A fixed header value: the stack's title shows, on the type's colour from the start.
+  const [headerValue] = useState(() => new Animated.Value(HEADER_SHOWN));
 
   useEffect(() => {
     // Opened afresh from the address (a reload) there is no gift to show: the way back is there.
@@ -49,13 +53,15 @@ export function MyGiftDetailScene({ navigation, route }: MyGiftDetailSceneProps)
   const paintHeader = useCallback(
     () =>
       setHeaderOptions(navigation, {
+        value: headerValue,
+        animateBackgroundColor: false,
         headerStyle: { backgroundColor: fill, shadowOpacity: 0, elevation: 0 },
         elevate: false,
         animatedBorder: false,
         tintColor: WHITE,
         titleColor: WHITE,
       }),
-    [navigation, fill],
+    [navigation, fill, headerValue],
   );
   useScreenFocus({ onFocus: paintHeader });
   useStatusBar('light-content', fill, theme.statusBarText, theme.background);
@@ -103,7 +109,7 @@ export function MyGiftDetailScene({ navigation, route }: MyGiftDetailSceneProps)
         <Col px={4} pt={4}>
           {waiting ? <LoadingIndicator testID="my-gift-detail-loading" color={theme.primary} /> : null}
           {data?.detail ? (
-            <FadeInView>
+            <FadeInView testID="my-gift-detail-text">
               <HtmlText testID="my-gift-detail-html" html={data.detail} />
             </FadeInView>
           ) : null}

@@ -41,6 +41,8 @@ type PickerProps = RouteScreenProps<'OrderCheckoutGiftsAndOffers'> & HandleBackI
 const BAR_AWAY = 100;
 const BAR_SLIDE_MS = 100;
 const EMPTY_PICTURE_HEIGHT = 125;
+/** The header value at which the stack header shows its title in full. */
+const HEADER_SHOWN = 50;
 
 let loads = 0;
 
@@ -217,7 +219,6 @@ function PickerView({
 
   useLayoutEffect(() => {
     setHeaderOptions(navigation, {
-      title: i18n.t('order.checkout.gifts'),
       headerRight: ({ tintColor }: { tintColor?: string }) => (
         <IconButton
           testID="gifts-and-offers-enter-code"
@@ -231,7 +232,7 @@ function PickerView({
         />
       ),
     } as never);
-    // The language is listed so that the title follows a switch.
+    // The language is listed so that the button's title follows a switch.
   }, [navigation, i18n, locale, theme.primary, claiming, enterCode]);
 
   useEffect(
@@ -280,6 +281,13 @@ const Loading = withDataFetch<Loaded | undefined, PickerProps>(({ route }) => ({
  */
 function OrderCheckoutGiftsAndOffersView(props: PickerProps) {
   const { navigation, route } = props;
+  const { i18n, locale } = useLocale();
+  // A fixed header value, so that the stack header shows the title, while loading too.
+  const [headerValue] = useState(() => new Animated.Value(HEADER_SHOWN));
+  useLayoutEffect(() => {
+    setHeaderOptions(navigation, { value: headerValue, title: i18n.t('order.checkout.gifts') });
+    // The language is listed so that the title follows a switch.
+  }, [navigation, headerValue, i18n, locale]);
   const usable = !!route.params?.orderState && typeof route.params.onConfirm === 'function';
   useEffect(() => {
     if (!usable)
