@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ayran, checkout, CITIR_DONER, PaymentMethod } from '../ordering/testOrdering';
-import { buildTestSandbox, DEMO, get, post, signIn, testClock } from '../testUtils';
+import { buildTestSandbox, DEMO, get, post, registerTestMember, signIn, testClock } from '../testUtils';
 
 const EMAIL = 'hediye@sofravo.test';
 const WELCOME = 301;
@@ -27,15 +27,7 @@ describe('gift cards', () => {
   const confirm = (body: object, auth: Record<string, string> = demo) =>
     post(app, '/api/v2/order/getOrderConfirmationOptions', body, auth);
 
-  async function newMember(): Promise<Record<string, string>> {
-    const answer = await post(app, '/api/v2/customer/register', {
-      email: EMAIL,
-      password: DEMO.password,
-      repeatPassword: DEMO.password,
-      acceptedAgreementVersionIds: ['3', '7', '12'],
-    });
-    return { authorization: (answer.json() as { data: { access_token: string } }).data.access_token };
-  }
+  const newMember = () => registerTestMember(app, EMAIL);
 
   it('answers the eligibility by the profile: contact details, then the SMS code, then claimable', async () => {
     expect(await eligibility(demo)).toBe(2);

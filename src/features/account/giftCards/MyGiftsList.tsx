@@ -13,10 +13,14 @@ import { MyGiftsListItem } from './MyGiftsListItem';
 /** The picture of the empty view is this high, the full width. */
 export const EMPTY_GIFTS_HEIGHT = 125;
 
-export interface MyGiftsListProps extends Partial<
-  Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>
-> {
-  data?: readonly Gift[] | null;
+export interface MyGiftsListProps {
+  /** The fetch behind the list: its gifts and its state, as the list kit draws it. */
+  list?: Partial<
+    Pick<
+      DataApiState<readonly Gift[] | null | undefined>,
+      'data' | 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'
+    >
+  >;
   onSelect?: (gift: Gift) => void;
   onRetry?: () => void;
   /** Space under the last tile, clear of the add button. */
@@ -26,8 +30,9 @@ export interface MyGiftsListProps extends Partial<
 const keyOf = (gift: Gift) => String(gift.giftId);
 
 /** The account's gifts as tiles under the screen's title; an empty list shows its picture. */
-export function MyGiftsList({ data, onSelect, onRetry, bottomSpace, ...state }: MyGiftsListProps) {
+export function MyGiftsList({ list = {}, onSelect, onRetry, bottomSpace }: MyGiftsListProps) {
   const { i18n } = useLocale();
+  const { data, isInitialized, isLoading, isError, isNetworkError, error } = list;
   const rows = data ?? [];
   const renderItem = useCallback<ListRenderItem<Gift>>(
     ({ item }) => <MyGiftsListItem gift={item} onSelect={onSelect} />,
@@ -40,7 +45,7 @@ export function MyGiftsList({ data, onSelect, onRetry, bottomSpace, ...state }: 
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={
-        rows.length > 0 && !state.isLoading ? (
+        rows.length > 0 && !isLoading ? (
           <SceneHeader
             testID="my-gifts-header"
             title={i18n.t('settings.myGifts')}
@@ -56,7 +61,11 @@ export function MyGiftsList({ data, onSelect, onRetry, bottomSpace, ...state }: 
         svg: <EmptyGiftsIllustration width="100%" height={EMPTY_GIFTS_HEIGHT} />,
       }}
       onRetry={onRetry}
-      {...state}
+      isInitialized={isInitialized}
+      isLoading={isLoading}
+      isError={isError}
+      isNetworkError={isNetworkError}
+      error={error}
     />
   );
 }

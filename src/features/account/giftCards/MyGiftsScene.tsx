@@ -47,17 +47,7 @@ function MyGiftsSceneView({ navigation }: MyGiftsSceneProps) {
 
   return (
     <Container testID="my-gifts-scene">
-      <MyGiftsList
-        data={list.data}
-        isInitialized={list.isInitialized}
-        isLoading={list.isLoading}
-        isError={list.isError}
-        isNetworkError={list.isNetworkError}
-        error={list.error}
-        onRetry={load}
-        onSelect={open}
-        bottomSpace={LIST_BOTTOM_SPACE}
-      />
+      <MyGiftsList list={list} onRetry={load} onSelect={open} bottomSpace={LIST_BOTTOM_SPACE} />
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <FAB
           testID="my-gifts-add"

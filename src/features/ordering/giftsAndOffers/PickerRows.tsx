@@ -48,6 +48,37 @@ function RoundButton({
   );
 }
 
+/** A stepper's minus or plus, in the stepper's colours. */
+function StepButton({
+  id,
+  name,
+  by,
+  on,
+  onPress,
+}: {
+  id: string;
+  name: string;
+  by: 1 | -1;
+  on: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  const sign = by > 0 ? 'plus' : 'minus';
+  return (
+    <IconButton
+      testID={`${id}-${sign}`}
+      accessibilityLabel={`${name} ${by > 0 ? '+' : '-'}`}
+      icon={sign}
+      flat
+      immediate
+      width={ROUND}
+      height={ROUND}
+      color={on ? theme.onPrimaryText : theme.onSurface}
+      onPress={onPress}
+    />
+  );
+}
+
 export interface SectionHeaderRowProps {
   testID: string;
   title: string;
@@ -121,15 +152,11 @@ export function GiftUsageRow({ gift, count, onChange }: GiftUsageRowProps) {
           borderRadius={ROUND / 2}
           style={count > 0 ? null : { borderWidth: Spacing.SCALE_1, borderColor: theme.primaryGray }}
         >
-          <IconButton
-            testID={`${id}-minus`}
-            accessibilityLabel={`${name} -`}
-            icon="minus"
-            flat
-            immediate
-            width={ROUND}
-            height={ROUND}
-            color={count > 0 ? theme.onPrimaryText : theme.onSurface}
+          <StepButton
+            id={id}
+            name={name}
+            by={-1}
+            on={count > 0}
             onPress={() => onChange(step(count, held, -1))}
           />
           <Text
@@ -139,15 +166,11 @@ export function GiftUsageRow({ gift, count, onChange }: GiftUsageRowProps) {
           >
             {count}
           </Text>
-          <IconButton
-            testID={`${id}-plus`}
-            accessibilityLabel={`${name} +`}
-            icon="plus"
-            flat
-            immediate
-            width={ROUND}
-            height={ROUND}
-            color={count > 0 ? theme.onPrimaryText : theme.onSurface}
+          <StepButton
+            id={id}
+            name={name}
+            by={1}
+            on={count > 0}
             onPress={() => onChange(step(count, held, 1))}
           />
         </Row>
