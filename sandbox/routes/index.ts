@@ -13,6 +13,7 @@ import { customerSettingsRoutes } from './customerSettings';
 import { customerValidationRoutes } from './customerValidation';
 import { deliverabilityRoutes } from './deliverability';
 import { giftRoutes } from './gift';
+import { helpRoutes } from './help';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
@@ -45,6 +46,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   orderRoutes,
   giftRoutes,
   responseTestRoutes,
+  helpRoutes,
 ];
 
 export { adminRoutes } from './admin';
