@@ -238,6 +238,13 @@ test.describe('gift cards', () => {
       await shoot(page, `detail-${mode}-${locale}`);
       await page.getByTestId('my-gift-detail-html').getByText('Güvensiz bağlantı').waitFor();
       await expect(page.getByTestId('my-gift-detail-html').getByRole('link')).toHaveCount(0);
+      // The code entry, refused.
+      await page.goto('/settings/enter-gift-card');
+      await expect(page.getByTestId('enter-gift-card-scene')).toBeVisible({ timeout: TIMEOUT });
+      await typeCode(page, 'YOKBOYLE');
+      await page.getByTestId('gift-code-send').click();
+      await expect(page.getByTestId('gift-error-message')).toBeVisible({ timeout: TIMEOUT });
+      await shoot(page, `code-refused-${mode}-${locale}`);
     }
   });
 
