@@ -118,12 +118,10 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('checkout-payable')).toHaveText('₺28.00');
     expect(await severeViolations(page)).toEqual([]);
 
-    // The gifts row: one offer to choose, and the picker opened with the order as it stands.
+    // The gifts row: one offer to choose, in the picker loaded for the order as it stands.
     await expect(page.getByTestId('gifts-and-offers-title')).toHaveText('Kullanabileceğin 1 hediye/fırsat');
     await page.getByTestId('gifts-and-offers').click();
-    const picker = page.getByTestId('order-checkout-gifts-and-offers-params');
-    await expect(picker).toContainText('"offers":[{"id":8', { timeout: TIMEOUT });
-    await expect(picker).toContainText('"orderState":{');
+    await expect(page.getByTestId('offer-choice-8')).toContainText('Açılışa Özel %20', { timeout: TIMEOUT });
     await page.goBack();
     await expect(bar(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: TIMEOUT });
     expect(calls).toEqual(pricings(1));

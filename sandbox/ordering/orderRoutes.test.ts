@@ -168,10 +168,10 @@ describe('orders', () => {
       ],
       ['an offer below its minimum', checkout({ offerId: 1 }), 'member', 'offerId'],
       [
-        'a gift card',
+        'a gift card of no kind',
         checkout({ giftUsage: [{ giftId: 1, name: 'Hediye', count: 1 }] }),
         'member',
-        'giftUsage',
+        'giftUsage[0].giftId',
       ],
       [
         'a time in another form',

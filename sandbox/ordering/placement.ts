@@ -14,6 +14,7 @@ import { addressField, CheckoutMessage, isOnlineCard, quote, readCheckout, type 
 import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney } from './pricing';
 import type { BankApproval, OrderingState } from './state';
+import { heldBy, spendGifts } from './gifts';
 
 export const PlacementMessage = {
   CLOSED_NOW: 'Restoran şu anda sipariş almıyor.',
@@ -172,7 +173,13 @@ export function placeOrder(
 
   const contact = contactOf(record, member);
   const balance = member ? (state.points.get(member.id) ?? 0) : 0;
-  const priced = quote(request, member, state.addresses, balance);
+  const priced = quote(
+    request,
+    member,
+    state.addresses,
+    balance,
+    member ? heldBy(state.gifts, member.id) : undefined,
+  );
   if (!contact.ok) return invalid(contact.items);
   if (!priced.ok) return priced.envelope;
 
@@ -215,7 +222,7 @@ export function placeOrder(
     price: totals.price,
     totalProductAllowanceAmount: totals.totalProductAllowanceAmount,
     totalOfferAllowanceAmount: priced.value.totalOfferAllowanceAmount,
-    totalGiftAllowanceAmount: 0,
+    totalGiftAllowanceAmount: priced.value.totalGiftAllowanceAmount,
     spentPointAmount: priced.value.spentPointAmount,
     payablePrice,
     acquiredPointAmountFromOrder: roundMoney((payablePrice * restaurant.pointsPercent) / 100),
@@ -228,6 +235,7 @@ export function placeOrder(
   state.orders.set(order.id, order);
   // One order per approved payment.
   if (request.threeDSecure) state.bankApprovals.delete(request.threeDSecure.orderId);
+  if (member) spendGifts(state.gifts, member.id, request.giftUsage);
   if (member && order.spentPointAmount > 0)
     state.points.set(member.id, roundMoney(balance - order.spentPointAmount));
 

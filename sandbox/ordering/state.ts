@@ -7,6 +7,7 @@ import type { Member } from '../members';
 import { boolean, number, oneOf, optional, text } from '../validate';
 import { loadAddresses, orderAddress, type SavedAddress } from './addresses';
 import { orderLine, priceLines, totalsOf } from './basket';
+import { seedGifts, type GiftState } from './gifts';
 import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney, sumMoney } from './pricing';
 import { menuOf } from './restaurantMenu';
@@ -43,6 +44,8 @@ export interface OrderingState {
   bankSessions: Map<string, BankSession>;
   /** Approved 3-D Secure payments by their id, until an order takes one. */
   bankApprovals: Map<string, BankApproval>;
+  /** The gifts members hold and the codes they have claimed. */
+  gifts: GiftState;
 }
 
 /** Pennik the demo member starts with. */
@@ -155,5 +158,6 @@ export function seedOrdering(seed: OrderingSeed, now: number): OrderingState {
     points: new Map(seed.points),
     bankSessions: new Map(),
     bankApprovals: new Map(),
+    gifts: seedGifts(),
   };
 }

@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestSandbox, DEMO, get, post, signIn, testClock, type TestClock } from '../testUtils';
+import {
+  buildTestSandbox,
+  DEMO,
+  get,
+  post,
+  registerTestMember,
+  signIn,
+  testClock,
+  type TestClock,
+} from '../testUtils';
 
 const V = '/api/v1/customerValidation';
 const EMAIL = 'yeni@sofravo.test';
@@ -14,15 +23,7 @@ describe('SMS validation before ordering', () => {
   });
   afterEach(() => app.close());
 
-  async function newMember(): Promise<Record<string, string>> {
-    const answer = await post(app, '/api/v2/customer/register', {
-      email: EMAIL,
-      password: DEMO.password,
-      repeatPassword: DEMO.password,
-      acceptedAgreementVersionIds: ['3', '7', '12'],
-    });
-    return { authorization: (answer.json() as { data: { access_token: string } }).data.access_token };
-  }
+  const newMember = () => registerTestMember(app, EMAIL);
   const codes = async () =>
     ((await get(app, `/__sandbox/sms-codes?email=${EMAIL}`)).json() as { codes: string[] }).codes;
 

@@ -12,6 +12,7 @@ import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
 import { customerValidationRoutes } from './customerValidation';
 import { deliverabilityRoutes } from './deliverability';
+import { giftRoutes } from './gift';
 import { helpRoutes } from './help';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
@@ -43,6 +44,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   deliverabilityRoutes,
   customerAddressRoutes,
   orderRoutes,
+  giftRoutes,
   responseTestRoutes,
   helpRoutes,
 ];

@@ -9,6 +9,7 @@ import type {
   CustomerAddress,
   Deliverable,
   Gift,
+  GiftClaimResult,
   GiftUsage,
   Offer,
   OrderInfo,
@@ -21,6 +22,7 @@ import type {
   RestaurantListInitialFilters,
 } from '../models';
 import type { AddressCaller } from '../utils/AddressUtils';
+import type { GiftCodeCaller } from '../utils/GiftOfferUtils';
 
 /** A header title handed in by the navigator (the settings stack) or by the opener. */
 export interface TitledParams {
@@ -266,11 +268,18 @@ export interface MyOrderNotesDetailParams {
   onBack?: () => void;
 }
 
+/**
+ * What the gift code form hands its opener after a successful claim: the claim's result when the
+ * gift can be used in this order (none otherwise), and whether it was turned into points at once.
+ */
+export type GiftClaimCallback = (result: GiftClaimResult | undefined, pointsLoaded: boolean) => void;
+
 /** "EnterGiftCard": the gift code form. */
 export interface EnterGiftCardParams extends TitledParams {
-  caller?: string;
+  caller?: GiftCodeCaller;
+  /** The checkout's order, which a claim made there is sent with. */
   orderState?: OrderInfo;
-  onBack?: (...results: [unknown, unknown]) => void;
+  onBack?: GiftClaimCallback;
 }
 
 /** "MyGiftDetail": the gift of the tapped row. */

@@ -65,6 +65,26 @@ export function contactFormMode(
 
 const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
 
+const filled = (text: string | undefined) => !!text && text.trim() !== '';
+
+/**
+ * The text above a gift claim's fields (opened with `fromGift` alone): asks to review details that
+ * are complete, else to complete them; none for the other modes, which bring their own.
+ */
+export function giftContactTextKey(
+  { fromOrder = false, fromAddress = false, fromGift = false }: ClientInfoParams,
+  start: CustomerInfo,
+  emailShown: boolean,
+): 'clientInfo.giftReview' | 'clientInfo.giftMissing' | undefined {
+  if (!fromGift || fromOrder || fromAddress) return undefined;
+  const complete =
+    filled(start.name) &&
+    filled(start.surname) &&
+    filled(start.phone) &&
+    (!emailShown || filled(start.email));
+  return complete ? 'clientInfo.giftReview' : 'clientInfo.giftMissing';
+}
+
 /**
  * Puts the form's button into the sheet's footer while the form is shown in a sheet, and has the
  * sheet take it out when it removes the form. (The kit's footer routine, written out here: this
@@ -117,6 +137,8 @@ export function ClientInfoModalScene(props: ClientInfoModalSceneProps) {
   const mail = useForm(start.email ?? given.email ?? '', mode.emailShown ? EMAIL_RULES : NO_RULES);
   const phone = useForm(digitsOf(start.phone), PHONE_RULES);
   const submitting = useRef(false);
+  const giftTextKey = giftContactTextKey(given, start, mode.emailShown);
+  const description = given.description ?? (giftTextKey ? i18n.t(giftTextKey) : undefined);
 
   const submit = useCallback(() => {
     if (submitting.current) return;
@@ -193,9 +215,9 @@ export function ClientInfoModalScene(props: ClientInfoModalSceneProps) {
               {i18n.t('clientInfo.title')}
             </Title>
           ) : null}
-          {given.description ? (
+          {description ? (
             <Body testID="client-info-description" color={theme.secondaryText}>
-              {given.description}
+              {description}
             </Body>
           ) : null}
           <FormInput
