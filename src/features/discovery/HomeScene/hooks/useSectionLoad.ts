@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useScreenFocus } from '../../../../ui/header/useScreenFocus';
 import { type DataApiState, useDataApi } from '../../../../ui/hooks/useDataApi';
@@ -55,11 +55,16 @@ export function useSectionLoad<T>({
   onRegisterRefresh,
   onFirstLoad,
 }: SectionLoadInputs<T>): SectionLoad<T> {
-  const [state, setService] = useDataApi<T | undefined>();
+  const navigation = useContext(NavigationContext);
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
   });
+  // The first load starts with the mount itself, not a render later: when the section loads at
+  // mount, or is mounted in view (its first focus).
+  const [startsAtMount] = useState(() => trigger === 'mount' || !navigation || navigation.isFocused());
+  const [state, setService] = useDataApi<T | undefined>(startsAtMount ? () => loadRef.current() : undefined);
+  const started = useRef(startsAtMount);
 
   const reload = useCallback(
     () =>
@@ -75,12 +80,13 @@ export function useSectionLoad<T>({
     [setService],
   );
 
-  const navigation = useContext(NavigationContext);
   const focused = useRef(false);
   useScreenFocus({
     onFocus: () => {
       focused.current = true;
-      if (trigger === 'focus') void reload();
+      if (trigger !== 'focus') return;
+      if (started.current) started.current = false;
+      else void reload();
     },
     onBlur: () => {
       focused.current = false;
@@ -95,7 +101,8 @@ export function useSectionLoad<T>({
     const isFirst = first.current;
     first.current = false;
     if (trigger === 'mount' || !navigation) {
-      void reload();
+      if (isFirst && started.current) started.current = false;
+      else void reload();
       return;
     }
     if (!isFirst && focused.current) void reload();
