@@ -161,7 +161,7 @@ test.describe('the home tab', () => {
   test('a failed section shows its retry, the others their data; the retry loads it', async ({
     page,
     expectConsoleError,
-  }) => {
+  }, testInfo) => {
     expectConsoleError(failedRequest(503, 'v1/cuisine/list'), 'the cuisines are made to fail');
     expectConsoleError(failedRequest(503, 'restaurant/listNew'), 'the new restaurants are made to fail');
     await page.setExtraHTTPHeaders({ 'x-sandbox-fail': 'v1/cuisine/list=http,restaurant/listNew=http' });
@@ -173,6 +173,7 @@ test.describe('the home tab', () => {
     await expect(page.getByTestId('frequently-used')).toBeVisible();
     await expect(page.getByTestId('food-stories-retry')).toContainText('Mutfaklar yüklenemedi.');
     await animationsDone(page);
+    await page.screenshot({ path: testInfo.outputPath('home-failed-sections.png') });
     expect(await severeViolations(page)).toEqual([]);
 
     await page.setExtraHTTPHeaders({});
