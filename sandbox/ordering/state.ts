@@ -7,7 +7,7 @@ import type { Member } from '../members';
 import { boolean, number, oneOf, optional, text } from '../validate';
 import { loadAddresses, orderAddress, type SavedAddress } from './addresses';
 import { orderLine, priceLines, totalsOf } from './basket';
-import type { OrderContact, PlacedOrder } from './orders';
+import type { OrderContact, PlacedOrder, RecordedEvaluation } from './orders';
 import { roundMoney, sumMoney } from './pricing';
 import { menuOf } from './restaurantMenu';
 
@@ -32,6 +32,8 @@ export interface OrderingState {
   /** Usable Pennik by member id. */
   points: Map<number, number>;
   bankSessions: Map<string, BankSession>;
+  /** Every evaluation taken, oldest first. */
+  evaluations: RecordedEvaluation[];
 }
 
 /** Pennik the demo member starts with. */
@@ -143,5 +145,6 @@ export function seedOrdering(seed: OrderingSeed, now: number): OrderingState {
     nextOrderId: Math.max(70000, ...orders.keys()) + 1,
     points: new Map(seed.points),
     bankSessions: new Map(),
+    evaluations: [],
   };
 }
