@@ -16,7 +16,9 @@ describe('an order history for a member of a test', () => {
       repeatPassword: MEMBER.password,
       acceptedAgreementVersionIds: ['3', '7', '12'],
     });
-    auth = { authorization: (await signIn(app, { username: MEMBER.email, password: MEMBER.password })).access_token };
+    auth = {
+      authorization: (await signIn(app, { username: MEMBER.email, password: MEMBER.password })).access_token,
+    };
     const seeded = (await post(app, '/__sandbox/order-history', { email: MEMBER.email })).json();
     expect(seeded.ids).toHaveLength(25);
     byRole = seeded.byRole;
@@ -25,14 +27,16 @@ describe('an order history for a member of a test', () => {
 
   it('pages 25 orders ten at a time, newest first, and then nothing more', async () => {
     const pages = [];
-    for (const page of [0, 1, 2, 3]) pages.push((await post(app, '/api/order/list', { page }, auth)).json().data);
+    for (const page of [0, 1, 2, 3])
+      pages.push((await post(app, '/api/order/list', { page }, auth)).json().data);
     expect(pages.map((page) => page.data.length)).toEqual([10, 10, 5, 0]);
     expect(pages[0]).toMatchObject({ totalRecordCount: 25, pageSize: 10 });
   });
 
   it('holds every status the app shows', async () => {
     const rows = [];
-    for (const page of [0, 1, 2]) rows.push(...(await post(app, '/api/order/list', { page }, auth)).json().data.data);
+    for (const page of [0, 1, 2])
+      rows.push(...(await post(app, '/api/order/list', { page }, auth)).json().data.data);
     const statuses = new Set(rows.map((row) => `${row.status}/${row.preparationStatus ?? '-'}`));
     expect([...statuses].sort()).toEqual(['1/-', '2/-', '5/0', '5/2', '5/4', '6/-', '7/-', '8/-', '9/-']);
   });
@@ -61,6 +65,8 @@ describe('an order history for a member of a test', () => {
   });
 
   it('refuses a history for an e-mail address no member has', async () => {
-    expect((await post(app, '/__sandbox/order-history', { email: 'nobody@sofravo.test' })).statusCode).toBe(404);
+    expect((await post(app, '/__sandbox/order-history', { email: 'nobody@sofravo.test' })).statusCode).toBe(
+      404,
+    );
   });
 });

@@ -102,7 +102,13 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     const orderId = Number(request.query.orderId);
     const evaluations = app.sandbox.state.ordering.evaluations
       .filter((entry) => entry.orderId === orderId)
-      .map(({ orderId: id, speed, service, taste, comment }) => ({ orderId: id, speed, service, taste, comment }));
+      .map(({ orderId: id, speed, service, taste, comment }) => ({
+        orderId: id,
+        speed,
+        service,
+        taste,
+        comment,
+      }));
     return { evaluations };
   });
 
