@@ -1,6 +1,68 @@
-import { type SceneProps, SceneStandIn } from '../../ui/components/SceneStandIn';
+import { useCallback, useLayoutEffect } from 'react';
 
-// The order history is filled in later; until then it shows its route and params.
-export function OrderHistoryScene(_props: SceneProps<'OrderHistory'>) {
-  return <SceneStandIn name="OrderHistoryScene" />;
+import type { OrderRecord, RestaurantId } from '../../core/models';
+import { useLocale } from '../../i18n';
+import type { SceneProps } from '../../ui/components/SceneStandIn';
+import { Col } from '../../ui/containers/Col';
+import { setHeaderOptions } from '../../ui/header/headerValue';
+import { useTheme } from '../../ui/theme';
+import { useOrderRepeat } from './hooks/useOrderRepeat';
+import { OrderHistoryList } from './OrderHistoryList';
+import { useOrderHistory } from './orderHistory/useOrderHistory';
+
+/** The customer's past orders, page by page, each to open, repeat or rate. */
+export function OrderHistoryScene({ navigation }: SceneProps<'OrderHistory'>) {
+  const { i18n } = useLocale();
+  const { theme } = useTheme();
+  const { state, refreshing, isPaginating, onEndReached, onRefresh, reload } = useOrderHistory();
+  const { handleRepeatability } = useOrderRepeat();
+
+  useLayoutEffect(() => {
+    if (navigation) {
+      setHeaderOptions(navigation as never, {
+        title: i18n.t('settings.myOrders'),
+        animateBackgroundColor: true,
+      });
+    }
+  }, [navigation, i18n]);
+
+  const onSelect = useCallback(
+    (order: OrderRecord) =>
+      navigation?.navigate('OrderSuccess', { orderId: order.id, handleEvaluation: reload }),
+    [navigation, reload],
+  );
+  const onClickEvaluateButton = useCallback(
+    (order: OrderRecord) => navigation?.navigate('OrderEvaluation', { item: order, onSuccess: reload }),
+    [navigation, reload],
+  );
+  const onRepeat = useCallback(
+    (order: OrderRecord) => void handleRepeatability({ id: order.id }),
+    [handleRepeatability],
+  );
+  const onNavigate = useCallback(
+    (restaurantId: RestaurantId) => navigation?.navigate('RestaurantDetail', { restaurantId }),
+    [navigation],
+  );
+
+  return (
+    <Col testID="order-history-scene" flex={1} background={theme.background}>
+      <OrderHistoryList
+        isInitialized={state.isInitialized}
+        isLoading={state.isLoading}
+        isError={state.isError}
+        isNetworkError={state.isNetworkError}
+        error={state.error}
+        data={state.data?.data}
+        totalRecordCount={state.data?.totalRecordCount}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        isLoadingMore={isPaginating || refreshing}
+        onSelect={onSelect}
+        onRepeat={onRepeat}
+        onNavigate={onNavigate}
+        onClickEvaluateButton={onClickEvaluateButton}
+      />
+    </Col>
+  );
 }
