@@ -1,0 +1,112 @@
+// The order success screen's plain rules: the look of its header from the order's status, and the
+// lines of its summary.
+import type { OrderRecord } from '../../../core/models';
+import { dateFormat, fromNow } from '../../../core/utils/DateUtils';
+import { toPrice, toPriceTL } from '../../../core/utils/Formatter';
+import {
+  convertStatus,
+  darken,
+  expandHex,
+  type OrderType,
+  type StatusTheme,
+  statusColors,
+  textColors,
+} from '../../../core/utils/OrderUtils';
+import type { Catalogue } from '../../../i18n/types';
+
+export interface StatusLook {
+  status: OrderType;
+  /** The status colour, six hexadecimal digits when it is one. */
+  color: string;
+  /** Light on a dark colour, dark otherwise. */
+  textColor: string;
+  isBlackish: boolean;
+  /** Each of red, green and blue less 10. */
+  slightlyDarker: string;
+  /** Each of red, green and blue less 50. */
+  darker: string;
+}
+
+const SLIGHTLY = 10;
+const MUCH = 50;
+
+/** The header's colours for an order's status in the theme and its mode. */
+export function statusLook(
+  theme: StatusTheme & { primaryText: string },
+  mode: string,
+  order: Pick<OrderRecord, 'status' | 'preparationStatus'>,
+): StatusLook {
+  const status = convertStatus(order.status, order.preparationStatus);
+  const color = expandHex(statusColors(theme)[status]);
+  const { isBlackish, textColor } = textColors({ mode, color });
+  return {
+    status,
+    color,
+    textColor: textColor ?? theme.primaryText,
+    isBlackish,
+    slightlyDarker: darken(color, SLIGHTLY),
+    darker: darken(color, MUCH),
+  };
+}
+
+export interface SummaryLine {
+  key: string;
+  label: string;
+  value: string;
+}
+
+/** The payment method's name, else what paid for the order: gifts, points, or "-". */
+export function paymentMethodText(
+  order: Pick<OrderRecord, 'paymentMethod' | 'rawPrice' | 'totalGiftAllowanceAmount' | 'spentPointAmount'>,
+  i18n: Pick<Catalogue, 't'>,
+): string {
+  const name = order.paymentMethod?.name;
+  if (name) return name;
+  const raw = order.rawPrice ?? 0;
+  if ((order.totalGiftAllowanceAmount ?? 0) >= raw) return i18n.t('order.paymentSum.gift');
+  if ((order.spentPointAmount ?? 0) >= raw) return i18n.t('order.paymentSum.point');
+  return '-';
+}
+
+/** When the order is to be served: the day (its alias, else its formatted text) and the time. */
+export function shipDateText(deliveryTime: OrderRecord['deliveryTime'], i18n: Catalogue): string {
+  if (!deliveryTime) return i18n.t('order.now');
+  const parts = dateFormat(i18n, deliveryTime);
+  return `${parts.alias ?? parts.formatted} ${parts.hours}:${parts.mins}`;
+}
+
+/** The earned points of an order, when there are any to show (1 or more). */
+export const earnedPoints = (
+  order: Pick<OrderRecord, 'acquiredPointAmountFromOrder'>,
+): number | undefined => {
+  const points = Number(order.acquiredPointAmountFromOrder ?? 0);
+  return points >= 1 ? points : undefined;
+};
+
+/** The summary card's lines, in order; lines without a value to show are left out. */
+export function summaryLines(order: OrderRecord, i18n: Catalogue, isLoggedIn: boolean): SummaryLine[] {
+  const lines: SummaryLine[] = [
+    {
+      key: 'date',
+      label: i18n.t('order.date'),
+      value: order.orderTime ? fromNow(i18n, order.orderTime) : '-',
+    },
+    { key: 'shipDate', label: i18n.t('order.shipDate'), value: shipDateText(order.deliveryTime, i18n) },
+    { key: 'paymentMethod', label: i18n.t('order.paymentMethod'), value: paymentMethodText(order, i18n) },
+    { key: 'rawPrice', label: i18n.t('order.paymentSum.rawPrice'), value: toPrice(order.rawPrice) },
+  ];
+  const productAllowance = order.totalProductAllowanceAmount ?? 0;
+  if (productAllowance !== 0) {
+    lines.push({
+      key: 'productDiscount',
+      label: i18n.t('order.paymentSum.productDiscount'),
+      value: `-${toPrice(productAllowance)}`,
+    });
+  }
+  lines.push({ key: 'price', label: i18n.t('order.paymentSum.price'), value: toPrice(order.payablePrice) });
+  const points = earnedPoints(order);
+  if (isLoggedIn && points !== undefined) {
+    lines.push({ key: 'gainedPoint', label: i18n.t('order.gainedPoint'), value: toPriceTL(points) });
+  }
+  return lines;
+}
