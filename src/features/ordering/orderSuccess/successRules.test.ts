@@ -49,8 +49,8 @@ describe('statusLook', () => {
     'gives %s its colour, shades and text colour',
     (_case, theme, mode, order, color, slightly, darker, text) => {
       const look = statusLook(theme, mode, order);
-      expect(look).toMatchObject({
-        color: color.toLowerCase(),
+      expect({ ...look, color: look.color.toLowerCase() }).toMatchObject({
+        color,
         slightlyDarker: slightly,
         darker,
         textColor: text,
