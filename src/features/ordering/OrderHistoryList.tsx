@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { OrderRecord, RestaurantId } from '../../core/models';
-import { navigate } from '../../core/navigation/navigationRef';
 import { useLocale } from '../../i18n';
 import { SceneHeader } from '../../ui/components/basic/SceneHeader';
 import { List, type ListProps } from '../../ui/lists/List';
@@ -21,6 +20,8 @@ export interface OrderHistoryListProps extends Omit<
   onRepeat?: (order: OrderRecord) => void;
   /** Opens the order's restaurant, by its id. */
   onNavigate?: (restaurantId: RestaurantId) => void;
+  /** The empty view's button: the restaurants to order from. */
+  onMakeOrder?: () => void;
 }
 
 const keyOf = (order: OrderRecord) => String(order.id);
@@ -33,6 +34,7 @@ export function OrderHistoryList({
   onClickEvaluateButton,
   onRepeat,
   onNavigate,
+  onMakeOrder,
   ...rest
 }: OrderHistoryListProps) {
   const { i18n } = useLocale();
@@ -72,7 +74,7 @@ export function OrderHistoryList({
         info: i18n.t('order.history.emptyInfo'),
         svg: <NoResultIllustration height={125} width="100%" />,
         actionTitle: i18n.t('btn.makeOrder'),
-        onActionPress: () => navigate('RestaurantSelect'),
+        onActionPress: onMakeOrder,
       }}
       {...rest}
     />

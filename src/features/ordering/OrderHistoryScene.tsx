@@ -6,6 +6,7 @@ import type { SceneProps } from '../../ui/components/SceneStandIn';
 import { Col } from '../../ui/containers/Col';
 import { setHeaderOptions } from '../../ui/header/headerValue';
 import { useTheme } from '../../ui/theme';
+import { openRoute } from './components';
 import { useOrderRepeat } from './hooks/useOrderRepeat';
 import { OrderHistoryList } from './OrderHistoryList';
 import { useOrderHistory } from './orderHistory/useOrderHistory';
@@ -40,9 +41,10 @@ export function OrderHistoryScene({ navigation }: SceneProps<'OrderHistory'>) {
     [handleRepeatability],
   );
   const onNavigate = useCallback(
-    (restaurantId: RestaurantId) => navigation?.navigate('RestaurantDetail', { restaurantId }),
+    (restaurantId: RestaurantId) => openRoute(navigation, 'RestaurantDetail', { restaurantId }),
     [navigation],
   );
+  const onMakeOrder = useCallback(() => openRoute(navigation, 'RestaurantSelect'), [navigation]);
 
   return (
     <Col testID="order-history-scene" flex={1} background={theme.background}>
@@ -62,6 +64,7 @@ export function OrderHistoryScene({ navigation }: SceneProps<'OrderHistory'>) {
         onRepeat={onRepeat}
         onNavigate={onNavigate}
         onClickEvaluateButton={onClickEvaluateButton}
+        onMakeOrder={onMakeOrder}
       />
     </Col>
   );

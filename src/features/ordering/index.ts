@@ -35,8 +35,10 @@ export { CheckOutSmsModal } from './CheckOutSmsModal';
 export type { CheckOutSmsModalProps } from './CheckOutSmsModal';
 export { OrderCheckoutNotes } from './checkout';
 export type { OrderCheckoutNotesProps } from './checkout';
-export { OrderPaymentHistory } from './components';
-export type { OrderPaymentHistoryProps } from './components';
+export { ActiveOrder, OrderPaymentHistory, OrderSuccessHeader } from './components';
+export type { OrderPaymentHistoryProps, OrderSuccessHeaderProps } from './components';
+export { useOrderRepeat } from './hooks';
+export type { OrderRepeat, RepeatRequest } from './hooks';
 export { OrderCheckoutPayment } from './OrderCheckoutPayment';
 export type { OrderCheckoutPaymentProps, PaymentChoice } from './OrderCheckoutPayment';
 export { OrderHistoryList } from './OrderHistoryList';
@@ -61,7 +63,7 @@ export { OrderSuccessListItem } from './OrderSuccessListItem';
 export type { OrderSuccessListItemProps, OrderSuccessRow } from './OrderSuccessListItem';
 
 export { CheckoutScene } from './checkout';
-// Screens, as placeholders until they are built.
+// Screens.
 export { OrderSuccessScene } from './OrderSuccessScene';
 export { OnlinePayment } from './OnlinePayment';
 export { PaymentBrowserScene } from './PaymentBrowserScene';

@@ -54,6 +54,8 @@ const built = new Set([
   'MyDynamicAddressesListItem',
   'OfferListItem',
   'OrderCheckoutNotes',
+  'OrderHistoryList',
+  'OrderHistoryListItem',
   'OrderPaymentHistory',
   'PaymentMethodsList',
   'PaymentMethodsListItem',

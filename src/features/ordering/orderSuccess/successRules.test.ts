@@ -2,6 +2,7 @@ import type { OrderRecord } from '../../../core/models';
 import { en, tr } from '../../../i18n/catalogue';
 import { createCatalogue } from '../../../i18n/createCatalogue';
 import { Theme } from '../../../ui/styles';
+import { contrastRatio } from '../../../ui/styles/contrast';
 import { paymentMethodText, statusLook, summaryLines } from './successRules';
 
 const i18n = createCatalogue({ tr, en }, { locale: 'en' });
@@ -16,6 +17,7 @@ describe('statusLook', () => {
     // The dark theme's grey of an order of status 1 is "#000": black, its shades black, light text.
     ['status 1 in the dark theme', dark, 'dark', { status: 1 }, '#000000', '#000000', '#000000', LIGHT_TEXT],
     [
+      // Light text, as the theme's darkness would give, does not read on the light theme's green.
       'a completed order in the light theme',
       light,
       'light',
@@ -23,7 +25,7 @@ describe('statusLook', () => {
       '#34c759',
       '#2abd4f',
       '#029527',
-      LIGHT_TEXT,
+      DARK_TEXT,
     ],
     [
       'an unknown status in the light theme',
@@ -68,6 +70,19 @@ const ORDER: OrderRecord = {
   totalProductAllowanceAmount: 0,
   acquiredPointAmountFromOrder: 12,
 };
+
+describe('the text on the shades', () => {
+  it('reads on each of them', () => {
+    for (const mode of ['light', 'dark'] as const) {
+      for (const status of [1, 2, 5, 6, 7]) {
+        const look = statusLook(Theme.getTheme(mode), mode, { status });
+        expect(contrastRatio(look.textColor, look.color)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(look.slightlyDarkerText, look.slightlyDarker)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(look.darkerText, look.darker)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+});
 
 describe('paymentMethodText', () => {
   it.each<[string, Partial<OrderRecord>, string]>([

@@ -10,21 +10,48 @@ import {
   type OrderType,
   type StatusTheme,
   statusColors,
+  DARK_TEXT,
+  LIGHT_TEXT,
   textColors,
 } from '../../../core/utils/OrderUtils';
 import type { Catalogue } from '../../../i18n/types';
+import { AA_TEXT_CONTRAST, contrastRatio } from '../../../ui/styles/contrast';
 
 export interface StatusLook {
   status: OrderType;
   /** The status colour, six hexadecimal digits when it is one. */
   color: string;
-  /** Light on a dark colour, dark otherwise. */
+  /** Light on a dark colour, dark otherwise; the other one where that does not read. */
   textColor: string;
+  /** The colour is dark: the status bar shows light content over it. */
   isBlackish: boolean;
   /** Each of red, green and blue less 10. */
   slightlyDarker: string;
+  /** The text on the slightly darker shade. */
+  slightlyDarkerText: string;
   /** Each of red, green and blue less 50. */
   darker: string;
+  /** The text on the darker shade. */
+  darkerText: string;
+}
+
+const reads = (text: string, fill: string): boolean => {
+  try {
+    return contrastRatio(text, fill) >= AA_TEXT_CONTRAST;
+  } catch {
+    return true;
+  }
+};
+
+/**
+ * The text colour on a fill: the light or dark one that the fill's darkness asks for, else the
+ * other where only that one reads at AA contrast (white on the light theme's green does not).
+ */
+export function textOn(fill: string, preferred: string): string {
+  if (reads(preferred, fill)) return preferred;
+  const other = preferred === LIGHT_TEXT ? DARK_TEXT : LIGHT_TEXT;
+  if (reads(other, fill)) return other;
+  return contrastRatio('#FFFFFF', fill) >= contrastRatio('#000000', fill) ? '#FFFFFF' : '#000000';
 }
 
 const SLIGHTLY = 10;
@@ -39,13 +66,18 @@ export function statusLook(
   const status = convertStatus(order.status, order.preparationStatus);
   const color = expandHex(statusColors(theme)[status]);
   const { isBlackish, textColor } = textColors({ mode, color });
+  const preferred = textColor ?? theme.primaryText;
+  const slightlyDarker = darken(color, SLIGHTLY);
+  const darker = darken(color, MUCH);
   return {
     status,
     color,
-    textColor: textColor ?? theme.primaryText,
+    textColor: textOn(color, preferred),
     isBlackish,
-    slightlyDarker: darken(color, SLIGHTLY),
-    darker: darken(color, MUCH),
+    slightlyDarker,
+    slightlyDarkerText: textOn(slightlyDarker, preferred),
+    darker,
+    darkerText: textOn(darker, preferred),
   };
 }
 
