@@ -40,7 +40,8 @@ export function ActiveOrder() {
       OrderService.listActive(params)
         .then(
           (answer) => setOrders(Array.isArray(answer?.data) ? answer.data : []),
-          (failure: unknown) => Logger.error('The active orders could not be loaded', failureLogText(failure)),
+          (failure: unknown) =>
+            Logger.error('The active orders could not be loaded', failureLogText(failure)),
         )
         .finally(() => setLoading(false));
     },
@@ -54,7 +55,9 @@ export function ActiveOrder() {
         <ActiveOrderSheet
           orders={orders}
           onPress={(orderId) =>
-            hideSheet(() => navigate('APP_NAVIGATOR', { screen: 'OrderSuccess', params: { orderId } } as never))
+            hideSheet(() =>
+              navigate('APP_NAVIGATOR', { screen: 'OrderSuccess', params: { orderId } } as never),
+            )
           }
         />
       ),

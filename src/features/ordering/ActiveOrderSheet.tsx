@@ -11,12 +11,12 @@ import { Spacing } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
 
 /** What a row of the active orders reads of an order. */
-export type ActiveOrder = Pick<OrderRecord, 'id' | 'status' | 'preparationStatus' | 'orderTime'> & {
+export type ActiveOrderRow = Pick<OrderRecord, 'id' | 'status' | 'preparationStatus' | 'orderTime'> & {
   restaurant?: { name?: string };
 };
 
 export interface ActiveOrderSheetProps {
-  orders: ActiveOrder[];
+  orders: ActiveOrderRow[];
   /** Called with the pressed order's id. */
   onPress: (orderId: number) => void;
 }
@@ -53,7 +53,9 @@ export function ActiveOrderSheet({ orders, onPress }: ActiveOrderSheetProps) {
               <Body variant={3} color={theme.primary}>
                 {texts[status]}
               </Body>
-              <Caption color={theme.secondaryText}>{order.orderTime ? fromNow(i18n, order.orderTime) : ''}</Caption>
+              <Caption color={theme.secondaryText}>
+                {order.orderTime ? fromNow(i18n, order.orderTime) : ''}
+              </Caption>
               <Body variant={2} numberOfLines={1} color={theme.primaryText}>
                 {order.restaurant?.name ?? ''}
               </Body>

@@ -19,7 +19,7 @@ export type {
   MembershipSheetProps,
 } from './basket';
 export { ActiveOrderSheet } from './ActiveOrderSheet';
-export type { ActiveOrder, ActiveOrderSheetProps } from './ActiveOrderSheet';
+export type { ActiveOrderRow, ActiveOrderSheetProps } from './ActiveOrderSheet';
 export { CreditCardSheet } from './CreditCardSheet';
 export type { CreditCardSheetProps } from './CreditCardSheet';
 export { DontMissPennikSheet } from './DontMissPennikSheet';
