@@ -25,7 +25,7 @@ import { Image } from '../../ui/kit/Image';
 import { SafeButton } from '../../ui/kit/SafeButton';
 import { ScrollView } from '../../ui/kit/ScrollView';
 import { Snackbar } from '../../ui/snackbar/Snackbar';
-import { Colors } from '../../ui/styles';
+import { Colors, Spacing } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
 import {
   commentRule,
@@ -118,7 +118,8 @@ export function OrderEvaluation({ navigation, route }: SceneProps<'OrderEvaluati
       Snackbar.success({ message: i18n.t('snackbar.evaluateOrder') });
     } catch (failure) {
       Logger.error('The evaluation could not be sent', failureLogText(failure));
-      tell(failure);
+      // Above the button, which stays to try again.
+      tell(failure, { bottomInset: Spacing.SCALE_72 });
       setSubmitting(false);
     }
   }, [submitting, order, comment, scores, onSuccess, navigation, i18n, tell]);

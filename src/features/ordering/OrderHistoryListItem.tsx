@@ -98,19 +98,20 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
           </View>
           <Col flex={1}>
             <Row align="center">
-              <View
-                flex={1}
-                onPress={
-                  data.restaurant?.id !== undefined ? () => onNavigate?.(data.restaurant!.id) : undefined
-                }
-                accessibilityRole="link"
-                accessibilityLabel={data.restaurant?.name}
-                testID={`${id}-restaurant`}
-              >
-                <Body variant={3} numberOfLines={1} color={theme.primaryText}>
-                  {data.restaurant?.name ?? ''}
-                </Body>
-              </View>
+              <Col flex={1} align="flex-start">
+                <View
+                  onPress={
+                    data.restaurant?.id !== undefined ? () => onNavigate?.(data.restaurant!.id) : undefined
+                  }
+                  accessibilityRole="link"
+                  accessibilityLabel={data.restaurant?.name}
+                  testID={`${id}-restaurant`}
+                >
+                  <Body variant={3} numberOfLines={1} color={theme.primaryText}>
+                    {data.restaurant?.name ?? ''}
+                  </Body>
+                </View>
+              </Col>
               <View
                 testID={`${id}-toggle`}
                 onPress={toggle}

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 
+import { shownMessage } from '../../core/http/failures';
 import type { OrderRecord, RestaurantId } from '../../core/models';
 import { useLocale } from '../../i18n';
 import type { SceneProps } from '../../ui/components/SceneStandIn';
@@ -10,6 +11,9 @@ import { openRoute } from './components';
 import { useOrderRepeat } from './hooks/useOrderRepeat';
 import { OrderHistoryList } from './OrderHistoryList';
 import { useOrderHistory } from './orderHistory/useOrderHistory';
+
+/** The text a failure is told by: a refusal of the server is its message, any other its `message`. */
+const messageOf = (failure: unknown) => (typeof failure === 'string' ? failure : shownMessage(failure));
 
 /** The customer's past orders, page by page, each to open, repeat or rate. */
 export function OrderHistoryScene({ navigation }: SceneProps<'OrderHistory'>) {
@@ -54,6 +58,8 @@ export function OrderHistoryScene({ navigation }: SceneProps<'OrderHistory'>) {
         isError={state.isError}
         isNetworkError={state.isNetworkError}
         error={state.error}
+        errorConfig={{ testID: 'order-history-error', info: messageOf(state.error) }}
+        networkErrorConfig={{ testID: 'order-history-network-error' }}
         data={state.data?.data}
         totalRecordCount={state.data?.totalRecordCount}
         refreshing={refreshing}

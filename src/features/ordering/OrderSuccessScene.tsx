@@ -34,7 +34,7 @@ import { useTheme } from '../../ui/theme';
 import { EmptyView } from '../../ui/views/EmptyView';
 import { ErrorView } from '../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../ui/views/NetworkErrorView';
-import { OrderPaymentHistory, openRoute } from './components';
+import { OrderPaymentHistory, openRoute, toTab } from './components';
 import { useOrderRepeat } from './hooks/useOrderRepeat';
 import { OrderSuccessHeader, useRegisterEmail } from './orderSuccess/OrderSuccessHeader';
 import { statusLook } from './orderSuccess/successRules';
@@ -120,7 +120,7 @@ export function OrderSuccessScene({ navigation, route }: SceneProps<'OrderSucces
   const leaving = useRef(false);
   const goHome = useCallback(() => {
     leaving.current = true;
-    navigation?.navigate('BottomTab', { screen: 'Home', params: { screen: 'HomeScreen' } } as never);
+    navigation?.dispatch(toTab('Home', 'HomeScreen'));
   }, [navigation]);
   useEffect(() => {
     if (!shown || !fromOrder || !navigation) return undefined;
@@ -130,7 +130,9 @@ export function OrderSuccessScene({ navigation, route }: SceneProps<'OrderSucces
       goHome();
     });
     // The browser's back button restores the page's earlier entry without asking the screens.
+    // The hold goes before the way home is taken: its entry must not be put back over the home's.
     const held = backPress.hold(() => {
+      held.remove();
       goHome();
       return true;
     });
@@ -256,8 +258,7 @@ export function OrderSuccessScene({ navigation, route }: SceneProps<'OrderSucces
         <Block title={i18n.t('order.address')} testID="order-success-address">
           {order.serviceType === ServiceType.DELIVERY ? (
             <Body color={theme.primaryText}>
-              {parseCustomer(address)}
-              {', '}
+              {parseCustomer(address) ? `${parseCustomer(address)}, ` : ''}
               {address?.companyName ? (
                 <Body color={theme.primary}>{`${address.companyName},\u00a0`}</Body>
               ) : null}

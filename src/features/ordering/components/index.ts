@@ -9,5 +9,5 @@ export { paymentLines } from './paymentLines';
 export type { PaymentAmounts, PaymentLine, PaymentLineKind } from './paymentLines';
 export { cents, fromCents } from './cents';
 export type { Amount } from './cents';
-export { openRoute } from './openRoute';
+export { openRoute, toTab } from './openRoute';
 export type { RouteOpener } from './openRoute';

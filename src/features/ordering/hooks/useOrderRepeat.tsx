@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { useOrderEvents } from '../../../core/analytics/useOrderEvents';
 import { failureLogText } from '../../../core/http/failures';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { OrderService } from '../../../core/services/OrderService';
 import { addMultiple, resetBasket } from '../../../core/store/actions/basketActions';
 import { MAX_LINE_COUNT } from '../../../core/store/actions/basketActionTypes';
@@ -16,6 +16,7 @@ import { useSheet } from '../../../ui/sheet/SheetContext';
 import { useLoading } from '../../../ui/sheet/useLoading';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { ConflictAlertSheet } from '../../restaurants/product';
+import { toTab } from '../components';
 import { repeatOrder, type RepeatRequest, type RepeatSteps } from './repeatOrder';
 
 export interface OrderRepeat {
@@ -77,7 +78,9 @@ export function useOrderRepeat(): OrderRepeat {
             .catch(() => undefined);
         },
         wait,
-        openBasket: () => navigate('BottomTab', { screen: 'Basket', params: { screen: 'Basket' } }),
+        openBasket: () => {
+          if (navigationRef.isReady()) navigationRef.dispatch(toTab('Basket', 'Basket'));
+        },
         notRepeatable: () => Snackbar.error({ message: i18n.t('snackbar.noRepeatOrder') }),
         failed: (failure) =>
           failure === undefined
