@@ -88,9 +88,10 @@ test.describe('order history', () => {
       route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fail': 'order/list=business' } }),
     );
     await page.getByTestId('settings-row-OrderHistory').click();
-    await expect(page.getByTestId('order-history-scene').getByText('Error!')).toBeVisible({
+    await expect(page.getByTestId('order-history-error')).toContainText(INJECTED_BUSINESS, {
       timeout: TIMEOUT,
     });
+    await animationsDone(page);
     await shoot(page, 'history-error-dark-en');
   });
 
