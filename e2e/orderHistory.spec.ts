@@ -2,7 +2,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
 import { inApp } from './appHook';
-import { expect, INJECTED_BUSINESS, MODES_AND_LOCALES, scrollListToEnd, test } from './fixtures';
+import {
+  expect,
+  INJECTED_BUSINESS,
+  MODES_AND_LOCALES,
+  restingSheetTop,
+  scrollListToEnd,
+  test,
+} from './fixtures';
 import { animationsDone, snackbar } from './member';
 import { AYRAN, ETLIK } from './checkoutRoad';
 import { basketLines, memberWithHistory, openHistory, row } from './orderRoad';
@@ -153,7 +160,7 @@ test.describe('repeating an order', () => {
 
     await repeat.click();
     await expect(page.getByTestId('conflict-sheet')).toBeVisible({ timeout: TIMEOUT });
-    await animationsDone(page);
+    await restingSheetTop(page);
     await shoot(page, 'conflict-light-tr');
     // The browser's back closes the sheet first and leaves the screen where it is.
     await page.goBack();

@@ -26,6 +26,7 @@ import { SafeButton } from '../../ui/kit/SafeButton';
 import { ScrollView } from '../../ui/kit/ScrollView';
 import { Snackbar } from '../../ui/snackbar/Snackbar';
 import { Colors, Spacing } from '../../ui/styles';
+import { readableColor } from '../../ui/styles/readableColor';
 import { useTheme } from '../../ui/theme';
 import {
   commentRule,
@@ -58,11 +59,11 @@ const SCORE_KEYS: Record<
   taste: 'restaurantDetail.taste',
 };
 
-/** A score of the restaurant in its rating colour. */
+/** A score of the restaurant in its rating colour, deepened where it would not read on the page. */
 function Score({ value }: { value: number }) {
   const { theme } = useTheme();
   return (
-    <Body variant={3} color={Colors.ratingColor(value) ?? theme.primaryText}>
+    <Body variant={3} color={readableColor(Colors.ratingColor(value), theme.background) ?? theme.primaryText}>
       {value}
     </Body>
   );
