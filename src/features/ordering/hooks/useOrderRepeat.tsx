@@ -15,7 +15,7 @@ import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { useSheet } from '../../../ui/sheet/SheetContext';
 import { useLoading } from '../../../ui/sheet/useLoading';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import { ConflictAlertSheet } from '../../restaurants/product';
+import { ConflictAlertSheet } from '../../restaurants/product/sheet/ConflictAlertSheet';
 import { toTab } from '../components';
 import { repeatOrder, type RepeatRequest, type RepeatSteps } from './repeatOrder';
 

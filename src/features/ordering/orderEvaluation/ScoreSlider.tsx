@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RatingItem } from '../../../ui/components/basic/RatingItem';
 import { SliderControl, type SliderControlProps } from '../../../ui/components/basic/SliderControl';
-import { stopForKey } from '../../../ui/components/basic/SliderWithLabel';
+import { stopForKey } from '../../../ui/components/basic/sliderKeys';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
 import { Body } from '../../../ui/kit/Body';

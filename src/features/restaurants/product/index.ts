@@ -18,8 +18,6 @@ export { SingleChoiceOptionGroup } from './optionViews/SingleChoiceOptionGroup';
 export type { SingleChoiceOptionGroupProps } from './optionViews/SingleChoiceOptionGroup';
 export { MultiChoiceOptionGroup } from './optionViews/MultiChoiceOptionGroup';
 export type { MultiChoiceOptionGroupProps } from './optionViews/MultiChoiceOptionGroup';
-export { ConflictAlertSheet } from './sheet/ConflictAlertSheet';
-export type { ConflictAlertSheetProps } from './sheet/ConflictAlertSheet';
 export { ProductDetailHeader } from './sheet/ProductDetailHeader';
 export type { ProductDetailHeaderProps } from './sheet/ProductDetailHeader';
 export { ProductTotal } from './sheet/ProductTotal';
