@@ -5,6 +5,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A worker that holds more than this after a test file is replaced by a fresh one: the app's test
+  // files each load the whole React Native preset, and a worker that only grows would take the
+  // machine's memory from the steps running beside it.
+  workerIdleMemoryLimit: '1536MB',
   projects: [
     {
       displayName: 'app',

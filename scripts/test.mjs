@@ -136,18 +136,26 @@ async function jestStep(name, args, env = {}) {
   steps.push({ name, counted: true, passed, failed, note });
 }
 
+const GIB = 1024 ** 3;
+
 /**
- * ESLint's threads: as many as its own "auto" picks (half the cores), but no more than free memory
- * holds, each thread holding the parsers and the rules' state (about 1 GiB for this project); the
- * machine ends the largest process when its memory runs out, which is then the lint.
+ * How many processes of `each` bytes the free memory holds, at most `cores` and at least one. The
+ * machine ends the largest process when its memory runs out, and with no swap a suite that asks for
+ * more than there is thrashes first: so every step of many processes is sized by memory as well as
+ * by cores, from what is free as the step starts (other work on the machine keeps the rest).
  */
-function lintThreads() {
-  const GIB = 1024 ** 3;
-  return Math.max(
-    1,
-    Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.freemem() / (2 * GIB))),
-  );
+function byMemory(cores, each) {
+  return Math.max(1, Math.min(cores, Math.floor(os.freemem() / each)));
 }
+
+// ESLint's threads: as many as its own "auto" picks (half the cores), each holding the parsers and
+// the rules' state (about 1 GiB for this project), with room left for the steps beside it.
+const lintThreads = () => byMemory(Math.floor(os.availableParallelism() / 2), 2 * GIB);
+
+// Jest's workers: half the cores (the export, the type check and the lint run beside it), each
+// recycled once it holds more than `workerIdleMemoryLimit` (jest.config.js), so about 1.5 GiB at
+// most while a test file runs.
+const jestWorkers = () => byMemory(Math.floor(os.availableParallelism() / 2), 3 * GIB);
 
 /** How many cores are idle now: the idle share of every core's time over `ms`, summed. */
 async function idleCores(ms = 1000) {
@@ -178,7 +186,8 @@ async function playwrightStep(exported) {
   // The cores to spare: those idle now (other work on the machine keeps the rest), less those the
   // export test's builds take beside Playwright.
   const spare = Math.min(os.availableParallelism(), Math.round(await idleCores()));
-  const workers = Math.max(MIN_WORKERS, spare - EXPORT_CORES);
+  // Each worker drives a browser page of its own (about half a GiB with the sandbox's share).
+  const workers = Math.max(MIN_WORKERS, Math.min(spare - EXPORT_CORES, byMemory(spare, GIB)));
   const output = path.join(tmp, 'playwright.json');
   // Traces and pictures of failed tests, in a folder of this run's own.
   const results = path.join(ROOT, 'test-results', `npm-test-${process.pid}`);
@@ -230,9 +239,11 @@ const checks = [
   checkStep('type check', bin('tsc'), ['--noEmit']),
   checkStep('lint', bin('eslint'), ['.', '--max-warnings=0', `--concurrency=${lintThreads()}`]),
   checkStep('format', bin('prettier'), ['--check', '.']),
-  // Every test file but the export test, which runs beside Playwright below; on half the cores,
-  // which leaves the others to the export, the type check and the lint beside it.
-  jestStep('jest', [`--testPathPattern=^(?!.*/${EXPORT_TEST.replace(/\./g, '\\.')}$)`, '--maxWorkers=50%']),
+  // Every test file but the export test, which runs beside Playwright below.
+  jestStep('jest', [
+    `--testPathPattern=^(?!.*/${EXPORT_TEST.replace(/\./g, '\\.')}$)`,
+    `--maxWorkers=${jestWorkers()}`,
+  ]),
 ];
 const exported = await exporting;
 await Promise.all([

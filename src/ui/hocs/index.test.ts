@@ -1,5 +1,10 @@
 import * as hocs from './index';
 
-it('the screen-wrapper index exports exactly the three wrappers', () => {
-  expect(Object.keys(hocs).sort()).toEqual(['withDataFetch', 'withHandleBack', 'withSpinner']);
+it('the screen-wrapper index exports exactly the four wrappers', () => {
+  expect(Object.keys(hocs).sort()).toEqual([
+    'withAfterTransition',
+    'withDataFetch',
+    'withHandleBack',
+    'withSpinner',
+  ]);
 });

@@ -5,3 +5,4 @@ export { withHandleBack } from './withHandleBack';
 export type { FocusEvents, HandleBackInputs } from './withHandleBack';
 export { withSpinner } from './withSpinner';
 export type { SpinnerInputs } from './withSpinner';
+export { withAfterTransition } from './withAfterTransition';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 
 import type { RouteScreenProps } from '../../../core/navigation';
-import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs';
+import { type HandleBackInputs, withAfterTransition, withHandleBack } from '../../../ui/hocs';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
@@ -125,5 +125,8 @@ function LoginSceneView({ navigation, route }: RouteScreenProps<'Login'> & Handl
   );
 }
 
-/** The back key closes an open sheet (the agreements) before it leaves the screen. */
-export const LoginScene = withHandleBack()(LoginSceneView);
+/**
+ * The back key closes an open sheet (the agreements) before it leaves the screen; the form is drawn
+ * once the screen has slid in.
+ */
+export const LoginScene = withAfterTransition(withHandleBack()(LoginSceneView));

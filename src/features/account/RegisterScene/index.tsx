@@ -4,7 +4,7 @@ import { failureLogText } from '../../../core/http/failures';
 import { ThirdPartyType } from '../../../core/models';
 import { Logger } from '../../../core/utils/Logger';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs';
+import { type HandleBackInputs, withAfterTransition, withHandleBack } from '../../../ui/hocs';
 import { RichI18n, useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';
@@ -169,5 +169,8 @@ function RegisterSceneView({ navigation, route }: RouteScreenProps<'Register'> &
   );
 }
 
-/** The back key closes an open sheet (the agreements) before it leaves the screen. */
-export const RegisterScene = withHandleBack()(RegisterSceneView);
+/**
+ * The back key closes an open sheet (the agreements) before it leaves the screen; the form is drawn
+ * once the screen has slid in.
+ */
+export const RegisterScene = withAfterTransition(withHandleBack()(RegisterSceneView));

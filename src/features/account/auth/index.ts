@@ -3,6 +3,7 @@ export { AuthManager } from '../../../core/auth';
 export { ThirdPartyManager, linkOutcome } from './ThirdPartyManager';
 export type { LinkOutcome } from './ThirdPartyManager';
 export { useThirdPartyLogin } from './useThirdPartyLogin';
+export { useLogin } from './useLogin';
 export { useRegister } from './useRegister';
 export {
   FieldRules,
