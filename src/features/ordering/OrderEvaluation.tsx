@@ -92,9 +92,9 @@ export function OrderEvaluation({ navigation, route }: SceneProps<'OrderEvaluati
   const [headerValue] = useState(() => new Animated.Value(0));
   useLayoutEffect(() => {
     if (!navigation) return;
-    navigation.setParams?.({ title: i18n.t('orderEvaluation.evaluateOrder') } as never);
+    navigation.setParams?.({ titleKey: 'orderEvaluation.evaluateOrder' } as never);
     setHeaderOptions(navigation as never, { value: headerValue });
-  }, [navigation, i18n, headerValue]);
+  }, [navigation, headerValue]);
   // The address keeps the order's id, so that a reload asks for the same order.
   useEffect(() => {
     if (orderId !== undefined && route?.params?.orderId === undefined) {

@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { shownMessage } from '../../core/http/failures';
 import type { OrderRecord, RestaurantId } from '../../core/models';
-import { useLocale } from '../../i18n';
 import type { SceneProps } from '../../ui/components/SceneStandIn';
 import { Col } from '../../ui/containers/Col';
 import { setHeaderOptions } from '../../ui/header/headerValue';
@@ -17,19 +16,16 @@ const messageOf = (failure: unknown) => (typeof failure === 'string' ? failure :
 
 /** The customer's past orders, page by page, each to open, repeat or rate. */
 export function OrderHistoryScene({ navigation }: SceneProps<'OrderHistory'>) {
-  const { i18n } = useLocale();
   const { theme } = useTheme();
   const { state, refreshing, isPaginating, onEndReached, onRefresh, reload } = useOrderHistory();
   const { handleRepeatability } = useOrderRepeat();
 
   useLayoutEffect(() => {
-    if (navigation) {
-      setHeaderOptions(navigation as never, {
-        title: i18n.t('settings.myOrders'),
-        animateBackgroundColor: true,
-      });
-    }
-  }, [navigation, i18n]);
+    if (!navigation) return;
+    // A catalogue key, looked up at each drawing: the title follows a change of language.
+    navigation.setParams?.({ titleKey: 'settings.myOrders' } as never);
+    setHeaderOptions(navigation as never, { animateBackgroundColor: true });
+  }, [navigation]);
 
   const onSelect = useCallback(
     (order: OrderRecord) =>

@@ -147,8 +147,8 @@ export function OrderSuccessScene({ navigation, route }: SceneProps<'OrderSucces
   const closeOnReturn = useRef(false);
   const applyHeader = useCallback(() => {
     if (!navigation) return;
+    navigation.setParams?.({ titleKey: 'order.history.detail' } as never);
     setHeaderOptions(navigation as never, {
-      title: i18n.t('order.history.detail'),
       value: headerValue,
       headerStyle: { backgroundColor: look.color },
       elevate: false,
@@ -157,7 +157,7 @@ export function OrderSuccessScene({ navigation, route }: SceneProps<'OrderSucces
       tintColor: look.textColor,
       titleColor: look.textColor,
     });
-  }, [navigation, i18n, headerValue, look]);
+  }, [navigation, headerValue, look]);
   useEffect(applyHeader, [applyHeader]);
   useScreenFocus({
     onFocus: () => {
