@@ -12,7 +12,7 @@ import {
 } from './fixtures';
 import { animationsDone, snackbar } from './member';
 import { AYRAN, ETLIK } from './checkoutRoad';
-import { basketLines, memberWithHistory, openHistory, row } from './orderRoad';
+import { basketLines, memberWithHistory, openHistory, row, rowPart, scrollUntilDrawn } from './orderRoad';
 
 // The order history of a member of the test's own: 25 orders in every status, ten to a page; a past
 // order repeated into the basket, and one rated.
@@ -50,13 +50,8 @@ test.describe('order history', () => {
     const pages = watchPages(page);
     await openHistory(page);
     await expect(page.getByTestId('order-history-header-count')).toHaveText('25');
-    const list = page.getByTestId('order-history-list');
-    const last = row(page, history.ids[24]);
-    await expect(async () => {
-      await scrollListToEnd(list);
-      await expect(last).toBeAttached({ timeout: 1_000 });
-    }).toPass({ timeout: TIMEOUT });
-    await scrollListToEnd(list);
+    await scrollUntilDrawn(page, row(page, history.ids[24]));
+    await scrollListToEnd(page.getByTestId('order-history-list'));
     await expect(page.locator('[data-testid^="order-history-item-"][data-testid$="-price"]')).toHaveCount(25);
     expect(pages).toEqual([0, 1, 2]);
     // A reload of the screen starts again at its first page.
@@ -74,14 +69,12 @@ test.describe('order history', () => {
       const { history } = await memberWithHistory(page, request, testInfo, { mode, locale });
       await openHistory(page);
       const completed = history.byRole.completed;
-      await expect(
-        row(page, completed).getByTestId(`order-history-item-${completed}-evaluate`),
-      ).toBeVisible();
-      await row(page, completed).getByTestId(`order-history-item-${completed}-toggle`).click();
-      await expect(page.getByTestId(`order-history-item-${completed}-open`)).toBeVisible();
+      await expect(rowPart(page, completed, 'evaluate')).toBeVisible();
+      await rowPart(page, completed, 'toggle').click();
+      await expect(rowPart(page, completed, 'open')).toBeVisible();
       await shoot(page, `history-${mode}-${locale}`);
-      await row(page, completed).getByTestId(`order-history-item-${completed}-products`).click();
-      await expect(page.getByTestId(`order-history-item-${completed}-open`)).toHaveCount(0);
+      await rowPart(page, completed, 'products').click();
+      await expect(rowPart(page, completed, 'open')).toHaveCount(0);
     });
   }
 
@@ -132,7 +125,7 @@ test.describe('repeating an order', () => {
     const { history } = await memberWithHistory(page, request, testInfo);
     await openHistory(page);
     const completed = history.byRole.completed;
-    await row(page, completed).getByTestId(`order-history-item-${completed}-repeat`).click();
+    await rowPart(page, completed, 'repeat').click();
     await expect(page.getByTestId('basket-scene')).toBeVisible({ timeout: TIMEOUT });
     await expect
       .poll(async () => (await basketLines(page)).products.length, { timeout: TIMEOUT })
@@ -156,7 +149,7 @@ test.describe('repeating an order', () => {
     await expect.poll(async () => (await basketLines(page)).products.length, { timeout: TIMEOUT }).toBe(1);
     await openHistory(page);
     const completed = history.byRole.completed;
-    const repeat = row(page, completed).getByTestId(`order-history-item-${completed}-repeat`);
+    const repeat = rowPart(page, completed, 'repeat');
 
     await repeat.click();
     await expect(page.getByTestId('conflict-sheet')).toBeVisible({ timeout: TIMEOUT });
@@ -194,11 +187,8 @@ for (const [role, text] of [
     const { history } = await memberWithHistory(page, request, testInfo);
     await openHistory(page);
     const id = history.byRole[role];
-    const repeat = row(page, id).getByTestId(`order-history-item-${id}-repeat`);
-    await expect(async () => {
-      await scrollListToEnd(page.getByTestId('order-history-list'));
-      await expect(repeat).toBeAttached({ timeout: 1_000 });
-    }).toPass({ timeout: TIMEOUT });
+    const repeat = rowPart(page, id, 'repeat');
+    await scrollUntilDrawn(page, repeat);
     await repeat.scrollIntoViewIfNeeded();
     await repeat.click();
     await expect(snackbar(page)).toHaveText(text, { timeout: TIMEOUT });
@@ -215,7 +205,7 @@ test.describe('evaluating an order', () => {
     const { history } = await memberWithHistory(page, request, testInfo);
     await openHistory(page);
     const completed = history.byRole.completed;
-    await row(page, completed).getByTestId(`order-history-item-${completed}-evaluate`).click();
+    await rowPart(page, completed, 'evaluate').click();
     await expect(page.getByTestId('order-evaluation-restaurant')).toBeVisible({ timeout: TIMEOUT });
     await expect(page).toHaveURL(new RegExp(`order-evaluation\\?orderId=${completed}`));
 
@@ -239,12 +229,9 @@ test.describe('evaluating an order', () => {
       { orderId: completed, speed: 5, service: 3, taste: 5, comment: 'Biraz soğuk geldi.' },
     ]);
     // The history loaded again: the order can no longer be rated.
-    await expect(row(page, completed).getByTestId(`order-history-item-${completed}-evaluate`)).toHaveCount(
-      0,
-      {
-        timeout: TIMEOUT,
-      },
-    );
+    await expect(rowPart(page, completed, 'evaluate')).toHaveCount(0, {
+      timeout: TIMEOUT,
+    });
   });
 
   test('a failed send says so and keeps what was entered', async ({ page, request }, testInfo) => {

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { dispatch, getState, signIn, waitForStore } from './appHook';
 import { ANKARA, fillBasket, KIZILAY, type Locale, type Mode, openBasket } from './checkoutRoad';
-import { expect, openApp, registerMember, seed } from './fixtures';
+import { expect, openApp, registerMember, scrollListToEnd, seed } from './fixtures';
 import { KIZILAY_PLACE } from './member';
 
 // The ways into the order screens that their tests share: a guest's order placed with cash on
@@ -101,6 +101,18 @@ export async function openHistory(page: Page) {
 }
 
 export const row = (page: Page, orderId: number) => page.getByTestId(`order-history-item-${orderId}`);
+
+/** A part of an order's row: its toggle, its repeat, evaluate or detail button, its open part. */
+export const rowPart = (page: Page, orderId: number, part: string) =>
+  row(page, orderId).getByTestId(`order-history-item-${orderId}-${part}`);
+
+/** Scrolls the history down until `target` has been drawn, the pages before it loaded. */
+export async function scrollUntilDrawn(page: Page, target: Locator) {
+  await expect(async () => {
+    await scrollListToEnd(page.getByTestId('order-history-list'));
+    await expect(target).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: TIMEOUT });
+}
 
 /** The basket's lines as the store holds them. */
 export async function basketLines(page: Page) {

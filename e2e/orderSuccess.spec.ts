@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { severeViolations } from './axe';
 import { getState } from './appHook';
 import { expect, INJECTED_BUSINESS, sandboxFailure, test } from './fixtures';
-import { memberWithHistory, placeGuestOrder } from './orderRoad';
+import { memberWithHistory, placeGuestOrder, rowPart } from './orderRoad';
 
 // The order success screen: after a guest's order it ends the ordering (the basket empties, the way
 // back leads home) and offers the registration; opened from the history it is the order's detail.
@@ -69,9 +69,8 @@ test.describe('order success', () => {
       test.setTimeout(60_000);
       const { history } = await memberWithHistory(page, request, testInfo, { mode, locale });
       await page.getByTestId('settings-row-OrderHistory').click();
-      const item = page.getByTestId(`order-history-item-${history.byRole.completed}`);
-      await item.getByTestId(`order-history-item-${history.byRole.completed}-toggle`).click();
-      await item.getByTestId(`order-history-item-${history.byRole.completed}-detail`).click();
+      await rowPart(page, history.byRole.completed, 'toggle').click();
+      await rowPart(page, history.byRole.completed, 'detail').click();
       await expect(page.getByTestId('order-success-header')).toBeVisible({ timeout: TIMEOUT });
       await expect(page.getByTestId('order-success-line-gainedPoint')).toBeVisible();
       await expect(page.getByTestId('order-success-register')).toHaveCount(0);

@@ -197,47 +197,32 @@ export function OrderSuccessScene({ navigation, route }: SceneProps<'OrderSucces
     [navigation, registerEmail],
   );
 
-  if (!detail.isInitialized || detail.isLoading) {
-    return (
-      <Col
-        testID="order-success-scene"
-        flex={1}
-        justify="center"
-        align="center"
-        background={theme.background}
-      >
+  const stateView =
+    !detail.isInitialized || detail.isLoading ? (
+      <Col flex={1} justify="center" align="center">
         <LoadingIndicator size="large" color={theme.primary} />
       </Col>
-    );
-  }
-  if (detail.isNetworkError) {
+    ) : detail.isNetworkError ? (
+      <NetworkErrorView
+        testID="order-success-network-error"
+        title={i18n.t('common.networkError')}
+        onRetry={retry}
+      />
+    ) : detail.isError ? (
+      <ErrorView
+        testID="order-success-error"
+        title={i18n.t('common.errorOccured')}
+        titleVariant={6}
+        info={typeof detail.error === 'string' ? detail.error : shownMessage(detail.error)}
+        onRetry={retry}
+      />
+    ) : !order ? (
+      <EmptyView testID="order-success-empty" title={i18n.t('common.empty')} />
+    ) : null;
+  if (stateView || !order) {
     return (
       <Col testID="order-success-scene" flex={1} background={theme.background}>
-        <NetworkErrorView
-          testID="order-success-network-error"
-          title={i18n.t('common.networkError')}
-          onRetry={retry}
-        />
-      </Col>
-    );
-  }
-  if (detail.isError) {
-    return (
-      <Col testID="order-success-scene" flex={1} background={theme.background}>
-        <ErrorView
-          testID="order-success-error"
-          title={i18n.t('common.errorOccured')}
-          titleVariant={6}
-          info={typeof detail.error === 'string' ? detail.error : shownMessage(detail.error)}
-          onRetry={retry}
-        />
-      </Col>
-    );
-  }
-  if (!order) {
-    return (
-      <Col testID="order-success-scene" flex={1} background={theme.background}>
-        <EmptyView testID="order-success-empty" title={i18n.t('common.empty')} />
+        {stateView}
       </Col>
     );
   }
