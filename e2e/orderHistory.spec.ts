@@ -78,7 +78,7 @@ test.describe('order history', () => {
     });
   }
 
-  test("a failed page shows the error view with the service's message", async ({
+  test("a failed page shows the error view with the service's message and a retry", async ({
     page,
     request,
   }, testInfo) => {
@@ -93,6 +93,10 @@ test.describe('order history', () => {
     });
     await animationsDone(page);
     await shoot(page, 'history-error-dark-en');
+    // Its retry asks for the first page again.
+    await page.unroute('**/api/order/list');
+    await page.getByTestId('order-history-error').getByRole('button').click();
+    await expect(page.getByTestId('order-history-header')).toBeVisible({ timeout: TIMEOUT });
   });
 
   test('a member without orders sees the empty view, whose button leads to the restaurants', async ({

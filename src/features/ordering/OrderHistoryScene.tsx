@@ -55,6 +55,8 @@ export function OrderHistoryScene({ navigation }: SceneProps<'OrderHistory'>) {
         isNetworkError={state.isNetworkError}
         error={state.error}
         errorConfig={{ testID: 'order-history-error', info: messageOf(state.error) }}
+        // A browser has no pull to refresh: the failure views ask again with a button.
+        onRetry={onRefresh}
         networkErrorConfig={{ testID: 'order-history-network-error' }}
         data={state.data?.data}
         totalRecordCount={state.data?.totalRecordCount}
