@@ -112,6 +112,12 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     return { evaluations };
   });
 
+  // The restaurant and city suggestions sent, oldest first.
+  app.get('/suggestions', async () => ({
+    restaurants: [...app.sandbox.state.catalogue.restaurantSuggestions],
+    cities: [...app.sandbox.state.catalogue.cityRecommendations],
+  }));
+
   app.post('/reset', async () => {
     app.sandbox.reset();
     return { reset: true };

@@ -12,6 +12,7 @@ import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
 import { customerValidationRoutes } from './customerValidation';
 import { deliverabilityRoutes } from './deliverability';
+import { helpRoutes } from './help';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
@@ -43,6 +44,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   customerAddressRoutes,
   orderRoutes,
   responseTestRoutes,
+  helpRoutes,
 ];
 
 export { adminRoutes } from './admin';
