@@ -12,7 +12,15 @@ import {
 } from './fixtures';
 import { animationsDone, snackbar } from './member';
 import { AYRAN, ETLIK } from './checkoutRoad';
-import { basketLines, memberWithHistory, openHistory, row, rowPart, scrollUntilDrawn } from './orderRoad';
+import {
+  basketLines,
+  historyOfMember,
+  memberWithHistory,
+  openHistory,
+  row,
+  rowPart,
+  scrollUntilDrawn,
+} from './orderRoad';
 
 // The order history of a member of the test's own: 25 orders in every status, ten to a page; a past
 // order repeated into the basket, and one rated.
@@ -66,8 +74,7 @@ test.describe('order history', () => {
       request,
     }, testInfo) => {
       test.setTimeout(60_000);
-      const { history } = await memberWithHistory(page, request, testInfo, { mode, locale });
-      await openHistory(page);
+      const history = await historyOfMember(page, request, testInfo, { mode, locale });
       const completed = history.byRole.completed;
       await expect(rowPart(page, completed, 'evaluate')).toBeVisible();
       await rowPart(page, completed, 'toggle').click();
@@ -126,8 +133,7 @@ test.describe('repeating an order', () => {
     request,
   }, testInfo) => {
     test.setTimeout(60_000);
-    const { history } = await memberWithHistory(page, request, testInfo);
-    await openHistory(page);
+    const history = await historyOfMember(page, request, testInfo);
     const completed = history.byRole.completed;
     await rowPart(page, completed, 'repeat').click();
     await expect(page.getByTestId('basket-scene')).toBeVisible({ timeout: TIMEOUT });
@@ -188,8 +194,7 @@ for (const [role, text] of [
     request,
   }, testInfo) => {
     test.setTimeout(60_000);
-    const { history } = await memberWithHistory(page, request, testInfo);
-    await openHistory(page);
+    const history = await historyOfMember(page, request, testInfo);
     const id = history.byRole[role];
     const repeat = rowPart(page, id, 'repeat');
     await scrollUntilDrawn(page, repeat);
@@ -206,8 +211,7 @@ test.describe('evaluating an order', () => {
     request,
   }, testInfo) => {
     test.setTimeout(90_000);
-    const { history } = await memberWithHistory(page, request, testInfo);
-    await openHistory(page);
+    const history = await historyOfMember(page, request, testInfo);
     const completed = history.byRole.completed;
     await rowPart(page, completed, 'evaluate').click();
     await expect(page.getByTestId('order-evaluation-restaurant')).toBeVisible({ timeout: TIMEOUT });

@@ -100,6 +100,18 @@ export async function openHistory(page: Page) {
   await expect(page.getByTestId('order-history-header')).toBeVisible({ timeout: TIMEOUT });
 }
 
+/** A member with a history, on the order history's first page. */
+export async function historyOfMember(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  options: { mode?: Mode; locale?: Locale } = {},
+): Promise<History> {
+  const { history } = await memberWithHistory(page, request, testInfo, options);
+  await openHistory(page);
+  return history;
+}
+
 export const row = (page: Page, orderId: number) => page.getByTestId(`order-history-item-${orderId}`);
 
 /** A part of an order's row: its toggle, its repeat, evaluate or detail button, its open part. */
