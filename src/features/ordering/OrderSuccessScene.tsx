@@ -36,8 +36,7 @@ import { ErrorView } from '../../ui/views/ErrorView';
 import { NetworkErrorView } from '../../ui/views/NetworkErrorView';
 import { OrderPaymentHistory, openRoute, toTab } from './components';
 import { useOrderRepeat } from './hooks/useOrderRepeat';
-import { OrderSuccessHeader, useRegisterEmail } from './orderSuccess/OrderSuccessHeader';
-import { statusLook } from './orderSuccess/successRules';
+import { OrderSuccessHeader, statusLook, useRegisterEmail } from './orderSuccess';
 
 /** The navigation actions that take the customer back rather than on. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

@@ -45,22 +45,28 @@ export { OrderHistoryList } from './OrderHistoryList';
 export type { OrderHistoryListProps } from './OrderHistoryList';
 export { OrderHistoryListItem } from './OrderHistoryListItem';
 export type { OrderHistoryListItemProps } from './OrderHistoryListItem';
-export { OrderPaymentSummary } from './OrderPaymentSummary';
-export type { OrderPaymentSummaryProps } from './OrderPaymentSummary';
-export { OrderSuccessFooterListFooter } from './OrderSuccessFooterListFooter';
-export type { OrderSuccessFooterListFooterProps } from './OrderSuccessFooterListFooter';
-export { OrderSuccessFooterListHeader } from './OrderSuccessFooterListHeader';
-export type { OrderSuccessFooterListHeaderProps } from './OrderSuccessFooterListHeader';
-export { OrderSuccessFooterListItem } from './OrderSuccessFooterListItem';
-export type { OrderSuccessFooterListItemProps } from './OrderSuccessFooterListItem';
-export { OrderSuccessList } from './OrderSuccessList';
-export type { OrderSuccessListProps } from './OrderSuccessList';
-export { OrderSuccessListFooter } from './OrderSuccessListFooter';
-export type { OrderSuccessListFooterProps } from './OrderSuccessListFooter';
-export { OrderSuccessListHeader } from './OrderSuccessListHeader';
-export type { OrderSuccessListHeaderProps } from './OrderSuccessListHeader';
-export { OrderSuccessListItem } from './OrderSuccessListItem';
-export type { OrderSuccessListItemProps, OrderSuccessRow } from './OrderSuccessListItem';
+export {
+  OrderPaymentSummary,
+  OrderSuccessFooterListFooter,
+  OrderSuccessFooterListHeader,
+  OrderSuccessFooterListItem,
+  OrderSuccessList,
+  OrderSuccessListFooter,
+  OrderSuccessListHeader,
+  OrderSuccessListItem,
+} from './orderSuccess';
+export type {
+  OrderPaymentSummaryProps,
+  OrderSuccessFooterListFooterProps,
+  OrderSuccessFooterListHeaderProps,
+  OrderSuccessFooterListItemProps,
+  OrderSuccessListFooterProps,
+  OrderSuccessListHeaderProps,
+  OrderSuccessListItemProps,
+  OrderSuccessListProps,
+  OrderSuccessProductLine,
+  OrderSuccessRow,
+} from './orderSuccess';
 
 export { CheckoutScene } from './checkout';
 // Screens.

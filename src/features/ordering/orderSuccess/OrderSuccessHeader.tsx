@@ -15,6 +15,7 @@ import { Title } from '../../../ui/kit/Title';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
 import { earnedPoints, type StatusLook, summaryLines } from './successRules';
+import { SummaryLineRow } from './SummaryLineRow';
 
 export interface OrderSuccessHeaderProps {
   /** The order's detail. */
@@ -117,20 +118,7 @@ export function OrderSuccessHeader({
         shadow
       >
         {lines.map((line) => (
-          <Row
-            key={line.key}
-            testID={`order-success-line-${line.key}`}
-            py={1}
-            justify="space-between"
-            align="center"
-          >
-            <Body variant={2} color={theme.secondaryText}>
-              {line.label}
-            </Body>
-            <Body variant={3} ml={2} color={theme.primaryText} textAlign="right" flex={1}>
-              {line.value}
-            </Body>
-          </Row>
+          <SummaryLineRow key={line.key} line={line} testID={`order-success-line-${line.key}`} />
         ))}
         {order.remainingTimeForEvaluation ? (
           <Body

@@ -3,7 +3,13 @@ import { en, tr } from '../../../i18n/catalogue';
 import { createCatalogue } from '../../../i18n/createCatalogue';
 import { Theme } from '../../../ui/styles';
 import { contrastRatio } from '../../../ui/styles/contrast';
-import { paymentMethodText, statusLook, summaryLines } from './successRules';
+import {
+  listStatusKey,
+  paymentMethodText,
+  paymentSummaryLines,
+  statusLook,
+  summaryLines,
+} from './successRules';
 
 const i18n = createCatalogue({ tr, en }, { locale: 'en' });
 const LIGHT_TEXT = 'rgba(255, 255, 255, .87)';
@@ -160,5 +166,88 @@ describe('summaryLines', () => {
     at.setHours(21, 5, 0, 0);
     const lines = summaryLines({ ...ORDER, deliveryTime: at.toISOString() }, i18n, false);
     expect(lines.find((line) => line.key === 'shipDate')?.value).toBe(`${i18n.t('date.string.today')} 21:05`);
+  });
+});
+
+describe('listStatusKey', () => {
+  it.each<[number | null | undefined, number | null | undefined, string]>([
+    [2, 5, 'order.status.success'],
+    [2, 2, 'order.status.preparing'],
+    [2, null, 'order.status.preparing'],
+    [4, undefined, 'order.status.coming'],
+    // The preparation status counts only for a waiting order.
+    [5, 5, 'order.status.deliver'],
+    [6, undefined, 'order.status.finish'],
+    [7, undefined, 'order.status.cancel'],
+    [8, undefined, 'order.status.cancel'],
+    [9, undefined, 'order.status.cancel'],
+    [1, undefined, 'order.status.arrived'],
+    [3, 5, 'order.status.arrived'],
+    [10, undefined, 'order.status.arrived'],
+    [null, undefined, 'order.status.arrived'],
+    [undefined, 5, 'order.status.arrived'],
+  ])('gives status %p with preparation status %p the text %s', (status, preparationStatus, key) => {
+    expect(listStatusKey(status, preparationStatus)).toBe(key);
+  });
+});
+
+describe('paymentSummaryLines', () => {
+  const FULL: Partial<OrderRecord> = {
+    rawPrice: 120,
+    spentPointAmount: 5,
+    totalGiftAllowanceAmount: 10,
+    totalOfferAllowanceAmount: 15,
+    totalProductAllowanceAmount: 7.5,
+    price: 82.5,
+    // Neither of these is a line of the summary.
+    payablePrice: 82.5,
+    acquiredPointAmountFromOrder: 4,
+  };
+  const shown = (order: Partial<OrderRecord>) =>
+    paymentSummaryLines(order, i18n).map(({ label, value }) => [label, value]);
+
+  it.each<[string, Partial<OrderRecord>, [string, string][]]>([
+    [
+      'every amount, in its order',
+      FULL,
+      [
+        ['Subtotal', '₺120.00'],
+        ['Pennik discount', '₺5.00'],
+        ['Gift discount', '₺10.00'],
+        ['Offer discount', '₺15.00'],
+        ['Product discount', '₺7.50'],
+        ['Total', '₺82.50'],
+      ],
+    ],
+    [
+      'no zero, missing or unreadable deduction',
+      {
+        ...FULL,
+        spentPointAmount: 0,
+        totalGiftAllowanceAmount: undefined,
+        totalOfferAllowanceAmount: 'none' as never,
+        totalProductAllowanceAmount: '0.00' as never,
+        price: 120,
+      },
+      [
+        ['Subtotal', '₺120.00'],
+        ['Total', '₺120.00'],
+      ],
+    ],
+    [
+      'an order paid for in full: no price line',
+      { ...FULL, rawPrice: 30, price: 0 },
+      [
+        ['Subtotal', '₺30.00'],
+        ['Pennik discount', '₺5.00'],
+        ['Gift discount', '₺10.00'],
+        ['Offer discount', '₺15.00'],
+        ['Product discount', '₺7.50'],
+      ],
+    ],
+    ['a single kuruş', { price: 0.01 }, [['Total', '₺0.01']]],
+    ['nothing for an empty order', {}, []],
+  ])('shows %s', (_case, order, lines) => {
+    expect(shown(order)).toEqual(lines);
   });
 });

@@ -14,8 +14,10 @@ import {
   LIGHT_TEXT,
   textColors,
 } from '../../../core/utils/OrderUtils';
+import type { CatalogueKey } from '../../../i18n/catalogue';
 import type { Catalogue } from '../../../i18n/types';
 import { AA_TEXT_CONTRAST, contrastRatio } from '../../../ui/styles/contrast';
+import { type Amount, cents } from '../components/cents';
 
 export interface StatusLook {
   status: OrderType;
@@ -141,4 +143,51 @@ export function summaryLines(order: OrderRecord, i18n: Catalogue, isLoggedIn: bo
     lines.push({ key: 'gainedPoint', label: i18n.t('order.gainedPoint'), value: toPriceTL(points) });
   }
   return lines;
+}
+
+/** The server statuses the order success list's header names by themselves. */
+const LIST_STATUS_KEYS: Readonly<Record<number, CatalogueKey>> = {
+  4: 'order.status.coming',
+  5: 'order.status.deliver',
+  6: 'order.status.finish',
+  7: 'order.status.cancel',
+  8: 'order.status.cancel',
+  9: 'order.status.cancel',
+};
+/** The preparation status of an order that is ready. */
+const READY = 5;
+
+/**
+ * The status text of the order success list's header, read from the server's status as it is: a
+ * waiting order (2) is ready or being prepared by its preparation status; anything unnamed has
+ * reached the restaurant.
+ */
+export function listStatusKey(
+  status: number | null | undefined,
+  preparationStatus?: number | null,
+): CatalogueKey {
+  if (status === 2) return preparationStatus === READY ? 'order.status.success' : 'order.status.preparing';
+  return (status !== null && status !== undefined && LIST_STATUS_KEYS[status]) || 'order.status.arrived';
+}
+
+/** The amounts of the payment summary, top to bottom. */
+const PAYMENT_SUMMARY: readonly { key: string; label: CatalogueKey; field: keyof OrderRecord }[] = [
+  { key: 'rawPrice', label: 'order.paymentSum.rawPrice', field: 'rawPrice' },
+  { key: 'pointDiscount', label: 'order.paymentSum.pointDiscount', field: 'spentPointAmount' },
+  { key: 'giftDiscount', label: 'order.paymentSum.giftDiscount', field: 'totalGiftAllowanceAmount' },
+  { key: 'offerDiscount', label: 'order.paymentSum.offerDiscount', field: 'totalOfferAllowanceAmount' },
+  { key: 'productDiscount', label: 'order.paymentSum.productDiscount', field: 'totalProductAllowanceAmount' },
+  { key: 'price', label: 'order.paymentSum.price', field: 'price' },
+];
+
+/**
+ * The payment summary of an order: the raw price, the points, gift, offer and product deductions
+ * and the price, each only when it is not zero (to the kuruş; no amount or what is no number counts
+ * as zero).
+ */
+export function paymentSummaryLines(order: Partial<OrderRecord>, i18n: Pick<Catalogue, 't'>): SummaryLine[] {
+  return PAYMENT_SUMMARY.flatMap(({ key, label, field }) => {
+    const amount = order[field] as Amount;
+    return cents(amount) === 0 ? [] : [{ key, label: i18n.t(label), value: toPrice(amount) }];
+  });
 }
