@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { type Amount, toPrice } from '../../../core/utils/Formatter';
-import { Col } from '../../../ui/containers/Col';
 import { Body } from '../../../ui/kit/Body';
 import { useTheme } from '../../../ui/theme';
+import { BorderedRow } from './BorderedRow';
 
 /** An ordered product as its row shows it. */
 export interface OrderSuccessProductLine {
@@ -26,13 +24,7 @@ export function OrderSuccessFooterListItem({
 }: OrderSuccessFooterListItemProps) {
   const { theme } = useTheme();
   return (
-    <Col
-      testID={testID}
-      px={4}
-      py={3}
-      background={theme.background}
-      style={[styles.row, { borderColor: theme.primaryGray }]}
-    >
+    <BorderedRow testID={testID}>
       <Body variant={3} color={theme.primaryText}>
         {data.productName ?? ''}
       </Body>
@@ -42,10 +34,6 @@ export function OrderSuccessFooterListItem({
           {data.productDescription}
         </Body>
       ) : null}
-    </Col>
+    </BorderedRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth },
-});

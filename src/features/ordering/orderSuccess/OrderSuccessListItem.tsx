@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
-import { Col } from '../../../ui/containers/Col';
 import { Body } from '../../../ui/kit/Body';
 import { useTheme } from '../../../ui/theme';
+import { BorderedRow } from './BorderedRow';
 
 /** A title and value row of the order success list. */
 export interface OrderSuccessRow {
@@ -23,23 +21,13 @@ export function OrderSuccessListItem({
 }: OrderSuccessListItemProps) {
   const { theme } = useTheme();
   return (
-    <Col
-      testID={testID}
-      px={4}
-      py={3}
-      background={theme.background}
-      style={[styles.row, { borderColor: theme.primaryGray }]}
-    >
+    <BorderedRow testID={testID}>
       <Body color={theme.primaryText}>
         <Body variant={3} color={theme.primaryText}>
           {data.title ?? ''}
         </Body>
         {` ${data.value ?? ''}`}
       </Body>
-    </Col>
+    </BorderedRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth },
-});
