@@ -8,6 +8,12 @@ import { OrderSuccessList } from './OrderSuccessList';
 import { OrderSuccessListFooter } from './OrderSuccessListFooter';
 import { OrderSuccessListHeader } from './OrderSuccessListHeader';
 
+// The restaurants area's script, which the scores come with, is the scores' own module here.
+jest.mock('./restaurantScores', () => ({
+  loadRestaurantRating: () =>
+    Promise.resolve(jest.requireActual('../../restaurants/RestaurantRating').RestaurantRating),
+}));
+
 const ORDER: OrderRecord = {
   id: 70315,
   status: 2,
@@ -91,6 +97,11 @@ describe('the order success list', () => {
     );
     expect(screen.getByTestId('order-success-footer-list-item-2')).toHaveTextContent(/Lahmacun.*2 x ₺7\.50$/);
     expect(screen.getByTestId('order-success-restaurant-point')).toHaveTextContent(/Restoran puanı/);
+    // The scores come with the restaurants area's script.
+    expect(
+      await within(screen.getByTestId('order-success-restaurant-point')).findByTestId('restaurant-rating'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-scores-loading')).toBeNull();
   });
 
   it('sums up only the amounts that are not zero, in English as well', async () => {
