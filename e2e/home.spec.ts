@@ -154,6 +154,9 @@ test.describe('the home tab', () => {
     await expect(page.getByTestId('login-card')).toHaveCount(0);
     // The members' greeting joins the messages.
     await expect(page.getByTestId('home-slide-message-1')).toHaveCount(1, { timeout: SCENE_TIMEOUT });
+    // The member's last orders, under their title.
+    await expect(page.getByTestId('my-last-orders')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('my-last-orders')).toContainText('Son siparişlerin');
     await page.getByTestId('pennik-points-button').click();
     await expect(page).toHaveURL(/pennik/i, { timeout: SCENE_TIMEOUT });
   });

@@ -26,6 +26,29 @@ export interface MyLastOrdersProps {
  */
 const orderRows = createDeferred('the order rows', () => import('../../../ordering'));
 
+type OrderingArea = NonNullable<ReturnType<typeof orderRows.current>>;
+
+/** The rows, drawn once the orders' script is there: each opens its order, its restaurant, its repeat or its evaluation. */
+function OrderRows({ area, rows }: { area: OrderingArea; rows: OrderRecord[] }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { handleRepeatability } = area.useOrderRepeat();
+  const { OrderHistoryListItem } = area;
+  return rows.map((order, index) => (
+    <OrderHistoryListItem
+      key={order.id}
+      data={order}
+      isLastItem={index === rows.length - 1}
+      onSelect={() => navigation.navigate('OrderSuccess', { orderId: order.id })}
+      onNavigate={() => {
+        const restaurantId = order.restaurant?.id;
+        if (restaurantId) navigation.navigate('RestaurantDetail', { restaurantId });
+      }}
+      onRepeat={() => void handleRepeatability({ id: order.id })}
+      onClickEvaluateButton={() => navigation.navigate('OrderEvaluation', { item: order })}
+    />
+  ));
+}
+
 /** The key the last orders' refresher goes under. */
 export const ORDER_REFRESH_KEY = 'order';
 
@@ -51,7 +74,6 @@ export function MyLastOrders({ onRegisterRefresh }: MyLastOrdersProps) {
 
   if (failedEmpty) return <SectionRetry testID="my-last-orders-retry" section={title} onRetry={reload} />;
   if (!rows.length) return null;
-  const OrderRow = ordering?.OrderHistoryListItem;
   return (
     <Col testID="my-last-orders" pb={2}>
       <Row px={4} pt={4} pb={2} align="center">
@@ -66,19 +88,8 @@ export function MyLastOrders({ onRegisterRefresh }: MyLastOrdersProps) {
           onPress={() => navigation.navigate('OrderHistory', { screen: 'OrderHistory' })}
         />
       </Row>
-      {OrderRow ? (
-        rows.map((order) => (
-          <OrderRow
-            key={order.id}
-            data={order}
-            onSelect={() => navigation.navigate('OrderSuccess', { orderId: order.id })}
-            onNavigate={() => {
-              const restaurantId = order.restaurant?.id;
-              if (restaurantId) navigation.navigate('RestaurantDetail', { restaurantId });
-            }}
-            onClickEvaluateButton={() => navigation.navigate('OrderEvaluation', { item: order })}
-          />
-        ))
+      {ordering ? (
+        <OrderRows area={ordering} rows={rows} />
       ) : (
         <LoadingIndicator testID="my-last-orders-loading" />
       )}
