@@ -11,6 +11,7 @@ import { customerAddressRoutes } from './customerAddress';
 import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
 import { deliverabilityRoutes } from './deliverability';
+import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
@@ -40,6 +41,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   deliverabilityRoutes,
   customerAddressRoutes,
   orderRoutes,
+  loyaltyRoutes,
   responseTestRoutes,
 ];
 

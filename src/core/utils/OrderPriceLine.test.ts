@@ -2,7 +2,13 @@ import { orderPriceLine } from './OrderPriceLine';
 
 describe('orderPriceLine', () => {
   it.each([
-    ['both, the maximum below the limit', 50, 200, 'offerDetail.bothPrices', { min: '₺50.00', max: '₺200.00' }],
+    [
+      'both, the maximum below the limit',
+      50,
+      200,
+      'offerDetail.bothPrices',
+      { min: '₺50.00', max: '₺200.00' },
+    ],
     ['a maximum of 9999 leaves the minimum', 50, 9999, 'offerDetail.minOrderPrice', { min: '₺50.00' }],
     ['a maximum above 9999 leaves the minimum', 50, 25000, 'offerDetail.minOrderPrice', { min: '₺50.00' }],
     ['the minimum alone', 100, undefined, 'offerDetail.minOrderPrice', { min: '₺100.00' }],

@@ -50,9 +50,12 @@ describe('usePagedList', () => {
 
   it('a change of the reset values starts again at page 0 and replaces the rows', async () => {
     const { asked, fetchPage } = source(25, 10);
-    const { result, rerender } = renderHook(({ region }) => usePagedList(fetchPage, [region]), {
-      initialProps: { region: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ region }: { region: number }) => usePagedList(fetchPage, [region]),
+      {
+        initialProps: { region: 1 },
+      },
+    );
     await waitFor(() => expect(result.current.state.isLoading).toBe(false));
     act(() => result.current.handleEndReached());
     await waitFor(() => expect(result.current.rows).toHaveLength(20));
@@ -65,7 +68,8 @@ describe('usePagedList', () => {
   it('after a failed page the end reached asks nothing until the retry', async () => {
     let fail = false;
     const { asked, fetchPage } = source(25, 10);
-    const failing = (page: number) => (fail ? Promise.reject({ status: 500, message: 'down' }) : fetchPage(page));
+    const failing = (page: number) =>
+      fail ? Promise.reject({ status: 500, message: 'down' }) : fetchPage(page);
     const { result } = renderHook(() => usePagedList(failing, []));
     await waitFor(() => expect(result.current.state.isLoading).toBe(false));
     fail = true;
