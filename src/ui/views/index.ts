@@ -11,3 +11,5 @@ export type { NaiveAutoheightWebViewProps, PageSize } from './NaiveAutoheightWeb
 export { NetworkErrorView } from './NetworkErrorView';
 export { ScreenBoundary } from './ScreenBoundary';
 export type { NetworkErrorViewProps } from './NetworkErrorView';
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';

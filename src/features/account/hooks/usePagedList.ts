@@ -42,12 +42,11 @@ export function usePagedList<T>(
     [setService, append],
   );
 
-  // `append` changes with the page counter, and with it the page to ask for.
+  // `append` changes with the page counter, and with it the page to ask for; the reset values are
+  // listed so that the first page is asked again with them.
   const resetKey = JSON.stringify(resetValues);
   useEffect(() => {
     load(currentPage);
-    // The reset values are listed so that the first page is asked again with them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load, currentPage, resetKey]);
 
   // While a page loads the counter stays (the list's end reached again would skip it); an end
