@@ -1,11 +1,12 @@
-import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
+import { Formatter } from '../../core/utils/Formatter';
 import type { PointOperation } from '../../core/models';
+import { PennikOperationListItem } from './PennikOperationListItem';
 
 export interface GainedListItemProps {
   data: PointOperation;
 }
 
-// The points transaction row is filled in later; until then it shows its name.
-export function GainedListItem(_props: GainedListItemProps) {
-  return <ComponentStandIn name="GainedListItem" />;
+/** An operation row as the wallet draws it, always with a border, dated by `Formatter.date`. */
+export function GainedListItem({ data }: GainedListItemProps) {
+  return <PennikOperationListItem data={data} borderBottom dateText={Formatter.date} />;
 }

@@ -25,7 +25,7 @@ const EMPTY = NetworkUtils.emptyResponse as PagedResponse<never>;
  * and replaces the rows.
  */
 export function usePagedList<T>(
-  fetchPage: (page: number) => Promise<PagedResponse<T>>,
+  fetchPage: (page: number) => Promise<PagedResponse<T> | null | undefined>,
   resetValues: readonly unknown[],
 ): PagedList<T> {
   const [state, setService] = useDataApi<PagedResponse<T>>(undefined, EMPTY);
