@@ -19,8 +19,9 @@ import { PennikOperationListItem } from './PennikOperationListItem';
 /** The picture of the empty history is this high. */
 export const EMPTY_WALLET_HEIGHT = 125;
 
-export interface PennikOperationListProps
-  extends Partial<Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>> {
+export interface PennikOperationListProps extends Partial<
+  Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>
+> {
   data?: readonly PointOperation[] | null;
   /** The four totals; none until they have arrived. */
   summary?: PointSummary | null;
@@ -37,7 +38,8 @@ function Tile({ tile, summary }: { tile: PointTile; summary?: PointSummary | nul
   const { theme } = useTheme();
   const background = theme[tile.color];
   // White reads on the brand orange and the indigo; the green and the amber take dark text.
-  const color = tile.color === 'green' ? theme.onGreen : tile.color === 'warning' ? theme.onYellow : '#ffffff';
+  const color =
+    tile.color === 'green' ? theme.onGreen : tile.color === 'warning' ? theme.onYellow : '#ffffff';
   const label = i18n.t(tile.labelKey);
   const amount = summary ? tileAmount(summary[tile.field]) : undefined;
   return (

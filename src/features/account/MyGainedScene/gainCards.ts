@@ -30,16 +30,42 @@ export const GAIN_COLORS: Record<GainColor, { light: string; dark: string }> = {
 };
 
 export const GAIN_CARDS: readonly GainCard[] = [
-  { field: 'giftCardAllowanceAmountGainedFromOrder', labelKey: 'myGained.giftGained', icon: 'shopping', color: 'red' },
-  { field: 'offerAllowanceAmountGainedFromOrder', labelKey: 'myGained.offerGained', icon: 'gift', color: 'purple' },
-  { field: 'pointAmountGainedFromGiftCard', labelKey: 'myGained.giftCardGained', icon: 'wallet-outline', color: 'blue' },
+  {
+    field: 'giftCardAllowanceAmountGainedFromOrder',
+    labelKey: 'myGained.giftGained',
+    icon: 'shopping',
+    color: 'red',
+  },
+  {
+    field: 'offerAllowanceAmountGainedFromOrder',
+    labelKey: 'myGained.offerGained',
+    icon: 'gift',
+    color: 'purple',
+  },
+  {
+    field: 'pointAmountGainedFromGiftCard',
+    labelKey: 'myGained.giftCardGained',
+    icon: 'wallet-outline',
+    color: 'blue',
+  },
   { field: 'pointGainedAmount', labelKey: 'myGained.gainedPoint', icon: 'shopping', color: 'red' },
   { field: 'pointSpentAmount', labelKey: 'myGained.spentPoint', icon: 'wallet-outline', color: 'blue' },
   { field: 'pointUsableAmount', labelKey: 'myGained.usablePoint', icon: 'wallet-outline', color: 'red' },
   { field: 'pointWaitingAmount', labelKey: 'myGained.waitingPoint', icon: 'gift', color: 'blue' },
-  { field: 'productAllowanceAmountGainedFromOrder', labelKey: 'myGained.gainedFromOrder', icon: 'shopping', color: 'red' },
+  {
+    field: 'productAllowanceAmountGainedFromOrder',
+    labelKey: 'myGained.gainedFromOrder',
+    icon: 'shopping',
+    color: 'red',
+  },
   { field: 'totalAmountGained', labelKey: 'myGained.total', icon: 'wallet-outline', color: 'blue' },
-  { field: 'totalUsableGiftCardCount', labelKey: 'myGained.usableCard', icon: 'gift', color: 'red', count: true },
+  {
+    field: 'totalUsableGiftCardCount',
+    labelKey: 'myGained.usableCard',
+    icon: 'gift',
+    color: 'red',
+    count: true,
+  },
 ];
 
 /** The card's value: the number as the answer gives it with " ₺" behind, a count bare; none absent. */

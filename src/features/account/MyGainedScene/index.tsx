@@ -13,7 +13,11 @@ function MyGainedSceneView(_props: RouteScreenProps<'MyGained'> & HandleBackInpu
   const [state, setService] = useDataApi<GainSummary>();
   useEffect(() => setService(() => CustomerGainService.list()), [setService]);
   return (
-    <APIContainer testID="my-gained-scene" {...state} onRetry={() => setService(() => CustomerGainService.list())}>
+    <APIContainer
+      testID="my-gained-scene"
+      {...state}
+      onRetry={() => setService(() => CustomerGainService.list())}
+    >
       <ScrollView>
         <GainedList data={state.data} />
       </ScrollView>

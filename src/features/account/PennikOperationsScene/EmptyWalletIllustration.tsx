@@ -41,7 +41,13 @@ export function EmptyWalletIllustration({
       <Circle cx={258} cy={172} r={8} fill="#ffffff" opacity={0.85} />
       <Circle cx={150} cy={160} r={9} fill="#ffffff" />
       <Circle cx={204} cy={160} r={9} fill="#ffffff" />
-      <Path d="M 152 198 Q 177 182 202 198" stroke="#ffffff" strokeWidth={7} strokeLinecap="round" fill="none" />
+      <Path
+        d="M 152 198 Q 177 182 202 198"
+        stroke="#ffffff"
+        strokeWidth={7}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
