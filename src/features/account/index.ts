@@ -56,7 +56,7 @@ export { SettingsNew } from './SettingsScene/index';
 export { ResponseTestScene } from './ResponseTestScene/index';
 export { PennikOperationsScene } from './PennikOperationsScene/index';
 export { AboutScene } from './AboutScene';
-export { InviteFriendsScene } from './InviteFriendsScene';
+export { InviteFriendsScene } from './InviteFriendsScene/index';
 export { MyGainedScene } from './MyGainedScene/index';
 export { MyGiftsScene } from './MyGiftsScene';
 export { MyGiftDetailScene } from './MyGiftDetailScene';
