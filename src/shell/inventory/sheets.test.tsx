@@ -35,6 +35,7 @@ describe('the sheet registry', () => {
     'AddressSheet',
     'ChangeCityInfoSheet',
     'ConflictAlertSheet',
+    'ConvertAddressSheet',
     'DeleteSheet',
     'DeliverableSelectSheet',
     'FilterSheet',
