@@ -16,19 +16,22 @@ type Navigation = Partial<Pick<RouteScreenProps<'Login'>['navigation'], 'dispatc
  */
 export function useSignInFinish(navigation: Navigation, onGoBack?: () => void) {
   const { toggle, isLoggedIn } = useAuth();
-  return useCallback(async ({ welcome = false }: { welcome?: boolean } = {}) => {
-    await ClientService.addClientProperties();
-    if (isLoggedIn !== true) toggle?.();
-    setTimeout(() => {
-      if (onGoBack) {
-        navigation?.dispatch?.(StackActions.popTo('BottomTab', { screen: 'Basket' }));
-        onGoBack();
-      } else {
-        navigation?.dispatch?.(
-          StackActions.popTo('BottomTab', { screen: 'Home', params: { screen: 'HomeScreen' } }),
-        );
-        if (welcome) navigation?.dispatch?.(StackActions.push('RegisterOnboarding'));
-      }
-    }, 0);
-  }, [navigation, onGoBack, toggle, isLoggedIn]);
+  return useCallback(
+    async ({ welcome = false }: { welcome?: boolean } = {}) => {
+      await ClientService.addClientProperties();
+      if (isLoggedIn !== true) toggle?.();
+      setTimeout(() => {
+        if (onGoBack) {
+          navigation?.dispatch?.(StackActions.popTo('BottomTab', { screen: 'Basket' }));
+          onGoBack();
+        } else {
+          navigation?.dispatch?.(
+            StackActions.popTo('BottomTab', { screen: 'Home', params: { screen: 'HomeScreen' } }),
+          );
+          if (welcome) navigation?.dispatch?.(StackActions.push('RegisterOnboarding'));
+        }
+      }, 0);
+    },
+    [navigation, onGoBack, toggle, isLoggedIn],
+  );
 }
