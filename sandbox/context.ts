@@ -41,8 +41,6 @@ export interface SandboxContext {
   readonly now: () => number;
   /** The agreement versions of agreements.json. */
   readonly agreements: readonly AgreementVersion[];
-  /** The guest orders of guestHistory.json by e-mail, which a registration under it takes over. */
-  readonly guestHistory: readonly GuestHistory[];
   state: SandboxState;
   reset(): void;
 }
@@ -62,12 +60,13 @@ export function createContext(settings: SandboxSettings): SandboxContext {
   const memberSeed = loadMembers(settings.demoUsername);
   const agreements = loadAgreements();
   const wallets = loadWallets(new Set(memberSeed.members.map((member) => member.id)));
-  const seed = (): SandboxState => seedState(settings, now, memberSeed, agreements, wallets);
+  const guestHistory = loadGuestHistory();
+  const seed = (): SandboxState =>
+    seedState(settings, now, memberSeed, agreements, { wallets, guestHistory });
   const context: SandboxContext = {
     settings,
     now,
     agreements,
-    guestHistory: loadGuestHistory(),
     state: seed(),
     reset() {
       context.state = seed();
@@ -81,7 +80,7 @@ function seedState(
   now: () => number,
   memberSeed: MemberSeed,
   agreements: readonly AgreementVersion[],
-  wallets: ReturnType<typeof loadWallets>,
+  loyaltySeed: { wallets: ReturnType<typeof loadWallets>; guestHistory: readonly GuestHistory[] },
 ): SandboxState {
   const members = structuredClone(memberSeed.members);
   const ordering = seedOrdering(loadOrderingSeed(members, memberSeed.demoMemberId), now());
@@ -101,6 +100,6 @@ function seedState(
     agreements: seedAgreements(agreements, memberSeed.demoMemberId),
     thirdParty: seedThirdParty(),
     passwordResets: [],
-    loyalty: seedLoyalty(wallets, ordering, now()),
+    loyalty: seedLoyalty(loyaltySeed.wallets, loyaltySeed.guestHistory, ordering, now()),
   };
 }

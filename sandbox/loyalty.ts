@@ -8,7 +8,7 @@ import type { Member } from './members';
 import { AddressType } from './ordering/addresses';
 import type { OrderingState } from './ordering/state';
 import { roundMoney, sumMoney } from './ordering/pricing';
-import { boolean, number, optional, text } from './validate';
+import { boolean, number, optional, type Parsed, parseBody, text } from './validate';
 
 export const PointKind = { INCOME: 4, EXPENSE: 2 } as const;
 export const PointSource = { RESTAURANT: 2, OFFER: 4, GIFT_CARD: 8, CUSTOMER_CARE: 16 } as const;
@@ -45,6 +45,8 @@ export interface LoyaltyState {
   /** What registration found of a new member's guest orders. */
   gainDetails: Map<number, GainDetailRecord>;
   nextNoteId: number;
+  /** Guest orders by mailbox, which a registration under it takes over. */
+  guestHistory: GuestHistory[];
   /** Orders from this id on were placed since the reset. */
   firstPlacedOrderId: number;
 }
@@ -87,7 +89,12 @@ const guestHistoryShape = {
   ),
 };
 
-export type GuestHistory = ReturnType<typeof loadGuestHistory>[number];
+export type GuestHistory = Parsed<typeof guestHistoryShape>;
+/** The mailbox of an address: lower-cased, without a "+tag" of its local part. */
+export function mailbox(email: string): string {
+  const [local, domain] = email.toLowerCase().split('@');
+  return `${local.replace(/\+.*$/, '')}@${domain ?? ''}`;
+}
 
 export function loadWallets(memberIds: ReadonlySet<number>) {
   return readFixtureList('pointOperations.json', walletShape).map((entry, index) => {
@@ -101,20 +108,27 @@ export function loadWallets(memberIds: ReadonlySet<number>) {
   });
 }
 
-export function loadGuestHistory() {
+/** Reads a guest history entry, as the fixture and the sandbox's control route give it. */
+export function readGuestHistory(entry: unknown): GuestHistory | string {
+  const parsed = parseBody(entry, guestHistoryShape);
+  if (!parsed.ok) return parsed.items.map((item) => `${item.fieldName}: ${item.message}`).join(' ');
+  const unknown = parsed.value.places.find((place) => !catalogue.region(place.quarterId));
+  if (unknown) return `places: unknown quarter ${unknown.quarterId}`;
+  return { ...parsed.value, email: mailbox(parsed.value.email) };
+}
+
+export function loadGuestHistory(): GuestHistory[] {
   return readFixtureList('guestHistory.json', guestHistoryShape).map((entry, index) => {
-    entry.places.forEach((place) => {
-      if (!catalogue.region(place.quarterId))
-        throw new Error(
-          `Sandbox fixture guestHistory.json, entry ${index}: unknown quarter ${place.quarterId}`,
-        );
-    });
-    return { ...entry, email: entry.email.toLowerCase() };
+    const read = readGuestHistory(entry);
+    if (typeof read === 'string')
+      throw new Error(`Sandbox fixture guestHistory.json, entry ${index}: ${read}`);
+    return read;
   });
 }
 
 export function seedLoyalty(
   wallets: ReturnType<typeof loadWallets>,
+  guestHistory: readonly GuestHistory[],
   ordering: OrderingState,
   now: number,
 ): LoyaltyState {
@@ -132,6 +146,7 @@ export function seedLoyalty(
     allowances: new Map(wallets.map((wallet) => [wallet.memberId, { ...wallet.allowances }])),
     gainDetails: new Map(),
     nextNoteId: 1000,
+    guestHistory: structuredClone([...guestHistory]),
     firstPlacedOrderId: ordering.nextOrderId,
   };
 }
@@ -144,14 +159,13 @@ export function seedLoyalty(
 export function settleGuestHistory(
   loyalty: LoyaltyState,
   ordering: OrderingState,
-  history: readonly GuestHistory[],
   member: Member,
   now: number,
 ): void {
   // A member id may come again after a membership ended: nothing of the earlier member carries over.
   loyalty.operations.delete(member.id);
   loyalty.allowances.delete(member.id);
-  const found = history.find((entry) => entry.email === member.email.toLowerCase());
+  const found = loyalty.guestHistory.find((entry) => entry.email === mailbox(member.email));
   if (!found) {
     loyalty.gainDetails.set(member.id, { orderCount: 0, pointAmount: 0 });
     return;

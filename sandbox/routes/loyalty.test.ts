@@ -91,6 +91,21 @@ describe('the Pennik wallet and the order notes', () => {
     expect(dynamic).toHaveLength(places);
   });
 
+  it('takes over guest orders a test has given for its own mailbox', async () => {
+    const history = {
+      email: 'Kendi.Posta@example.test',
+      orderCount: 1,
+      pointAmount: 5,
+      places: [{ addressLine: 'Konur Sokak 4', quarterId: 1021, lat: 39.92, lon: 32.85 }],
+    };
+    expect((await post(app, '/__sandbox/guest-history', history)).statusCode).toBe(200);
+    expect(
+      (await post(app, '/__sandbox/guest-history', { ...history, places: [{ quarterId: 9 }] })).statusCode,
+    ).toBe(400);
+    const member = await register('kendi.posta@example.test');
+    expect((await get(app, GAIN_DETAIL, member)).json().data).toEqual({ orderCount: 1, pointAmount: 5 });
+  });
+
   it('adds, changes and deletes a note, which the saved notes then list', async () => {
     const added = (await post(app, '/api/v1/customer/addOrderNote', { note: ' Kapıda ödeme ' }, auth)).json();
     expect(added.status).toBe(1);

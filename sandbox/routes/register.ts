@@ -86,7 +86,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
     };
     state.members.set(member.id, member);
     state.registrations.set(member.id, newRegistration(password, acceptedAgreementVersionIds));
-    settleGuestHistory(state.loyalty, state.ordering, app.sandbox.guestHistory, member, app.sandbox.now());
+    settleGuestHistory(state.loyalty, state.ordering, member, app.sandbox.now());
     return ok(state.sessions.issue(member.id));
   });
 

@@ -109,6 +109,8 @@ export function PennikOperationList({
   return (
     <List<PointOperation>
       testID="pennik-operation-list"
+      // A tab stop of its own, so that a keyboard scrolls it: its rows hold nothing to focus.
+      focusable
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}

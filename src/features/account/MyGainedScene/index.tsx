@@ -18,7 +18,7 @@ function MyGainedSceneView(_props: RouteScreenProps<'MyGained'> & HandleBackInpu
       {...state}
       onRetry={() => setService(() => CustomerGainService.list())}
     >
-      <ScrollView>
+      <ScrollView focusable>
         <GainedList data={state.data} />
       </ScrollView>
     </APIContainer>
