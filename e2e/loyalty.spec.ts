@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, openApp, scrollListToEnd, seed, test } from './fixtures';
-import { failApi, KIZILAY_PLACE, openAsMember, snackbar } from './member';
+import { animationsDone, failApi, KIZILAY_PLACE, openAsMember, snackbar } from './member';
 
 // The Pennik wallet and the gains of the sandbox's demo member (read only: the tests change
 // nothing of the member), the offers of Kızılay with their detail, and the invitation's share.
@@ -102,10 +102,14 @@ test.describe('the Pennik wallet', () => {
       expect(await severeViolations(page)).toEqual([]);
 
       await page.goto('/settings/my-gained');
-      await expect(page.getByTestId('gained-totalAmountGained')).toContainText('212.8 ₺', {
-        timeout: TIMEOUT,
-      });
-      await expect(page.getByTestId('gained-totalUsableGiftCardCount')).toContainText(/2$/);
+      await expect(page.getByTestId('gained-totalAmountGained')).toHaveAttribute(
+        'aria-label',
+        /: 212\.8 ₺$/,
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      await expect(page.getByTestId('gained-totalUsableGiftCardCount')).toHaveAttribute('aria-label', /: 2$/);
       await page.screenshot({ path: `${SHOTS}/gained-${mode}-${locale}.png`, fullPage: true });
       expect(await severeViolations(page)).toEqual([]);
     });
@@ -202,6 +206,7 @@ test.describe('the offers', () => {
       expect(await severeViolations(page)).toEqual([]);
       await page.getByTestId('offer-card-1').click();
       await expect(page.getByTestId('offer-detail-html')).toBeVisible({ timeout: TIMEOUT });
+      await animationsDone(page);
       await page.screenshot({ path: `${SHOTS}/offer-detail-${mode}-${locale}.png` });
       expect(await severeViolations(page)).toEqual([]);
     });

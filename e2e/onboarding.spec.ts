@@ -62,7 +62,7 @@ test.describe('the welcome after a registration', () => {
     const points = page.getByTestId('register-onboarding-points');
     await expect(points).toContainText('Önceki 3 siparişinden kazanmış olduğun', { timeout: TIMEOUT });
     await expect(page.getByTestId('register-onboarding-amount')).toHaveText('₺27.50');
-    await expect(page.getByTestId('register-onboarding-finish')).toHaveText('Şimdi Değil');
+    await expect(page.getByTestId('register-onboarding-finish')).toHaveAttribute('aria-label', 'Şimdi Değil');
     expect(await severeViolations(page)).toEqual([]);
 
     // A reload shows the welcome again, from the server's answers.
@@ -72,14 +72,14 @@ test.describe('the welcome after a registration', () => {
     await page.getByTestId('register-onboarding-good').click();
     const addresses = page.getByTestId('register-onboarding-addresses');
     await expect(addresses).toContainText('Tunalı Hilmi Caddesi 88');
-    await addresses.getByRole('button').first().click();
+    await addresses.locator('[data-testid$="-save"]').click();
     await expect(page.getByTestId('convert-address-sheet')).toBeVisible();
     // Back closes the sheet first.
     await page.goBack();
     await expect(page.getByTestId('convert-address-sheet')).toHaveCount(0);
     await expect(page.getByTestId('register-onboarding')).toBeVisible();
 
-    await addresses.getByRole('button').first().click();
+    await addresses.locator('[data-testid$="-save"]').click();
     await page.getByTestId('convert-address-confirm').click();
     await expect(page.getByText('Lütfen boş bırakmayın')).toBeVisible();
     await page.getByTestId('convert-address-name').fill('a'.repeat(300));
@@ -88,7 +88,9 @@ test.describe('the welcome after a registration', () => {
     expect(await severeViolations(page)).toEqual([]);
     await page.getByTestId('convert-address-confirm').click();
     await expect(page.getByTestId('convert-address-sheet')).toHaveCount(0);
-    await expect(page.getByTestId('register-onboarding-finish')).toHaveText('Bitir', { timeout: TIMEOUT });
+    await expect(page.getByTestId('register-onboarding-finish')).toHaveAttribute('aria-label', 'Bitir', {
+      timeout: TIMEOUT,
+    });
     await expect(addresses).not.toContainText('Tunalı Hilmi Caddesi 88');
 
     await page.getByTestId('register-onboarding-finish').click();

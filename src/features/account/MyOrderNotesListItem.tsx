@@ -51,6 +51,7 @@ function MyOrderNotesListItemBase({
           testID={`order-note-${data.id}-delete`}
           icon="delete-outline"
           iconSize={24}
+          text
           accessibilityLabel={`${i18n.t('btn.delete')}: ${text}`}
           color={theme.secondaryText}
           disabled={disabled}

@@ -74,7 +74,12 @@ export function OfferDetailScene({ navigation, route }: Partial<RouteScreenProps
           {offer?.title ?? ''}
         </Title>
       </View>
-      <Animated.View style={[styles.card, { backgroundColor: theme.surface, shadowColor: '#000' }]}>
+      <Animated.View
+        style={[
+          styles.card,
+          { backgroundColor: theme.surface, borderColor: theme.primaryGray, shadowColor: '#000' },
+        ]}
+      >
         <View style={styles.restaurant} testID="offer-detail-restaurant">
           {logoUrl ? (
             <Image
@@ -122,6 +127,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.SCALE_16,
     marginTop: -Spacing.SCALE_32,
     borderRadius: Spacing.PRIMARY_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -225,7 +225,11 @@ function RegisterOnboardingView({ navigation, showSheet, hideSheet }: RegisterOn
           <View style={styles.welcome}>
             <LogoMark width={32} height={32} fill={theme.onGreen} aria-hidden />
             <Title variant={4} color={theme.onGreen} accessibilityRole="header" ml={2}>
-              {`Sofravo${i18n.t('btn.ya')} ${i18n.t('register.welcome')}`}
+              {/* The registration's own title: "Sofravo'ya Hoş geldin", "Welcome to Sofravo". */}
+              {i18n.t('register.title', {
+                welcome: i18n.t('register.welcome'),
+                qz: `Sofravo${i18n.t('btn.ya')}`,
+              })}
             </Title>
           </View>
         </RisingWelcome>
@@ -314,7 +318,7 @@ const styles = StyleSheet.create({
   },
   loader: { marginTop: Spacing.SCALE_48 },
   page: { marginTop: Spacing.SCALE_16 },
-  addresses: { borderRadius: Spacing.PRIMARY_RADIUS, overflow: 'hidden' },
+  addresses: { borderRadius: Spacing.PRIMARY_RADIUS, overflow: 'hidden', paddingRight: Spacing.SCALE_8 },
   finish: {
     position: 'absolute',
     right: Spacing.SCALE_16,
