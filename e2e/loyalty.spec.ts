@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, openApp, scrollListToEnd, seed, test } from './fixtures';
-import { animationsDone, failApi, KIZILAY_PLACE, openAsMember, snackbar } from './member';
+import { failApi, KIZILAY_PLACE, openAsMember, snackbar } from './member';
 
 // The Pennik wallet and the gains of the sandbox's demo member (read only: the tests change
 // nothing of the member), the offers of Kızılay with their detail, and the invitation's share.
@@ -206,7 +206,10 @@ test.describe('the offers', () => {
       expect(await severeViolations(page)).toEqual([]);
       await page.getByTestId('offer-card-1').click();
       await expect(page.getByTestId('offer-detail-html')).toBeVisible({ timeout: TIMEOUT });
-      await animationsDone(page);
+      // The text has faded in.
+      await expect
+        .poll(() => page.getByTestId('offer-detail-fade').evaluate((node) => getComputedStyle(node).opacity))
+        .toBe('1');
       await page.screenshot({ path: `${SHOTS}/offer-detail-${mode}-${locale}.png` });
       expect(await severeViolations(page)).toEqual([]);
     });

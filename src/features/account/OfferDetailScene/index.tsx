@@ -106,7 +106,7 @@ export function OfferDetailScene({ navigation, route }: Partial<RouteScreenProps
         {state.isLoading ? (
           <LoadingIndicator color={theme.primary} />
         ) : detail?.detail ? (
-          <FadeInView>
+          <FadeInView testID="offer-detail-fade">
             <HtmlView testID="offer-detail-html" html={detail.detail} />
           </FadeInView>
         ) : null}
