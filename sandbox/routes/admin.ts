@@ -63,6 +63,12 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
   // The addresses a password-reset mail went to, oldest first.
   app.get('/password-resets', async () => ({ emails: [...app.sandbox.state.passwordResets] }));
 
+  // The restaurant and city suggestions sent, oldest first.
+  app.get('/suggestions', async () => ({
+    restaurants: [...app.sandbox.state.catalogue.restaurantSuggestions],
+    cities: [...app.sandbox.state.catalogue.cityRecommendations],
+  }));
+
   app.post('/reset', async () => {
     app.sandbox.reset();
     return { reset: true };

@@ -11,6 +11,7 @@ import { customerAddressRoutes } from './customerAddress';
 import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
 import { deliverabilityRoutes } from './deliverability';
+import { helpRoutes } from './help';
 import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
@@ -43,6 +44,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   orderRoutes,
   loyaltyRoutes,
   responseTestRoutes,
+  helpRoutes,
 ];
 
 export { adminRoutes } from './admin';

@@ -35,6 +35,7 @@ export const RestaurantMessage = {
   PLACE_REQUIRED: 'Restoranları listelemek için şehir veya bölge seçmelisin.',
   REGION_REQUIRED: 'Öneriler için şehir ve bölge seçmelisin.',
   INVALID_SUGGESTION: 'Restoran önerisi eksik veya hatalı.',
+  SUGGESTED_PHONE: 'Telefon numarası on haneli olmalıdır.',
 } as const;
 
 const listQueryShape = {
@@ -54,14 +55,18 @@ const listQueryShape = {
 const restaurantShape = { restaurantId: textId() };
 const restaurantWithParamsShape = { ...addressParamsShape, restaurantId: textId() };
 
+// The suggestion form's own limits: a name of at most 127 characters, an address of 255, a reason
+// of 1023, and a phone number as its ten digits.
 const suggestionShape = {
   cityId: wireId(),
   districtId: maybe(wireId()),
-  restaurantName: text({ maxLength: 255 }),
-  restaurantPhoneNumber: maybe(text({ allowEmpty: true, maxLength: 20 })),
-  restaurantAddress: maybe(text({ allowEmpty: true, maxLength: 1000 })),
-  reason: maybe(text({ allowEmpty: true, maxLength: 1000 })),
+  restaurantName: text({ maxLength: 127 }),
+  restaurantPhoneNumber: maybe(text({ allowEmpty: true, maxLength: 10 })),
+  restaurantAddress: maybe(text({ allowEmpty: true, maxLength: 255 })),
+  reason: maybe(text({ allowEmpty: true, maxLength: 1023 })),
 };
+
+const SUGGESTED_PHONE = /^\d{10}$/;
 
 type Place = { place: ListPlace; quarterId?: number } | { error: Envelope<null> };
 
@@ -290,6 +295,12 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
     const parsed = parseBody(request.body, suggestionShape);
     if (!parsed.ok) return validationError(RestaurantMessage.INVALID_SUGGESTION, parsed.items);
     const suggestion = parsed.value;
+    const phone = suggestion.restaurantPhoneNumber;
+    if (phone && !SUGGESTED_PHONE.test(phone)) {
+      return validationError(RestaurantMessage.INVALID_SUGGESTION, [
+        { fieldName: 'restaurantPhoneNumber', message: RestaurantMessage.SUGGESTED_PHONE },
+      ]);
+    }
     const city = catalogue.city(suggestion.cityId);
     if (!city && !catalogue.passiveCities().some((passive) => passive.id === suggestion.cityId)) {
       return businessError('Şehir bulunamadı.');

@@ -6,6 +6,7 @@ import { navigate } from '../core/navigation/navigationRef';
 import * as services from '../core/services';
 import { persistor, store } from '../core/store';
 import * as actions from '../core/store/actions';
+import { startedChats } from '../platform/liveChat';
 import { push } from '../platform/push';
 import { BasketUtils } from '../core/utils/BasketUtils';
 import { useLocale } from '../i18n';
@@ -24,6 +25,8 @@ export interface TestHook {
   push: typeof push;
   /** Tests count the snackbars shown by wrapping its `show`. */
   snackbarRef: typeof snackbarRef;
+  /** The live-support chats started, as the browser's stand-in recorded them. */
+  startedChats: typeof startedChats;
 }
 
 /** What sandbox and test builds put on `window.__SOFRAVO_LOCALE__`. */
@@ -49,6 +52,7 @@ export function installTestHook(): void {
       persistor,
       push,
       snackbarRef,
+      startedChats,
     };
     (window as unknown as { __SOFRAVO__?: TestHook }).__SOFRAVO__ = hook;
   });

@@ -70,8 +70,8 @@ export type AppStackParamList = {
   SelectDeliveryRegion: SelectDeliveryRegionParams;
   VerifyPassword: ConfirmOrCancelParams;
   ChangePassword: undefined;
-  SuggestRestaurant: undefined;
-  SuggestCity: undefined;
+  SuggestRestaurant: TitledParams | undefined;
+  SuggestCity: TitledParams | undefined;
   UserSettings: undefined;
   UpdateCredentials: UpdateCredentialsParams;
   EnterGiftCard: EnterGiftCardParams | undefined;
@@ -156,9 +156,9 @@ export type SettingsStackParamList = {
   Offers: TitledParams | undefined;
   OfferDetail: OfferDetailParams | undefined;
   EnterGiftCard: EnterGiftCardParams | undefined;
-  Contact: undefined;
+  Contact: TitledParams | undefined;
   Browser: BrowserParams | undefined;
-  Faq: undefined;
+  Faq: TitledParams | undefined;
 };
 
 type ParamLists =

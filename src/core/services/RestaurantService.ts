@@ -90,13 +90,14 @@ export const RestaurantService = {
       select.data,
     ).then(decodeWith<RestaurantGeneralInfo>(generalInfo, 'general information')),
 
+  /** A field the customer left empty goes as null. */
   recommendRestaurant: (
     cityId: number | undefined,
-    districtId: number | undefined,
+    districtId: number | null | undefined,
     restaurantName: string,
-    restaurantPhoneNumber: string,
-    restaurantAddress: string,
-    reason?: string,
+    restaurantPhoneNumber: string | null,
+    restaurantAddress: string | null,
+    reason?: string | null,
   ) =>
     ResponseParser(
       Request.post<ResponseEnvelope>('v1/restaurantRecommendation/add', {

@@ -1,5 +1,7 @@
-import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { FaqQuestion } from './FaqGroupListItem';
+import { SectionList } from 'react-native';
+
+import { FaqGroupListHeader } from './FaqGroupListHeader';
+import { type FaqQuestion, FaqGroupListItem } from './FaqGroupListItem';
 
 /** The questions of one FAQ group. */
 export interface FaqSection {
@@ -11,7 +13,18 @@ export interface FaqGroupListProps {
   data?: readonly FaqSection[];
 }
 
-// The grouped FAQ list is filled in later; until then it shows its name.
-export function FaqGroupList(_props: FaqGroupListProps) {
-  return <ComponentStandIn name="FaqGroupList" />;
+const keyOf = (question: FaqQuestion, index: number) => `${index}:${question.question ?? ''}`;
+
+/** The FAQ sections in one list, each under its sticky title row. */
+export function FaqGroupList({ data = [] }: FaqGroupListProps) {
+  return (
+    <SectionList<FaqQuestion, FaqSection>
+      testID="faq-group-list"
+      sections={data}
+      keyExtractor={keyOf}
+      stickySectionHeadersEnabled
+      renderSectionHeader={({ section }) => <FaqGroupListHeader title={section.title} />}
+      renderItem={({ item }) => <FaqGroupListItem data={item} />}
+    />
+  );
 }

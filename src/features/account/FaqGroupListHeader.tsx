@@ -1,10 +1,10 @@
-import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
+import { ListHeader } from '../../ui/components/basic/ListHeader';
 
 export interface FaqGroupListHeaderProps {
   title?: string;
 }
 
-// The FAQ group title is filled in later; until then it shows its name.
-export function FaqGroupListHeader(_props: FaqGroupListHeaderProps) {
-  return <ComponentStandIn name="FaqGroupListHeader" />;
+/** A FAQ section's title row. */
+export function FaqGroupListHeader({ title }: FaqGroupListHeaderProps) {
+  return <ListHeader testID="faq-group-list-header">{title ?? ''}</ListHeader>;
 }

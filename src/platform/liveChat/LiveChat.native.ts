@@ -1,6 +1,10 @@
-// No native chat module is linked into this build yet; until one is, the set-up is kept in memory
-// behind the same interface, and the module's calls go in its place.
+// No native chat module is linked into this build yet; until one is, the set-up and the chats
+// started are kept in memory behind the same interface, and the module's calls go in their place.
 import { createMemoryLiveChat } from './MemoryLiveChat';
-import type { LiveChat } from './types';
+import type { ChatStart, LiveChat } from './types';
 
-export const liveChat: LiveChat = createMemoryLiveChat();
+const memory = createMemoryLiveChat();
+
+export const liveChat: LiveChat = memory;
+
+export const startedChats = (): readonly ChatStart[] => memory.starts;

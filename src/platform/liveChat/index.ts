@@ -1,4 +1,4 @@
-export { liveChat } from './LiveChat';
+export { liveChat, startedChats } from './LiveChat';
 export { createMemoryLiveChat } from './MemoryLiveChat';
 export type { MemoryLiveChat } from './MemoryLiveChat';
-export type { LiveChat, LiveChatSetup } from './types';
+export type { ChatBehaviour, ChatStart, ChatVisitor, LiveChat, LiveChatSetup } from './types';

@@ -63,6 +63,8 @@ export interface WebViewProps {
    * and its redirects to the success or failure address.
    */
   followsNavigation?: boolean;
+  /** How Android draws the view; "software" runs it without hardware acceleration. Android only. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   testID?: string;
   accessibilityLabel?: string;
 }

@@ -243,7 +243,6 @@ describe('name resolution', () => {
       'RestaurantDetail',
       ['Home', 'RestaurantDetail'],
     ],
-    ['the settings tab opens its own browser', 'Settings', 'Browser', ['Settings', 'Browser']],
     [
       'the settings tab opens its own order history',
       'Settings',
@@ -277,10 +276,17 @@ describe('name resolution', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ link: privacyNoticeUrl() });
   });
 
+  it('the settings tab opens its own browser', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Settings');
+    await go('Browser', { title: 'Aydınlatma Metni', link: privacyNoticeUrl() });
+    expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'BottomTab', 'Settings', 'Browser']);
+  });
+
   it('shows the settings browser scene, not the privacy notice', async () => {
     await drawRoot({ address: PLACE });
     await go('Settings');
-    await go('Browser');
+    await go('Browser', { title: 'Aydınlatma Metni', link: privacyNoticeUrl() });
     expect(await screen.findByTestId('browser-scene')).toBeTruthy();
     expect(screen.queryByTestId('privacy-notice-browser')).toBeNull();
   });
@@ -323,7 +329,7 @@ describe('the settings stack', () => {
     ['OfferDetail', 'myGifts.offerDetail'],
     ['ResponseTest', undefined],
     ['ClientInfo', undefined],
-    ['Faq', undefined],
+    ['Faq', 'settings.faq.title'],
   ])('opens %s titled by the catalogue key %s', async (route, titleKey) => {
     await drawRoot({ address: PLACE });
     await go('Settings');

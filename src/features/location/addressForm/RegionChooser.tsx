@@ -17,24 +17,35 @@ export interface RegionChooserProps {
   /** A submit without a region was tried: the chooser is framed in the error colour. */
   invalid?: boolean;
   onPress: () => void;
+  /** Shown in place of the name while no region is chosen; "choose" unless given. */
+  placeholder?: string;
+  /** The chooser's test id, which its name and warning lines extend. */
+  testID?: string;
 }
 
 /**
  * The delivery region of the plain form: its caption, the chosen region's name (or "choose") and a
  * chevron; under the name, the amount the basket lacks for the region when it lacks any.
  */
-export function RegionChooser({ region, disabled = false, invalid = false, onPress }: RegionChooserProps) {
+export function RegionChooser({
+  region,
+  disabled = false,
+  invalid = false,
+  onPress,
+  placeholder,
+  testID = 'address-form-region',
+}: RegionChooserProps) {
   const { theme } = useTheme();
   const { i18n } = useLocale();
   const caption = i18n.t('addressModal.region');
-  const name = region?.name?.trim() || i18n.t('pennik.choose');
+  const name = region?.name?.trim() || placeholder || i18n.t('pennik.choose');
   const missing = region?.requiredAdditionalPrice
     ? i18n.t('addressModal.warning', { price: toPrice(region.requiredAdditionalPrice) })
     : null;
   const tint = invalid ? theme.error : theme.secondaryText;
   return (
     <TouchableOpacity
-      testID="address-form-region"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${caption}: ${name}`}
       accessibilityState={{ disabled }}
@@ -50,7 +61,7 @@ export function RegionChooser({ region, disabled = false, invalid = false, onPre
       <View style={styles.texts}>
         <Caption color={tint}>{caption}</Caption>
         <Body
-          testID="address-form-region-name"
+          testID={`${testID}-name`}
           numberOfLines={1}
           ellipsizeMode="middle"
           color={theme.primaryText}
@@ -61,7 +72,7 @@ export function RegionChooser({ region, disabled = false, invalid = false, onPre
         {missing ? (
           <View style={styles.warning}>
             <Glyph name="alert-circle-outline" size={Spacing.SCALE_16} color={theme.primary} />
-            <Caption testID="address-form-region-warning" color={theme.primary} style={styles.warningText}>
+            <Caption testID={`${testID}-warning`} color={theme.primary} style={styles.warningText}>
               {missing}
             </Caption>
           </View>
