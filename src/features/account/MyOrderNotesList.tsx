@@ -6,7 +6,12 @@ import { SceneHeader } from '../../ui/components/basic/SceneHeader';
 import type { DataApiState } from '../../ui/hooks/useDataApi';
 import { List } from '../../ui/lists/List';
 import type { OrderNote } from '../../core/models';
-import { EMPTY_PICTURE_HEIGHT, EmptyBoxIllustration } from '../restaurants/restaurantInfo';
+// The picture's own module, not the restaurant tabs' index: on the web this area's script then
+// shares only the picture with theirs.
+import {
+  EMPTY_PICTURE_HEIGHT,
+  EmptyBoxIllustration,
+} from '../restaurants/restaurantInfo/EmptyBoxIllustration';
 import { MyOrderNotesListItem } from './MyOrderNotesListItem';
 
 export interface MyOrderNotesListProps extends Partial<

@@ -7,7 +7,13 @@ import type { DataApiState } from '../../ui/hooks/useDataApi';
 import { List } from '../../ui/lists/List';
 import { Spacing } from '../../ui/styles';
 import type { Offer } from '../../core/models';
-import { EMPTY_PICTURE_HEIGHT, EmptyBoxIllustration, OfferListItem } from '../restaurants/restaurantInfo';
+// The card's and the picture's own modules, not the restaurant tabs' index: on the web this area's
+// script then shares only these with theirs.
+import {
+  EMPTY_PICTURE_HEIGHT,
+  EmptyBoxIllustration,
+} from '../restaurants/restaurantInfo/EmptyBoxIllustration';
+import { OfferListItem } from '../restaurants/restaurantInfo/OfferListItem';
 
 export interface OfferListProps extends Partial<
   Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>

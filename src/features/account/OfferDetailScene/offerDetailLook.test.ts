@@ -1,4 +1,4 @@
-import { textColors } from '../../../core/utils/OrderUtils';
+import { textColors } from '../../../core/utils/TextColors';
 import { contrastRatio } from '../../../ui/styles/contrast';
 import { OFFER_DETAIL_STYLES, offerDetailLook } from './offerDetailLook';
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { failureLogText } from '../../../core/http/failures';
@@ -21,8 +21,8 @@ import { Glyph } from '../../../ui/kit/Glyph';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
-import { MyDynamicAddressesListItem } from '../../location/myAddresses';
 import { ConvertAddressSheet } from '../ConvertAddressSheet';
+import { DynamicAddressRow } from './DynamicAddressRow';
 import { afterPoints, type Load, onboardingStep } from './onboardingStep';
 
 /** The loads start this long after the screen opens. */
@@ -36,30 +36,13 @@ function loadOf<T, V>(state: DataApiState<T>, value: (data: T | undefined) => V)
   return { state: 'arrived', value: value(state.data) };
 }
 
-/** Holds still for a customer who asked for less motion. */
-function useReduceMotion(): boolean {
-  const [still, setStill] = useState(true);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduce) => live && setStill(reduce),
-      () => live && setStill(false),
-    );
-    const listening = AccessibilityInfo.addEventListener('reduceMotionChanged', setStill);
-    return () => {
-      live = false;
-      listening?.remove();
-    };
-  }, []);
-  return still;
-}
+/** Swings of the finish link's arrow: a few, not without end, so that nothing keeps moving. */
+export const ARROW_SWINGS = 5;
 
 /** The arrow of the finish link, swinging with a pause of a second between swings. */
 function SwingingArrow({ color }: { color: string }) {
-  const still = useReduceMotion();
   const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (still) return undefined;
     const native = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
@@ -86,10 +69,11 @@ function SwingingArrow({ color }: { color: string }) {
         }),
         Animated.delay(1000),
       ]),
+      { iterations: ARROW_SWINGS },
     );
     loop.start();
     return () => loop.stop();
-  }, [still, swing]);
+  }, [swing]);
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-15deg', '15deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
@@ -100,10 +84,8 @@ function SwingingArrow({ color }: { color: string }) {
 
 /** A block rising into view and out again over two seconds, or shown still. */
 function RisingWelcome({ children }: { children: React.ReactNode }) {
-  const still = useReduceMotion();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (still) return undefined;
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: 2000,
@@ -113,20 +95,18 @@ function RisingWelcome({ children }: { children: React.ReactNode }) {
     });
     run.start();
     return () => run.stop();
-  }, [still, progress]);
-  const style = still
-    ? null
-    : {
-        opacity: progress.interpolate({ inputRange: [0, 0.25, 0.75, 1], outputRange: [0, 1, 1, 0] }),
-        transform: [
-          {
-            translateY: progress.interpolate({
-              inputRange: [0, 0.25, 0.75, 1],
-              outputRange: [25, 0, 0, -25],
-            }),
-          },
-        ],
-      };
+  }, [progress]);
+  const style = {
+    opacity: progress.interpolate({ inputRange: [0, 0.25, 0.75, 1], outputRange: [0, 1, 1, 0] }),
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 0.25, 0.75, 1],
+          outputRange: [25, 0, 0, -25],
+        }),
+      },
+    ],
+  };
   return <Animated.View style={style}>{children}</Animated.View>;
 }
 
@@ -275,11 +255,10 @@ function RegisterOnboardingView({ navigation, showSheet, hideSheet }: RegisterOn
                 testID="register-onboarding-list"
                 style={[styles.addresses, { backgroundColor: theme.surface }]}
               >
-                {/* The rows of the dynamic address list, drawn in the screen's own scroll view. */}
                 {dynamic.data.map((address, index) => (
-                  <MyDynamicAddressesListItem
+                  <DynamicAddressRow
                     key={String(address.id ?? index)}
-                    {...address}
+                    address={address}
                     onConvert={convert}
                   />
                 ))}
@@ -318,7 +297,7 @@ const styles = StyleSheet.create({
   },
   loader: { marginTop: Spacing.SCALE_48 },
   page: { marginTop: Spacing.SCALE_16 },
-  addresses: { borderRadius: Spacing.PRIMARY_RADIUS, overflow: 'hidden', paddingRight: Spacing.SCALE_8 },
+  addresses: { borderRadius: Spacing.PRIMARY_RADIUS, overflow: 'hidden' },
   finish: {
     position: 'absolute',
     right: Spacing.SCALE_16,
