@@ -6,12 +6,12 @@ import { SceneHeader } from '../../ui/components/basic/SceneHeader';
 import type { DataApiState } from '../../ui/hooks/useDataApi';
 import { List } from '../../ui/lists/List';
 import type { OrderNote } from '../../core/models';
-// The picture's own module, not the restaurant tabs' index: on the web this area's script then
-// shares only the picture with theirs.
-import {
-  EMPTY_PICTURE_HEIGHT,
-  EmptyBoxIllustration,
-} from '../restaurants/restaurantInfo/EmptyBoxIllustration';
+// A picture of its own: the restaurant tabs' empty box would be shared with their script on the web,
+// which every start then loads.
+import { EmptyNotesIllustration } from './MyOrderNotesScene/EmptyNotesIllustration';
+
+/** The picture of the empty list is this high. */
+const EMPTY_PICTURE_HEIGHT = 125;
 import { MyOrderNotesListItem } from './MyOrderNotesListItem';
 
 export interface MyOrderNotesListProps extends Partial<
@@ -82,7 +82,7 @@ export function MyOrderNotesList({
         testID: 'order-notes-empty',
         title: i18n.t('config.emptyView.orderNote'),
         info: i18n.t('config.emptyView.orderNoteInfo'),
-        svg: <EmptyBoxIllustration width="100%" height={EMPTY_PICTURE_HEIGHT} />,
+        svg: <EmptyNotesIllustration width="100%" height={EMPTY_PICTURE_HEIGHT} />,
       }}
     />
   );

@@ -140,6 +140,8 @@ export type { RestaurantPageContentProps } from './restaurantPages';
 
 // The notes, offers and general-information tabs.
 export * from './restaurantInfo';
+// The offers list and an offer's detail.
+export * from './offers';
 
 // The restaurant screen: its header, top bar, tabs and their shared scroll state.
 export {

@@ -27,6 +27,7 @@ export { SelectDeliveryRegionListItem } from '../../features/location/deliveryRe
 export { CollapsibleList } from '../../features/restaurants/filter/CollapsibleList';
 export { CuisineList } from '../../features/restaurants/filter/CuisineList';
 export { FilterList } from '../../features/restaurants/filter/FilterList';
+export { OfferList } from '../../features/restaurants/offers/OfferList';
 export { OfferListItem } from '../../features/restaurants/restaurantInfo/OfferListItem';
 export { PaymentMethodsList } from '../../features/restaurants/filter/PaymentMethodsList';
 export { PaymentMethodsListItem } from '../../features/restaurants/filter/PaymentMethodsListItem';
@@ -113,7 +114,6 @@ export { MyGiftsList } from '../../features/account/MyGiftsList';
 export { MyGiftsListItem } from '../../features/account/MyGiftsListItem';
 export { MyOrderNotesList } from '../../features/account/MyOrderNotesList';
 export { MyOrderNotesListItem } from '../../features/account/MyOrderNotesListItem';
-export { OfferList } from '../../features/account/OfferList';
 export { PennikOperationList } from '../../features/account/PennikOperationList';
 export { PennikOperationListHeader } from '../../features/account/PennikOperationListHeader';
 export { PennikOperationListItem } from '../../features/account/PennikOperationListItem';

@@ -21,7 +21,7 @@ const consentNavigator = scene('shell', 'ConsentNavigator');
 /** Routes of the main stack that show one scene with the app's header and no options of their own. */
 const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneGetter])[] = [
   ['RegionSelect', scene('addresses', 'DeliverableSelectSheet')],
-  ['OfferDetail', scene('account', 'OfferDetailScene')],
+  ['OfferDetail', scene('restaurants', 'OfferDetailScene')],
   ['MyGiftDetail', scene('account', 'MyGiftDetailScene')],
   ['PennikOperations', scene('account', 'PennikOperationsScene')],
   ['MyAddresses', scene('addresses', 'MyAddressesScene')],

@@ -26,7 +26,9 @@ function MyGainedSceneView(_props: RouteScreenProps<'MyGained'> & HandleBackInpu
     <Container testID="my-gained-scene">
       {state.isLoading ? <LoadingIndicator color={theme.primary} style={styles.loader} /> : null}
       {!state.isLoading && state.isNetworkError ? <NetworkErrorView onRetry={load} /> : null}
-      {!state.isLoading && state.isError ? <ErrorView title={i18n.t('snackbar.fail')} onRetry={load} /> : null}
+      {!state.isLoading && state.isError ? (
+        <ErrorView title={i18n.t('snackbar.fail')} onRetry={load} />
+      ) : null}
       {state.dataArrived && !state.isLoading ? (
         <ScrollView focusable>
           <GainedList data={state.data} />

@@ -7,7 +7,7 @@ import { PennikOperationsService } from '../../../core/services/PennikOperations
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
 import { Container } from '../../../ui/containers/Container';
-import { usePagedList } from '../hooks/usePagedList';
+import { usePagedList } from '../../../ui/hooks/usePagedList';
 import { PennikOperationList } from '../PennikOperationList';
 
 const fetchOperations = (page: number) => PennikOperationsService.list(page);

@@ -1,6 +1,6 @@
 // The offer detail's colours: its type's header colour and icon, and the texts drawn on it.
-import { DARK_TEXT, LIGHT_TEXT, textColors } from '../../../core/utils/TextColors';
-import { AA_TEXT_CONTRAST, contrastRatio } from '../../../ui/styles/contrast';
+import { DARK_TEXT, LIGHT_TEXT, textColors } from '../../../../core/utils/TextColors';
+import { AA_TEXT_CONTRAST, contrastRatio } from '../../../../ui/styles/contrast';
 
 export interface OfferDetailStyle {
   icon: string;

@@ -9,8 +9,8 @@ import type { RootState } from '../../../core/store';
 import { useLocale } from '../../../i18n';
 import { Container } from '../../../ui/containers/Container';
 import { useScreenFocus } from '../../../ui/header/useScreenFocus';
-import { usePagedList } from '../hooks/usePagedList';
-import { OfferList } from '../OfferList';
+import { usePagedList } from '../../../ui/hooks/usePagedList';
+import { OfferList } from './OfferList';
 
 /**
  * The offers of the customer's place, page by page; a change of place starts again at the first

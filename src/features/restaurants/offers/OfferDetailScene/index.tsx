@@ -1,21 +1,21 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OfferDetail } from '../../../core/models';
-import type { RouteScreenProps } from '../../../core/navigation';
-import { OfferService } from '../../../core/services/OfferService';
-import { orderPriceLine } from '../../../core/utils/OrderPriceLine';
-import { useLocale } from '../../../i18n';
-import { FadeInView } from '../../../ui/components/FadeInView';
-import { RatingItem } from '../../../ui/components/basic/RatingItem';
-import { setHeaderOptions } from '../../../ui/header';
-import { useStatusBar } from '../../../ui/header/useStatusBar';
-import { useDataApi } from '../../../ui/hooks/useDataApi';
-import { Body, Image, LoadingIndicator, Title } from '../../../ui/kit';
-import { Glyph } from '../../../ui/kit/Glyph';
-import { Spacing } from '../../../ui/styles';
-import { useTheme } from '../../../ui/theme';
-import { HtmlView } from '../../../ui/views/HtmlView';
+import type { OfferDetail } from '../../../../core/models';
+import type { RouteScreenProps } from '../../../../core/navigation';
+import { OfferService } from '../../../../core/services/OfferService';
+import { orderPriceLine } from '../../../../core/utils/OrderPriceLine';
+import { useLocale } from '../../../../i18n';
+import { FadeInView } from '../../../../ui/components/FadeInView';
+import { RatingItem } from '../../../../ui/components/basic/RatingItem';
+import { setHeaderOptions } from '../../../../ui/header';
+import { useStatusBar } from '../../../../ui/header/useStatusBar';
+import { useDataApi } from '../../../../ui/hooks/useDataApi';
+import { Body, Image, LoadingIndicator, Title } from '../../../../ui/kit';
+import { Glyph } from '../../../../ui/kit/Glyph';
+import { Spacing } from '../../../../ui/styles';
+import { useTheme } from '../../../../ui/theme';
+import { HtmlView } from '../../../../ui/views/HtmlView';
 import { offerDetailLook } from './offerDetailLook';
 
 const ICON_SIZE = 120;

@@ -1,5 +1,5 @@
-import { textColors } from '../../../core/utils/TextColors';
-import { contrastRatio } from '../../../ui/styles/contrast';
+import { textColors } from '../../../../core/utils/TextColors';
+import { contrastRatio } from '../../../../ui/styles/contrast';
 import { OFFER_DETAIL_STYLES, offerDetailLook } from './offerDetailLook';
 
 describe('offerDetailLook', () => {

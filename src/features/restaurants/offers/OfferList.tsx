@@ -1,19 +1,13 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useLocale } from '../../i18n';
-import { SceneHeader } from '../../ui/components/basic/SceneHeader';
-import type { DataApiState } from '../../ui/hooks/useDataApi';
-import { List } from '../../ui/lists/List';
-import { Spacing } from '../../ui/styles';
-import type { Offer } from '../../core/models';
-// The card's and the picture's own modules, not the restaurant tabs' index: on the web this area's
-// script then shares only these with theirs.
-import {
-  EMPTY_PICTURE_HEIGHT,
-  EmptyBoxIllustration,
-} from '../restaurants/restaurantInfo/EmptyBoxIllustration';
-import { OfferListItem } from '../restaurants/restaurantInfo/OfferListItem';
+import { useLocale } from '../../../i18n';
+import { SceneHeader } from '../../../ui/components/basic/SceneHeader';
+import type { DataApiState } from '../../../ui/hooks/useDataApi';
+import { List } from '../../../ui/lists/List';
+import { Spacing } from '../../../ui/styles';
+import type { Offer } from '../../../core/models';
+import { EMPTY_PICTURE_HEIGHT, EmptyBoxIllustration, OfferListItem } from '../restaurantInfo';
 
 export interface OfferListProps extends Partial<
   Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>

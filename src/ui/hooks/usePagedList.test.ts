@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { PagedResponse } from '../../../core/models';
-import { usePagedList } from './usePagedList';
+import type { PagedResponse } from '../../core/models';
+import { joinPage, lastPage, usePagedList } from './usePagedList';
 
 /** A source of `total` numbered rows in pages of `pageSize`, recording the pages asked for. */
 function source(total: number, pageSize: number) {
@@ -81,5 +81,28 @@ describe('usePagedList', () => {
     act(() => result.current.handleRetry());
     await waitFor(() => expect(result.current.rows).toHaveLength(20));
     expect(asked).toEqual([0, 1]);
+  });
+});
+
+describe('the page rules', () => {
+  it.each([
+    [25, 10, 2],
+    [45, 20, 2],
+    [20, 10, 1],
+    [7, 10, 0],
+    [0, 10, 0],
+    [undefined, undefined, 0],
+  ])('%s rows in pages of %s end at page %i', (totalRecordCount, pageSize, last) => {
+    expect(lastPage({ totalRecordCount: totalRecordCount as number, pageSize: pageSize as number })).toBe(
+      last,
+    );
+  });
+
+  it('joins a later page behind the rows shown, and keeps them when a page is missing', () => {
+    const shown = { totalRecordCount: 3, pageSize: 2, data: [1, 2] };
+    expect(joinPage(1, { totalRecordCount: 3, pageSize: 2, data: [3] }, shown).data).toEqual([1, 2, 3]);
+    expect(joinPage(1, null, shown)).toBe(shown);
+    expect(joinPage(0, null, shown).data).toEqual([]);
+    expect(joinPage(0, { totalRecordCount: 3, pageSize: 2, data: [9] }, shown).data).toEqual([9]);
   });
 });
