@@ -9,10 +9,10 @@ import type { OrderNote } from '../../core/models';
 // A picture of its own: the restaurant tabs' empty box would be shared with their script on the web,
 // which every start then loads.
 import { EmptyNotesIllustration } from './MyOrderNotesScene/EmptyNotesIllustration';
+import { MyOrderNotesListItem } from './MyOrderNotesListItem';
 
 /** The picture of the empty list is this high. */
 const EMPTY_PICTURE_HEIGHT = 125;
-import { MyOrderNotesListItem } from './MyOrderNotesListItem';
 
 export interface MyOrderNotesListProps extends Partial<
   Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>

@@ -142,6 +142,8 @@ export type { RestaurantPageContentProps } from './restaurantPages';
 export * from './restaurantInfo';
 // The offers list and an offer's detail.
 export * from './offers';
+// The Pennik wallet.
+export * from './pennik';
 
 // The restaurant screen: its header, top bar, tabs and their shared scroll state.
 export {

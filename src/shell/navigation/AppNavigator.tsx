@@ -23,7 +23,7 @@ const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneGetter])[]
   ['RegionSelect', scene('addresses', 'DeliverableSelectSheet')],
   ['OfferDetail', scene('restaurants', 'OfferDetailScene')],
   ['MyGiftDetail', scene('account', 'MyGiftDetailScene')],
-  ['PennikOperations', scene('account', 'PennikOperationsScene')],
+  ['PennikOperations', scene('restaurants', 'PennikOperationsScene')],
   ['MyAddresses', scene('addresses', 'MyAddressesScene')],
   ['ForgotPassword', scene('account', 'ForgotPasswordScene')],
   ['Login', scene('account', 'LoginScene')],

@@ -18,7 +18,7 @@ export const SETTINGS_ROUTES: readonly (readonly [
 ])[] = [
   ['Settings', scene('account', 'SettingsNew')],
   ['ResponseTest', scene('account', 'ResponseTestScene')],
-  ['PennikOperations', scene('account', 'PennikOperationsScene'), 'settings.pennik'],
+  ['PennikOperations', scene('restaurants', 'PennikOperationsScene'), 'settings.pennik'],
   ['OrderHistory', scene('ordering', 'OrderHistoryScene'), 'settings.myOrders'],
   ['MyFavoriteRestaurants', scene('restaurants', 'MyFavoriteRestaurantsScene'), 'settings.myFavRest'],
   ['RestaurantSelect', scene('restaurants', 'RestaurantSelectScene')],

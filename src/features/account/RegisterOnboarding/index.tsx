@@ -1,6 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StatusBar,
+  type StatusBarStyle,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { failureLogText } from '../../../core/http/failures';
@@ -13,7 +22,7 @@ import { Formatter } from '../../../core/utils/Formatter';
 import { Logger } from '../../../core/utils/Logger';
 import { useLocale } from '../../../i18n';
 import { LogoMark } from '../../../ui/brand/LogoMark';
-import { useStatusBar } from '../../../ui/header/useStatusBar';
+import { useScreenFocus } from '../../../ui/header/useScreenFocus';
 import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs/withHandleBack';
 import { useDataApi, type DataApiState } from '../../../ui/hooks/useDataApi';
 import { Body, IconButton, LoadingIndicator, ScrollView, Title } from '../../../ui/kit';
@@ -24,6 +33,11 @@ import { useTheme } from '../../../ui/theme';
 import { ConvertAddressSheet } from '../ConvertAddressSheet';
 import { DynamicAddressRow } from './DynamicAddressRow';
 import { afterPoints, type Load, onboardingStep } from './onboardingStep';
+
+function statusBar(style: StatusBarStyle, background: string) {
+  StatusBar.setBarStyle(style, true);
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(background, true);
+}
 
 /** The loads start this long after the screen opens. */
 export const LOAD_DELAY_MS = 1000;
@@ -127,7 +141,12 @@ function RegisterOnboardingView({ navigation, showSheet, hideSheet }: RegisterOn
   const [converted, setConverted] = useState(false);
   const left = useRef(false);
 
-  useStatusBar('dark-content', theme.green, theme.statusBarText, theme.background);
+  // The status bar reads on the green while the screen has focus. (Set here, not by the kit's status
+  // bar routine, which on the web would be shared with another area's script loaded at every start.)
+  useScreenFocus({
+    onFocus: () => statusBar('dark-content', theme.green),
+    onBlur: () => statusBar(theme.statusBarText, theme.background),
+  });
 
   const loadAddresses = useCallback(
     () =>

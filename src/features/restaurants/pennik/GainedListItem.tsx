@@ -1,5 +1,5 @@
-import { Formatter } from '../../core/utils/Formatter';
-import type { PointOperation } from '../../core/models';
+import { Formatter } from '../../../core/utils/Formatter';
+import type { PointOperation } from '../../../core/models';
 import { PennikOperationListItem } from './PennikOperationListItem';
 
 export interface GainedListItemProps {

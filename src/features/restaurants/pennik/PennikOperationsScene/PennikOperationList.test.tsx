@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderUi } from '../../../ui/testing';
+import { renderUi } from '../../../../ui/testing';
 import { PennikOperationList } from '../PennikOperationList';
 
 const OPERATIONS = [

@@ -1,7 +1,7 @@
 // How one points operation reads: income or expense, and where it came from.
-import type { PointOperation, PointSummary } from '../../../core/models';
-import { PointOperationKind, PointSource } from '../../../core/models';
-import type { CatalogueKey } from '../../../i18n/catalogue';
+import type { PointOperation, PointSummary } from '../../../../core/models';
+import { PointOperationKind, PointSource } from '../../../../core/models';
+import type { CatalogueKey } from '../../../../i18n/catalogue';
 
 /** A theme colour by name, or a fixed colour. */
 export type RowColor = { theme: 'secondaryVariant' | 'error' } | { fixed: string };

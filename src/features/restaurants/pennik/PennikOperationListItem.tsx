@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import { dateFormat } from '../../core/utils/DateUtils';
-import { Formatter } from '../../core/utils/Formatter';
-import { Icon } from '../../ui/components/basic/Icon';
-import { Col, Row } from '../../ui/containers';
-import { Body, Caption, Title } from '../../ui/kit';
-import { useLocale } from '../../i18n';
-import { useTheme } from '../../ui/theme';
-import type { PointOperation } from '../../core/models';
+import { dateFormat } from '../../../core/utils/DateUtils';
+import { Formatter } from '../../../core/utils/Formatter';
+import { Icon } from '../../../ui/components/basic/Icon';
+import { Col, Row } from '../../../ui/containers';
+import { Body, Caption, Title } from '../../../ui/kit';
+import { useLocale } from '../../../i18n';
+import { useTheme } from '../../../ui/theme';
+import type { PointOperation } from '../../../core/models';
 import { pointOperationRow, type RowColor } from './PennikOperationsScene/pointOperationRow';
 
 export interface PennikOperationListItemProps {

@@ -1,9 +1,9 @@
-import { useLocale } from '../../i18n';
-import { Col, Row } from '../../ui/containers';
-import { Body, Caption } from '../../ui/kit';
-import { Glyph } from '../../ui/kit/Glyph';
-import { useTheme } from '../../ui/theme';
-import type { PointSummary } from '../../core/models';
+import { useLocale } from '../../../i18n';
+import { Col, Row } from '../../../ui/containers';
+import { Body, Caption } from '../../../ui/kit';
+import { Glyph } from '../../../ui/kit/Glyph';
+import { useTheme } from '../../../ui/theme';
+import type { PointSummary } from '../../../core/models';
 
 export interface PennikOperationListHeaderProps {
   summary?: PointSummary | null;

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Formatter } from '../../core/utils/Formatter';
-import { navigationRef } from '../../core/navigation';
-import { useLocale } from '../../i18n';
-import { SceneHeader } from '../../ui/components/basic/SceneHeader';
-import { Glyph } from '../../ui/kit/Glyph';
-import { Body, LoadingIndicator, Title } from '../../ui/kit';
-import type { DataApiState } from '../../ui/hooks/useDataApi';
-import { List } from '../../ui/lists/List';
-import { Spacing } from '../../ui/styles';
-import { useTheme } from '../../ui/theme';
-import type { PointOperation, PointSummary } from '../../core/models';
+import { Formatter } from '../../../core/utils/Formatter';
+import { navigationRef } from '../../../core/navigation';
+import { useLocale } from '../../../i18n';
+import { SceneHeader } from '../../../ui/components/basic/SceneHeader';
+import { Glyph } from '../../../ui/kit/Glyph';
+import { Body, LoadingIndicator, Title } from '../../../ui/kit';
+import type { DataApiState } from '../../../ui/hooks/useDataApi';
+import { List } from '../../../ui/lists/List';
+import { Spacing } from '../../../ui/styles';
+import { useTheme } from '../../../ui/theme';
+import type { PointOperation, PointSummary } from '../../../core/models';
 import { EmptyWalletIllustration } from './PennikOperationsScene/EmptyWalletIllustration';
 import { POINT_TILES, type PointTile } from './PennikOperationsScene/pointOperationRow';
 import { PennikOperationListItem } from './PennikOperationListItem';

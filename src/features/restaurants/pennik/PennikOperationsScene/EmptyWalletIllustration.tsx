@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useTheme } from '../../../ui/theme';
+import { useTheme } from '../../../../ui/theme';
 
 /** The drawing area of the picture. */
 export const WALLET_VIEWBOX = { width: 384, height: 279 } as const;

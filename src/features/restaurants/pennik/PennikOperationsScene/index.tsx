@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureLogText } from '../../../core/http/failures';
-import type { PointSummary } from '../../../core/models';
-import type { RouteScreenProps } from '../../../core/navigation';
-import { PennikOperationsService } from '../../../core/services/PennikOperationsService';
-import { Logger } from '../../../core/utils/Logger';
-import { useLocale } from '../../../i18n';
-import { Container } from '../../../ui/containers/Container';
-import { usePagedList } from '../../../ui/hooks/usePagedList';
+import { failureLogText } from '../../../../core/http/failures';
+import type { PointSummary } from '../../../../core/models';
+import type { RouteScreenProps } from '../../../../core/navigation';
+import { PennikOperationsService } from '../../../../core/services/PennikOperationsService';
+import { Logger } from '../../../../core/utils/Logger';
+import { useLocale } from '../../../../i18n';
+import { Container } from '../../../../ui/containers/Container';
+import { usePagedList } from '../../../../ui/hooks/usePagedList';
 import { PennikOperationList } from '../PennikOperationList';
 
 const fetchOperations = (page: number) => PennikOperationsService.list(page);
