@@ -1,5 +1,13 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StatusBar,
+  type StatusBarStyle,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { OfferDetail } from '../../../../core/models';
 import type { RouteScreenProps } from '../../../../core/navigation';
@@ -9,7 +17,7 @@ import { useLocale } from '../../../../i18n';
 import { FadeInView } from '../../../../ui/components/FadeInView';
 import { RatingItem } from '../../../../ui/components/basic/RatingItem';
 import { setHeaderOptions } from '../../../../ui/header';
-import { useStatusBar } from '../../../../ui/header/useStatusBar';
+import { useScreenFocus } from '../../../../ui/header/useScreenFocus';
 import { useDataApi } from '../../../../ui/hooks/useDataApi';
 import { Body, Image, LoadingIndicator, Title } from '../../../../ui/kit';
 import { Glyph } from '../../../../ui/kit/Glyph';
@@ -19,6 +27,11 @@ import { HtmlView } from '../../../../ui/views/HtmlView';
 import { offerDetailLook } from './offerDetailLook';
 
 const ICON_SIZE = 120;
+
+function statusBar(style: StatusBarStyle, background: string) {
+  StatusBar.setBarStyle(style, true);
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(background, true);
+}
 
 /**
  * An offer: its type's colour block with the title, the restaurant's card with the order-price
@@ -52,12 +65,13 @@ export function OfferDetailScene({ navigation, route }: Partial<RouteScreenProps
     });
   }, [navigation, look.headerColor, look.headerTint]);
 
-  useStatusBar(
-    look.dark ? 'light-content' : 'dark-content',
-    look.headerColor,
-    theme.statusBarText,
-    theme.background,
-  );
+  // The status bar reads on the type's colour while the screen has focus. (Set here, not by the
+  // kit's status bar routine, which on the web would be shared with another area's script that
+  // every start loads.)
+  useScreenFocus({
+    onFocus: () => statusBar(look.dark ? 'light-content' : 'dark-content', look.headerColor),
+    onBlur: () => statusBar(theme.statusBarText, theme.background),
+  });
 
   const detail = state.dataArrived ? state.data : undefined;
   const line = detail ? orderPriceLine(detail.minOrderPrice, detail.maxOrderPrice) : undefined;
