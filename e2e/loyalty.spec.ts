@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, MODES_AND_LOCALES, openApp, scrollListToEnd, seed, test } from './fixtures';
+import { expect, failedRequest, MODES_AND_LOCALES, openApp, scrollListToEnd, seed, test } from './fixtures';
 import { failApi, KIZILAY_PLACE, openAsMember, snackbar } from './member';
 
 // The Pennik wallet and the gains of the sandbox's demo member (read only: the tests change
@@ -66,15 +66,19 @@ test.describe('the Pennik wallet', () => {
       expectConsoleError,
       'the summary fails on purpose',
     );
+    // Every page after the first fails.
+    expectConsoleError(
+      failedRequest(500, '/v1/customerPointOperation/list'),
+      'the second page fails on purpose',
+    );
+    await page.route('**/api/v1/customerPointOperation/list', (route) =>
+      (route.request().postDataJSON() as { page: number }).page > 0
+        ? route.fulfill({ status: 500, body: '{}', contentType: 'application/json' })
+        : route.continue(),
+    );
     await openAsDemo(page, WALLET);
     await expect(rows(page)).toHaveCount(10, { timeout: TIMEOUT });
     await expect(tile(page, 'usableAmount').getByRole('progressbar')).toBeVisible();
-    await failApi(
-      page,
-      '/v1/customerPointOperation/list',
-      expectConsoleError,
-      'the second page fails on purpose',
-    );
     await scrollListToEnd(page.getByTestId('pennik-operation-list'));
     await expect(page.getByTestId('error-view')).toBeVisible({ timeout: TIMEOUT });
     await expect(rows(page)).toHaveCount(10);
