@@ -148,6 +148,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       authBaseUrl: env('EXPO_PUBLIC_AUTH_BASE_URL', '/api/'),
       // Address of the bank's payment page used by the online card payment.
       paymentPageUrl: env('EXPO_PUBLIC_PAYMENT_PAGE_URL', '/bank/3d'),
+      callCentreNumber: env('EXPO_PUBLIC_CALL_CENTRE_NUMBER', '4440000'),
       // "development", "sandbox", "test" or "production".
       environment,
       // Base address of the outside geocoder (the sandbox's stand-in by default) and its API key.

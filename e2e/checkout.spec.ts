@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
 import { severeViolations } from './axe';
-import { dispatch, inApp, signIn, waitForStore } from './appHook';
-import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
+import { dispatch, signIn } from './appHook';
+import { ANKARA, fillBasket, KIZILAY, type Locale, type Mode, openBasket } from './checkoutRoad';
+import { expect, MODES_AND_LOCALES, test } from './fixtures';
 
 // The checkout against the sandbox. Etlik Çiğ Köftecisi delivers to Kızılay from ₺30 and takes 20 %
 // off orders of ₺30 to ₺200 by itself, so five ayrans (₺35) are priced with an offer's allowance.
@@ -12,11 +13,6 @@ test.use({ timezoneId: 'Europe/Istanbul' });
 
 const SHOTS = '/tmp/shots-checkout';
 const TIMEOUT = 15_000;
-const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
-const KIZILAY = { id: 1021, name: 'Kızılay' };
-const PLACE = { city: ANKARA, region: KIZILAY, params: { cityId: ANKARA.id, quarterId: KIZILAY.id } };
-const ETLIK = '290181e3-687b-4b5d-8f99-3e526cef0b42';
-const AYRAN = 9071;
 /** The demo member's home, in Kızılay. */
 const HOME = 5001;
 
@@ -35,8 +31,6 @@ const GUEST_ADDRESS = {
   requiredAdditionalPrice: 0,
 };
 
-type Mode = 'light' | 'dark';
-type Locale = 'tr' | 'en';
 type Call = 'confirm' | 'offers' | 'points';
 
 const PRICING_PATHS: Record<string, Call> = {
@@ -68,28 +62,6 @@ async function pricedTimes(page: Page, calls: Call[], count: number) {
   await expect(page.getByTestId('checkout-bar-loading')).toHaveCount(0, { timeout: TIMEOUT });
   await expect(bar(page)).not.toHaveAttribute('aria-disabled', 'true');
   expect(calls).toEqual(pricings(count));
-}
-
-async function fillBasket(page: Page, mode: Mode = 'light', locale: Locale = 'tr') {
-  await seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
-  await openApp(page, '/home');
-  await waitForStore(page);
-  await inApp(
-    page,
-    async ({ store, actions }, { restaurantId, productId }) => {
-      const line = { count: 5, detail: { i: productId } } as unknown as Parameters<
-        typeof actions.addProduct
-      >[1];
-      await store.dispatch(actions.addProduct(restaurantId, line));
-    },
-    { restaurantId: ETLIK, productId: AYRAN },
-  );
-}
-
-async function openBasket(page: Page) {
-  await page.getByTestId('tab-basket').click();
-  await expect(page.getByTestId('basket-make-order')).toBeEnabled({ timeout: TIMEOUT });
-  await page.getByTestId('basket-make-order').click();
 }
 
 /** A member from the basket to the checkout, delivered home. */
@@ -146,12 +118,10 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('checkout-payable')).toHaveText('₺28.00');
     expect(await severeViolations(page)).toEqual([]);
 
-    // The gifts row: one offer to choose, and the picker opened with the order as it stands.
+    // The gifts row: one offer to choose, in the picker loaded for the order as it stands.
     await expect(page.getByTestId('gifts-and-offers-title')).toHaveText('Kullanabileceğin 1 hediye/fırsat');
     await page.getByTestId('gifts-and-offers').click();
-    const picker = page.getByTestId('order-checkout-gifts-and-offers-params');
-    await expect(picker).toContainText('"offers":[{"id":8', { timeout: TIMEOUT });
-    await expect(picker).toContainText('"orderState":{');
+    await expect(page.getByTestId('offer-choice-8')).toContainText('Açılışa Özel %20', { timeout: TIMEOUT });
     await page.goBack();
     await expect(bar(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: TIMEOUT });
     expect(calls).toEqual(pricings(1));

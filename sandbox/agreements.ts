@@ -15,6 +15,8 @@ export interface AgreementVersion {
   registration: boolean;
   /** Every member must have accepted it. */
   required: boolean;
+  /** A guest accepts it with an order. */
+  anonymousOrder?: boolean;
   /** The document's paragraphs, separated by blank lines. */
   text?: string;
 }
@@ -26,6 +28,7 @@ const agreementShape = {
   slug: optional(text()),
   registration: boolean(),
   required: boolean(),
+  anonymousOrder: optional(boolean()),
   text: optional(text()),
 };
 
@@ -56,6 +59,10 @@ export function seedAgreements(versions: readonly AgreementVersion[], demoMember
 /** The versions listed for a registration. */
 export const registrationVersions = (versions: readonly AgreementVersion[]) =>
   versions.filter((version) => version.registration);
+
+/** The versions a guest accepts with an order. */
+export const anonymousOrderVersions = (versions: readonly AgreementVersion[]) =>
+  versions.filter((version) => version.anonymousOrder === true);
 
 /**
  * The required versions the member has not accepted, in the fixture's order: neither on

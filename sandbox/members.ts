@@ -19,6 +19,10 @@ export interface Member {
   currentCityId?: number;
   /** The order notes the member keeps to pick at checkout. */
   orderNotes?: { id: number; note: string }[];
+  /** False until the member confirms an SMS code; seeded members have confirmed theirs. */
+  phoneValidated?: boolean;
+  /** The SMS codes sent and still valid, newest last. */
+  smsCodes?: { code: string; expiresAt: number }[];
 }
 
 const memberShape = {

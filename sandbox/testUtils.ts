@@ -134,3 +134,17 @@ export async function signIn(
   if (response.statusCode !== 200) throw new Error(`sign-in failed: ${response.statusCode} ${response.body}`);
   return response.json();
 }
+
+/** Registers a member with `email` (the demo password, the agreements accepted); its auth headers. */
+export async function registerTestMember(
+  app: FastifyInstance,
+  email: string,
+): Promise<Record<string, string>> {
+  const answer = await post(app, '/api/v2/customer/register', {
+    email,
+    password: DEMO.password,
+    repeatPassword: DEMO.password,
+    acceptedAgreementVersionIds: ['3', '7', '12'],
+  });
+  return { authorization: (answer.json() as { data: { access_token: string } }).data.access_token };
+}

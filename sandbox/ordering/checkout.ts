@@ -27,6 +27,7 @@ import {
   textOrNumber,
 } from '../validate';
 import type { SavedAddress } from './addresses';
+import { giftAllowance, readGiftUsage, type GiftUse } from './gifts';
 import { priceLines, totalsOf, type BasketTotals, type PricedLine } from './basket';
 import { deliverabilityFor, DeliveryState } from './deliverability';
 import { PREPARATION_MINUTES } from './orders';
@@ -73,7 +74,11 @@ export interface CheckoutRequest {
   paymentMethodId: number | string | null;
   spentPointAmount: number;
   creditCard: Record<string, unknown> | null;
+  /** The 3-D Secure payment the card passed, as the order names it: the payment's id and hash. */
+  threeDSecure: { orderId: string; hash: string } | null;
   offerId: number | string | null;
+  /** The gifts chosen, each with the pieces to spend. */
+  giftUsage: GiftUse[];
   note: string | null;
   doNotSendService: boolean;
   customerInfo: Record<string, unknown> | null;
@@ -160,16 +165,22 @@ export function readCheckout(
   } else if (isRecord(card) && !options.cardAllowed) {
     items.push({ fieldName: 'payment.creditCard', message: CheckoutMessage.CARD_NOT_HERE });
   }
+  const secure = paymentRecord.threeDSecure;
+  const threeDSecure =
+    isRecord(secure) && typeof secure.orderId === 'string' && typeof secure.hash === 'string'
+      ? { orderId: secure.orderId, hash: secure.hash }
+      : null;
+  if (secure !== undefined && secure !== null && !threeDSecure) {
+    items.push({ fieldName: 'payment.threeDSecure', message: 'Ödeme numarası ve özeti olmalıdır.' });
+  } else if (threeDSecure && !options.cardAllowed) {
+    items.push({ fieldName: 'payment.threeDSecure', message: CheckoutMessage.CARD_NOT_HERE });
+  }
 
   const note = parseBody(recordOrEmpty(record.orderNote), noteShape);
   if (!note.ok) items.push(...prefixed('orderNote', note.items));
 
-  const gifts = record.giftUsage;
-  if (gifts !== undefined && gifts !== null && !Array.isArray(gifts)) {
-    items.push({ fieldName: 'giftUsage', message: 'Liste olmalıdır.' });
-  } else if (Array.isArray(gifts) && gifts.length > 0) {
-    items.push({ fieldName: 'giftUsage', message: CheckoutMessage.UNKNOWN_GIFT });
-  }
+  const gifts = readGiftUsage(record.giftUsage);
+  if (!gifts.ok) items.push(...gifts.items);
 
   let requestedTime: number | null = null;
   const timeText = delivery.ok ? delivery.value.requestedDeliveryTime : undefined;
@@ -193,7 +204,7 @@ export function readCheckout(
     else items.push(...priced.items);
   }
 
-  if (items.length > 0 || !top.ok || !delivery.ok || !payment.ok || !note.ok || !restaurant)
+  if (items.length > 0 || !top.ok || !delivery.ok || !payment.ok || !note.ok || !gifts.ok || !restaurant)
     return invalid(items);
   return {
     ok: true,
@@ -206,7 +217,9 @@ export function readCheckout(
       paymentMethodId: payment.value.paymentMethodId ?? null,
       spentPointAmount: payment.value.spentPointAmount ?? 0,
       creditCard: isRecord(card) ? card : null,
+      threeDSecure,
       offerId: top.value.offerId ?? null,
+      giftUsage: gifts.value,
       note: note.value.note?.trim() ? note.value.note.trim() : null,
       doNotSendService: top.value.doNotSendService ?? false,
       customerInfo: isRecord(record.customerInfo) ? record.customerInfo : null,
@@ -346,6 +359,7 @@ export interface Quote {
   /** The offer was applied on its own, not chosen. */
   automatic: boolean;
   totalOfferAllowanceAmount: number;
+  totalGiftAllowanceAmount: number;
   spentPointAmount: number;
   payablePrice: number;
   spendable: { amount: number; type: number }[];
@@ -354,12 +368,16 @@ export interface Quote {
   paymentMethod: SandboxPaymentMethod | null;
 }
 
-/** Prices the checkout. `pointBalance` is the member's usable points (0 for a guest). */
+/**
+ * Prices the checkout. `pointBalance` is the member's usable points (0 for a guest), `heldGifts`
+ * the pieces of each gift the member holds (gift id to count).
+ */
 export function quote(
   request: CheckoutRequest,
   member: Member | null,
   addresses: ReadonlyMap<number, SavedAddress>,
   pointBalance: number,
+  heldGifts: ReadonlyMap<number, number> = new Map(),
 ): Read<Quote> {
   const totals = totalsOf(request.lines);
   const destination = destinationOf(request, member, addresses, totals.price);
@@ -376,7 +394,18 @@ export function quote(
     offer = automaticOffers(request.restaurant, totals.price)[0] ?? null;
   }
   const totalOfferAllowanceAmount = offer ? offerAllowance(offer, totals.price) : 0;
-  const due = sumMoney([totals.price, -totalOfferAllowanceAmount]);
+  if (request.giftUsage.length > 0 && !member)
+    return invalid([{ fieldName: 'giftUsage', message: CheckoutMessage.UNKNOWN_GIFT }]);
+  const gifts = giftAllowance(
+    request.giftUsage,
+    heldGifts,
+    request.restaurant,
+    totals.price,
+    sumMoney([totals.price, -totalOfferAllowanceAmount]),
+  );
+  if (!gifts.ok) return invalid(gifts.items);
+  const totalGiftAllowanceAmount = gifts.amount;
+  const due = sumMoney([totals.price, -totalOfferAllowanceAmount, -totalGiftAllowanceAmount]);
 
   const spent = roundMoney(request.spentPointAmount);
   if (spent > 0 && !member)
@@ -400,6 +429,7 @@ export function quote(
       offer,
       automatic: offer !== null && request.offerId === null,
       totalOfferAllowanceAmount,
+      totalGiftAllowanceAmount,
       spentPointAmount: spent,
       payablePrice,
       spendable: member ? spendablePoints(pointBalance, due) : [],

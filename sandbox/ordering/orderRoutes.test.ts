@@ -11,6 +11,7 @@ import {
   ETLIK_CIG_KOFTE,
   goodCard,
   guestOrder,
+  paymentForm,
   PaymentMethod,
   Quarter,
   signedInSandbox,
@@ -167,10 +168,10 @@ describe('orders', () => {
       ],
       ['an offer below its minimum', checkout({ offerId: 1 }), 'member', 'offerId'],
       [
-        'a gift card',
+        'a gift card of no kind',
         checkout({ giftUsage: [{ giftId: 1, name: 'Hediye', count: 1 }] }),
         'member',
-        'giftUsage',
+        'giftUsage[0].giftId',
       ],
       [
         'a time in another form',
@@ -416,6 +417,53 @@ describe('orders', () => {
       expect(fieldsOf(response.json())).toEqual(fieldName && [fieldName]);
       const history = (await post(app, '/api/order/list', { page: 0 }, auth)).json().data;
       expect(history.totalRecordCount).toBe(13);
+    });
+
+    describe('with 3-D Secure', () => {
+      const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+      const onlineCard = {
+        paymentMethodId: PaymentMethod.ONLINE_CARD,
+        spentPointAmount: 0,
+        creditCard: goodCard,
+      };
+
+      /** Runs the bank's page for the amount: the card posted, then the code (or a wrong one). */
+      async function payAtBank(amount: number, code = '123456') {
+        const params = (await post(app, '/api/v1/billing/get3DFormParams', { amount }, auth)).json().data;
+        const page = (await post(app, '/bank/3d', paymentForm(params), FORM)).body;
+        const token = /name="token" value="([^"]+)"/.exec(page)?.[1] ?? '';
+        const done = await post(
+          app,
+          '/bank/3d/verify',
+          new URLSearchParams({ oid: params.orderId, token, code, action: 'confirm' }).toString(),
+          FORM,
+        );
+        // The browser follows the bank to the success or the failure address.
+        return { params, succeeded: done.json().data?.success };
+      }
+      const order = (threeDSecure: unknown) =>
+        post(app, MAKE, checkout({ payment: { ...onlineCard, threeDSecure } }), auth);
+
+      it("places an order on the bank's approval of its amount, once", async () => {
+        const { params, succeeded } = await payAtBank(61);
+        expect(succeeded).toBe(true);
+        const named = { orderId: params.orderId, hash: params.hash };
+        expect((await order(named)).json()).toMatchObject({ status: 1 });
+        // The approval went with the first order.
+        expect((await order(named)).json()).toMatchObject({ status: 2 });
+      });
+
+      it.each([
+        ['a payment the bank refused the code of', { code: '000000' }, {}],
+        ['an approval of another amount', { amount: 20 }, {}],
+        ['a payment named with another hash', {}, { hash: 'forged' }],
+        ['a payment the bank never saw', {}, { orderId: 'SFV0' }],
+      ])('refuses %s', async (_case, bank: { code?: string; amount?: number }, changes) => {
+        const { params } = await payAtBank(bank.amount ?? 61, bank.code);
+        const response = await order({ orderId: params.orderId, hash: params.hash, ...changes });
+        expect(response.json()).toMatchObject({ status: 2 });
+        expect(response.json().businessError ?? response.json().message).toBeTruthy();
+      });
     });
 
     it('pays online with a valid card and keeps nothing of it', async () => {

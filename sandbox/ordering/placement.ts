@@ -13,7 +13,8 @@ import { CardMessage, cardFaults, DECLINED_CARD_NUMBER } from './card';
 import { addressField, CheckoutMessage, isOnlineCard, quote, readCheckout, type Quote } from './checkout';
 import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney } from './pricing';
-import type { OrderingState } from './state';
+import type { BankApproval, OrderingState } from './state';
+import { heldBy, spendGifts } from './gifts';
 
 export const PlacementMessage = {
   CLOSED_NOW: 'Restoran şu anda sipariş almıyor.',
@@ -23,6 +24,7 @@ export const PlacementMessage = {
   UNKNOWN_METHOD: 'Bu ödeme yöntemi bu restoranda kullanılamaz.',
   CARD_REQUIRED: 'Online ödeme için kart bilgileri gereklidir.',
   CARD_UNWANTED: 'Kart bilgileri yalnızca online ödemede gönderilir.',
+  THREE_D_UNVERIFIED: '3D Secure ödemesi bankadan doğrulanamadı.',
 } as const;
 
 const guestContactShape = {
@@ -81,10 +83,31 @@ function contactOf(
   };
 }
 
+/**
+ * The bank's approval of the 3-D Secure payment the order names: approved for this amount, not yet
+ * taken by another order, and the payment the service handed out (its hash).
+ */
+function approvalOf(state: OrderingState, priced: Quote, now: number): BankApproval | undefined {
+  const named = priced.request.threeDSecure;
+  if (!named) return undefined;
+  const approval = state.bankApprovals.get(named.orderId);
+  if (!approval || approval.expiresAt <= now) return undefined;
+  if (approval.hash !== named.hash || approval.amount !== priced.payablePrice.toFixed(2)) return undefined;
+  return approval;
+}
+
 /** The card and method checks of what is left to pay. */
-function paymentFaults(priced: Quote, now: number): ValidationItem[] | string | undefined {
+function paymentFaults(
+  state: OrderingState,
+  priced: Quote,
+  now: number,
+): ValidationItem[] | string | undefined {
   const { request, payablePrice, paymentMethod } = priced;
   const card = request.creditCard;
+  if (payablePrice <= 0 || (paymentMethod && !isOnlineCard(paymentMethod))) {
+    if (request.threeDSecure)
+      return [{ fieldName: 'payment.threeDSecure', message: PlacementMessage.CARD_UNWANTED }];
+  }
   if (payablePrice <= 0) {
     return card ? [{ fieldName: 'payment.creditCard', message: PlacementMessage.CARD_UNWANTED }] : undefined;
   }
@@ -108,6 +131,8 @@ function paymentFaults(priced: Quote, now: number): ValidationItem[] | string | 
     { prefix: 'payment.creditCard' },
   );
   if (faults.length > 0) return faults;
+  // Paid with 3-D Secure: the bank decided, and only its approval counts.
+  if (request.threeDSecure && !approvalOf(state, priced, now)) return PlacementMessage.THREE_D_UNVERIFIED;
   return card.cardNumber === DECLINED_CARD_NUMBER ? CardMessage.DECLINED : undefined;
 }
 
@@ -148,7 +173,13 @@ export function placeOrder(
 
   const contact = contactOf(record, member);
   const balance = member ? (state.points.get(member.id) ?? 0) : 0;
-  const priced = quote(request, member, state.addresses, balance);
+  const priced = quote(
+    request,
+    member,
+    state.addresses,
+    balance,
+    member ? heldBy(state.gifts, member.id) : undefined,
+  );
   if (!contact.ok) return invalid(contact.items);
   if (!priced.ok) return priced.envelope;
 
@@ -162,7 +193,7 @@ export function placeOrder(
       request.requestedTime === null ? PlacementMessage.CLOSED_NOW : PlacementMessage.CLOSED_THEN,
     );
   }
-  const payment = paymentFaults(priced.value, now);
+  const payment = paymentFaults(state, priced.value, now);
   if (typeof payment === 'string') return businessError(payment);
   if (payment) return invalid(payment);
 
@@ -191,7 +222,7 @@ export function placeOrder(
     price: totals.price,
     totalProductAllowanceAmount: totals.totalProductAllowanceAmount,
     totalOfferAllowanceAmount: priced.value.totalOfferAllowanceAmount,
-    totalGiftAllowanceAmount: 0,
+    totalGiftAllowanceAmount: priced.value.totalGiftAllowanceAmount,
     spentPointAmount: priced.value.spentPointAmount,
     payablePrice,
     acquiredPointAmountFromOrder: roundMoney((payablePrice * restaurant.pointsPercent) / 100),
@@ -202,6 +233,9 @@ export function placeOrder(
   };
   state.nextOrderId += 1;
   state.orders.set(order.id, order);
+  // One order per approved payment.
+  if (request.threeDSecure) state.bankApprovals.delete(request.threeDSecure.orderId);
+  if (member) spendGifts(state.gifts, member.id, request.giftUsage);
   if (member && order.spentPointAmount > 0)
     state.points.set(member.id, roundMoney(balance - order.spentPointAmount));
 

@@ -7,6 +7,7 @@ import type { Member } from '../members';
 import { boolean, number, oneOf, optional, text } from '../validate';
 import { loadAddresses, orderAddress, type SavedAddress } from './addresses';
 import { orderLine, priceLines, totalsOf } from './basket';
+import { seedGifts, type GiftState } from './gifts';
 import type { OrderContact, PlacedOrder } from './orders';
 import { roundMoney, sumMoney } from './pricing';
 import { menuOf } from './restaurantMenu';
@@ -24,6 +25,15 @@ export interface BankSession {
   confirmToken?: string;
 }
 
+/** A 3-D Secure payment the bank has approved, which one order may carry. */
+export interface BankApproval {
+  orderId: string;
+  amount: string;
+  /** The hash of the payment's form parameters: the order names it with the payment's id. */
+  hash: string;
+  expiresAt: number;
+}
+
 export interface OrderingState {
   addresses: Map<number, SavedAddress>;
   nextAddressId: number;
@@ -32,6 +42,10 @@ export interface OrderingState {
   /** Usable Pennik by member id. */
   points: Map<number, number>;
   bankSessions: Map<string, BankSession>;
+  /** Approved 3-D Secure payments by their id, until an order takes one. */
+  bankApprovals: Map<string, BankApproval>;
+  /** The gifts members hold and the codes they have claimed. */
+  gifts: GiftState;
 }
 
 /** Pennik the demo member starts with. */
@@ -143,5 +157,7 @@ export function seedOrdering(seed: OrderingSeed, now: number): OrderingState {
     nextOrderId: Math.max(70000, ...orders.keys()) + 1,
     points: new Map(seed.points),
     bankSessions: new Map(),
+    bankApprovals: new Map(),
+    gifts: seedGifts(),
   };
 }

@@ -65,6 +65,47 @@ export const goodCard = {
   expirationYear: 2031,
 };
 
+/** The form parameters of a 3-D Secure payment, as "v1/billing/get3DFormParams" gives them. */
+export interface FormParams {
+  clientId: string;
+  amount: string;
+  orderId: string;
+  okUrl: string;
+  failUrl: string;
+  random: string;
+  hash: string;
+  storetype: string;
+  currency: number;
+}
+
+/** The payment page form, in the order and with the names the app posts it, for `goodCard`. */
+export function paymentForm(
+  params: FormParams,
+  card: Record<string, string> = {},
+  changes: Record<string, string> = {},
+): string {
+  return new URLSearchParams({
+    clientid: params.clientId,
+    amount: params.amount,
+    oid: params.orderId,
+    okUrl: params.okUrl,
+    failUrl: params.failUrl,
+    rnd: params.random,
+    hash: params.hash,
+    storetype: params.storetype,
+    lang: 'tr',
+    currency: String(params.currency),
+    'card[owner]': 'ELİF & YILDIRIM',
+    pan: goodCard.cardNumber,
+    cardType: 'visa',
+    cv2: goodCard.cvv2,
+    Ecom_Payment_Card_ExpDate_Month: goodCard.expirationMonth,
+    Ecom_Payment_Card_ExpDate_Year: String(goodCard.expirationYear % 100),
+    ...card,
+    ...changes,
+  }).toString();
+}
+
 /** The checkout state of a delivery of Çıtır Döner to the demo member's home. */
 export function checkout(overrides: Record<string, unknown> = {}) {
   return {

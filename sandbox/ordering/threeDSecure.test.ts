@@ -1,49 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildTestSandbox, post, request, testClock, type TestClock } from '../testUtils';
+import { type FormParams, paymentForm } from './testOrdering';
 import { BANK_SMS_CODE } from './threeDSecure';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-
-interface FormParams {
-  clientId: string;
-  amount: string;
-  orderId: string;
-  okUrl: string;
-  failUrl: string;
-  random: string;
-  hash: string;
-  storetype: string;
-  currency: number;
-}
-
-/** The payment page form, in the order and with the names the app posts it. */
-function paymentForm(
-  params: FormParams,
-  card: Record<string, string> = {},
-  changes: Record<string, string> = {},
-) {
-  return new URLSearchParams({
-    clientid: params.clientId,
-    amount: params.amount,
-    oid: params.orderId,
-    okUrl: params.okUrl,
-    failUrl: params.failUrl,
-    rnd: params.random,
-    hash: params.hash,
-    storetype: params.storetype,
-    lang: 'tr',
-    currency: String(params.currency),
-    'card[owner]': 'ELİF & YILDIRIM',
-    pan: '4111111111111111',
-    cardType: 'visa',
-    cv2: '123',
-    Ecom_Payment_Card_ExpDate_Month: '12',
-    Ecom_Payment_Card_ExpDate_Year: '31',
-    ...card,
-    ...changes,
-  }).toString();
-}
 
 describe('3-D Secure card payment', () => {
   let app: FastifyInstance;

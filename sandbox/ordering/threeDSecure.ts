@@ -3,7 +3,10 @@
 // shows the page it gets back until the browser reaches the success or the failure address. Here
 // the bank is a stand-in under "/bank": it checks the parameters and the card, answers a page with
 // "mdErrorMsg" when it refuses, and otherwise asks for the SMS code (always 123456) before it sends
-// the browser on to the success or the failure address. Card fields are checked and dropped.
+// the browser on to the success or the failure address. Card fields are checked and dropped. A
+// confirmed code leaves the bank's approval with the service (as a bank tells the merchant): an
+// order paid with 3-D Secure names the payment, and is placed only on an approval of its amount
+// that no other order has taken. Reaching the success address proves nothing by itself.
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -194,8 +197,17 @@ export async function bankPageRoutes(app: FastifyInstance): Promise<void> {
     if (!session || !session.confirmToken || form.token !== session.confirmToken) {
       return sendPage(reply, refusalPage(BankMessage.UNKNOWN_PAYMENT));
     }
-    app.sandbox.state.ordering.bankSessions.delete(session.orderId);
+    const { ordering } = app.sandbox.state;
+    ordering.bankSessions.delete(session.orderId);
     const confirmed = form.action !== 'cancel' && form.code === BANK_SMS_CODE;
+    if (confirmed) {
+      ordering.bankApprovals.set(session.orderId, {
+        orderId: session.orderId,
+        amount: session.amount,
+        hash: session.hash,
+        expiresAt: app.sandbox.now() + SESSION_LIFETIME_MS,
+      });
+    }
     return reply
       .code(303)
       .header('location', confirmed ? session.okUrl : session.failUrl)

@@ -6,7 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { errorBody } from '../envelope';
 import { readGuestHistory } from '../loyalty';
 import { VersionResult } from '../settings';
-import { boolean, oneOf, optional, parseBody, text } from '../validate';
+import { liveSmsCodes } from './customerValidation';
+import { eligibilityOf } from '../ordering/gifts';
+import { boolean, nullable, number, oneOf, optional, parseBody, text } from '../validate';
 
 const settingsShape = {
   versionResult: optional(oneOf(Object.values(VersionResult))),
@@ -20,6 +22,11 @@ const settingsShape = {
 const sessionsShape = {
   expire: oneOf(['access', 'all']),
   accessToken: optional(text({ maxLength: 200 })),
+};
+
+const giftEligibilityShape = {
+  email: text({ maxLength: 255 }),
+  id: nullable(number({ integer: true, min: 0 })),
 };
 
 export async function adminRoutes(app: FastifyInstance): Promise<void> {
@@ -62,6 +69,42 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
 
   // The addresses a password-reset mail went to, oldest first.
   app.get('/password-resets', async () => ({ emails: [...app.sandbox.state.passwordResets] }));
+
+  // The live SMS codes of the member with this e-mail address, oldest first (a phone's messages).
+  app.get<{ Querystring: { email?: string } }>('/sms-codes', async (request) => {
+    const { state, now } = app.sandbox;
+    const member = [...state.members.values()].find((entry) => entry.email === request.query.email);
+    return { codes: member ? liveSmsCodes(member, now()) : [] };
+  });
+
+  // The orders placed with this contact phone number, oldest first: ids and payment, never a card.
+  app.get<{ Querystring: { phone?: string } }>('/orders', async (request) => {
+    const orders = [...app.sandbox.state.ordering.orders.values()]
+      .filter((order) => order.contact.phone === request.query.phone)
+      .map((order) => ({
+        id: order.id,
+        payablePrice: order.payablePrice,
+        paymentMethod: order.paymentMethod,
+      }));
+    return { orders };
+  });
+
+  // Sets what the gift-claim eligibility answers the member with this e-mail address; `id` null
+  // returns it to what the member's profile gives.
+  app.post('/gift-eligibility', async (request, reply) => {
+    const parsed = parseBody(request.body ?? {}, giftEligibilityShape);
+    if (!parsed.ok) {
+      const fields = parsed.items.map((item) => `${item.fieldName}: ${item.message}`).join(' ');
+      return reply.code(400).send(errorBody(400, `Geçersiz hediye ayarı. ${fields}`));
+    }
+    const { state } = app.sandbox;
+    const member = [...state.members.values()].find((entry) => entry.email === parsed.value.email);
+    if (!member) return reply.code(404).send(errorBody(404, 'Üye bulunamadı.'));
+    const { eligibility } = state.ordering.gifts;
+    if (parsed.value.id === null) eligibility.delete(member.id);
+    else eligibility.set(member.id, parsed.value.id);
+    return { email: member.email, id: eligibilityOf(state.ordering.gifts, member) };
+  });
 
   // The restaurant and city suggestions sent, oldest first.
   app.get('/suggestions', async () => ({

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   agreementPage,
+  anonymousOrderVersions,
   type AgreementVersion,
   notAcceptedVersions,
   recordAcceptance,
@@ -78,6 +79,11 @@ export async function customerAgreementRoutes(app: FastifyInstance): Promise<voi
 
   app.get('/v1/customerAgreement/getAgreementsForRegister', async (request) =>
     registrationVersions(versions()).map((version) => agreementWire(request, version)),
+  );
+
+  // What a guest accepts with an order: the privacy policy and the consent to process the details.
+  app.get('/v1/customerAgreement/getAgreementsForAnonymousOrder', async (request) =>
+    anonymousOrderVersions(versions()).map((version) => agreementWire(request, version)),
   );
 
   app.get(

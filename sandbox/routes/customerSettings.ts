@@ -6,8 +6,9 @@ import { catalogue } from '../catalogue';
 import { wireId } from '../catalogue/requests';
 import { businessError, ok, validationError, type ValidationItem } from '../envelope';
 import { type Member, sameEmail } from '../members';
+import { phoneNumber } from '../ordering/addresses';
 import { memberHasPassword, memberPasswordMatches, setMemberPassword } from '../passwords';
-import { boolean, isRecord, parseBody, text } from '../validate';
+import { boolean, isRecord, optional, parseBody, text } from '../validate';
 import {
   EMAIL_PATTERN,
   MAX_EMAIL_LENGTH,
@@ -19,6 +20,7 @@ import {
 export const CustomerMessage = {
   INVALID_CITY: 'Şehir bilgisi eksik veya hatalı.',
   UNKNOWN_CITY: 'Şehir bulunamadı.',
+  INVALID_CONTACT: 'İletişim bilgileri eksik veya hatalı.',
   INVALID_PROFILE: 'Profil bilgileri eksik veya hatalı.',
   PHONE: 'Geçerli bir cep telefonu numarası giriniz.',
   EMAIL_FIXED: 'E-posta adresi bu ekrandan değiştirilemez.',
@@ -51,6 +53,12 @@ const passwordChangeShape = {
 };
 
 const preferenceShape = { allowed: boolean() };
+
+const completionShape = {
+  name: optional(text({ allowEmpty: true, maxLength: 100 })),
+  surname: optional(text({ allowEmpty: true, maxLength: 100 })),
+  phone: phoneNumber(),
+};
 
 export interface CustomerSettingsDetail {
   name: string;
@@ -92,6 +100,22 @@ export async function customerSettingsRoutes(app: FastifyInstance): Promise<void
     '/v1/customerSettings/showCustomerInformationSufficiencyCheck',
     { preHandler: requireMember },
     async (request) => ok({ show: !hasContactDetails(currentMember(request)) }),
+  );
+
+  // The contact details the order asks for: a name or surname left empty keeps the profile's.
+  app.post(
+    '/v1/customerSettings/completeCustomerInformation',
+    { preHandler: requireMember },
+    async (request) => {
+      const parsed = parseBody(request.body, completionShape);
+      if (!parsed.ok) return validationError(CustomerMessage.INVALID_CONTACT, parsed.items);
+      const member = currentMember(request);
+      const { name, surname, phone } = parsed.value;
+      if (name?.trim()) member.name = name.trim();
+      if (surname?.trim()) member.surname = surname.trim();
+      member.phone = phone;
+      return ok(null);
+    },
   );
 
   // The order notes the member keeps, which the checkout's note sheet offers.

@@ -10,7 +10,9 @@ import { commentRoutes } from './comments';
 import { customerAddressRoutes } from './customerAddress';
 import { customerAgreementRoutes } from './customerAgreement';
 import { customerSettingsRoutes } from './customerSettings';
+import { customerValidationRoutes } from './customerValidation';
 import { deliverabilityRoutes } from './deliverability';
+import { giftRoutes } from './gift';
 import { helpRoutes } from './help';
 import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
@@ -30,6 +32,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   customerAgreementRoutes,
   clientPropertiesRoutes,
   customerSettingsRoutes,
+  customerValidationRoutes,
   addressRoutes,
   restaurantRoutes,
   productRoutes,
@@ -43,6 +46,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   customerAddressRoutes,
   orderRoutes,
   loyaltyRoutes,
+  giftRoutes,
   responseTestRoutes,
   helpRoutes,
 ];

@@ -4,12 +4,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
-import { catalogue } from '../catalogue';
+import { catalogue, type SandboxRestaurant } from '../catalogue';
 import { pageOf } from '../catalogue/listing';
 import { maybe, mediaUrl, optionalMember, textId, wireId } from '../catalogue/requests';
 import { businessError, ok, validationError } from '../envelope';
 import { priceLines, totalsOf } from '../ordering/basket';
 import { offerWire, quote, readCheckout, usableOffers, type Quote } from '../ordering/checkout';
+import { heldBy, usableGifts } from '../ordering/gifts';
 import { deliveryTimes, loadDeliveryTimeRules } from '../ordering/deliveryTimes';
 import { isActive, orderWire, progressOf, type PlacedOrder } from '../ordering/orders';
 import { placeOrder } from '../ordering/placement';
@@ -62,8 +63,18 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     if (!read.ok) return read;
     const member = request.member;
     const ordering = current();
-    return quote(read.value, member, ordering.addresses, member ? (ordering.points.get(member.id) ?? 0) : 0);
+    return quote(
+      read.value,
+      member,
+      ordering.addresses,
+      member ? (ordering.points.get(member.id) ?? 0) : 0,
+      member ? heldBy(ordering.gifts, member.id) : undefined,
+    );
   };
+
+  /** The gifts of the member an order of the restaurant at `price` may use; none for a guest. */
+  const giftsFor = (request: FastifyRequest, restaurant: SandboxRestaurant, price: number) =>
+    request.member ? usableGifts(heldBy(current().gifts, request.member.id), restaurant, price) : [];
 
   app.post('/v2/order/getOrderConfirmationOptions', { preHandler: optionalMember }, async (request) => {
     const priced = quoteOf(request);
@@ -77,7 +88,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         price: totals.price,
         spentPointAmount: priced.value.spentPointAmount,
         payablePrice: priced.value.payablePrice,
-        totalGiftAllowanceAmount: 0,
+        totalGiftAllowanceAmount: priced.value.totalGiftAllowanceAmount,
         totalOfferAllowanceAmount: priced.value.totalOfferAllowanceAmount,
         totalProductAllowanceAmount: totals.totalProductAllowanceAmount,
         offerId: offer?.id ?? null,
@@ -89,14 +100,14 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       offers: usableOffers(checkout.restaurant, totals.price).map((entry) =>
         offerWire(entry, checkout.restaurant),
       ),
-      giftCards: [],
+      giftCards: giftsFor(request, checkout.restaurant, totals.price),
       paymentMethods: paymentMethods.map(({ id, name, type }) => ({ id, name, type })),
       spendablePointAmounts: spendable,
     });
   });
 
   // The offer the checkout applied on its own (an automatic offer within its limits, when the
-  // customer chose none). Gift cards are not kept here.
+  // customer chose none).
   app.post('/v2/order/getAutomaticallySelectedOffers', { preHandler: optionalMember }, async (request) => {
     const priced = quoteOf(request);
     if (!priced.ok) return priced.envelope;
@@ -115,7 +126,8 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/v2/order/getUsableGifts', { preHandler: optionalMember }, async (request) => {
     const priced = quoteOf(request);
-    return priced.ok ? ok([]) : priced.envelope;
+    if (!priced.ok) return priced.envelope;
+    return ok(giftsFor(request, priced.value.request.restaurant, priced.value.totals.price));
   });
 
   // Sent with a few fields of the checkout only: the lines, the restaurant and the service type.
@@ -129,7 +141,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     const { price } = totalsOf(priced.lines);
     return ok({
       offers: usableOffers(restaurant, price).map((offer) => offerWire(offer, restaurant)),
-      giftCards: [],
+      giftCards: giftsFor(request, restaurant, price),
     });
   });
 

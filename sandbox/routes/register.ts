@@ -83,6 +83,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
       phone: '',
       emailAdvertisingAllowed: false,
       smsAdvertisingAllowed: false,
+      phoneValidated: false,
     };
     state.members.set(member.id, member);
     state.registrations.set(member.id, newRegistration(password, acceptedAgreementVersionIds));

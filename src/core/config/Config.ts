@@ -21,6 +21,7 @@ interface Extra {
   requestTimeLimit?: string;
   facebookGraphHost?: string;
   googleWebClientId?: string;
+  callCentreNumber?: string;
   supportEmail?: string;
   webSiteUrl?: string;
   referralCode?: string;
@@ -68,6 +69,10 @@ export const Config = {
   /** Base address of the social provider's profile endpoint, ending in "/". */
   get facebookGraphHost(): string {
     return absoluteUrl(extra().facebookGraphHost ?? '/provider-stand-in/facebook/', true);
+  },
+  /** The call centre's number, shown where an order cannot be paid in the app. */
+  get callCentreNumber(): string {
+    return extra().callCentreNumber ?? '4440000';
   },
   /** Address of the bank's payment page. */
   get paymentPageUrl(): string {

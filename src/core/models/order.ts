@@ -26,6 +26,21 @@ export interface CreditCardInfo {
   expirationYear: string | number;
 }
 
+/** What the card form hands on: the card as typed, the 3-D Secure switch and the brand found. */
+export interface CardFormResult {
+  /** The 16 digits, without spaces. */
+  cardNumber: string;
+  /** Upper-cased with the Turkish rules. */
+  cardOwner: string;
+  cvv2: string;
+  /** Two digits, as typed. */
+  expirationMonth: string;
+  /** The two digits of the year. */
+  expirationYear: number;
+  secure3d: boolean;
+  cardType?: 'maestro' | 'visa' | 'mastercard' | 'amex' | 'rupay';
+}
+
 /** The payment of an order; type and method are null until one is chosen or when nothing is payable. */
 export interface OrderPayment {
   /** The method's type; 2 is online card payment. */
@@ -34,6 +49,8 @@ export interface OrderPayment {
   name?: string;
   spentPointAmount?: number;
   creditCard?: CreditCardInfo | null;
+  /** The bank's 3-D Secure payment the card passed, which the service checks with the bank. */
+  threeDSecure?: { orderId: string; hash: string } | null;
 }
 
 /** The contact details an order goes with. */

@@ -4,10 +4,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type {
   Agreement,
+  CardFormResult,
   City,
   CustomerAddress,
   Deliverable,
   Gift,
+  GiftClaimResult,
   GiftUsage,
   Offer,
   OrderInfo,
@@ -20,6 +22,7 @@ import type {
   RestaurantListInitialFilters,
 } from '../models';
 import type { AddressCaller } from '../utils/AddressUtils';
+import type { GiftCodeCaller } from '../utils/GiftOfferUtils';
 
 /** A header title handed in by the navigator (the settings stack) or by the opener. */
 export interface TitledParams {
@@ -193,11 +196,6 @@ export interface CheckoutParams {
   orderTime?: unknown;
 }
 
-/** A card as the card form hands it back. */
-export interface CardFormResult {
-  [field: string]: unknown;
-}
-
 /** "OnlinePayment": the card form. */
 export interface OnlinePaymentParams {
   onSubmit: (card: CardFormResult) => void;
@@ -270,11 +268,18 @@ export interface MyOrderNotesDetailParams {
   onBack?: () => void;
 }
 
+/**
+ * What the gift code form hands its opener after a successful claim: the claim's result when the
+ * gift can be used in this order (none otherwise), and whether it was turned into points at once.
+ */
+export type GiftClaimCallback = (result: GiftClaimResult | undefined, pointsLoaded: boolean) => void;
+
 /** "EnterGiftCard": the gift code form. */
 export interface EnterGiftCardParams extends TitledParams {
-  caller?: string;
+  caller?: GiftCodeCaller;
+  /** The checkout's order, which a claim made there is sent with. */
   orderState?: OrderInfo;
-  onBack?: (...results: [unknown, unknown]) => void;
+  onBack?: GiftClaimCallback;
 }
 
 /** "MyGiftDetail": the gift of the tapped row. */

@@ -3,7 +3,14 @@ import { type AxiosAdapter, create as createTransport, isAxiosError } from 'axio
 
 import type { ThreeDFormParams, ResponseEnvelope } from '../models';
 import { Config } from '../config/Config';
-import { type HttpErrorResponse, networkError, Request, ResponseParser, select } from '../http';
+import {
+  type HttpErrorResponse,
+  networkError,
+  Request,
+  ResponseParser,
+  select,
+  type UnexpectedFailure,
+} from '../http';
 
 // Browsers refuse to set "Connection" and log an error for it; they keep connections alive anyway.
 const PAGE_HEADERS = {
@@ -18,6 +25,8 @@ export interface PaymentPageSettings {
   adapter?: AxiosAdapter;
   /** The payment page's address, read at every post. */
   url?: () => string;
+  /** Whether this is a production build, where the page is reached over https only. */
+  production?: () => boolean;
 }
 
 /**
@@ -28,6 +37,7 @@ export interface PaymentPageSettings {
 export function createPaymentPagePost({
   adapter,
   url = () => Config.paymentPageUrl,
+  production = () => Config.environment === 'production',
 }: PaymentPageSettings = {}) {
   const transport = createTransport({
     adapter,
@@ -38,6 +48,15 @@ export function createPaymentPagePost({
 
   return async (form: string): Promise<string> => {
     const address = url();
+    // The form holds the card: a production build sends it to the bank over https only.
+    if (production() && !/^https:\/\//i.test(address)) {
+      const refused: UnexpectedFailure = {
+        kind: 'unexpected',
+        name: 'InsecurePaymentPage',
+        message: 'The payment page address is not https',
+      };
+      throw refused;
+    }
     try {
       // The platform's transport keeps the limit; running out of it is a failure without an answer.
       const response = await transport.post<string>(address, form, {

@@ -68,4 +68,24 @@ export const giftTypes: Readonly<Record<number, Readonly<GiftStyle>>> = Object.f
   },
 });
 
-export const GiftOfferUtils = { caller, offerTypes, giftTypes };
+/**
+ * Each gift type's colour as text on its tile and on the page, light mode then dark mode: the
+ * type's colour, darkened in the light mode (and lightened for type 16 in the dark one) until it
+ * reads at 4.5:1 on the tile, which is the darker of the two.
+ */
+export const giftTextColors: Readonly<Record<number, readonly [string, string]>> = Object.freeze({
+  2: ['rgb(31, 119, 53)', 'rgb(52, 199, 89)'],
+  4: ['rgb(153, 89, 0)', 'rgb(255, 149, 0)'],
+  8: ['rgb(20, 121, 0)', '#1cad00'],
+  16: ['rgb(0, 92, 179)', 'rgb(26, 144, 255)'],
+});
+
+/** The tile of a gift type laid over the page, light mode then dark mode, as opaque colours. */
+export const giftTileColors: Readonly<Record<number, readonly [string, string]>> = Object.freeze({
+  2: ['rgb(225, 247, 230)', 'rgb(23, 45, 29)'],
+  4: ['rgb(255, 239, 217)', 'rgb(54, 38, 15)'],
+  8: ['rgb(227, 245, 223)', 'rgb(19, 37, 16)'],
+  16: ['rgb(217, 237, 255)', 'rgb(15, 35, 54)'],
+});
+
+export const GiftOfferUtils = { caller, offerTypes, giftTypes, giftTextColors, giftTileColors };

@@ -64,9 +64,12 @@ export { CheckoutScene } from './checkout';
 // Screens, as placeholders until they are built.
 export { OrderSuccessScene } from './OrderSuccessScene';
 export { OnlinePayment } from './OnlinePayment';
-export { PaymentBrowserScene } from './PaymentBrowserScene';
+export { PaymentBrowserScene } from './paymentBrowser/PaymentBrowserScene';
 export { OrderHistoryScene } from './OrderHistoryScene';
 export { OrderEvaluation } from './OrderEvaluation';
-export { OrderCheckoutGiftsAndOffers } from './OrderCheckoutGiftsAndOffers';
+export { OrderCheckoutGiftsAndOffers } from './giftsAndOffers';
+// The gift claim's sheets, which `useGift` loads with this area's script.
+export { runGiftClaim } from './gifts/giftClaimFlow';
+export type { GiftClaimInputs } from './gifts/giftClaimFlow';
 // The delivery time choice, which the basket opens, for the developer gallery.
 export { DeliveryTimeDemoScene } from './deliveryTime/DeliveryTimeDemoScene';

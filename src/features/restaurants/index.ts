@@ -171,8 +171,9 @@ export type {
   CollapsingHeaderScrollViewProps,
   RestaurantFilterBarProps,
 } from './restaurantSelect';
-// The reader of order confirmations, which works in the decimal library this area's script holds:
-// the checkout takes it from here rather than bringing the library into the shared script.
-export { parseConfirmationResponse } from '../../core/utils/OrderUtils';
+// The reader of order confirmations and the order body's builder, which work in the decimal library
+// this area's script holds: the checkout takes them from here rather than bringing the library into
+// the shared script.
+export { generateDTO, parseConfirmationResponse } from '../../core/utils/OrderUtils';
 // The closed restaurant's picture, which the checkout draws from this script as well.
 export { ClosedRestaurantIllustration } from './restaurantMenu/ClosedRestaurantIllustration';

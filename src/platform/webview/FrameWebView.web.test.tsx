@@ -158,14 +158,22 @@ describe('the browser web view', () => {
     },
   );
 
-  it('follows the page on where the use asks for it', () => {
+  it('follows the page on where the use asks for it, telling each address it can read', () => {
     const { frame, replace, load } = fakeFrame();
-    render(<FrameWebView source={address} followsNavigation />, {
-      createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
-    });
+    const moves: string[] = [];
+    render(
+      <FrameWebView
+        source={address}
+        followsNavigation
+        onNavigationStateChange={({ url }) => moves.push(url)}
+      />,
+      { createNodeMock: (element) => (element.type === 'iframe' ? frame : null) },
+    );
     load(address.uri);
     load('https://banka.test/3d/sonuc');
     load(null);
     expect(replace).not.toHaveBeenCalled();
+    // Another origin's page cannot be read: the frame cannot tell where it went.
+    expect(moves).toEqual([address.uri, 'https://banka.test/3d/sonuc']);
   });
 });

@@ -49,6 +49,7 @@ export function FrameWebView({
   javaScriptEnabled = true,
   onMessage,
   onLoadEnd,
+  onNavigationStateChange,
   pageReports,
   followsNavigation = false,
   testID,
@@ -56,9 +57,18 @@ export function FrameWebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const content = frameContent(source, javaScriptEnabled, !!pageReports, followsNavigation);
-  const latest = useRef({ onMessage, onLoadEnd, pageReports, scrollEnabled, followsNavigation, content });
+  const given = {
+    onMessage,
+    onLoadEnd,
+    onNavigationStateChange,
+    pageReports,
+    scrollEnabled,
+    followsNavigation,
+    content,
+  };
+  const latest = useRef(given);
   useLayoutEffect(() => {
-    latest.current = { onMessage, onLoadEnd, pageReports, scrollEnabled, followsNavigation, content };
+    latest.current = given;
   });
   // What the frame has made of its current page: how many loads, and how often the page was put
   // back. A new page to show starts afresh.
@@ -125,6 +135,7 @@ export function FrameWebView({
         if (!current.followsNavigation) undo.push(attachNavigationGuard(doc, openOutside));
       }
       detach = () => undo.forEach((step) => step());
+      if (doc && doc.URL !== 'about:srcdoc') current.onNavigationStateChange?.({ url: doc.URL });
       current.onLoadEnd?.();
     };
     // Only what this frame's page posts; a message is a text, as on the phones.

@@ -5,6 +5,7 @@ export type {
   WebViewHtmlSource,
   WebViewMessageEvent,
   WebViewNavigationRequest,
+  WebViewNavigationState,
   WebViewProps,
   WebViewSource,
   WebViewUriSource,

@@ -27,6 +27,11 @@ export interface WebViewNavigationRequest {
   isTopFrame?: boolean;
 }
 
+/** Where the view's page is. */
+export interface WebViewNavigationState {
+  url: string;
+}
+
 /** The inputs of the platform's web view that the app uses. */
 export interface WebViewProps {
   source: WebViewSource;
@@ -47,6 +52,11 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   /** Called once a page has finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * Told the address of each page the view has moved to. The browser's frame tells it once the page
+   * has loaded, and only for a page it can read (of the app's origin); phones as the system reports.
+   */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /**
    * The page features: link presses are stopped and reported, the page's body is forced to
    * automatic width and height, and the document's size is reported; reports arrive through

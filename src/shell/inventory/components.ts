@@ -102,7 +102,7 @@ export { SearchResultGroupTagListItem } from '../../features/discovery/SearchRes
 
 // Account, settings and loyalty
 export { ChangePasswordModal } from '../../features/account/ChangePasswordModal/index';
-export { EnterGiftCard } from '../../features/account/EnterGiftCard';
+export { EnterGiftCard } from '../../features/account/giftCards';
 export { FaqGroup } from '../../features/account/FaqGroup';
 export { FaqGroupList } from '../../features/account/FaqGroupList';
 export { FaqGroupListHeader } from '../../features/account/FaqGroupListHeader';
@@ -110,8 +110,8 @@ export { FaqGroupListItem } from '../../features/account/FaqGroupListItem';
 export { FaqListItem } from '../../features/account/FaqListItem';
 export { GainedList } from '../../features/account/GainedList';
 export { GainedListItem } from '../../features/restaurants/pennik/GainedListItem';
-export { MyGiftsList } from '../../features/account/MyGiftsList';
-export { MyGiftsListItem } from '../../features/account/MyGiftsListItem';
+export { MyGiftsList } from '../../features/account/giftCards';
+export { MyGiftsListItem } from '../../features/account/giftCards';
 export { MyOrderNotesList } from '../../features/account/MyOrderNotesList';
 export { MyOrderNotesListItem } from '../../features/account/MyOrderNotesListItem';
 export { PennikOperationList } from '../../features/restaurants/pennik/PennikOperationList';

@@ -322,7 +322,6 @@ describe('the settings stack', () => {
     ['MyAddresses', 'settings.myAddresses'],
     ['About', 'settings.aboutUs'],
     ['MyGifts', 'settings.myGifts'],
-    ['MyGiftDetail', 'myGifts.detail'],
     ['MyOrderNotes', 'settings.myOrderNotes'],
     ['Offers', 'settings.offers'],
     ['OfferDetail', 'myGifts.offerDetail'],
@@ -341,6 +340,15 @@ describe('the settings stack', () => {
     const params = navigationRef.getCurrentRoute()?.params;
     if (titleKey === undefined) expect(params).toBeUndefined();
     else expect(params).toMatchObject({ titleKey });
+  });
+
+  // Opened afresh from its address (a reload), the gift detail has no gift to show.
+  it('leaves MyGiftDetail opened without its gift', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Settings');
+    await go('MyGiftDetail');
+    await settle();
+    expect(focusedPath().at(-1)).toBe('Settings');
   });
 });
 

@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { memo, type Ref, useCallback, useState } from 'react';
+import { type TextInput as PlatformTextInput, View } from 'react-native';
 
 import { useLocale } from '../../i18n';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
@@ -27,6 +27,8 @@ export interface FormInputProps extends Omit<
 > {
   /** The floating label. */
   title: string;
+  /** The text input itself (to move the focus to it). */
+  ref?: Ref<PlatformTextInput>;
   /** The field's value; the input shows it. */
   value?: string;
   /** Shows the required line beneath. */

@@ -8,7 +8,11 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import type { ClientInfoParams } from '../../../core/navigation/routeParams';
 import { setClient } from '../../../core/store/actions/clientActions';
 import type { RootState } from '../../../core/store';
-import { phoneMask, phoneNumber, required } from '../../../core/utils/ValidationSchema';
+import { isLoggedIn as hasSession } from '../../../core/store/authState';
+import { failureLogText } from '../../../core/http/failures';
+import { CustomerSettingsService } from '../../../core/services/CustomerSettingsService';
+import { Logger } from '../../../core/utils/Logger';
+import { email as emailRule, phoneMask, phoneNumber, required } from '../../../core/utils/ValidationSchema';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { useAuth } from '../../../ui/contexts/AuthContext';
@@ -21,6 +25,7 @@ import { ScrollView } from '../../../ui/kit/ScrollView';
 import { Title } from '../../../ui/kit/Title';
 import { FOOTER_BOTTOM, SHEET_FOOTER_HOST } from '../../../ui/sheet/sheetHosts';
 import type { RegisterBeforeRemove } from '../../../ui/sheet/types';
+import { Snackbar } from '../../../ui/snackbar/Snackbar';
 import { useTheme } from '../../../ui/theme';
 
 /** The contact details the form hands on: the phone as its digits. */
@@ -41,9 +46,44 @@ export interface ClientInfoModalSceneProps extends ClientInfoParams {
 }
 
 const NAME_RULES = required;
+const NO_RULES: never[] = [];
 const PHONE_RULES = [phoneNumber, required];
+const EMAIL_RULES = [emailRule, required];
+
+/** Which fields the form asks for and requires, by where it was opened and who the customer is. */
+export function contactFormMode(
+  { fromOrder = false, fromAddress = false, fromGift = false }: ClientInfoParams,
+  member: boolean,
+) {
+  const emailWanted = !fromAddress || (fromOrder && !member);
+  return {
+    /** Only a guest types the e-mail, for an order or a gift; elsewhere it is passed through. */
+    emailShown: emailWanted && !member && (fromOrder || fromGift),
+    addressOnly: fromAddress && !fromOrder && !fromGift,
+  };
+}
 
 const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+
+const filled = (text: string | undefined) => !!text && text.trim() !== '';
+
+/**
+ * The text above a gift claim's fields (opened with `fromGift` alone): asks to review details that
+ * are complete, else to complete them; none for the other modes, which bring their own.
+ */
+export function giftContactTextKey(
+  { fromOrder = false, fromAddress = false, fromGift = false }: ClientInfoParams,
+  start: CustomerInfo,
+  emailShown: boolean,
+): 'clientInfo.giftReview' | 'clientInfo.giftMissing' | undefined {
+  if (!fromGift || fromOrder || fromAddress) return undefined;
+  const complete =
+    filled(start.name) &&
+    filled(start.surname) &&
+    filled(start.phone) &&
+    (!emailShown || filled(start.email));
+  return complete ? 'clientInfo.giftReview' : 'clientInfo.giftMissing';
+}
 
 /**
  * Puts the form's button into the sheet's footer while the form is shown in a sheet, and has the
@@ -81,33 +121,74 @@ export function ClientInfoModalScene(props: ClientInfoModalSceneProps) {
   const { isLoggedIn } = useAuth();
   const dispatch = useDispatch();
   const guestInfo = useSelector((state: RootState) => state.client.info);
+  const signedInAtStart = useSelector((state: RootState) => hasSession(state.auth));
   // Read once, when the form mounts: later props do not reset what was typed.
   const [start] = useState<CustomerInfo>(() =>
-    !given.name && isLoggedIn !== true ? (guestInfo ?? {}) : given,
+    !given.name && isLoggedIn !== true && !signedInAtStart ? (guestInfo ?? {}) : given,
   );
-  const name = useForm(start.name ?? '', NAME_RULES);
-  const surname = useForm(start.surname ?? '', NAME_RULES);
+  // The sheet host may stand outside the screen's providers: the session in the store counts too.
+  const signedIn = useSelector((state: RootState) => hasSession(state.auth));
+  const member = isLoggedIn === true || signedIn;
+  const mode = contactFormMode(given, member);
+  // Outside the address forms (the order, a gift) name and surname may stay empty.
+  const nameRules = mode.addressOnly || !(given.fromOrder || given.fromGift) ? NAME_RULES : NO_RULES;
+  const name = useForm(start.name ?? '', nameRules);
+  const surname = useForm(start.surname ?? '', nameRules);
+  const mail = useForm(start.email ?? given.email ?? '', mode.emailShown ? EMAIL_RULES : NO_RULES);
   const phone = useForm(digitsOf(start.phone), PHONE_RULES);
   const submitting = useRef(false);
+  const giftTextKey = giftContactTextKey(given, start, mode.emailShown);
+  const description = given.description ?? (giftTextKey ? i18n.t(giftTextKey) : undefined);
 
   const submit = useCallback(() => {
     if (submitting.current) return;
     // Every field, so that each one that fails shows its message.
-    const verdicts = [name.validate(), surname.validate(), phone.validate()];
+    const verdicts = [name.validate(), surname.validate(), mail.validate(), phone.validate()];
     if (!verdicts.every(Boolean)) return;
     const contact: ClientContact = {
       name: name.value.trim(),
       surname: surname.value.trim(),
-      email: given.email,
+      email: mode.emailShown ? mail.value.trim() : given.email,
       phone: digitsOf(phone.extractedValue ?? phone.value),
     };
     submitting.current = true;
     // The keyboard goes before the form does.
     Keyboard.dismiss();
-    if (isLoggedIn !== true) dispatch(setClient(contact));
-    if (onSubmit) onSubmit(contact);
-    else navigation?.goBack?.();
-  }, [name, surname, phone, given.email, isLoggedIn, dispatch, onSubmit, navigation]);
+    const done = () => {
+      if (onSubmit) onSubmit(contact);
+      else navigation?.goBack?.();
+    };
+    if (!member) {
+      dispatch(setClient(contact));
+      done();
+      return;
+    }
+    if (!(given.fromOrder || given.fromGift)) {
+      done();
+      return;
+    }
+    // A member's details go to the profile; a failure says so and the order goes on with them.
+    CustomerSettingsService.completeInformation({ ...contact, email: contact.email ?? '' })
+      .catch((failure: unknown) => {
+        Logger.error('Error while completing customer information: ', failureLogText(failure));
+        Snackbar.error({ message: i18n.t('sheet.client.error') });
+      })
+      .finally(done);
+  }, [
+    name,
+    surname,
+    mail,
+    phone,
+    given.email,
+    given.fromOrder,
+    given.fromGift,
+    mode.emailShown,
+    member,
+    dispatch,
+    onSubmit,
+    navigation,
+    i18n,
+  ]);
 
   const title = given.buttonTitle ?? i18n.t('btn.save');
   const button = useMemo(
@@ -134,9 +215,9 @@ export function ClientInfoModalScene(props: ClientInfoModalSceneProps) {
               {i18n.t('clientInfo.title')}
             </Title>
           ) : null}
-          {given.description ? (
+          {description ? (
             <Body testID="client-info-description" color={theme.secondaryText}>
-              {given.description}
+              {description}
             </Body>
           ) : null}
           <FormInput
@@ -155,6 +236,18 @@ export function ClientInfoModalScene(props: ClientInfoModalSceneProps) {
             autoComplete="family-name"
             maxLength={100}
           />
+          {mode.emailShown ? (
+            <FormInput
+              {...mail}
+              testID="client-info-email"
+              title={i18n.t('clientInfo.email')}
+              accessibilityLabel={i18n.t('clientInfo.email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              maxLength={100}
+            />
+          ) : null}
           <FormInput
             {...phone}
             testID="client-info-phone"

@@ -27,8 +27,8 @@ import { OffersPanel } from './components/OffersPanel';
 import { TotalCard } from './components/TotalCard';
 import { useCheckoutSheets } from './hooks/useCheckoutSheets';
 import { useCheckoutState } from './hooks/useCheckoutState';
+import { useOrderProcess } from './hooks/useOrderProcess';
 import { orderInfoActions, type CheckoutAddress } from './orderInfo';
-import { placeOrder } from './placeOrder';
 
 export type CheckoutSceneProps = RouteScreenProps<'Checkout'> & HandleBackInputs;
 
@@ -61,11 +61,17 @@ function Checkout({
   const { bottom } = useSafeAreaInsets();
   const nav = navigation as unknown as NavigationProp<AllRoutes>;
   const checkout = useCheckoutState(address);
-  const { orderInfo, view, tag, enabled, loading, change, viewRef, infoRef, setEnabled } = checkout;
+  const { orderInfo, view, tag, enabled, loading, change, infoRef } = checkout;
   const { openAddressSheet, openDeliveryTimeSheet, openNoteSheet } = useCheckoutSheets({
     checkout,
     navigation: nav,
     editableAddressId: route.params?.editableAddressId,
+    showSheet,
+    hideSheet,
+  });
+  const { startOrder, openPaymentSheet } = useOrderProcess({
+    checkout,
+    navigation: nav,
     showSheet,
     hideSheet,
   });
@@ -115,19 +121,10 @@ function Checkout({
     'address-select': openAddressSheet,
     'delivery-time-select': openDeliveryTimeSheet,
     'gifts-and-offers': openGifts,
-    // The payment sheet comes with the order process.
-    'payment-select': () => undefined,
+    'payment-select': openPaymentSheet,
     'do-not-send-service': () => undefined,
     'note-select': openNoteSheet,
   };
-
-  const onOrder = useCallback(() => {
-    setEnabled(false, () =>
-      placeOrder({ orderInfo: infoRef.current, view: viewRef.current })
-        .catch(() => undefined)
-        .finally(() => setEnabled(true)),
-    );
-  }, [setEnabled, infoRef, viewRef]);
 
   if (checkout.errorText) {
     return (
@@ -207,7 +204,7 @@ function Checkout({
           detailsLoaded={!checkout.detailsLoading}
           loading={loading}
           enabled={orderButtonTakesPress(busy, view)}
-          onPress={onOrder}
+          onPress={startOrder}
         />
       ) : null}
     </Container>

@@ -10,8 +10,6 @@ import {
   restaurantStateKey,
   sameView,
 } from './confirmation';
-import { firstOrderStep } from './placeOrder';
-import { initialOrderInfo } from './orderInfo';
 
 const priced = (...args: [Parameters<typeof pricedView>[1], Parameters<typeof pricedView>[2]]) =>
   pricedView(parseConfirmationResponse, ...args);
@@ -159,16 +157,6 @@ describe('what the allowances cover', () => {
     expect(orderButtonTakesPress(false, covered)).toBe(true);
     expect(orderButtonTakesPress(true, covered)).toBe(false);
     expect(orderButtonTakesPress(false, {})).toBe(false);
-  });
-
-  it('an order with nothing payable goes on without asking for a payment method', () => {
-    const info = initialOrderInfo({ address: { serviceType: 2 }, restaurantId: 'r', products: [] });
-    const covered = priced(
-      {},
-      answer({ rawPrice: 60, price: 60, payablePrice: 0, totalOfferAllowanceAmount: 60 }),
-    );
-    expect(firstOrderStep({ orderInfo: info, view: covered })).toBe('order');
-    expect(firstOrderStep({ orderInfo: info, view: priced({}, answer()) })).toBe('paymentMethod');
   });
 });
 

@@ -23,4 +23,5 @@ export {
 export type { PricedView } from './confirmation';
 export { initialOrderInfo, orderInfoActions, orderInfoReducer } from './orderInfo';
 export type { CheckoutAddress, OrderInfoAction } from './orderInfo';
-export { firstOrderStep, placeOrder } from './placeOrder';
+export { createOrderProcess } from './orderProcess';
+export type { OrderProcessInputs, OrderProcessOptions, RunEnd } from './orderProcess';

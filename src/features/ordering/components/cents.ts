@@ -2,7 +2,7 @@
  * Amounts of money as whole kuruş, so that sums and comparisons of the service's two-decimal amounts
  * are exact without the decimal library, which stays with the script of the areas that price
  * products (the checkout gets its decimal values from the confirmation parser it loads, see
- * checkout/confirmationParser.ts).
+ * checkout/areaLoaders.ts).
  */
 
 /** An amount: a number, a numeric text, or a decimal value that converts to one. */

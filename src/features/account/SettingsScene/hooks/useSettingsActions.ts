@@ -8,6 +8,7 @@ import { failureLogText } from '../../../../core/http/failures';
 import { ClientService } from '../../../../core/services/ClientService';
 import { CustomerSettingsService } from '../../../../core/services/CustomerSettingsService';
 import { toggleNotificationAllowed } from '../../../../core/store/actions';
+import { caller as giftCallers } from '../../../../core/utils/GiftOfferUtils';
 import { Logger } from '../../../../core/utils/Logger';
 import { SendEmail } from '../../../../core/utils/SendEmail';
 import { useLocale } from '../../../../i18n';
@@ -16,6 +17,7 @@ import { useAuth } from '../../../../ui/contexts/AuthContext';
 import { useLoading } from '../../../../ui/sheet/useLoading';
 import { Snackbar } from '../../../../ui/snackbar/Snackbar';
 import { useTheme } from '../../../../ui/theme';
+import { useGift } from '../../../ordering/gifts';
 import { ThirdPartyManager } from '../../auth/ThirdPartyManager';
 import { CANCELLED, SUCCESS } from '../../auth/thirdPartyTypes';
 import { ACTION_PATHS, type SettingsMenuItem, type SettingsPath } from '../settingsMenu';
@@ -109,12 +111,12 @@ export function useSettingsActions({
     });
   }, [begin, end, i18n, toggleLocale]);
 
+  // The row stays busy until the claim's first step is over (the code entry opened, or its sheets
+  // confirmed or closed).
+  const { claim } = useGift({ caller: giftCallers.SETTINGS });
   const giftCode = useCallback(() => {
-    begin('EnterGiftCard', () => {
-      navigation?.navigate('EnterGiftCard');
-      end();
-    });
-  }, [begin, end, navigation]);
+    begin('EnterGiftCard', () => claim(() => end()));
+  }, [begin, end, claim]);
 
   const rate = useCallback(() => {
     void storeRating.rate({

@@ -11,7 +11,7 @@ import { orderInfoActions } from '../orderInfo';
 import { type CheckoutState, useCheckoutState } from './useCheckoutState';
 
 // The reader comes with the restaurants area's script in the app; here straight from its module.
-jest.mock('../confirmationParser', () => ({
+jest.mock('../areaLoaders', () => ({
   loadConfirmationParser: () =>
     Promise.resolve(jest.requireActual('../../../../core/utils/OrderUtils').parseConfirmationResponse),
 }));

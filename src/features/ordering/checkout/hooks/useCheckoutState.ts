@@ -23,7 +23,7 @@ import { Logger } from '../../../../core/utils/Logger';
 import { useLocale } from '../../../../i18n';
 import { useStateCallback } from '../../../../ui/hooks/useStateCallback';
 import { useFailureNotice } from '../../../../ui/hooks/useFailureNotice';
-import { loadConfirmationParser } from '../confirmationParser';
+import { loadConfirmationParser } from '../areaLoaders';
 import {
   adjustedPayment,
   deliveryTimesAvailable,
@@ -301,6 +301,9 @@ export function useCheckoutState(routeAddress: CheckoutAddress | undefined) {
     parked.current = step;
   }, []);
 
+  /** The view of the latest order state, once every pricing started so far has ended. */
+  const latestView = useCallback(() => queue.current.then(() => viewRef.current), []);
+
   /** Tries the pricing again after a failure without answer. */
   const retry = useCallback(() => change(orderInfoActions.reset(), 'ALL'), [change]);
 
@@ -329,6 +332,7 @@ export function useCheckoutState(routeAddress: CheckoutAddress | undefined) {
     member,
     restaurantId,
     park,
+    latestView,
   };
 }
 
