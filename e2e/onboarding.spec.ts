@@ -63,6 +63,7 @@ test.describe('the welcome after a registration', () => {
     await expect(points).toContainText('Önceki 3 siparişinden kazanmış olduğun', { timeout: TIMEOUT });
     await expect(page.getByTestId('register-onboarding-amount')).toHaveText('₺27.50');
     await expect(page.getByTestId('register-onboarding-finish')).toHaveAttribute('aria-label', 'Şimdi Değil');
+    await expect(page.getByTestId('register-onboarding-welcome')).toHaveCount(0, { timeout: TIMEOUT });
     expect(await severeViolations(page)).toEqual([]);
 
     // A reload shows the welcome again, from the server's answers.
@@ -117,6 +118,8 @@ test.describe('the welcome after a registration', () => {
       await register(page, await guestWith(request, 'puan', 2, 14.25), mode, locale);
       await expect(page.getByTestId('register-onboarding-amount')).toHaveText('₺14.25', { timeout: TIMEOUT });
       await page.screenshot({ path: `${SHOTS}/points-${mode}-${locale}.png` });
+      // The welcome block has risen out of view and gone.
+      await expect(page.getByTestId('register-onboarding-welcome')).toHaveCount(0, { timeout: TIMEOUT });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

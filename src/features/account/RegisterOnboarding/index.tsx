@@ -99,6 +99,8 @@ function SwingingArrow({ color }: { color: string }) {
 /** A block rising into view and out again over two seconds, or shown still. */
 function RisingWelcome({ children }: { children: React.ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
+  // Once it has risen out of view the block is gone, for assistive technology too.
+  const [shown, setShown] = useState(true);
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: 1,
@@ -107,9 +109,12 @@ function RisingWelcome({ children }: { children: React.ReactNode }) {
       useNativeDriver: Platform.OS !== 'web',
       isInteraction: false,
     });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished) setShown(false);
+    });
     return () => run.stop();
   }, [progress]);
+  if (!shown) return <View style={styles.welcomeSpace} />;
   const style = {
     opacity: progress.interpolate({ inputRange: [0, 0.25, 0.75, 1], outputRange: [0, 1, 1, 0] }),
     transform: [
@@ -121,7 +126,11 @@ function RisingWelcome({ children }: { children: React.ReactNode }) {
       },
     ],
   };
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="register-onboarding-welcome" style={style}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export type RegisterOnboardingProps = RouteScreenProps<'RegisterOnboarding'> & HandleBackInputs;
@@ -315,6 +324,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.SCALE_24,
   },
   loader: { marginTop: Spacing.SCALE_48 },
+  // The room the welcome block took, kept so that the pages do not move up.
+  welcomeSpace: { height: 128 },
   page: { marginTop: Spacing.SCALE_16 },
   addresses: { borderRadius: Spacing.PRIMARY_RADIUS, overflow: 'hidden' },
   finish: {
