@@ -72,7 +72,20 @@ export interface PlacedOrder {
   doNotSendService: boolean;
   /** A status that time does not change (seeded history); absent for a live order. */
   fixedStatus?: { status: number; preparationStatus: number | null };
+  /** A repeatability answer that stands whatever the lines say (a code the app does not know, say). */
+  repeatabilityType?: number;
   evaluated: boolean;
+}
+
+/** An evaluation as the service took it. */
+export interface RecordedEvaluation {
+  orderId: number;
+  memberId: number;
+  speed: number;
+  service: number;
+  taste: number;
+  comment: string | null;
+  at: number;
 }
 
 export interface OrderProgress {

@@ -8,7 +8,7 @@ import { boolean, number, oneOf, optional, text } from '../validate';
 import { loadAddresses, orderAddress, type SavedAddress } from './addresses';
 import { orderLine, priceLines, totalsOf } from './basket';
 import { seedGifts, type GiftState } from './gifts';
-import type { OrderContact, PlacedOrder } from './orders';
+import type { OrderContact, PlacedOrder, RecordedEvaluation } from './orders';
 import { roundMoney, sumMoney } from './pricing';
 import { menuOf } from './restaurantMenu';
 
@@ -46,6 +46,8 @@ export interface OrderingState {
   bankApprovals: Map<string, BankApproval>;
   /** The gifts members hold and the codes they have claimed. */
   gifts: GiftState;
+  /** Every evaluation taken, oldest first. */
+  evaluations: RecordedEvaluation[];
 }
 
 /** Pennik the demo member starts with. */
@@ -159,5 +161,6 @@ export function seedOrdering(seed: OrderingSeed, now: number): OrderingState {
     bankSessions: new Map(),
     bankApprovals: new Map(),
     gifts: seedGifts(),
+    evaluations: [],
   };
 }

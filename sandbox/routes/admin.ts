@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { errorBody } from '../envelope';
 import { readGuestHistory } from '../loyalty';
 import { VersionResult } from '../settings';
+import { seedHistory } from '../ordering/history';
 import { liveSmsCodes } from './customerValidation';
 import { eligibilityOf } from '../ordering/gifts';
 import { boolean, nullable, number, oneOf, optional, parseBody, text } from '../validate';
@@ -28,6 +29,14 @@ const giftEligibilityShape = {
   email: text({ maxLength: 255 }),
   id: nullable(number({ integer: true, min: 0 })),
 };
+
+const historyShape = {
+  email: text({ maxLength: 200 }),
+  count: optional(number({ integer: true, min: 1, max: 60 })),
+};
+
+/** Orders a history gets when the request names no count: three pages of ten. */
+const HISTORY_COUNT = 25;
 
 export async function adminRoutes(app: FastifyInstance): Promise<void> {
   app.post('/settings', async (request, reply) => {
@@ -104,6 +113,38 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     if (parsed.value.id === null) eligibility.delete(member.id);
     else eligibility.set(member.id, parsed.value.id);
     return { email: member.email, id: eligibilityOf(state.ordering.gifts, member) };
+  });
+
+  // A history of orders in every status for the member with this e-mail address (a member of the
+  // test's own): answers the new ids, newest first, and the newest id of each kind of order.
+  app.post('/order-history', async (request, reply) => {
+    const parsed = parseBody(request.body ?? {}, historyShape);
+    if (!parsed.ok) {
+      const fields = parsed.items.map((item) => `${item.fieldName}: ${item.message}`).join(' ');
+      return reply.code(400).send(errorBody(400, `Geçersiz sipariş geçmişi isteği. ${fields}`));
+    }
+    const { state, now } = app.sandbox;
+    const member = [...state.members.values()].find((entry) => entry.email === parsed.value.email);
+    if (!member) return reply.code(404).send(errorBody(404, 'Üye bulunamadı.'));
+    const templates = [...state.ordering.orders.values()]
+      .filter((order) => order.memberId === state.demoMemberId)
+      .sort((a, b) => a.id - b.id);
+    return seedHistory(state.ordering, member, templates, parsed.value.count ?? HISTORY_COUNT, now());
+  });
+
+  // The evaluations taken for an order, oldest first: scores and comment.
+  app.get<{ Querystring: { orderId?: string } }>('/evaluations', async (request) => {
+    const orderId = Number(request.query.orderId);
+    const evaluations = app.sandbox.state.ordering.evaluations
+      .filter((entry) => entry.orderId === orderId)
+      .map(({ orderId: id, speed, service, taste, comment }) => ({
+        orderId: id,
+        speed,
+        service,
+        taste,
+        comment,
+      }));
+    return { evaluations };
   });
 
   // The restaurant and city suggestions sent, oldest first.

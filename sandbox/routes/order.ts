@@ -215,7 +215,9 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   orderRoute('/order/detail', wire);
   orderRoute('/order/getRepeatableOrderDetail', wire);
   orderRoute('/order/getRepeatabilityType', (_request, order) => ({
-    type: repeatable(order) ? Repeatability.REPEATABLE : Repeatability.NOT_REPEATABLE,
+    type:
+      order.repeatabilityType ??
+      (repeatable(order) ? Repeatability.REPEATABLE : Repeatability.NOT_REPEATABLE),
   }));
 
   // A member rates a completed order of their own once, within its rating window.
@@ -233,6 +235,15 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     if (!order || order.memberId === null) return businessError(OrderMessage.NOT_FOUND);
     if (!wire(request, order).canBeEvaluated) return businessError(OrderMessage.NOT_EVALUABLE);
     order.evaluated = true;
+    current().evaluations.push({
+      orderId,
+      memberId: order.memberId,
+      speed,
+      service,
+      taste,
+      comment: comment ?? null,
+      at: app.sandbox.now(),
+    });
     return ok(true);
   });
 

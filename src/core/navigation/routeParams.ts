@@ -239,6 +239,8 @@ export interface OrderSuccessParams {
 /** "OrderEvaluation": the evaluation of an order. */
 export interface OrderEvaluationParams {
   item: Omit<Partial<OrderRecord>, 'id'> & { id: unknown };
+  /** The order's id, kept in the address so that a reload finds the order again. */
+  orderId?: number | string;
   onSuccess?: () => void;
 }
 

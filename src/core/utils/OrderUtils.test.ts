@@ -15,6 +15,7 @@ import {
   DARK_TEXT,
   dto,
   generateDTO,
+  darken,
   hexToRgb,
   LIGHT_TEXT,
   ORDER_TYPES,
@@ -104,7 +105,12 @@ describe('hexToRgb', () => {
     ['A0B1C2', { r: 160, g: 177, b: 194 }],
     ['#FFFFFF', { r: 255, g: 255, b: 255 }],
     ['000000', { r: 0, g: 0, b: 0 }],
-    ['#fff', undefined],
+    // Three digits are each doubled: the dark theme's grey "#000" is black.
+    ['#fff', { r: 255, g: 255, b: 255 }],
+    ['#000', { r: 0, g: 0, b: 0 }],
+    ['0aF', { r: 0, g: 170, b: 255 }],
+    ['#00', undefined],
+    ['#0000', undefined],
     ['##a0b1c2', undefined],
     ['#a0b1c2ff', undefined],
     ['#a0b1cg', undefined],
@@ -115,6 +121,20 @@ describe('hexToRgb', () => {
     [undefined, undefined],
   ])('reads %p as %p', (color, expected) => {
     expect(hexToRgb(color)).toEqual(expected);
+  });
+});
+
+describe('darken', () => {
+  it.each([
+    ['#34c759', 10, '#2abd4f'],
+    ['#34c759', 50, '#029527'],
+    ['#5856D6', 50, '#2624a4'],
+    // Never below 0, and three digits are doubled first.
+    ['#000', 10, '#000000'],
+    ['#0a3', 50, '#007801'],
+    ['rgb(1, 2, 3)', 10, 'rgb(1, 2, 3)'],
+  ])('lowers %p by %p to %p', (color, by, expected) => {
+    expect(darken(color, by)).toBe(expected);
   });
 });
 
@@ -138,11 +158,13 @@ describe('textColors', () => {
     // with or without the "#".
     ['a mid grey in the light mode', 'light', '#8c8c8c', light],
     ['the same grey without "#", upper case, in the dark mode', 'dark', '8C8C8C', dark],
+    ['three-digit black in the dark mode', 'dark', '#000', light],
+    ['three-digit white in the light mode', 'light', '#fff', dark],
   ])('gives for %s', (_name, mode, color, expected) => {
     expect(textColors({ mode, color })).toEqual(expected);
   });
 
-  it.each(['#fff', 'rgb(255, 255, 255)', 'white', undefined])('gives no text colour for %p', (color) => {
+  it.each(['#ffff', 'rgb(255, 255, 255)', 'white', undefined])('gives no text colour for %p', (color) => {
     expect(textColors({ mode: 'light', color })).toEqual({ isBlackish: false, textColor: undefined });
   });
 });

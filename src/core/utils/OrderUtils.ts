@@ -22,7 +22,7 @@ import type { Catalogue } from '../../i18n/types';
 import { extract as addressField, hasFields } from './AddressUtils';
 import { orderTimeText, toOrderTime } from './DateUtils';
 import { Money } from './ProductUtils';
-import { hexToRgb, textColors } from './TextColors';
+import { darken, expandHex, hexToRgb, textColors } from './TextColors';
 
 /** A glyph name of the component kit's icon fonts. */
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap | keyof typeof MaterialIcons.glyphMap;
@@ -117,7 +117,16 @@ export function statusColors(theme: StatusTheme): ByStatus<string> {
 // ---------------------------------------------------------------------------------------------
 // Text on a coloured surface
 
-export { DARK_TEXT, hexToRgb, LIGHT_TEXT, type Rgb, textColors, type TextColors } from './TextColors';
+export {
+  DARK_TEXT,
+  darken,
+  expandHex,
+  hexToRgb,
+  LIGHT_TEXT,
+  type Rgb,
+  textColors,
+  type TextColors,
+} from './TextColors';
 // ---------------------------------------------------------------------------------------------
 // Confirmation
 
@@ -295,6 +304,8 @@ export const OrderUtils = {
   statusIcons,
   statusColors,
   hexToRgb,
+  expandHex,
+  darken,
   textColors,
   extract,
   parseConfirmationResponse,

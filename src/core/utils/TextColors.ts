@@ -1,4 +1,5 @@
-// Which text colour reads on a surface colour, by the luminance rule of the order and offer screens.
+// Which text colour reads on a surface colour, by the luminance rule of the order and offer screens,
+// and the hexadecimal colour helpers it stands on.
 
 export interface Rgb {
   r: number;
@@ -7,12 +8,38 @@ export interface Rgb {
 }
 
 const SIX_DIGITS = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
+const THREE_DIGITS = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i;
 
-/** The channels of a six-digit hexadecimal colour ("#a0b1c2" or "A0B1C2"); none for any other text. */
+/**
+ * A hexadecimal colour in its six-digit form: "#000" and "0a3" are written out digit by digit
+ * ("#000000", "#00aa33"); any other text comes back as it is.
+ */
+export function expandHex(color: string): string {
+  const digits = THREE_DIGITS.exec(color);
+  return digits ? `#${digits[1]}${digits[1]}${digits[2]}${digits[2]}${digits[3]}${digits[3]}` : color;
+}
+
+/**
+ * The channels of a hexadecimal colour of six digits or of three ("#a0b1c2", "A0B1C2", "#000"); none
+ * for any other text.
+ */
 export function hexToRgb(color: string | null | undefined): Rgb | undefined {
-  const digits = typeof color === 'string' ? SIX_DIGITS.exec(color) : null;
+  const digits = typeof color === 'string' ? SIX_DIGITS.exec(expandHex(color)) : null;
   if (!digits) return undefined;
   return { r: parseInt(digits[1], 16), g: parseInt(digits[2], 16), b: parseInt(digits[3], 16) };
+}
+
+const hexByte = (value: number) => value.toString(16).padStart(2, '0');
+
+/**
+ * The colour with each of red, green and blue lowered by `by`, never below 0, as a six-digit
+ * hexadecimal text; a colour that is no hexadecimal text comes back as it is.
+ */
+export function darken(color: string, by: number): string {
+  const rgb = hexToRgb(color);
+  if (!rgb) return color;
+  const lower = (channel: number) => hexByte(Math.max(0, channel - by));
+  return `#${lower(rgb.r)}${lower(rgb.g)}${lower(rgb.b)}`;
 }
 
 export const LIGHT_TEXT = 'rgba(255, 255, 255, .87)';
@@ -21,7 +48,7 @@ export const DARK_TEXT = 'rgba(0, 0, 0, .84)';
 export interface TextColors {
   /** The surface is dark enough to need light text. */
   isBlackish: boolean;
-  /** None when the surface colour is not a six-digit hexadecimal text. */
+  /** None when the surface colour is not a hexadecimal text of six or three digits. */
   textColor: string | undefined;
 }
 

@@ -19,7 +19,7 @@ export type {
   MembershipSheetProps,
 } from './basket';
 export { ActiveOrderSheet } from './ActiveOrderSheet';
-export type { ActiveOrder, ActiveOrderSheetProps } from './ActiveOrderSheet';
+export type { ActiveOrderRow, ActiveOrderSheetProps } from './ActiveOrderSheet';
 export { CreditCardSheet } from './CreditCardSheet';
 export type { CreditCardSheetProps } from './CreditCardSheet';
 export { DontMissPennikSheet } from './DontMissPennikSheet';
@@ -35,33 +35,41 @@ export { CheckOutSmsModal } from './CheckOutSmsModal';
 export type { CheckOutSmsModalProps } from './CheckOutSmsModal';
 export { OrderCheckoutNotes } from './checkout';
 export type { OrderCheckoutNotesProps } from './checkout';
-export { OrderPaymentHistory } from './components';
-export type { OrderPaymentHistoryProps } from './components';
+export { ActiveOrder, OrderPaymentHistory, OrderSuccessHeader } from './components';
+export type { OrderPaymentHistoryProps, OrderSuccessHeaderProps } from './components';
+export { useOrderRepeat } from './hooks';
+export type { OrderRepeat, RepeatRequest } from './hooks';
 export { OrderCheckoutPayment } from './OrderCheckoutPayment';
 export type { OrderCheckoutPaymentProps, PaymentChoice } from './OrderCheckoutPayment';
 export { OrderHistoryList } from './OrderHistoryList';
 export type { OrderHistoryListProps } from './OrderHistoryList';
 export { OrderHistoryListItem } from './OrderHistoryListItem';
 export type { OrderHistoryListItemProps } from './OrderHistoryListItem';
-export { OrderPaymentSummary } from './OrderPaymentSummary';
-export type { OrderPaymentSummaryProps } from './OrderPaymentSummary';
-export { OrderSuccessFooterListFooter } from './OrderSuccessFooterListFooter';
-export type { OrderSuccessFooterListFooterProps } from './OrderSuccessFooterListFooter';
-export { OrderSuccessFooterListHeader } from './OrderSuccessFooterListHeader';
-export type { OrderSuccessFooterListHeaderProps } from './OrderSuccessFooterListHeader';
-export { OrderSuccessFooterListItem } from './OrderSuccessFooterListItem';
-export type { OrderSuccessFooterListItemProps } from './OrderSuccessFooterListItem';
-export { OrderSuccessList } from './OrderSuccessList';
-export type { OrderSuccessListProps } from './OrderSuccessList';
-export { OrderSuccessListFooter } from './OrderSuccessListFooter';
-export type { OrderSuccessListFooterProps } from './OrderSuccessListFooter';
-export { OrderSuccessListHeader } from './OrderSuccessListHeader';
-export type { OrderSuccessListHeaderProps } from './OrderSuccessListHeader';
-export { OrderSuccessListItem } from './OrderSuccessListItem';
-export type { OrderSuccessListItemProps, OrderSuccessRow } from './OrderSuccessListItem';
+export {
+  OrderPaymentSummary,
+  OrderSuccessFooterListFooter,
+  OrderSuccessFooterListHeader,
+  OrderSuccessFooterListItem,
+  OrderSuccessList,
+  OrderSuccessListFooter,
+  OrderSuccessListHeader,
+  OrderSuccessListItem,
+} from './orderSuccess';
+export type {
+  OrderPaymentSummaryProps,
+  OrderSuccessFooterListFooterProps,
+  OrderSuccessFooterListHeaderProps,
+  OrderSuccessFooterListItemProps,
+  OrderSuccessListFooterProps,
+  OrderSuccessListHeaderProps,
+  OrderSuccessListItemProps,
+  OrderSuccessListProps,
+  OrderSuccessProductLine,
+  OrderSuccessRow,
+} from './orderSuccess';
 
 export { CheckoutScene } from './checkout';
-// Screens, as placeholders until they are built.
+// Screens.
 export { OrderSuccessScene } from './OrderSuccessScene';
 export { OnlinePayment } from './OnlinePayment';
 export { PaymentBrowserScene } from './paymentBrowser/PaymentBrowserScene';

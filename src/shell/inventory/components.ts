@@ -71,14 +71,14 @@ export { OrderCheckoutNotes } from '../../features/ordering/checkout/components/
 export { OrderHistoryList } from '../../features/ordering/OrderHistoryList';
 export { OrderHistoryListItem } from '../../features/ordering/OrderHistoryListItem';
 export { OrderPaymentHistory } from '../../features/ordering/components/OrderPaymentHistory';
-export { OrderPaymentSummary } from '../../features/ordering/OrderPaymentSummary';
-export { OrderSuccessFooterListFooter } from '../../features/ordering/OrderSuccessFooterListFooter';
-export { OrderSuccessFooterListHeader } from '../../features/ordering/OrderSuccessFooterListHeader';
-export { OrderSuccessFooterListItem } from '../../features/ordering/OrderSuccessFooterListItem';
-export { OrderSuccessList } from '../../features/ordering/OrderSuccessList';
-export { OrderSuccessListFooter } from '../../features/ordering/OrderSuccessListFooter';
-export { OrderSuccessListHeader } from '../../features/ordering/OrderSuccessListHeader';
-export { OrderSuccessListItem } from '../../features/ordering/OrderSuccessListItem';
+export { OrderPaymentSummary } from '../../features/ordering/orderSuccess/OrderPaymentSummary';
+export { OrderSuccessFooterListFooter } from '../../features/ordering/orderSuccess/OrderSuccessFooterListFooter';
+export { OrderSuccessFooterListHeader } from '../../features/ordering/orderSuccess/OrderSuccessFooterListHeader';
+export { OrderSuccessFooterListItem } from '../../features/ordering/orderSuccess/OrderSuccessFooterListItem';
+export { OrderSuccessList } from '../../features/ordering/orderSuccess/OrderSuccessList';
+export { OrderSuccessListFooter } from '../../features/ordering/orderSuccess/OrderSuccessListFooter';
+export { OrderSuccessListHeader } from '../../features/ordering/orderSuccess/OrderSuccessListHeader';
+export { OrderSuccessListItem } from '../../features/ordering/orderSuccess/OrderSuccessListItem';
 
 // Home, search and discovery
 export { BestCuisinesListItem } from '../../features/discovery/BestCuisinesListItem';

@@ -31,6 +31,7 @@ describe('the sheet registry', () => {
 
   // The contents not built yet stand in with their names.
   const built = new Set([
+    'ActiveOrderSheet',
     'AddressSelectSheet',
     'AddressSheet',
     'ChangeCityInfoSheet',

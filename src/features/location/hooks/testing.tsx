@@ -188,7 +188,15 @@ function BottomTab({ screens }: { screens: TestScreens }) {
   );
 }
 
-const MAIN_ROUTES = ['AddressModal', 'LocationScene', 'Checkout', 'MyAddresses', 'SelectDeliveryRegion'];
+const MAIN_ROUTES = [
+  'AddressModal',
+  'LocationScene',
+  'Checkout',
+  'MyAddresses',
+  'SelectDeliveryRegion',
+  'OrderSuccess',
+  'OrderEvaluation',
+];
 
 /** The main stack with the bottom tabs, the permission stack and the address and order screens. */
 function MainStack({ screens }: { screens: TestScreens }) {

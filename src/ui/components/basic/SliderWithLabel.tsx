@@ -7,6 +7,7 @@ import { Col, Row } from '../../containers';
 import { Body, Caption } from '../../kit';
 import { useTheme } from '../../theme';
 import { SliderControl, type SliderControlProps } from './SliderControl';
+import { stopForKey } from './sliderKeys';
 
 export interface SliderWithLabelProps {
   title?: string;
@@ -50,24 +51,6 @@ export function sliderStops(min: number, max: number, step: number) {
     positionOf: (value: number) =>
       value >= max ? last : Math.min(last, Math.max(0, Math.round((value - min) / step))),
   };
-}
-
-/** The stop a key moves the slider to from `position`; null for a key the slider does not take. */
-export function stopForKey(key: string | undefined, position: number, last: number): number | null {
-  switch (key) {
-    case 'ArrowRight':
-    case 'ArrowUp':
-      return Math.min(last, position + 1);
-    case 'ArrowLeft':
-    case 'ArrowDown':
-      return Math.max(0, position - 1);
-    case 'Home':
-      return 0;
-    case 'End':
-      return last;
-    default:
-      return null;
-  }
 }
 
 /**

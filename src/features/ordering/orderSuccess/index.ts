@@ -1,0 +1,21 @@
+// The order success screen's parts, and the order success list family that draws an order as rows.
+export { OrderPaymentSummary } from './OrderPaymentSummary';
+export type { OrderPaymentSummaryProps } from './OrderPaymentSummary';
+export { OrderSuccessFooterListFooter } from './OrderSuccessFooterListFooter';
+export type { OrderSuccessFooterListFooterProps } from './OrderSuccessFooterListFooter';
+export { OrderSuccessFooterListHeader } from './OrderSuccessFooterListHeader';
+export type { OrderSuccessFooterListHeaderProps } from './OrderSuccessFooterListHeader';
+export { OrderSuccessFooterListItem } from './OrderSuccessFooterListItem';
+export type { OrderSuccessFooterListItemProps, OrderSuccessProductLine } from './OrderSuccessFooterListItem';
+export { OrderSuccessHeader, useRegisterEmail } from './OrderSuccessHeader';
+export type { OrderSuccessHeaderProps } from './OrderSuccessHeader';
+export { OrderSuccessList } from './OrderSuccessList';
+export type { OrderSuccessListProps } from './OrderSuccessList';
+export { OrderSuccessListFooter } from './OrderSuccessListFooter';
+export type { OrderSuccessListFooterProps } from './OrderSuccessListFooter';
+export { OrderSuccessListHeader } from './OrderSuccessListHeader';
+export type { OrderSuccessListHeaderProps } from './OrderSuccessListHeader';
+export { OrderSuccessListItem } from './OrderSuccessListItem';
+export type { OrderSuccessListItemProps, OrderSuccessRow } from './OrderSuccessListItem';
+export { listStatusKey, paymentSummaryLines, statusLook, summaryLines } from './successRules';
+export type { StatusLook, SummaryLine } from './successRules';
