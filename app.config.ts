@@ -179,6 +179,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // which the rating opens when no store page can be.
       supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'destek@sofravo.com.tr'),
       webSiteUrl: env('EXPO_PUBLIC_WEB_SITE_URL', 'https://www.sofravo.com.tr/'),
+      // The invitation code the invite screen shares: eight upper-case letters and digits.
+      referralCode: env('EXPO_PUBLIC_REFERRAL_CODE', 'SFRV2027'),
       // Milliseconds an API or geocoder request may take before it fails as a lost connection.
       requestTimeLimit: env('EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '30000'),
       // Whether phones send app events through the Facebook SDK (its app id and client token are

@@ -106,7 +106,7 @@ test.describe('the restaurant’s about, offers and notes tabs', () => {
     await openTab(page, TAB_TITLES.tr.offers);
     await page.getByRole('button', { name: /Lahmacun Bizden/ }).click();
     await expect(page.getByTestId('offer-detail-scene')).toBeVisible();
-    await expect(page.getByTestId('offer-detail-scene-params')).toContainText('Lahmacun Bizden');
+    await expect(page.getByTestId('offer-detail-title')).toHaveText('Lahmacun Bizden');
   });
 });
 

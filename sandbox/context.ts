@@ -3,6 +3,7 @@
 import { type AgreementState, type AgreementVersion, loadAgreements, seedAgreements } from './agreements';
 import { TokenStore } from './auth';
 import { seedCatalogueState, type CatalogueState } from './catalogue/state';
+import { type GuestHistory, loadGuestHistory, loadWallets, type LoyaltyState, seedLoyalty } from './loyalty';
 import { loadMembers, type Member, type MemberSeed, type Registration } from './members';
 import { loadOrderingSeed, seedOrdering, type OrderingState } from './ordering/state';
 import type { Device } from './routes/clientProperties';
@@ -31,6 +32,8 @@ export interface SandboxState {
   thirdParty: ThirdPartyState;
   /** The e-mail addresses a password-reset mail went to since the reset, oldest first. */
   passwordResets: string[];
+  /** Pennik histories and gains, and what new members brought from their guest orders. */
+  loyalty: LoyaltyState;
 }
 
 export interface SandboxContext {
@@ -56,7 +59,10 @@ export function createContext(settings: SandboxSettings): SandboxContext {
   const now = settings.now ?? Date.now;
   const memberSeed = loadMembers(settings.demoUsername);
   const agreements = loadAgreements();
-  const seed = (): SandboxState => seedState(settings, now, memberSeed, agreements);
+  const wallets = loadWallets(new Set(memberSeed.members.map((member) => member.id)));
+  const guestHistory = loadGuestHistory();
+  const seed = (): SandboxState =>
+    seedState(settings, now, memberSeed, agreements, { wallets, guestHistory });
   const context: SandboxContext = {
     settings,
     now,
@@ -74,8 +80,10 @@ function seedState(
   now: () => number,
   memberSeed: MemberSeed,
   agreements: readonly AgreementVersion[],
+  loyaltySeed: { wallets: ReturnType<typeof loadWallets>; guestHistory: readonly GuestHistory[] },
 ): SandboxState {
   const members = structuredClone(memberSeed.members);
+  const ordering = seedOrdering(loadOrderingSeed(members, memberSeed.demoMemberId), now());
   return {
     members: new Map(members.map((member) => [member.id, member])),
     demoMemberId: memberSeed.demoMemberId,
@@ -88,9 +96,10 @@ function seedState(
     ),
     versionCheck: { versionResult: settings.versionResult, underMaintenance: settings.underMaintenance },
     catalogue: seedCatalogueState(memberSeed.demoMemberId),
-    ordering: seedOrdering(loadOrderingSeed(members, memberSeed.demoMemberId), now()),
+    ordering,
     agreements: seedAgreements(agreements, memberSeed.demoMemberId),
     thirdParty: seedThirdParty(),
     passwordResets: [],
+    loyalty: seedLoyalty(loyaltySeed.wallets, loyaltySeed.guestHistory, ordering, now()),
   };
 }

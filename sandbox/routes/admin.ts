@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from '../envelope';
+import { readGuestHistory } from '../loyalty';
 import { VersionResult } from '../settings';
 import { seedHistory } from '../ordering/history';
 import { liveSmsCodes } from './customerValidation';
@@ -62,6 +63,17 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     const expired =
       expire === 'all' ? sessions.expireAll(accessToken) : sessions.expireAccessTokens(accessToken);
     return { expire: parsed.value.expire, expiredTokens: expired };
+  });
+
+  // Guest orders under a mailbox, which a registration under it then takes over (the welcome's points
+  // and places): a test gives its own mailbox, so tests running beside see nothing of it.
+  app.post('/guest-history', async (request, reply) => {
+    const entry = readGuestHistory(request.body);
+    if (typeof entry === 'string')
+      return reply.code(400).send(errorBody(400, `Geçersiz misafir geçmişi. ${entry}`));
+    const { loyalty } = app.sandbox.state;
+    loyalty.guestHistory = [...loyalty.guestHistory.filter((known) => known.email !== entry.email), entry];
+    return { email: entry.email };
   });
 
   // The addresses a password-reset mail went to, oldest first.

@@ -14,6 +14,7 @@ import { customerValidationRoutes } from './customerValidation';
 import { deliverabilityRoutes } from './deliverability';
 import { giftRoutes } from './gift';
 import { helpRoutes } from './help';
+import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
 import { offerRoutes } from './offer';
 import { orderRoutes } from './order';
@@ -46,6 +47,7 @@ export const apiRouteModules: ((app: FastifyInstance) => Promise<void>)[] = [
   customerAddressRoutes,
   orderRoutes,
   pointsRoutes,
+  loyaltyRoutes,
   giftRoutes,
   responseTestRoutes,
   helpRoutes,

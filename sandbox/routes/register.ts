@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../context';
 import { businessError, ok, validationError, type ValidationItem } from '../envelope';
+import { settleGuestHistory } from '../loyalty';
 import { newRegistration, sameEmail, type Member } from '../members';
 import { FieldMessage, parseBody, text, type FieldReader } from '../validate';
 
@@ -86,6 +87,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
     };
     state.members.set(member.id, member);
     state.registrations.set(member.id, newRegistration(password, acceptedAgreementVersionIds));
+    settleGuestHistory(state.loyalty, state.ordering, member, app.sandbox.now());
     return ok(state.sessions.issue(member.id));
   });
 

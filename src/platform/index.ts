@@ -17,3 +17,4 @@ export * from './crashReports';
 export * from './backPress';
 export * from './haptics';
 export * from './storeRating';
+export * from './share';

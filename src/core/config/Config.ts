@@ -24,6 +24,7 @@ interface Extra {
   callCentreNumber?: string;
   supportEmail?: string;
   webSiteUrl?: string;
+  referralCode?: string;
 }
 
 /** Milliseconds an API or geocoder request may take unless the build says otherwise. */
@@ -121,6 +122,14 @@ export const Config = {
   /** The service's web site. */
   get webSiteUrl(): string {
     return extra().webSiteUrl ?? 'https://www.sofravo.com.tr/';
+  },
+  /**
+   * The invitation code: eight upper-case letters and digits, blanks left out; empty when the
+   * build's setting is not such a code.
+   */
+  get referralCode(): string {
+    const code = (extra().referralCode ?? 'SFRV2027').replace(/\s+/g, '');
+    return /^[A-Z0-9]{8}$/.test(code) ? code : '';
   },
   /** The app's version name. */
   get appVersion(): string {

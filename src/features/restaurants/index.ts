@@ -140,6 +140,10 @@ export type { RestaurantPageContentProps } from './restaurantPages';
 
 // The notes, offers and general-information tabs.
 export * from './restaurantInfo';
+// The offers list and an offer's detail.
+export * from './offers';
+// The Pennik wallet.
+export * from './pennik';
 
 // The restaurant screen: its header, top bar, tabs and their shared scroll state.
 export {

@@ -36,6 +36,7 @@ describe('the sheet registry', () => {
     'AddressSheet',
     'ChangeCityInfoSheet',
     'ConflictAlertSheet',
+    'ConvertAddressSheet',
     'CreditCardSheet',
     'DeleteSheet',
     'DeliverableSelectSheet',

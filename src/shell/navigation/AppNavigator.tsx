@@ -21,9 +21,9 @@ const consentNavigator = scene('shell', 'ConsentNavigator');
 /** Routes of the main stack that show one scene with the app's header and no options of their own. */
 const PLAIN_ROUTES: readonly (readonly [keyof AppStackParamList, SceneGetter])[] = [
   ['RegionSelect', scene('addresses', 'DeliverableSelectSheet')],
-  ['OfferDetail', scene('account', 'OfferDetailScene')],
+  ['OfferDetail', scene('restaurants', 'OfferDetailScene')],
   ['MyGiftDetail', scene('account', 'MyGiftDetailScene')],
-  ['PennikOperations', scene('account', 'PennikOperationsScene')],
+  ['PennikOperations', scene('restaurants', 'PennikOperationsScene')],
   ['MyAddresses', scene('addresses', 'MyAddressesScene')],
   ['ForgotPassword', scene('account', 'ForgotPasswordScene')],
   ['Login', scene('account', 'LoginScene')],

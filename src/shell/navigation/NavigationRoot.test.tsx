@@ -311,9 +311,8 @@ describe('the settings stack', () => {
     await drawRoot({ address: PLACE });
     await go('Settings');
     await go('PennikOperations');
-    expect(await screen.findByTestId('pennik-operations-scene-params')).toHaveTextContent(
-      JSON.stringify({ titleKey: 'settings.pennik' }),
-    );
+    expect(await screen.findByTestId('pennik-operations-scene')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ titleKey: 'settings.pennik' });
     expect(screen.getAllByTestId('header-title-text').at(-1)).toHaveTextContent(tr.settings.pennik);
   });
 
@@ -332,7 +331,11 @@ describe('the settings stack', () => {
   ])('opens %s titled by the catalogue key %s', async (route, titleKey) => {
     await drawRoot({ address: PLACE });
     await go('Settings');
-    await go(route);
+    // The offer detail shows the offer it is handed; without one it goes back.
+    await go(
+      route,
+      route === 'OfferDetail' ? { data: { id: 3, offerType: 4, title: 'Lahmacun Bizden' } } : undefined,
+    );
     expect(focusedPath().at(-1)).toBe(route);
     const params = navigationRef.getCurrentRoute()?.params;
     if (titleKey === undefined) expect(params).toBeUndefined();

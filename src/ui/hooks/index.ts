@@ -1,6 +1,8 @@
 // The shared screen routines.
 export { useDataApi } from './useDataApi';
 export type { DataApiAction, DataApiState, DataSource, SetService } from './useDataApi';
+export { usePagedList } from './usePagedList';
+export type { PagedList } from './usePagedList';
 export { usePagination } from './usePagination';
 export type { AppendPage, Pagination, PagingInfo } from './usePagination';
 export { caught, logHandlerFailure, runCaught, runSettled } from './caught';

@@ -11,3 +11,5 @@ export type { NaiveAutoheightWebViewProps, PageSize } from './NaiveAutoheightWeb
 export { NetworkErrorView } from './NetworkErrorView';
 export { ScreenBoundary } from './ScreenBoundary';
 export type { NetworkErrorViewProps } from './NetworkErrorView';
+// The HTML view of gift and offer texts is imported by its own path: the app's entry imports this
+// index, and the view belongs to screens that load later.

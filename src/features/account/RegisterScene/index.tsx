@@ -41,6 +41,11 @@ function RegisterSceneView({ navigation, route }: RouteScreenProps<'Register'> &
       Logger.warn('Cannot complete login process: ', failureLogText(failure)),
     );
   }, [finish]);
+  const onRegistered = useCallback(() => {
+    finish({ welcome: true }).catch((failure: unknown) =>
+      Logger.warn('Cannot complete login process: ', failureLogText(failure)),
+    );
+  }, [finish]);
   const onFail = useCallback((message: unknown) => {
     Logger.warn('Register operation failed... ', failureLogText(message));
   }, []);
@@ -51,7 +56,7 @@ function RegisterSceneView({ navigation, route }: RouteScreenProps<'Register'> &
     },
     [i18n],
   );
-  const { register, isRegistering } = useRegister({ onSuccess, onFail });
+  const { register, isRegistering } = useRegister({ onSuccess: onRegistered, onFail });
   const social = useThirdPartyLogin({ onSuccess, onFail: onSocialFail });
   const { isTPartyLoggingIn } = social;
 

@@ -557,6 +557,8 @@ export const enCustomer: TableOf<typeof trCustomer> = {
     title: 'Invite your friends',
     subTitle: "Share your invite code with friends and you'll both earn Pennik on their first order.",
     share: 'Share',
+    copied: 'Your invitation was copied; paste it wherever you like.',
+    unavailable: 'Sharing cannot open right now. You can pass the invite code on yourself.',
   },
   city: {
     title: 'Choose a city',

@@ -552,6 +552,8 @@ export const trCustomer = {
     title: 'Arkadaşlarını davet et',
     subTitle: 'Davet kodunu arkadaşlarınla paylaş, ilk siparişlerinde ikiniz de Pennik kazanın.',
     share: 'Paylaş',
+    copied: 'Davet mesajın kopyalandı, dilediğin yere yapıştırabilirsin.',
+    unavailable: 'Paylaşım şu an açılamıyor. Davet kodunu arkadaşına kendin iletebilirsin.',
   },
   city: {
     title: 'Şehir seç',
