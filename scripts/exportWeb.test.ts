@@ -149,12 +149,16 @@ const KIB = 1024;
  * text measurer and the permission routes, shared by the address, restaurant and map screens; since
  * the basket, also the form engine, the list, the stepper, the picker and the delete question, which
  * the basket's area shares with the address and restaurant areas: 21.3 KiB; with the sign-in and
- * checkout screens, the account area's fields and analytics too: 22.2 KiB). The first screen's
- * budget grows with the Turkish table, which the entry carries whole: the sign-in and checkout
- * texts took it from 378.8 to 382.0 KiB.
+ * checkout screens, the account area's fields and analytics too: 22.2 KiB; with the order, gift,
+ * order history, wallet and home screens, the switch, the validation rules, the rating badge, the
+ * data hook and the lists they share across areas: 26.9 KiB, after the decimal library, the order
+ * status tables' money routines, the conflict question and the contact form were kept out of it).
+ * The first screen's budget grows with the Turkish table, which the entry carries whole: the sign-in
+ * and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts to
+ * 387.3 KiB.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 23;
-const FIRST_SCREEN_BUDGET_KIB = 384;
+const SHARED_SCRIPT_BUDGET_KIB = 27;
+const FIRST_SCREEN_BUDGET_KIB = 388;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',

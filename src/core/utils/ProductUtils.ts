@@ -14,6 +14,7 @@ import {
   type BasketLine,
 } from '../models';
 import { parseMoney } from './MoneyParser';
+import { parseOneClick } from './OneClick';
 
 /**
  * The decimal type of money sums, with settings of its own, so that no other module's `Decimal.set`
@@ -242,40 +243,7 @@ export function parse(item: BasketItem, product: Product): BasketLine {
   return { count, detail: restore(item.productDetail ?? { id: product.id }, product) };
 }
 
-/** A deep copy of plain data. */
-function copy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((entry) => copy(entry)) as T;
-  if (value !== null && typeof value === 'object') {
-    const result: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value)) result[key] = copy(entry);
-    return result as T;
-  }
-  return value;
-}
-
-function markChoices(product: Product): Product {
-  for (const ingredient of product.ingredientList ?? []) ingredient.isSelected = true;
-  for (const group of product.groupList ?? []) {
-    const options = group.productList ?? [];
-    if (options.length > 1) {
-      group.groupType = GroupType.MULTIPLE;
-      for (const option of options) option.isSelected = true;
-    } else if (options.length === 1) {
-      group.groupType = GroupType.SINGLE;
-      group.selectedProduct = markChoices(copy(options[0]));
-    }
-  }
-  return product;
-}
-
-/**
- * A past order's line (a listed detail) as a product record configured the way the line says, for
- * `BasketUtils.parseNewProduct`: every ingredient removed, a group of several options a
- * multiple-choice group with all of them picked, a group of one a single-choice group with it chosen.
- */
-export function parseOneClick(detail: Product): Product {
-  return markChoices(copy(detail));
-}
+export { parseOneClick } from './OneClick';
 
 /** The significant digits a binary floating-point number holds for certain. */
 const FLOAT_DIGITS = 15;

@@ -1,6 +1,6 @@
 import type { OrderRecord } from '../../core/models';
 import { fromNow } from '../../core/utils/DateUtils';
-import { convertStatus, statusColors, statusIcons, statusTexts } from '../../core/utils/OrderUtils';
+import { convertStatus, statusColors, statusIcons, statusTexts } from '../../core/utils/OrderStatus';
 import { useLocale } from '../../i18n';
 import { Icon } from '../../ui/components/basic/Icon';
 import { Col } from '../../ui/containers/Col';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import type { OrderRecord, RestaurantId } from '../../core/models';
 import { fromNow } from '../../core/utils/DateUtils';
 import { toPrice } from '../../core/utils/Formatter';
-import { convertStatus, statusColors, statusIcons, statusTexts } from '../../core/utils/OrderUtils';
+import { convertStatus, statusColors, statusIcons, statusTexts } from '../../core/utils/OrderStatus';
 import { useLocale } from '../../i18n';
 import { FadeInView } from '../../ui/components/FadeInView';
 import { Icon } from '../../ui/components/basic/Icon';

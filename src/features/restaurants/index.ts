@@ -177,3 +177,5 @@ export type {
 export { generateDTO, parseConfirmationResponse } from '../../core/utils/OrderUtils';
 // The closed restaurant's picture, which the checkout draws from this script as well.
 export { ClosedRestaurantIllustration } from './restaurantMenu/ClosedRestaurantIllustration';
+// The question the repeat of a past order asks too (ordering loads it from this script).
+export { ConflictAlertSheet } from './product/sheet/ConflictAlertSheet';

@@ -1,5 +1,5 @@
 /** The gift detail's rules: its header colours, its order-price line and its expiry text. */
-import type { IconName } from '../../../core/utils/OrderUtils';
+import type { IconName } from '../../../core/utils/OrderStatus';
 import { toPrice } from '../../../core/utils/Formatter';
 import type { CatalogueKey } from '../../../i18n/catalogue';
 

@@ -2,7 +2,7 @@
 import { ServiceType, type OrderInfo, type Region, type UsablePointsAndGifts } from '../../../core/models';
 import { extract, name as addressName } from '../../../core/utils/AddressUtils';
 import { toPrice, toPriceTL } from '../../../core/utils/Formatter';
-import type { IconName } from '../../../core/utils/OrderUtils';
+import type { IconName } from '../../../core/utils/OrderStatus';
 import type { Catalogue } from '../../../i18n/types';
 import { cents } from '../components/cents';
 import { nothingPayable, viewExists, type PricedView } from './confirmation';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { toPrice } from '../../../core/utils/Formatter';
-import type { OrderType } from '../../../core/utils/OrderUtils';
+import type { OrderType } from '../../../core/utils/OrderStatus';
 import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Row } from '../../../ui/containers/Row';

@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '../../../i18n/catalogue';
-import type { OrderType } from '../../../core/utils/OrderUtils';
+import type { OrderType } from '../../../core/utils/OrderStatus';
 import { type Amount, cents, fromCents } from './cents';
 
 /**

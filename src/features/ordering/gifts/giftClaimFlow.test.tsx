@@ -8,6 +8,13 @@ import { type GiftClaimInputs, runGiftClaim } from './giftClaimFlow';
 jest.mock('../../../core/services/CustomerSettingsService', () => ({
   CustomerSettingsService: { getGiftClaimEligibility: jest.fn(), getDetail: jest.fn() },
 }));
+// The form comes with the address screens' script in the app; here straight from its module.
+jest.mock('../checkout/areaLoaders', () => ({
+  loadContactForm: () =>
+    Promise.resolve(
+      jest.requireActual('../../location/addressForm/ClientInfoModalScene').ClientInfoModalScene,
+    ),
+}));
 jest.mock('../../../core/utils/Logger', () => ({
   Logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
 }));

@@ -6,9 +6,11 @@ import { Logger } from '../../../core/utils/Logger';
 import type { GiftCodeCaller } from '../../../core/utils/GiftOfferUtils';
 import type { LocaleContextValue } from '../../../i18n/types';
 import type { SheetContextValue } from '../../../ui/sheet/types';
-import { ClientInfoModalScene } from '../../location/addressForm/ClientInfoModalScene';
+import { loadContactForm } from '../checkout/areaLoaders';
 import { CheckOutSmsModal } from '../CheckOutSmsModal';
 import { claimStep, once } from './giftClaim';
+
+type ContactForm = Awaited<ReturnType<typeof loadContactForm>>;
 
 export interface GiftClaimInputs extends Pick<SheetContextValue, 'showSheet' | 'hideSheet'> {
   caller: GiftCodeCaller;
@@ -48,7 +50,7 @@ export async function runGiftClaim(inputs: GiftClaimInputs): Promise<void> {
       ),
     });
 
-  const showContact = (profile: CustomerInfo) =>
+  const showContact = (profile: CustomerInfo, ClientInfoModalScene: ContactForm) =>
     showSheet({
       title: i18n.t('clientInfo.title'),
       fullscreen: true,
@@ -94,7 +96,15 @@ export async function runGiftClaim(inputs: GiftClaimInputs): Promise<void> {
       } catch (failure) {
         Logger.warn('Cannot get the profile for the gift claim: ', failureLogText(failure));
       }
-      showContact(profile);
+      let form: ContactForm;
+      try {
+        form = await loadContactForm();
+      } catch (failure) {
+        Logger.error('Cannot load the contact form for the gift claim: ', failureLogText(failure));
+        done();
+        return;
+      }
+      showContact(profile, form);
       return;
     }
     case 'none':

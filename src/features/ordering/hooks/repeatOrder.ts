@@ -4,7 +4,7 @@ import type { BasketLine, OrderRecord, Repeatability, RestaurantId } from '../..
 import { RepeatabilityType } from '../../../core/models';
 import { MAX_LINE_COUNT } from '../../../core/store/actions/basketActionTypes';
 import { BasketUtils } from '../../../core/utils/BasketUtils';
-import { ProductUtils } from '../../../core/utils/ProductUtils';
+import { parseOneClick } from '../../../core/utils/OneClick';
 
 /** What a repeat starts from: an order id, or an order record (its `id` then names it), or both. */
 export interface RepeatRequest {
@@ -58,7 +58,7 @@ const restaurantOf = (order: OrderRecord): RestaurantId | undefined =>
 /** The basket line of an ordered product: its selection as ordered, with its count. */
 export function lineOf(ordered: NonNullable<OrderRecord['orderProductList']>[number]): BasketLine {
   const detail = ordered.productDetail ?? ({} as NonNullable<typeof ordered.productDetail>);
-  const line = BasketUtils.parseNewProduct(ProductUtils.parseOneClick(detail));
+  const line = BasketUtils.parseNewProduct(parseOneClick(detail));
   return { ...line, count: Number(ordered.count) || 1 };
 }
 

@@ -15,8 +15,8 @@ import { useFailureNotice } from '../../../ui/hooks/useFailureNotice';
 import { useSheet } from '../../../ui/sheet/SheetContext';
 import { useLoading } from '../../../ui/sheet/useLoading';
 import { Snackbar } from '../../../ui/snackbar/Snackbar';
-import { ConflictAlertSheet } from '../../restaurants/product/sheet/ConflictAlertSheet';
 import { toTab } from '../components';
+import { loadConflictSheet } from './conflictSheet';
 import { repeatOrder, type RepeatRequest, type RepeatSteps } from './repeatOrder';
 
 export interface OrderRepeat {
@@ -51,24 +51,32 @@ export function useOrderRepeat(): OrderRepeat {
         basket: () => store.getState().basket,
         showOverlay: (next) => setLoading(true, next, i18n.t('loading.repeatOrder')),
         hideOverlay: (next) => setLoading(false, next),
-        askConflict: (order, answer) => {
-          const { basket } = store.getState();
-          showSheet({
-            footer: true,
-            onHide: answer.cancel,
-            content: (onBeforeRemove) => (
-              <ConflictAlertSheet
-                repeat
-                onBeforeRemove={onBeforeRemove}
-                basketProducts={basket.products}
-                restaurant={basket.restaurant}
-                products={order.orderProductList ?? []}
-                onConfirm={() => hideSheet(answer.confirm)}
-                onCancel={() => hideSheet(answer.cancel)}
-              />
-            ),
-          });
-        },
+        askConflict: (order, answer) =>
+          void loadConflictSheet().then(
+            (ConflictAlertSheet) => {
+              const { basket } = store.getState();
+              showSheet({
+                footer: true,
+                onHide: answer.cancel,
+                content: (onBeforeRemove) => (
+                  <ConflictAlertSheet
+                    repeat
+                    onBeforeRemove={onBeforeRemove}
+                    basketProducts={basket.products}
+                    restaurant={basket.restaurant}
+                    products={order.orderProductList ?? []}
+                    onConfirm={() => hideSheet(answer.confirm)}
+                    onCancel={() => hideSheet(answer.cancel)}
+                  />
+                ),
+              });
+            },
+            (failure: unknown) => {
+              // The question could not be shown: the basket stays as it is.
+              answer.cancel();
+              tell(failure, { message: i18n.t('snackbar.repeatOrder') });
+            },
+          ),
         resetBasket: () => dispatch(resetBasket()),
         addMultiple: (restaurantId, lines) => dispatch(addMultiple(restaurantId, lines)),
         repeatEvent: () => {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { OrderRecord } from '../../../core/models';
 import type { RootState } from '../../../core/store/reducers';
 import { toPriceTL } from '../../../core/utils/Formatter';
-import { ORDER_TYPES, statusIcons, statusTexts } from '../../../core/utils/OrderUtils';
+import { ORDER_TYPES, statusIcons, statusTexts } from '../../../core/utils/OrderStatus';
 import { useLocale } from '../../../i18n';
 import { Icon } from '../../../ui/components/basic/Icon';
 import { Col } from '../../../ui/containers/Col';

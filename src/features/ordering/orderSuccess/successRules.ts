@@ -5,15 +5,11 @@ import { dateFormat, fromNow } from '../../../core/utils/DateUtils';
 import { toPrice, toPriceTL } from '../../../core/utils/Formatter';
 import {
   convertStatus,
-  darken,
-  expandHex,
   type OrderType,
   type StatusTheme,
   statusColors,
-  DARK_TEXT,
-  LIGHT_TEXT,
-  textColors,
-} from '../../../core/utils/OrderUtils';
+} from '../../../core/utils/OrderStatus';
+import { darken, expandHex, DARK_TEXT, LIGHT_TEXT, textColors } from '../../../core/utils/TextColors';
 import type { CatalogueKey } from '../../../i18n/catalogue';
 import type { Catalogue } from '../../../i18n/types';
 import { AA_TEXT_CONTRAST, contrastRatio } from '../../../ui/styles/contrast';
