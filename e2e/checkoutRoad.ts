@@ -36,3 +36,21 @@ export async function openBasket(page: Page) {
   await expect(page.getByTestId('basket-make-order')).toBeEnabled({ timeout: TIMEOUT });
   await page.getByTestId('basket-make-order').click();
 }
+
+/** A phone number no other run uses, so that the guest's orders are this test's alone. */
+export const freshPhone = () => `53${String(Date.now()).slice(-8)}`;
+
+/** A guest's address in Kızılay with its contact details, to be added to the store. */
+export const guestAddressWith = (phone: string) => ({
+  id: 'guest-order',
+  addressName: 'Ev',
+  addressLine: 'Meşrutiyet Caddesi No: 5',
+  name: 'Deniz',
+  surname: 'Test',
+  email: 'deniz@example.test',
+  phone,
+  quarter: KIZILAY,
+  city: ANKARA,
+  deliveryState: 2,
+  requiredAdditionalPrice: 0,
+});

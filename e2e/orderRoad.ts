@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { dispatch, getState, signIn, waitForStore } from './appHook';
-import { ANKARA, fillBasket, KIZILAY, type Locale, type Mode, openBasket } from './checkoutRoad';
+import { fillBasket, freshPhone, guestAddressWith, type Locale, type Mode, openBasket } from './checkoutRoad';
 import { expect, openApp, registerMember, scrollListToEnd, seed } from './fixtures';
 import { KIZILAY_PLACE } from './member';
 
@@ -32,25 +32,10 @@ export interface History {
   >;
 }
 
-/** A phone number no other run uses, so that the guest's orders are this test's alone. */
-export const freshPhone = () => `53${String(Date.now()).slice(-8)}`;
-
 /** Places a guest's cash order of five ayrans for delivery to Kızılay; the success screen then shows. */
 export async function placeGuestOrder(page: Page, mode: Mode = 'light', locale: Locale = 'tr') {
   const phone = freshPhone();
-  const guestAddress = {
-    id: 'guest-order',
-    addressName: 'Ev',
-    addressLine: 'Meşrutiyet Caddesi No: 5',
-    name: 'Deniz',
-    surname: 'Test',
-    email: 'deniz@example.test',
-    phone,
-    quarter: KIZILAY,
-    city: ANKARA,
-    deliveryState: 2,
-    requiredAdditionalPrice: 0,
-  };
+  const guestAddress = guestAddressWith(phone);
   await fillBasket(page, mode, locale);
   await dispatch(page, { type: 'ADD', address: guestAddress }, { type: 'SET_ANONYMOUS_USER_RESET_TIME' });
   await openBasket(page);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
 import { countSnackbars, dispatch, errorSnackbars, getState, signIn } from './appHook';
-import { ANKARA, fillBasket, KIZILAY, openBasket } from './checkoutRoad';
+import { fillBasket, freshPhone, guestAddressWith, openBasket } from './checkoutRoad';
 import { expect, indexedDbText, localStorageEntries, registerMember, test } from './fixtures';
 
 // Placing orders against the sandbox: Etlik Çiğ Köftecisi delivers to Kızılay, five ayrans (₺35)
@@ -26,7 +26,6 @@ const DEMO_PHONE = '5321234567';
 const ANONYMOUS_AGREEMENTS = [12, 7];
 
 /** A phone number no other run uses, so that the guest's orders are this test's alone. */
-const freshPhone = () => `53${String(Date.now()).slice(-8)}`;
 
 const bar = (page: Page) => page.getByTestId('checkout-bottom-bar');
 
@@ -150,19 +149,7 @@ test.describe('placing the order', () => {
   }) => {
     test.setTimeout(90_000);
     const phone = freshPhone();
-    const guestAddress = {
-      id: 'guest-order',
-      addressName: 'Ev',
-      addressLine: 'Meşrutiyet Caddesi No: 5',
-      name: 'Deniz',
-      surname: 'Test',
-      email: 'deniz@example.test',
-      phone,
-      quarter: KIZILAY,
-      city: ANKARA,
-      deliveryState: 2,
-      requiredAdditionalPrice: 0,
-    };
+    const guestAddress = guestAddressWith(phone);
     await fillBasket(page, 'light', 'tr');
     await dispatch(page, { type: 'ADD', address: guestAddress }, { type: 'SET_ANONYMOUS_USER_RESET_TIME' });
     await openBasket(page);
