@@ -27,6 +27,7 @@ const contextMembers = [
 
 const hookMembers = [
   'useDataApi',
+  'usePagedList',
   'usePagination',
   'useStateCallback',
   'useAnimatedHeader',
