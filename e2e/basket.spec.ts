@@ -132,7 +132,10 @@ test.describe('the basket tab', () => {
     await page.getByTestId('basket-recommendations').getByText('Napoli Pizza Çayyolu').click();
 
     // Filled again from the restaurant the recommendation opened: a lemonade misses the minimum.
-    await page.locator('[data-testid="menu-search-field"]:visible').fill('Limonata');
+    // The restaurant of before stands below it, visible until the new one has slid over it.
+    const field = page.locator('[data-testid="menu-search-field"]:visible');
+    await expect(field).toHaveCount(1, { timeout: TIMEOUT });
+    await field.fill('Limonata');
     await addFromMenu(page, LEMONADE);
     await openBasketTab(page);
     await expect(page.getByTestId('basket-notice-minimum')).toContainText('₺');
