@@ -1,21 +1,9 @@
 // Home, search and discovery.
 // Composite components and screens, filled in as their screens are built.
-export { BestCuisinesListItem } from './BestCuisinesListItem';
-export type { BestCuisinesListItemProps } from './BestCuisinesListItem';
-export { BestOffersListItem } from './BestOffersListItem';
-export type { BestOffersListItemProps } from './BestOffersListItem';
-export { BestOrdersListItem } from './BestOrdersListItem';
-export type { BestOrdersListItemProps } from './BestOrdersListItem';
-export { BestProductsListItem } from './BestProductsListItem';
-export type { BestProductsListItemProps } from './BestProductsListItem';
-export { BestRestaurantsListItem } from './BestRestaurantsListItem';
-export type { BestRestaurantsListItemProps } from './BestRestaurantsListItem';
 export { Dashboard } from './Dashboard';
 export type { DashboardProps } from './Dashboard';
 export { EmptyComponent } from './EmptyComponent';
 export type { EmptyComponentProps } from './EmptyComponent';
-export { ExplorerList } from './ExplorerList';
-export type { ExplorerListProps } from './ExplorerList';
 export { FrequentlyUsed } from './FrequentlyUsed';
 export type { FrequentlyUsedProps } from './FrequentlyUsed';
 export { LoginCard } from './LoginCard';
@@ -45,8 +33,33 @@ export type { SearchResultGroupTagListItemProps, SearchTag } from './SearchResul
 
 export { galleryPieces } from './galleryPieces';
 
+// The discover tab: its screen, carousels, cards and rules.
+export {
+  BestCuisinesListItem,
+  BestOffersListItem,
+  BestOrdersListItem,
+  BestProductsListItem,
+  BestRestaurantsListItem,
+  DiscoverReviewCard,
+  EmptyExplorerIllustration,
+  ExplorerList,
+  StateBadge,
+} from './discover/components';
+export type {
+  BestCuisinesListItemProps,
+  BestOffersListItemProps,
+  BestOrderRow,
+  BestOrdersListItemProps,
+  BestProductsListItemProps,
+  BestRestaurantsListItemProps,
+  DiscoverReviewCardProps,
+  EmptyExplorerIllustrationProps,
+  ExplorerListProps,
+  StateBadgeProps,
+} from './discover/components';
+export { SearchScene } from './discover';
+
 export { HomeScene } from './HomeScene';
 // Screens, as placeholders until they are built.
 export { SearchInputScene } from './SearchInputScene';
 export { SearchDetailScene } from './SearchDetailScene';
-export { SearchScene } from './SearchScene';

@@ -38,6 +38,11 @@ const features = new Set(['app shell', 'location', 'restaurants', 'ordering', 'd
 /** Feature members already built: they draw themselves, not their name. */
 const built = new Set([
   'BannedUser',
+  'BestCuisinesListItem',
+  'BestOffersListItem',
+  'BestOrdersListItem',
+  'BestProductsListItem',
+  'BestRestaurantsListItem',
   'BasketList',
   'BasketListHeader',
   'BasketListItem',
@@ -50,6 +55,7 @@ const built = new Set([
   'CollapsibleList',
   'CuisineList',
   'EnterGiftCard',
+  'ExplorerList',
   'FaqGroup',
   'FaqGroupList',
   'FaqGroupListHeader',

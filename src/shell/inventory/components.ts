@@ -81,14 +81,14 @@ export { OrderSuccessListHeader } from '../../features/ordering/orderSuccess/Ord
 export { OrderSuccessListItem } from '../../features/ordering/orderSuccess/OrderSuccessListItem';
 
 // Home, search and discovery
-export { BestCuisinesListItem } from '../../features/discovery/BestCuisinesListItem';
-export { BestOffersListItem } from '../../features/discovery/BestOffersListItem';
-export { BestOrdersListItem } from '../../features/discovery/BestOrdersListItem';
-export { BestProductsListItem } from '../../features/discovery/BestProductsListItem';
-export { BestRestaurantsListItem } from '../../features/discovery/BestRestaurantsListItem';
+export { BestCuisinesListItem } from '../../features/discovery/discover/components/BestCuisinesListItem';
+export { BestOffersListItem } from '../../features/discovery/discover/components/BestOffersListItem';
+export { BestOrdersListItem } from '../../features/discovery/discover/components/BestOrdersListItem';
+export { BestProductsListItem } from '../../features/discovery/discover/components/BestProductsListItem';
+export { BestRestaurantsListItem } from '../../features/discovery/discover/components/BestRestaurantsListItem';
 export { Dashboard } from '../../features/discovery/Dashboard';
 export { EmptyComponent } from '../../features/discovery/EmptyComponent';
-export { ExplorerList } from '../../features/discovery/ExplorerList';
+export { ExplorerList } from '../../features/discovery/discover/components/ExplorerList';
 export { FrequentlyUsed } from '../../features/discovery/FrequentlyUsed';
 export { NewRestaurants } from '../../features/discovery/NewRestaurants';
 export { SearchDetailResultGroup } from '../../features/discovery/SearchDetailResultGroup';

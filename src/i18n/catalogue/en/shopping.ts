@@ -17,6 +17,7 @@ export const enShopping: TableOf<typeof trShopping> = {
   discover: {
     title: 'Discover',
     caption: 'Discover the best restaurants, products and offers in your region',
+    openReview: 'See the review at the restaurant',
   },
   general: {
     user: {

@@ -16,6 +16,7 @@ export const trShopping = {
   discover: {
     title: 'Keşfet',
     caption: 'Bölgendeki en iyi restoranları, ürünleri ve fırsatları keşfet',
+    openReview: 'Yorumu restoranda gör',
   },
   general: {
     user: {
