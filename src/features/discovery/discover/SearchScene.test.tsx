@@ -135,16 +135,26 @@ describe('the discover screen', () => {
   });
 
   it('titles the groups in Turkish lower case, and shows each product’s badge and description', async () => {
-    await draw(() => body(FULL), true, 'en');
+    await draw(() => body(FULL));
     expect(screen.getByText('İndirimli fırsatlar')).toBeTruthy();
     expect(screen.getByText('Çok satanlar')).toBeTruthy();
-    expect(screen.getByTestId('best-product-state-11')).toHaveTextContent('Busy');
-    expect(screen.getByTestId('best-product-state-12')).toHaveTextContent('Closed');
-    expect(screen.getByTestId('best-product-state-13')).toHaveTextContent('Closed');
+    expect(screen.getByTestId('best-product-state-11')).toHaveTextContent('Yoğun');
+    expect(screen.getByTestId('best-product-state-12')).toHaveTextContent('Kapalı');
+    expect(screen.getByTestId('best-product-state-13')).toHaveTextContent('Kapalı');
     expect(screen.getByTestId('best-product-description-11')).toHaveTextContent(
-      'There is no description for this product',
+      'Bu ürün için bir açıklama bulunmuyor',
     );
     expect(screen.getByTestId('best-product-description-12')).toHaveTextContent('Acılı');
+  });
+
+  it('titles an English answer’s groups by English rules', async () => {
+    await draw(
+      () => body({ ...FULL, offers: [{ ...FULL.offers[0], title: 'OFFERS IN YOUR REGION' }] }),
+      true,
+      'en',
+    );
+    expect(screen.getByText('Offers in your region')).toBeTruthy();
+    expect(screen.getByTestId('best-product-state-11')).toHaveTextContent('Busy');
   });
 
   it('likes a review on its card only: the heart and count change and nothing is sent', async () => {

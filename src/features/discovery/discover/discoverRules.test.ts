@@ -42,26 +42,37 @@ describe('carouselTitle', () => {
   it.each([
     [
       'capitals, I and İ after the first letter by Turkish rules',
+      'tr',
       'İNDİRİMLİ FIRSATLAR',
       'İndirimli fırsatlar',
     ],
-    ['a first I kept as it is', 'IZGARA İKRAMI', 'Izgara ikramı'],
-    ['a first lower-case letter kept', 'çOK SATANLAR', 'çok satanlar'],
-    ['an emoji first, kept whole', '🔥 SICAK', '🔥 sıcak'],
-    ['nothing', '', ''],
-  ])('%s', (_case, title, shown) => {
-    expect(carouselTitle(title)).toBe(shown);
+    ['a first I kept as it is', 'tr', 'IZGARA İKRAMI', 'Izgara ikramı'],
+    ['a first lower-case letter kept', 'tr', 'çOK SATANLAR', 'çok satanlar'],
+    ['an emoji first, kept whole', 'tr', '🔥 SICAK', '🔥 sıcak'],
+    [
+      'an English title by English rules, its I’s dotted',
+      'en',
+      'OFFERS IN YOUR REGION',
+      'Offers in your region',
+    ],
+    ['nothing', 'tr', '', ''],
+  ])('%s', (_case, locale, title, shown) => {
+    expect(carouselTitle(title, locale)).toBe(shown);
   });
 });
 
 describe('carouselGroups', () => {
   it('keeps the groups with items in order, titled, and drops those without', () => {
     expect(
-      carouselGroups('offers', [
-        { title: 'BİRİNCİ', items: [1] },
-        { title: 'Boş', items: [] },
-        { title: 'ÜÇÜNCÜ', items: [2, 3] },
-      ]),
+      carouselGroups(
+        'offers',
+        [
+          { title: 'BİRİNCİ', items: [1] },
+          { title: 'Boş', items: [] },
+          { title: 'ÜÇÜNCÜ', items: [2, 3] },
+        ],
+        'tr',
+      ),
     ).toEqual([
       { key: 'offers-0', title: 'Birinci', items: [1] },
       { key: 'offers-2', title: 'Üçüncü', items: [2, 3] },

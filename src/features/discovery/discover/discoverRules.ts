@@ -75,12 +75,14 @@ export function bestRestaurantPages(
 
 /**
  * A carousel's title: the group's title with its first character as it is and every other one in
- * lower case by Turkish rules (I gives ı, İ gives i), whatever the app's language.
+ * lower case by the rules of the language the answer came in, the app's (Turkish: I gives ı, İ
+ * gives i). An English title is lower-cased by English rules: Turkish ones would turn its I's into
+ * dotless ı's.
  */
-export function carouselTitle(title: unknown): string {
+export function carouselTitle(title: unknown, locale: string): string {
   if (typeof title !== 'string' || title.length === 0) return '';
   const [first, ...rest] = Array.from(title);
-  return first + toLocaleLowerCase('tr', rest.join(''));
+  return first + toLocaleLowerCase(locale, rest.join(''));
 }
 
 /** A carousel of one group: its title and the items it shows. */
@@ -94,11 +96,13 @@ export interface CarouselGroup<T> {
 export function carouselGroups<T>(
   kind: string,
   groups: readonly ExplorerGroup<T>[] | null | undefined,
+  locale: string,
 ): CarouselGroup<NonNullable<T>>[] {
   const shown: CarouselGroup<NonNullable<T>>[] = [];
   (Array.isArray(groups) ? groups : []).forEach((group, index) => {
     const items = itemsOf<T>(group);
-    if (items.length) shown.push({ key: `${kind}-${index}`, title: carouselTitle(group?.title), items });
+    if (items.length)
+      shown.push({ key: `${kind}-${index}`, title: carouselTitle(group?.title, locale), items });
   });
   return shown;
 }

@@ -86,18 +86,21 @@ const idKey = (item: { id?: unknown }, index: number) => String(item.id ?? index
  * offers, of products and of reviews, in the answer's order. Cuisines and orders are not shown.
  */
 export function ExplorerList({ restaurants, offers, products, evaluations }: ExplorerListProps) {
-  const { i18n } = useLocale();
+  const { i18n, locale } = useLocale();
   const area = useRestaurantsArea();
   const presses = useDiscoverPresses();
   const pages = useMemo(() => bestRestaurantPages(restaurants), [restaurants]);
-  const offerGroups = useMemo(() => carouselGroups('offers', offers as ExplorerGroup<Offer>[]), [offers]);
+  const offerGroups = useMemo(
+    () => carouselGroups('offers', offers as ExplorerGroup<Offer>[], locale),
+    [offers, locale],
+  );
   const productGroups = useMemo(
-    () => carouselGroups('products', products as ExplorerGroup<ExplorerProduct>[]),
-    [products],
+    () => carouselGroups('products', products as ExplorerGroup<ExplorerProduct>[], locale),
+    [products, locale],
   );
   const reviewGroups = useMemo(
-    () => carouselGroups('reviews', evaluations as ExplorerGroup<RestaurantEvaluation>[]),
-    [evaluations],
+    () => carouselGroups('reviews', evaluations as ExplorerGroup<RestaurantEvaluation>[], locale),
+    [evaluations, locale],
   );
 
   const renderPage = useCallback(
