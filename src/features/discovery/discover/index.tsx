@@ -44,7 +44,7 @@ function SearchSceneView(_props: Props) {
         {empty ? null : (
           <>
             <Col testID="discover-header" px={4} pt={4} pb={2}>
-              <Title variant={3} accessibilityRole="header" color={theme.primaryText}>
+              <Title variant={4} accessibilityRole="header" color={theme.primaryText}>
                 {i18n.t('search.discover')}
               </Title>
               <Caption color={theme.secondaryText} mt={1}>
