@@ -4,6 +4,7 @@ import {
   carouselGroups,
   carouselTitle,
   flagOnLeave,
+  laidOver,
   restaurantState,
 } from './discoverRules';
 
@@ -115,5 +116,15 @@ describe('flagOnLeave', () => {
     ['no answer: nothing', null, undefined],
   ])('%s', (_case, answer, flag) => {
     expect(flagOnLeave(answer)).toBe(flag);
+  });
+});
+
+describe('laidOver', () => {
+  it.each([
+    ['an opaque colour as it is', '#ffffff', '#000000', 'rgb(255, 255, 255)'],
+    ['a faint white over black, a dark grey', 'rgba(255, 255, 255, .05)', '#000000', 'rgb(13, 13, 13)'],
+    ['a half white over a grey', 'rgba(255, 255, 255, 0.5)', '#808080', 'rgb(192, 192, 192)'],
+  ])('gives %s', (_case, color, base, laid) => {
+    expect(laidOver(color, base)).toBe(laid);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '../../../core/models';
 import type { CatalogueKey } from '../../../i18n';
 import { toLocaleLowerCase } from '../../../i18n';
+import { parseColor } from '../../../ui/styles/contrast';
 
 /** The group types of the best-restaurant lists, each giving the caption over a restaurant's name. */
 export const BestListType = {
@@ -143,4 +144,15 @@ export const isEmptyRegion = (answer: ExplorerResponse | null | undefined): bool
 export function flagOnLeave(answer: ExplorerResponse | null | undefined): boolean | undefined {
   if (!isEmptyRegion(answer)) return undefined;
   return typeof answer?.active === 'boolean' ? answer.active : undefined;
+}
+
+/**
+ * `color` laid over the opaque `base`, as one opaque colour: the card and the review on it share it,
+ * where a translucent card colour drawn twice would show the review as a box of its own.
+ */
+export function laidOver(color: string, base: string): string {
+  const [r, g, b, alpha] = parseColor(color);
+  const under = parseColor(base);
+  const [lr, lg, lb] = [r, g, b].map((channel, i) => Math.round(channel * alpha + under[i] * (1 - alpha)));
+  return `rgb(${lr}, ${lg}, ${lb})`;
 }

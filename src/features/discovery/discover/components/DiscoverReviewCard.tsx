@@ -6,6 +6,7 @@ import { useLocale } from '../../../../i18n';
 import { IconButton } from '../../../../ui/kit/IconButton';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
+import { laidOver } from '../discoverRules';
 import type { RestaurantsArea } from '../restaurantsArea';
 import { WIDE_CARD } from './cardSizes';
 
@@ -24,17 +25,18 @@ function DiscoverReviewCardBase({ data, area, onPress }: DiscoverReviewCardProps
   const { theme } = useTheme();
   const { i18n } = useLocale();
   const { RestaurantCommentListItem } = area;
+  const fill = laidOver(theme.card, theme.background);
   return (
     <Pressable
       testID={`discover-review-${data.id}`}
       accessible={false}
       focusable={false}
       onPress={() => onPress(data)}
-      style={[styles.card, { backgroundColor: theme.card, borderColor: theme.primaryGray }]}
+      style={[styles.card, { backgroundColor: fill, borderColor: theme.primaryGray }]}
     >
       <RestaurantCommentListItem
         data={data}
-        background={theme.card}
+        background={fill}
         borderRadius={Spacing.PRIMARY_RADIUS}
         fromPopular
         showEvaluations={false}
