@@ -14,7 +14,12 @@ import { Divider } from '../../../../ui/kit/Divider';
 import { LoadingIndicator } from '../../../../ui/kit/LoadingIndicator';
 import { VirtualizedList } from '../../../../ui/lists/VirtualizedList';
 import { Spacing } from '../../../../ui/styles';
-import { type BestRestaurantPage, bestRestaurantPages, carouselGroups } from '../discoverRules';
+import {
+  type BestRestaurantPage,
+  bestRestaurantPages,
+  type CarouselGroup,
+  carouselGroups,
+} from '../discoverRules';
 import { useDiscoverPresses } from '../hooks/useDiscoverPresses';
 import { useRestaurantsArea } from '../restaurantsArea';
 import { BestOffersListItem } from './BestOffersListItem';
@@ -71,6 +76,31 @@ function Carousel<T>({ testID, title, items, cardWidth, keyOf, renderCard }: Car
       <Divider mt={2} />
     </Col>
   );
+}
+
+interface GroupCarouselsProps<T> {
+  groups: readonly CarouselGroup<T>[];
+  cardWidth: number;
+  renderCard: (item: T) => ReactElement;
+}
+
+/** A carousel for each group, under the group's title. */
+function GroupCarousels<T extends { id?: unknown }>({
+  groups,
+  cardWidth,
+  renderCard,
+}: GroupCarouselsProps<T>) {
+  return groups.map((group) => (
+    <Carousel
+      key={group.key}
+      testID={`explorer-${group.key}`}
+      title={group.title}
+      items={group.items}
+      cardWidth={cardWidth}
+      keyOf={idKey}
+      renderCard={renderCard}
+    />
+  ));
 }
 
 function Gap() {
@@ -133,42 +163,10 @@ export function ExplorerList({ restaurants, offers, products, evaluations }: Exp
           renderCard={renderPage}
         />
       ) : null}
-      {offerGroups.map((group) => (
-        <Carousel
-          key={group.key}
-          testID={`explorer-${group.key}`}
-          title={group.title}
-          items={group.items}
-          cardWidth={WIDE_CARD}
-          keyOf={idKey}
-          renderCard={renderOffer}
-        />
-      ))}
-      {productGroups.map((group) => (
-        <Carousel
-          key={group.key}
-          testID={`explorer-${group.key}`}
-          title={group.title}
-          items={group.items}
-          cardWidth={PRODUCT_CARD}
-          keyOf={idKey}
-          renderCard={renderProduct}
-        />
-      ))}
+      <GroupCarousels groups={offerGroups} cardWidth={WIDE_CARD} renderCard={renderOffer} />
+      <GroupCarousels groups={productGroups} cardWidth={PRODUCT_CARD} renderCard={renderProduct} />
       {reviewGroups.length && !area ? <LoadingIndicator testID="explorer-reviews-loading" /> : null}
-      {area
-        ? reviewGroups.map((group) => (
-            <Carousel
-              key={group.key}
-              testID={`explorer-${group.key}`}
-              title={group.title}
-              items={group.items}
-              cardWidth={WIDE_CARD}
-              keyOf={idKey}
-              renderCard={renderReview}
-            />
-          ))
-        : null}
+      {area ? <GroupCarousels groups={reviewGroups} cardWidth={WIDE_CARD} renderCard={renderReview} /> : null}
     </Col>
   );
 }
