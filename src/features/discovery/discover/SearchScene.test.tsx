@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { RecordedRequest, ScriptedAnswer } from '../../../core/http/testing';
 import { answerWith, recording, resetRecording } from '../../../core/services/testing';
 import { selectRegionAction } from '../../../core/store/actions/addressActionTypes';
+import { useLocale } from '../../../i18n';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { deferred, onFakeClock, passTime } from '../../../ui/testing';
 import { restaurantsArea } from './restaurantsArea';
@@ -94,8 +95,14 @@ const FULL = {
   evaluations: [{ type: 1, title: 'YORUMLAR', items: [review] }],
 };
 
+/** Another screen, with the language switch. */
 function Elsewhere() {
-  return <Text>elsewhere</Text>;
+  const { toggle } = useLocale();
+  return (
+    <Text testID="toggle-language" onPress={toggle}>
+      elsewhere
+    </Text>
+  );
 }
 
 async function draw(
@@ -209,6 +216,25 @@ describe('the discover screen', () => {
     expect(screen.getByTestId('explorer-list')).toBeTruthy();
     expect(screen.queryByTestId('discover-empty')).toBeNull();
     expect(explorerCalls()).toHaveLength(2);
+  });
+
+  it('loads again in the new language when the language changes, even from another screen', async () => {
+    const { navigation } = await draw((request) =>
+      body({
+        ...FULL,
+        offers: [
+          { ...FULL.offers[0], title: request.headers['Accept-Language'] === 'en' ? 'OFFERS' : 'FIRSATLAR' },
+        ],
+      }),
+    );
+    expect(screen.getByText('Fırsatlar')).toBeTruthy();
+    await leave(navigation);
+    fireEvent.press(screen.getByTestId('toggle-language'));
+    await settle();
+    expect(explorerCalls()).toHaveLength(2);
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByText('Offers')).toBeTruthy();
   });
 
   it('writes the flag from the answer shown when a reload starts while in view', async () => {
