@@ -129,7 +129,8 @@ test.describe('the discover tab', () => {
       )
       .first();
     await product.scrollIntoViewIfNeeded();
-    await product.click();
+    // A double tap opens one restaurant screen: one back after the sheet leads to the discover.
+    await product.dblclick();
     await expect(page.getByTestId('restaurant-detail-tabs')).toBeVisible({ timeout: SCENE_TIMEOUT });
     await expect(page.getByTestId('product-detail-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
     await backIsHeld(page);

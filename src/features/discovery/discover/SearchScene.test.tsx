@@ -112,7 +112,12 @@ async function draw(
 ) {
   answerWith(answer);
   const drawn = await renderStack(
-    { SearchScene: SearchScene as ComponentType, Elsewhere },
+    {
+      SearchScene: SearchScene as ComponentType,
+      Elsewhere,
+      RestaurantDetail: Elsewhere,
+      OfferDetail: Elsewhere,
+    },
     { locale, stored: { address: PLACE, search: { status } } },
   );
   await restaurantsArea.preload();
@@ -162,6 +167,39 @@ describe('the discover screen', () => {
     );
     expect(screen.getByText('Offers in your region')).toBeTruthy();
     expect(screen.getByTestId('best-product-state-11')).toHaveTextContent('Busy');
+  });
+
+  it.each([
+    [
+      'a product card pushes its restaurant screen, with the product to open',
+      'best-product-11',
+      'RestaurantDetail',
+      { product: expect.objectContaining({ id: 11 }), restaurantId: 'r-1', redirectProduct: true },
+    ],
+    ['a best restaurant opens it', 'best-restaurant-go-a', 'RestaurantDetail', { restaurantId: 'a' }],
+    [
+      'an offer opens its detail',
+      'best-offer-7',
+      'OfferDetail',
+      { data: expect.objectContaining({ id: 7 }) },
+    ],
+    [
+      'a review opens the comments tab by its title, the review first',
+      'discover-review-open-c-1',
+      'RestaurantDetail',
+      {
+        restaurantId: 'r-1',
+        screen: 'Yorumlar',
+        params: { comment: expect.objectContaining({ id: 'c-1' }) },
+      },
+    ],
+  ])('%s', async (_case, testID, route, params) => {
+    const { navigation } = await draw(() => body(FULL));
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((entry) => entry.name)).toEqual(['SearchScene', route]);
+    expect(routes[1].params).toEqual(params);
   });
 
   it('likes a review on its card only: the heart and count change and nothing is sent', async () => {
