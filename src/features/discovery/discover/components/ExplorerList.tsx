@@ -129,7 +129,7 @@ export function ExplorerList({ restaurants, offers, products, evaluations }: Exp
     [products, locale],
   );
   const reviewGroups = useMemo(
-    () => carouselGroups('reviews', evaluations as ExplorerGroup<RestaurantEvaluation>[], locale),
+    () => carouselGroups('evaluations', evaluations as ExplorerGroup<RestaurantEvaluation>[], locale),
     [evaluations, locale],
   );
 
@@ -165,7 +165,7 @@ export function ExplorerList({ restaurants, offers, products, evaluations }: Exp
       ) : null}
       <GroupCarousels groups={offerGroups} cardWidth={WIDE_CARD} renderCard={renderOffer} />
       <GroupCarousels groups={productGroups} cardWidth={PRODUCT_CARD} renderCard={renderProduct} />
-      {reviewGroups.length && !area ? <LoadingIndicator testID="explorer-reviews-loading" /> : null}
+      {reviewGroups.length && !area ? <LoadingIndicator testID="explorer-evaluations-loading" /> : null}
       {area ? <GroupCarousels groups={reviewGroups} cardWidth={WIDE_CARD} renderCard={renderReview} /> : null}
     </Col>
   );
