@@ -81,8 +81,10 @@ test.describe('the discover tab', () => {
     const review = firstOf(page, 'discover-review-open-');
     const id = (await review.getAttribute('data-testid'))!.replace('discover-review-open-', '');
     const text = await page.getByTestId(`discover-review-${id}`).getByTestId('comment-text').innerText();
-    await review.scrollIntoViewIfNeeded();
-    await review.click();
+    // A press anywhere on the card but its heart opens the review (the arrow is the keyboard's way).
+    const body = page.getByTestId(`discover-review-${id}`).getByTestId('comment-text');
+    await body.scrollIntoViewIfNeeded();
+    await body.click();
     const comments = page.getByTestId('restaurant-comment-scene');
     await expect(comments).toBeVisible({ timeout: SCENE_TIMEOUT });
     const first = comments.locator('[data-testid^="comment-block-"]').first();
