@@ -32,21 +32,29 @@ export type {
 } from './SearchDetailResultGroupList';
 export { SearchDetailResultHeader } from './SearchDetailResultHeader';
 export type { SearchDetailResultHeaderProps } from './SearchDetailResultHeader';
-export { SearchResultGroup } from './SearchResultGroup';
-export type { SearchResultGroupProps } from './SearchResultGroup';
-export { SearchResultGroupHeader } from './SearchResultGroupHeader';
-export type { SearchResultGroupHeaderProps } from './SearchResultGroupHeader';
-export { SearchResultGroupList } from './SearchResultGroupList';
-export type { SearchResultGroupListProps, SearchRow, SearchSection } from './SearchResultGroupList';
-export { SearchResultGroupListItem } from './SearchResultGroupListItem';
-export type { SearchRestaurant, SearchResultGroupListItemProps } from './SearchResultGroupListItem';
-export { SearchResultGroupTagListItem } from './SearchResultGroupTagListItem';
-export type { SearchResultGroupTagListItemProps, SearchTag } from './SearchResultGroupTagListItem';
+export {
+  SearchResultGroup,
+  SearchResultGroupHeader,
+  SearchResultGroupList,
+  SearchResultGroupListItem,
+  SearchResultGroupTagListItem,
+} from './searchInput/components';
+export type {
+  SearchRestaurant,
+  SearchResultGroupHeaderProps,
+  SearchResultGroupListItemProps,
+  SearchResultGroupListProps,
+  SearchResultGroupProps,
+  SearchResultGroupTagListItemProps,
+  SearchRow,
+  SearchSection,
+  SearchTag,
+} from './searchInput/components';
 
 export { galleryPieces } from './galleryPieces';
 
 export { HomeScene } from './HomeScene';
+export { SearchInputScene } from './searchInput';
 // Screens, as placeholders until they are built.
-export { SearchInputScene } from './SearchInputScene';
 export { SearchDetailScene } from './SearchDetailScene';
 export { SearchScene } from './SearchScene';
