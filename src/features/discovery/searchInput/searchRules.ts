@@ -6,7 +6,6 @@ import {
   type AutocompleteResult,
   type Recommendation,
 } from '../../../core/models';
-import { PREV_SEARCH_LIMIT } from '../../../core/store/actions/prevSearchActions';
 
 /** How long typing must pause before the text is sent for suggestions. */
 export const AUTOCOMPLETE_DEBOUNCE = 500;
@@ -99,14 +98,6 @@ export function addsPrevSearch(list: readonly PrevSearch[], keyword: string, fou
   if (!foundAny || !keyword) return false;
   const wanted = comparable(keyword);
   return !list.some((entry) => comparable(entry.name) === wanted);
-}
-
-/**
- * The list after adding `item` as the thunk keeps it: newest first, at most five, a name already
- * listed changing nothing.
- */
-export function withPrevSearch(list: readonly PrevSearch[], item: PrevSearch): readonly PrevSearch[] {
-  return list.some((entry) => entry.name === item.name) ? list : [item, ...list].slice(0, PREV_SEARCH_LIMIT);
 }
 
 /** The previous search that pressing a suggested restaurant or a restaurant pill records. */

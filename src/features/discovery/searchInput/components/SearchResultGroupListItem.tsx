@@ -42,7 +42,10 @@ export const SearchResultGroupListItem = memo(function SearchResultGroupListItem
       ]}
     >
       <RatingItem>{data.restaurant_evaluation_average}</RatingItem>
-      <View style={[styles.body, closed ? { opacity: CLOSED_OPACITY } : null]}>
+      <View
+        testID={`search-restaurant-${data.restaurant_id}-body`}
+        style={[styles.body, closed ? { opacity: CLOSED_OPACITY } : null]}
+      >
         <Text color={theme.primaryText} numberOfLines={1} style={[Typography.fontStyles.body_3, styles.name]}>
           {data.restaurant_name}
         </Text>
