@@ -55,6 +55,7 @@ export { galleryPieces } from './galleryPieces';
 
 export { HomeScene } from './HomeScene';
 export { SearchInputScene } from './searchInput';
+export { SearchFieldDemoScene } from './searchInput/SearchFieldDemoScene';
 // Screens, as placeholders until they are built.
 export { SearchDetailScene } from './SearchDetailScene';
 export { SearchScene } from './SearchScene';
