@@ -6,6 +6,7 @@ import {
   type AutocompleteResult,
   type Recommendation,
 } from '../../../core/models';
+import { holdsPrevSearch } from '../../../core/store/actions/prevSearchActions';
 
 /** How long typing must pause before the text is sent for suggestions. */
 export const AUTOCOMPLETE_DEBOUNCE = 500;
@@ -90,14 +91,12 @@ export function buildSections(
   ];
 }
 
-/** The name compared by the default upper-casing rules (not the Turkish ones). */
-const comparable = (name: string) => name.toUpperCase();
-
-/** Whether a successful keyword search adds `keyword` to the city's previous searches. */
+/**
+ * Whether a successful keyword search adds `keyword` to the city's previous searches: only when it
+ * found something and no entry has the same name in any letter case.
+ */
 export function addsPrevSearch(list: readonly PrevSearch[], keyword: string, foundAny: boolean): boolean {
-  if (!foundAny || !keyword) return false;
-  const wanted = comparable(keyword);
-  return !list.some((entry) => comparable(entry.name) === wanted);
+  return foundAny && !!keyword && !holdsPrevSearch(list, keyword);
 }
 
 /** The previous search that pressing a suggested restaurant or a restaurant pill records. */
