@@ -24,7 +24,7 @@ import {
   positive,
   printTable,
   seedStoredState,
-  summariseSamples,
+  summariseVariants,
 } from './lib/measures.mjs';
 
 const RUNS = positive(process.env.BENCH_SEARCH_RUNS, 5);
@@ -163,15 +163,7 @@ async function main() {
         );
       }
     }
-    const summaries = Object.fromEntries(
-      VARIANTS.map(({ key }) => [
-        key,
-        summariseSamples(
-          METRICS.filter(([metric]) => samples[key].every((sample) => typeof sample[metric] === 'number')),
-          samples[key],
-        ),
-      ]),
-    );
+    const summaries = summariseVariants(METRICS, VARIANTS, samples);
     printTable(
       METRICS,
       VARIANTS.map(({ key }) => [key, summaries[key]]),

@@ -1,52 +1,25 @@
 // Test harness of the search screen: the screen in a stack of its own with the routes it opens
 // (drawn blank), under the app's providers, over the recording client.
-import {
-  createNavigatorFactory,
-  type DefaultNavigatorOptions,
-  type NavigationState,
-  type ParamListBase,
-  StackRouter,
-  useNavigationBuilder,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { View } from 'react-native';
+import { NavigationContainer, StackRouter } from '@react-navigation/native';
 
-import type { RecordedRequest } from '../../../core/http/testing';
 import type { City, PrevSearch, Region } from '../../../core/models';
 import { recording } from '../../../core/services/testing';
 import { selectCityAction, selectRegionAction } from '../../../core/store/actions/addressActionTypes';
 import { setPrevSearch } from '../../../core/store/actions/prevSearchActionTypes';
 import { setStatus } from '../../../core/store/actions/searchStatusActions';
-import { navigationRef, settle, storeFor, type TestStore, withSheetHost } from '../../location/hooks/testing';
+import {
+  type AnyRouter,
+  keepingRoutes,
+  navigationRef,
+  pathOf,
+  settle,
+  storeFor,
+  type TestStore,
+  withSheetHost,
+} from '../../location/hooks/testing';
 import { SearchInputScene } from './index';
 
-type NavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  NavigationState,
-  object,
-  Record<string, never>,
-  unknown
-> & { initialRouteName?: string };
-
-/** A stack that keeps the screens below the top one drawn, as the app's stacks do. */
-function KeepingStack({ id, initialRouteName, children }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route, index) => (
-        <View key={route.key} style={index === state.index ? undefined : { display: 'none' }}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
-    </NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(KeepingStack)();
+const Stack = keepingRoutes(StackRouter as AnyRouter);
 
 const Blank = () => null;
 
@@ -98,8 +71,6 @@ export async function openSearch(store: TestStore) {
   await settle();
   return view;
 }
-
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname.replace(/^\//, '');
 
 /** The keyword and quarter of every request sent to `path`, oldest first. */
 export const queriesTo = (path: string) =>
