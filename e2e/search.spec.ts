@@ -126,6 +126,27 @@ test.describe('the search screen', () => {
     await expect(page.getByTestId('home-search-bar')).toBeVisible({ timeout: SCENE_TIMEOUT });
   });
 
+  for (const [from, opened] of [
+    ['the search tab', '/discover/search'],
+    ['the home tab', '/home/search'],
+  ] as const) {
+    test(`with the discover tab on, the back arrow in ${from} leads to it with the previous searches`, async ({
+      page,
+    }) => {
+      const prev = [{ name: 'pide', type: 0 }];
+      await seed(page, { ...SEEN, address: KIZILAY_PLACE, defaults: { address: {}, city: { 102: prev } } });
+      // The screen below lies hidden under it: the search screen is the one to wait for.
+      await page.goto(opened);
+      await expect(page.getByTestId('search-input-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
+      await page.getByTestId('search-back').click();
+      const discover = page.locator('[data-testid="search-scene"]:visible');
+      await expect(discover).toHaveCount(1, { timeout: SCENE_TIMEOUT });
+      await expect(discover).toContainText('"prevSearchItems":[{"name":"pide","type":0}]');
+      await expect(page).toHaveURL(/\/discover/);
+      await expect(page.locator('[data-testid="search-input-scene"]:visible')).toHaveCount(0);
+    });
+  }
+
   for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`is readable by assistive technology (${mode}, ${locale})`, async ({ page }, testInfo) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -54,7 +54,7 @@ type Paths = Record<string, PathAnswer | ScriptedAnswer>;
 
 const bare = (data: unknown): ScriptedAnswer => ({ status: 200, data });
 
-async function open(options: OpenOptions = {}, paths: Paths = {}) {
+async function open(options: OpenOptions = {}, paths: Paths = {}, below?: string) {
   serve({
     [AUTOCOMPLETE]: success(SUGGESTED),
     [SEARCH]: success(PRODUCTS),
@@ -63,7 +63,7 @@ async function open(options: OpenOptions = {}, paths: Paths = {}) {
     ...paths,
   });
   const store = await searchStore(options);
-  await openSearch(store);
+  await openSearch(store, below);
   await passTime(0);
   return store;
 }
@@ -392,17 +392,27 @@ describe('the search screen', () => {
   });
 
   describe('the back arrow', () => {
+    const list: PrevSearch[] = [{ name: 'pide', type: 0 }];
+
     it.each([
-      ['with the discover tab on, leads to it with the city’s searches', true],
-      ['otherwise goes back', false],
-    ])('%s', async (_case, discover) => {
-      const list: PrevSearch[] = [{ name: 'pide', type: 0 }];
+      ['with the discover tab on, leads to it with the city’s searches', true, ['HomeScreen', 'SearchScene']],
+      ['otherwise goes back', false, ['HomeScreen']],
+    ])('%s', async (_case, discover, stack) => {
       await open({ discover, prevSearches: list });
       fireEvent.press(screen.getByTestId('search-back'));
       await passTime(0);
-      expect(where()).toMatchObject(
-        discover ? { focused: 'SearchScene', params: { prevSearchItems: list } } : { focused: 'HomeScreen' },
-      );
+      expect(where()).toMatchObject({
+        stack,
+        focused: stack.at(-1),
+        params: discover ? { prevSearchItems: list } : undefined,
+      });
+    });
+
+    it('goes back to the discover screen below rather than opening another', async () => {
+      await open({ discover: true, prevSearches: list }, {}, 'SearchScene');
+      fireEvent.press(screen.getByTestId('search-back'));
+      await passTime(0);
+      expect(where()).toMatchObject({ stack: ['SearchScene'], params: { prevSearchItems: list } });
     });
   });
 });

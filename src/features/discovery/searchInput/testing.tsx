@@ -51,13 +51,16 @@ export async function searchStore({ prevSearches = [], discover = false }: OpenO
   return store;
 }
 
-/** Opens the search screen over a blank first screen, as the home tab opens it. */
-export async function openSearch(store: TestStore) {
+/**
+ * Opens the search screen over a blank first screen: the home tab's, or `below` (the search tab's
+ * discover screen).
+ */
+export async function openSearch(store: TestStore, below = 'HomeScreen') {
   const view = withSheetHost(
     store,
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Search' }] }}
+      initialState={{ index: 1, routes: [{ name: below }, { name: 'Search' }] }}
     >
       <Stack.Navigator initialRouteName="HomeScreen">
         <Stack.Screen name="HomeScreen" component={Blank} />

@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -155,8 +160,15 @@ export function useSearchActions({ textRef, fill, focusInput }: Inputs) {
       return;
     }
     const params = { prevSearchItems: [...prevSearchesOf(state)] };
-    if (navigation.getState()?.routeNames.includes('SearchScene')) {
-      navigation.navigate('SearchScene', params);
+    const stack = navigation.getState();
+    // In the search tab the discover screen lies below: back to it, rather than a second one.
+    if (stack?.routes.some((route) => route.name === 'SearchScene')) {
+      navigation.dispatch(StackActions.popTo('SearchScene', params));
+      return;
+    }
+    // Opened without it below: the search screen makes way for it.
+    if (stack?.routeNames.includes('SearchScene')) {
+      navigation.dispatch(StackActions.replace('SearchScene', params));
       return;
     }
     // The home tab's stack has no discover screen: it is the search tab's first screen.
