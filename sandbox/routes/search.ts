@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogue } from '../catalogue';
+import { localized } from '../catalogue/english';
 import { listRestaurants, type ListedRestaurant } from '../catalogue/listing';
 import {
   addressParamsShape,
@@ -114,7 +115,9 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
             .filter(
               (product) => matchesQuery(read.keyword, product.name) || matchesQuery(read.keyword, group.name),
             )
-            .map((product) => searchProduct(product, group.status === ItemStatus.AVAILABLE, media)),
+            .map((product) =>
+              searchProduct(localized(request, product), group.status === ItemStatus.AVAILABLE, media),
+            ),
         );
         if (products.length === 0) return [];
         return [
