@@ -20,16 +20,24 @@ export { LoginCard } from './LoginCard';
 export type { LoginCardProps } from './LoginCard';
 export { NewRestaurants } from './NewRestaurants';
 export type { NewRestaurantsProps } from './NewRestaurants';
-export { SearchResultGroup } from './SearchResultGroup';
-export type { SearchResultGroupProps } from './SearchResultGroup';
-export { SearchResultGroupHeader } from './SearchResultGroupHeader';
-export type { SearchResultGroupHeaderProps } from './SearchResultGroupHeader';
-export { SearchResultGroupList } from './SearchResultGroupList';
-export type { SearchResultGroupListProps, SearchRow, SearchSection } from './SearchResultGroupList';
-export { SearchResultGroupListItem } from './SearchResultGroupListItem';
-export type { SearchRestaurant, SearchResultGroupListItemProps } from './SearchResultGroupListItem';
-export { SearchResultGroupTagListItem } from './SearchResultGroupTagListItem';
-export type { SearchResultGroupTagListItemProps, SearchTag } from './SearchResultGroupTagListItem';
+export {
+  SearchResultGroup,
+  SearchResultGroupHeader,
+  SearchResultGroupList,
+  SearchResultGroupListItem,
+  SearchResultGroupTagListItem,
+} from './searchInput/components';
+export type {
+  SearchRestaurant,
+  SearchResultGroupHeaderProps,
+  SearchResultGroupListItemProps,
+  SearchResultGroupListProps,
+  SearchResultGroupProps,
+  SearchResultGroupTagListItemProps,
+  SearchRow,
+  SearchSection,
+  SearchTag,
+} from './searchInput/components';
 
 export { galleryPieces } from './galleryPieces';
 
@@ -52,6 +60,6 @@ export type {
   SearchNoResultIllustrationProps,
   SearchProduct,
 } from './searchDetail';
+export { SearchInputScene } from './searchInput';
 // Screens, as placeholders until they are built.
-export { SearchInputScene } from './SearchInputScene';
 export { SearchScene } from './SearchScene';
