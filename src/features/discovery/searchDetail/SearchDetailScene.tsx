@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ProductSearchGroup } from '../../../core/models';
 import type { RouteScreenProps } from '../../../core/navigation';
@@ -6,12 +7,13 @@ import { useLocale } from '../../../i18n';
 import { Col } from '../../../ui/containers/Col';
 import { Body } from '../../../ui/kit/Body';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
-import { useLoaded } from '../../../ui/motion/deferred';
 import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
+import { ErrorView } from '../../../ui/views/ErrorView';
 import { SearchDetailResultGroup } from './components/SearchDetailResultGroup';
 import { SearchNoResultIllustration } from './components/SearchNoResultIllustration';
 import { type RestaurantsArea, restaurantsArea } from './hooks/restaurantsArea';
+import { useAreaLoad } from './hooks/useAreaLoad';
 import { useLeaveWithoutResults } from './hooks/useLeaveWithoutResults';
 import { useSearchDetailHeader } from './hooks/useSearchDetailHeader';
 import { resultSections, sheetProduct } from './productResults';
@@ -49,15 +51,17 @@ export function SearchDetailScene({ navigation, route }: Props) {
   useSearchDetailHeader(navigation, route, keyword);
   const present = useLeaveWithoutResults(navigation, results);
   const empty = useMemo(() => resultSections(results).length === 0, [results]);
-  const area = useLoaded(restaurantsArea);
-  useEffect(() => {
-    if (!empty) void restaurantsArea.request();
-  }, [empty]);
+  const { module: area, failed, retry } = useAreaLoad(restaurantsArea, !empty);
 
   let content;
   if (!present && navigation?.canGoBack()) content = null;
   else if (empty) content = <EmptyView testID="search-detail-empty" title={i18n.t('search.noResult')} />;
-  else if (!area) content = <LoadingIndicator testID="search-detail-loading" size="large" />;
+  else if (failed)
+    content = (
+      <ErrorView testID="search-detail-error" title={i18n.t('config.error.general')} onRetry={retry} />
+    );
+  else if (!area)
+    content = <LoadingIndicator testID="search-detail-loading" size="large" style={styles.loading} />;
   else content = <Results area={area} results={results ?? []} />;
 
   return (
@@ -98,3 +102,5 @@ export function SearchDetailSceneLegacy({ navigation, route }: Props) {
     </Col>
   );
 }
+
+const styles = StyleSheet.create({ loading: { marginTop: 48 } });
