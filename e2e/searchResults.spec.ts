@@ -124,6 +124,22 @@ test.describe('the search results', () => {
     expect(new URL(page.url()).searchParams.get('restaurantId')).toBe(SERBET);
   });
 
+  test('a double-click opens the restaurant once and the product sheet once', async ({ page }) => {
+    await openHome(page);
+    await searchFor(page, 'tatlı');
+    await resultsShown(page);
+    await row(page, SERBET, 4).dblclick();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await header(page, SERBET).dblclick();
+    await expect(page.getByTestId('restaurant-detail-tabs')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    // One back leads to the results: the restaurant was opened once.
+    await page.goBack();
+    await expect(row(page, SERBET, 0)).toBeVisible();
+    await expect(page.getByTestId('restaurant-detail-tabs')).toHaveCount(0);
+  });
+
   test('a reload of the results, which the address does not hold, gives way to home', async ({ page }) => {
     await openHome(page);
     await searchFor(page, 'tatlı');
