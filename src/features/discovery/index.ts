@@ -61,5 +61,6 @@ export type {
   SearchProduct,
 } from './searchDetail';
 export { SearchInputScene } from './searchInput';
+export { SearchFieldDemoScene } from './searchInput/SearchFieldDemoScene';
 // Screens, as placeholders until they are built.
 export { SearchScene } from './SearchScene';

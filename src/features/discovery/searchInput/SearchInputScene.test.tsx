@@ -269,6 +269,15 @@ describe('the search screen', () => {
       expect(screen.queryByTestId('prev-search-0') === null).toBe(!collapsed);
     });
 
+    it('stay opened while suggestions load and after they come', async () => {
+      await open({ prevSearches: THREE });
+      fireEvent.press(screen.getByTestId('prev-search-toggle'));
+      type('pide');
+      await passTime(500);
+      expect(screen.getByTestId('prev-search-0')).toBeTruthy();
+      expect(screen.getByTestId('search-restaurant-r-1')).toBeTruthy();
+    });
+
     it('shows nothing for a city without searches', async () => {
       await open();
       expect(screen.queryByTestId('prev-search-block')).toBeNull();

@@ -35,11 +35,11 @@ function SearchInputView(_props: Props) {
   const { searchBar, hotSearch } = useRecommendations();
   const actions = useSearchActions({ textRef, fill, focusInput });
 
-  let content = null;
-  if (loading) {
-    content = <LoadingIndicator testID="search-loading" size="large" style={styles.loading} />;
-  } else if (!failed) {
-    content = (
+  // While suggestions load, an indicator stands in the list's place; the list stays mounted under
+  // it, so that its scroll position and the opened previous searches are kept. A failed request
+  // leaves nothing below the field.
+  const list = failed ? null : (
+    <View style={loading ? styles.hidden : styles.fill}>
       <SearchResultGroup
         data={suggestions}
         searchBar={searchBar}
@@ -53,8 +53,8 @@ function SearchInputView(_props: Props) {
         onRestaurant={actions.onRestaurant}
         onSuggest={actions.onSuggest}
       />
-    );
-  }
+    </View>
+  );
 
   return (
     <View
@@ -69,13 +69,17 @@ function SearchInputView(_props: Props) {
         onSubmit={actions.onSearch}
         onBack={actions.onBack}
       />
-      <View style={styles.fill}>{content}</View>
+      <View style={styles.fill}>
+        {loading ? <LoadingIndicator testID="search-loading" size="large" style={styles.loading} /> : null}
+        {list}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   loading: { marginTop: Spacing.SCALE_32 },
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Recommendation } from '../../../../core/models';
 import { useLocale } from '../../../../i18n';
 import type { DataApiState } from '../../../../ui/hooks/useDataApi';
-import { SafeButton } from '../../../../ui/kit/SafeButton';
+import { IconButton } from '../../../../ui/kit/IconButton';
 import { Text } from '../../../../ui/kit/Text';
 import { Spacing, Typography } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
@@ -45,8 +45,9 @@ export function RestaurantsFooter({
         <Text color={theme.primaryText} style={[Typography.fontStyles.body_2, styles.bannerText]}>
           {i18n.t('search.body')}
         </Text>
-        <SafeButton
+        <IconButton
           testID="search-suggest"
+          primary
           title={i18n.t('suggestRestaurant.btnSuggest')}
           onPress={onSuggest}
         />
