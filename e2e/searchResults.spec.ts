@@ -140,6 +140,21 @@ test.describe('the search results', () => {
     await expect(page.getByTestId('restaurant-detail-tabs')).toHaveCount(0);
   });
 
+  test('the search tab’s stack shows them too, titled with the keyword', async ({ page }) => {
+    await seed(page, { address: KIZILAY_PLACE, onBoarding: { onboarding: true, themeInfo: true } });
+    // The discover screen below waits hidden: the search screen is the one to wait for.
+    await page.goto('/discover/search');
+    const field = page.getByTestId('search-input');
+    await expect(field).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await field.fill('tatlı');
+    await field.press('Enter');
+    await resultsShown(page);
+    expect(new URL(page.url()).pathname).toBe('/discover/search-detail-scene');
+    await expect(page.getByTestId('header-title-text').last()).toHaveText('tatlı');
+    await row(page, SERBET, 4).click();
+    await expect(sheet(page)).toBeVisible();
+  });
+
   test('a reload of the results, which the address does not hold, gives way to home', async ({ page }) => {
     await openHome(page);
     await searchFor(page, 'tatlı');
