@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogue } from '../catalogue';
-import { wantsEnglish } from '../catalogue/english';
+import { localized, wantsEnglish } from '../catalogue/english';
 import { listEnglish } from '../catalogue/generated';
 import { listRestaurants, type ListedRestaurant } from '../catalogue/listing';
 import {
@@ -139,7 +139,9 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
             .filter(
               (product) => matchesQuery(read.keyword, product.name) || matchesQuery(read.keyword, group.name),
             )
-            .map((product) => searchProduct(product, group.status === ItemStatus.AVAILABLE, media)),
+            .map((product) =>
+              searchProduct(localized(request, product), group.status === ItemStatus.AVAILABLE, media),
+            ),
         );
         if (products.length === 0) return [];
         return [

@@ -12,8 +12,6 @@ export { BestRestaurantsListItem } from './BestRestaurantsListItem';
 export type { BestRestaurantsListItemProps } from './BestRestaurantsListItem';
 export { Dashboard } from './Dashboard';
 export type { DashboardProps } from './Dashboard';
-export { EmptyComponent } from './EmptyComponent';
-export type { EmptyComponentProps } from './EmptyComponent';
 export { ExplorerList } from './ExplorerList';
 export type { ExplorerListProps } from './ExplorerList';
 export { FrequentlyUsed } from './FrequentlyUsed';
@@ -22,16 +20,6 @@ export { LoginCard } from './LoginCard';
 export type { LoginCardProps } from './LoginCard';
 export { NewRestaurants } from './NewRestaurants';
 export type { NewRestaurantsProps } from './NewRestaurants';
-export { SearchDetailResultGroup } from './SearchDetailResultGroup';
-export type { SearchDetailResultGroupProps } from './SearchDetailResultGroup';
-export { SearchDetailResultGroupList } from './SearchDetailResultGroupList';
-export type {
-  ProductResultSection,
-  SearchDetailResultGroupListProps,
-  SearchProduct,
-} from './SearchDetailResultGroupList';
-export { SearchDetailResultHeader } from './SearchDetailResultHeader';
-export type { SearchDetailResultHeaderProps } from './SearchDetailResultHeader';
 export {
   SearchResultGroup,
   SearchResultGroupHeader,
@@ -54,8 +42,25 @@ export type {
 export { galleryPieces } from './galleryPieces';
 
 export { HomeScene } from './HomeScene';
+export {
+  EmptyComponent,
+  SearchDetailResultGroup,
+  SearchDetailResultGroupList,
+  SearchDetailResultHeader,
+  SearchDetailScene,
+  SearchDetailSceneLegacy,
+  SearchNoResultIllustration,
+} from './searchDetail';
+export type {
+  EmptyComponentProps,
+  ProductResultSection,
+  SearchDetailResultGroupListProps,
+  SearchDetailResultGroupProps,
+  SearchDetailResultHeaderProps,
+  SearchNoResultIllustrationProps,
+  SearchProduct,
+} from './searchDetail';
 export { SearchInputScene } from './searchInput';
 export { SearchFieldDemoScene } from './searchInput/SearchFieldDemoScene';
 // Screens, as placeholders until they are built.
-export { SearchDetailScene } from './SearchDetailScene';
 export { SearchScene } from './SearchScene';
