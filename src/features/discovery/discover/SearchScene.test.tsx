@@ -9,7 +9,8 @@ import { useLocale } from '../../../i18n';
 import { renderStack, settle } from '../../../ui/header/headerTesting';
 import { deferred, onFakeClock, passTime } from '../../../ui/testing';
 import { restaurantsArea } from './restaurantsArea';
-import { SearchScene, NETWORK_ERROR_TEXT } from '.';
+import { NETWORK_ERROR_TEXT } from '../../../ui/views/networkErrorText';
+import { SearchScene } from '.';
 
 onFakeClock();
 

@@ -17,11 +17,9 @@ import { useTheme } from '../../../ui/theme';
 import { EmptyView } from '../../../ui/views/EmptyView';
 import { ExplorerList } from './components/ExplorerList';
 import { EmptyExplorerIllustration } from './components/EmptyExplorerIllustration';
+import { NETWORK_ERROR_TEXT } from '../../../ui/views/networkErrorText';
 import { isEmptyRegion } from './discoverRules';
 import { useExplorer } from './hooks/useExplorer';
-
-/** The text shown when the lists could not load for want of a connection. */
-export const NETWORK_ERROR_TEXT = 'Network Hatası';
 
 type Props = RouteScreenProps<'SearchScene'> & HandleBackInputs;
 

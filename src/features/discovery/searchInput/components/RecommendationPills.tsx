@@ -8,11 +8,9 @@ import { LoadingIndicator } from '../../../../ui/kit/LoadingIndicator';
 import { Text } from '../../../../ui/kit/Text';
 import { Spacing, Typography } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
+import { NETWORK_ERROR_TEXT } from '../../../../ui/views/networkErrorText';
 import { RecommendationType } from '../searchRules';
 import { Pill } from './Pill';
-
-/** What a recommendation place shows when its request got no answer. */
-export const NETWORK_FAILURE_TEXT = 'Network Hatası';
 
 const RecommendationPill = memo(function RecommendationPill({
   item,
@@ -63,7 +61,7 @@ export function RecommendationPills({ state, onPress, layout, testID }: Recommen
         color={theme.secondaryText}
         style={[Typography.fontStyles.body_2, styles.network]}
       >
-        {NETWORK_FAILURE_TEXT}
+        {NETWORK_ERROR_TEXT}
       </Text>
     );
   }
