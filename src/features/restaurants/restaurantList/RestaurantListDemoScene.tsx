@@ -12,15 +12,7 @@
 // with `__listStartMs` when the scene began) and the heights rows were placed from, for the
 // benchmark.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  type ComponentType,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { InstantState, Intensity, type RowHeights } from '../../../core/models';
@@ -30,7 +22,7 @@ import { setHeaderOptions } from '../../../ui/header';
 import { Caption } from '../../../ui/kit/Caption';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { RecyclerScrollView } from '../../../ui/kit/RecyclerScrollView';
-import type { RecyclerRowInfo } from '../../../ui/lists';
+import { type RecyclerRowInfo, useStepwiseHeights } from '../../../ui/lists';
 import { Mixins, Typography } from '../../../ui/styles';
 import { startLaterFonts } from '../../../ui/styles/fontLoading';
 import { EmptyView } from '../../../ui/views';
@@ -200,7 +192,7 @@ const STILL_FRAMES = 10;
 /**
  * Notes on the web build when the first rows stood still on screen: the time of the first frame
  * from which the rows filling the list's window kept their places for ten frames, counted from
- * `started`, the list's first render.
+ * `started`, the scene's first render.
  */
 function useFirstRowsMark(total: number, started: number) {
   // Looking starts as the scene is committed, before any work it set off runs.
@@ -255,32 +247,28 @@ function useFirstRowsMark(total: number, started: number) {
 type FlashRowsComponent = ComponentType<DemoRowsProps>;
 
 /**
- * What the lists need before their clock starts: on the web build the text families (a restaurant
- * list is opened well after the app's start, when they have arrived, and every list then draws its
- * rows in the fonts they were measured in from the first frame on), and for FlashList its script,
- * which is fetched only when it is asked for. Gives the FlashList rows component once loaded.
+ * What the lists need before they draw: for FlashList its script, which is fetched only when it is
+ * asked for. Gives the FlashList rows component once loaded. On the web build it starts loading the
+ * rows' text families, as the app has by the time a restaurant list opens; the precomputed list's
+ * measuring waits for the families it measures in (the others draw at once and again when they
+ * arrive), and all of it counts from the scene's first render.
  */
 function useDemoReady(flash: boolean): { ready: boolean; FlashRows: FlashRowsComponent | null } {
-  const web = Platform.OS === 'web' && typeof document !== 'undefined' && !!document.fonts;
   const [state, setState] = useState<{ ready: boolean; FlashRows: FlashRowsComponent | null }>({
-    ready: !web && !flash,
+    ready: !flash,
     FlashRows: null,
   });
   useEffect(() => {
     let current = true;
-    if (web) startLaterFonts();
-    // As a restaurant screen readies its measurer while its list is on the way.
-    const fonts = (web ? document.fonts.ready : Promise.resolve()).then(() => SizeCalculator.prepare());
-    const script = flash
-      ? import('./FlashListDemo').then((module) => module.FlashListDemo)
-      : Promise.resolve(null);
-    void Promise.all([fonts, script]).then(
-      ([, FlashRows]) => current && setState({ ready: true, FlashRows }),
-    );
+    if (Platform.OS === 'web' && typeof document !== 'undefined' && document.fonts) startLaterFonts();
+    if (flash)
+      void import('./FlashListDemo').then(
+        (module) => current && setState({ ready: true, FlashRows: module.FlashListDemo }),
+      );
     return () => {
       current = false;
     };
-  }, [web, flash]);
+  }, [flash]);
   return state;
 }
 
@@ -292,11 +280,13 @@ export function RestaurantListDemoScene() {
   useLayoutEffect(() => {
     setHeaderOptions(navigation, { title: RECYCLER_DEMO_TITLE, value: scrollNode });
   }, [navigation, scrollNode]);
+  // Everything the scene does counts from its first render.
+  const [started] = useState(() => performance.now());
   const { ready, FlashRows } = useDemoReady(settings.list === 'flash');
   if (settings.empty) return <EmptyDemo empty={settings.empty} />;
   if (!ready)
     return <LoadingIndicator testID="recycler-preparing" style={{ margin: Mixins.scaleSize(24) }} />;
-  return <DemoList {...settings} scrollNode={scrollNode} FlashRows={FlashRows} />;
+  return <DemoList {...settings} scrollNode={scrollNode} FlashRows={FlashRows} started={started} />;
 }
 
 /** The empty view a restaurant list shows in one of its cases. */
@@ -316,80 +306,40 @@ function EmptyDemo({ empty }: { empty: EmptyCase }) {
  */
 const FIRST_LAYOUT = { width: Mixins.WINDOW_WIDTH, height: Mixins.WINDOW_HEIGHT };
 
-interface Measurement {
-  heights: RowHeights | null;
-  locale: string | null;
-  failure: string | null;
-}
-
-/** A value that renders its readers in the same turn as it changes (a store, read synchronously). */
-function createMeasurementStore() {
-  let value: Measurement = { heights: null, locale: null, failure: null };
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: Measurement) {
-      value = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
-/**
- * The rows' heights, measured from the first render on (again after a language switch). They reach
- * the list through a store read synchronously, so the list draws its rows in the same turn as the
- * measuring ends, without a frame of the empty scene in between.
- */
-function useMeasuredHeights(items: RestaurantRow[], enabled: boolean): Measurement {
-  const { i18n, locale } = useLocale();
-  const [store] = useState(createMeasurementStore);
-  const [first] = useState(() =>
-    enabled ? { locale, heights: SizeCalculator.restaurantListItem(items, i18n) } : null,
-  );
-  useLayoutEffect(() => {
-    if (!enabled) return undefined;
-    let current = true;
-    const heights = first?.locale === locale ? first.heights : SizeCalculator.restaurantListItem(items, i18n);
-    heights.then(
-      (measured) => current && store.set({ heights: measured, locale, failure: null }),
-      (error: unknown) =>
-        current &&
-        store.set({ heights: null, locale, failure: error instanceof Error ? error.message : String(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [items, i18n, locale, enabled, first, store]);
-  return useSyncExternalStore(store.subscribe, store.get);
-}
-
 interface DemoListProps extends RecyclerDemoSettings {
   scrollNode: Animated.Value;
   FlashRows: FlashRowsComponent | null;
+  /** When the scene first rendered. */
+  started: number;
 }
 
-function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) {
-  const { locale } = useLocale();
+/**
+ * Rows the list's first window can draw: its height and what it draws ahead, over the least a row
+ * can take (one line of name and one of description), and one more.
+ */
+const FIRST_WINDOW_ROWS = Math.ceil((FIRST_LAYOUT.height + RENDER_AHEAD) / ESTIMATED_ROW_HEIGHT) + 1;
+
+function DemoList({ rows, sizing, list, scrollNode, FlashRows, started }: DemoListProps) {
+  const { i18n, locale } = useLocale();
   // The rows are made once: the route's settings hold for the scene's life.
   const [items] = useState(() => generateRestaurants(rows));
   const precomputed = sizing === 'precomputed';
   const flashOpacity = useListFadeIn(list === 'flash' && items.length > 0);
 
-  // Everything the scene does counts from its first render: the rows' texts are measured from there
-  // on, as a restaurant screen measures them as soon as its list has arrived.
-  const [started] = useState(() => performance.now());
   useFirstRowsMark(rows, started);
+  // The rows' texts are measured from the list's first render on, as a restaurant screen measures
+  // them as soon as its list has arrived: the first window's at once, the others while idle. A
+  // language switch measures them again in the new language.
+  const measure = useCallback(
+    (slice: readonly RestaurantRow[]) => SizeCalculator.restaurantListItem(slice, i18n),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n, locale],
+  );
   const {
+    rows: measuredRows,
     heights: measuredHeights,
-    locale: measuredLocale,
     failure,
-  } = useMeasuredHeights(items, precomputed);
+  } = useStepwiseHeights({ items, measure, firstCount: FIRST_WINDOW_ROWS, enabled: precomputed });
 
   const renderItem = useCallback(
     ({ item, index, lineHeights }: RecyclerRowInfo<RestaurantRow>) => (
@@ -405,7 +355,7 @@ function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) 
   );
   const scrollViewProps = useMemo(() => ({ scrollNode }), [scrollNode]);
 
-  const heights = precomputed && measuredLocale === locale ? measuredHeights : null;
+  const heights = precomputed ? measuredHeights : null;
   useEffect(() => {
     // The benchmark compares the drawn rows with the heights they were placed from.
     if (Platform.OS !== 'web') return;
@@ -435,7 +385,7 @@ function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) 
       <RestaurantSelectList
         testID={LIST_TEST_ID}
         accessibilityLabel="Restaurants"
-        data={items}
+        data={precomputed ? measuredRows : items}
         heights={heights}
         cellHeight={precomputed ? undefined : ESTIMATED_ROW_HEIGHT}
         renderItem={renderItem}
