@@ -38,7 +38,9 @@ test.describe('recycling list', () => {
     await page.goto('/?gallery=RecyclerDemo&rows=2000&heights=1');
     await expect(page.getByTestId('recycler-row-r1')).toBeVisible();
     const list = page.getByTestId('recycler-list');
-    const placed = await placedRowHeights(page);
+    // The list measures its first window at once and the other rows while idle, holding only
+    // measured rows: every row is measured in the end.
+    const placed = await placedRowHeights(page, 2000);
     // Every row drawn on the way to the end, against its precomputed height.
     const off = await list.evaluate(async (element, heights) => {
       const seen = new Map<string, number>();
