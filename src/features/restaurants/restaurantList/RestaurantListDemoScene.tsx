@@ -8,9 +8,8 @@
 //     does without measuring;
 //   - list=flash: the same rows in FlashList, which measures rows as it draws them (it is loaded
 //     only when asked for).
-// On the web build the page notes when its first rows stood still on screen (`window.__firstRowsMs`,
-// with `__listStartMs` when the scene began) and the heights rows were placed from, for the
-// benchmark.
+// On the web build the page notes when the scene began (`window.__listStartMs`) and the heights rows
+// were placed from, for the benchmark, which watches the rows drawn itself.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
@@ -182,66 +181,16 @@ export function generateRestaurants(count: number): RestaurantRow[] {
 
 type Probe = {
   __listStartMs?: number;
-  __firstRowsMs?: number;
   __rowHeights?: RowHeights;
   __estimatedRowHeight?: number;
 };
-/** Frames the first rows must stand still to count as drawn. */
-const STILL_FRAMES = 10;
 
-/**
- * Notes on the web build when the first rows stood still on screen: the time of the first frame
- * from which the rows filling the list's window kept their places for ten frames, counted from
- * `started`, the scene's first render.
- */
-function useFirstRowsMark(total: number, started: number) {
-  // Looking starts as the scene is committed, before any work it set off runs.
+/** Notes on the web build when the scene first rendered (`window.__listStartMs`), for the benchmark. */
+function useSceneStartMark(started: number) {
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const probe = window as unknown as Probe;
-    probe.__listStartMs = started;
-    delete probe.__firstRowsMs;
-    let previous = '';
-    let stillSince = 0;
-    let stillFrames = 0;
-    let frame = 0;
-    // Times are taken when the rows are looked at, on the clock `started` was read from (a frame's
-    // own time can lie before a render that ran within it).
-    const look = () => {
-      const now = performance.now();
-      const list = document.querySelector(`[data-testid="${LIST_TEST_ID}"]`);
-      if (list) {
-        const view = list.getBoundingClientRect();
-        const places: string[] = [];
-        let top = Infinity;
-        let bottom = -Infinity;
-        for (const row of Array.from(document.querySelectorAll(`[data-testid^="${ROW_TEST_ID}"]`))) {
-          const box = row.getBoundingClientRect();
-          if (box.height === 0 || box.bottom <= view.top || box.top >= view.bottom) continue;
-          top = Math.min(top, box.top);
-          bottom = Math.max(bottom, box.bottom);
-          places.push(`${row.getAttribute('data-testid')}@${Math.round(box.top - view.top)}`);
-        }
-        const filled =
-          places.length > 0 && top <= view.top + 1 && (bottom >= view.bottom - 1 || places.length === total);
-        const signature = filled ? places.sort().join('|') : '';
-        if (filled && signature === previous) {
-          stillFrames += 1;
-          if (stillFrames >= STILL_FRAMES) {
-            probe.__firstRowsMs = stillSince;
-            return;
-          }
-        } else {
-          previous = signature;
-          stillSince = now;
-          stillFrames = 0;
-        }
-      }
-      if (now - started < 20_000) frame = requestAnimationFrame(look);
-    };
-    frame = requestAnimationFrame(look);
-    return () => cancelAnimationFrame(frame);
-  }, [total, started]);
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    (window as unknown as Probe).__listStartMs = started;
+  }, [started]);
 }
 
 type FlashRowsComponent = ComponentType<DemoRowsProps>;
@@ -282,11 +231,12 @@ export function RestaurantListDemoScene() {
   }, [navigation, scrollNode]);
   // Everything the scene does counts from its first render.
   const [started] = useState(() => performance.now());
+  useSceneStartMark(started);
   const { ready, FlashRows } = useDemoReady(settings.list === 'flash');
   if (settings.empty) return <EmptyDemo empty={settings.empty} />;
   if (!ready)
     return <LoadingIndicator testID="recycler-preparing" style={{ margin: Mixins.scaleSize(24) }} />;
-  return <DemoList {...settings} scrollNode={scrollNode} FlashRows={FlashRows} started={started} />;
+  return <DemoList {...settings} scrollNode={scrollNode} FlashRows={FlashRows} />;
 }
 
 /** The empty view a restaurant list shows in one of its cases. */
@@ -309,8 +259,6 @@ const FIRST_LAYOUT = { width: Mixins.WINDOW_WIDTH, height: Mixins.WINDOW_HEIGHT 
 interface DemoListProps extends RecyclerDemoSettings {
   scrollNode: Animated.Value;
   FlashRows: FlashRowsComponent | null;
-  /** When the scene first rendered. */
-  started: number;
 }
 
 /**
@@ -319,14 +267,13 @@ interface DemoListProps extends RecyclerDemoSettings {
  */
 const FIRST_WINDOW_ROWS = Math.ceil((FIRST_LAYOUT.height + RENDER_AHEAD) / ESTIMATED_ROW_HEIGHT) + 1;
 
-function DemoList({ rows, sizing, list, scrollNode, FlashRows, started }: DemoListProps) {
+function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) {
   const { i18n, locale } = useLocale();
   // The rows are made once: the route's settings hold for the scene's life.
   const [items] = useState(() => generateRestaurants(rows));
   const precomputed = sizing === 'precomputed';
   const flashOpacity = useListFadeIn(list === 'flash' && items.length > 0);
 
-  useFirstRowsMark(rows, started);
   // The rows' texts are measured from the list's first render on, as a restaurant screen measures
   // them as soon as its list has arrived: the first window's at once, the others while idle. A
   // language switch measures them again in the new language.
