@@ -37,7 +37,14 @@
 // second export (another build of the app) measured beside it in the same run.
 
 import { runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
-import { frameFigures, LONG_FRAME_MS, positive, printTable, summariseSamples } from './lib/measures.mjs';
+import {
+  frameFigures,
+  LONG_FRAME_MS,
+  positive,
+  printTable,
+  summariseSamples,
+  summariseVariants,
+} from './lib/measures.mjs';
 
 const LOADS = positive(process.env.BENCH_LIST_LOADS, 5);
 const RUNS = positive(process.env.BENCH_LIST_RUNS, 1);
@@ -470,25 +477,15 @@ async function main() {
         }
       }
 
+      // A metric only some lists have (row heights) is summarised for those.
+      const scrolled = summariseVariants(SCROLL_METRICS, VARIANTS, samples);
       const summaries = Object.fromEntries(
         VARIANTS.map(({ key }) => {
           const firstRowsSamples = loads[key].map(({ at, sceneStart }) => ({
             firstRowsMs: at,
             firstRowsFromSceneMs: typeof sceneStart === 'number' ? at - sceneStart : Number.NaN,
           }));
-          return [
-            key,
-            {
-              ...summariseSamples(LOAD_METRICS, firstRowsSamples),
-              // A metric only some lists have (row heights) is summarised for those.
-              ...summariseSamples(
-                SCROLL_METRICS.filter(([metric]) =>
-                  samples[key].every((sample) => typeof sample[metric] === 'number'),
-                ),
-                samples[key],
-              ),
-            },
-          ];
+          return [key, { ...summariseSamples(LOAD_METRICS, firstRowsSamples), ...scrolled[key] }];
         }),
       );
       printTable(

@@ -3,6 +3,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogue } from '../catalogue';
+import { localized, wantsEnglish } from '../catalogue/english';
+import { listEnglish } from '../catalogue/generated';
 import { listRestaurants, type ListedRestaurant } from '../catalogue/listing';
 import {
   addressParamsShape,
@@ -33,7 +35,10 @@ const RecommendationType = { RESTAURANT: 1, ADVERTISED: 2, CUISINE: 3 } as const
 /** Group types of the discover screen's restaurant carousels. */
 const BestListType = { MOST_PREFERRED: 4, HIGHEST_RATED: 8, FASTEST: 9, MOST_DELICIOUS: 10 } as const;
 
-const searchQueryShape = { keyword: text({ maxLength: 100 }), quarter: wireId() };
+/** The longest keyword taken; the app's field stops at the same length. */
+export const SEARCH_KEYWORD_MAX_LENGTH = 100;
+
+const searchQueryShape = { keyword: text({ maxLength: SEARCH_KEYWORD_MAX_LENGTH }), quarter: wireId() };
 
 function readSearch(request: FastifyRequest) {
   const parsed = parseBody(request.query, searchQueryShape);
@@ -43,8 +48,27 @@ function readSearch(request: FastifyRequest) {
   return { keyword: parsed.value.keyword, quarterId: found.region.id };
 }
 
+/** The restaurant's cuisines by both their names, so that a keyword in either language finds it. */
 function cuisineNames(restaurant: SandboxRestaurant): string[] {
-  return restaurant.cuisineIds.map((id) => catalogue.cuisine(id)?.name ?? '');
+  return restaurant.cuisineIds.flatMap((id) => {
+    const cuisine = catalogue.cuisine(id);
+    return cuisine ? [cuisine.name, cuisine.nameEn ?? ''] : [];
+  });
+}
+
+/** The texts a suggestion matches a restaurant by: its name, description and cuisines, in both languages. */
+function restaurantTexts(restaurant: SandboxRestaurant): string[] {
+  const english = listEnglish.get(restaurant.description);
+  return [restaurant.name, restaurant.description, english ?? '', ...cuisineNames(restaurant)];
+}
+
+/** Whether a tag's name in either language holds the keyword, or the keyword holds it. */
+function tagMatches(tag: { name: string; nameEn?: string }, folded: string): boolean {
+  return [tag.name, tag.nameEn].some((name) => {
+    if (!name) return false;
+    const own = foldForSearch(name);
+    return own.includes(folded) || folded.includes(own);
+  });
 }
 
 /** A product as the search answers it: every key with the "product_" prefix. */
@@ -74,15 +98,16 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
       { orderByEvaluationPoints: true },
       now,
     )
-      .filter(({ restaurant }) =>
-        matchesQuery(read.keyword, restaurant.name, restaurant.description, ...cuisineNames(restaurant)),
-      )
+      .filter(({ restaurant }) => matchesQuery(read.keyword, ...restaurantTexts(restaurant)))
       .slice(0, MAX_SUGGESTED_RESTAURANTS);
     const folded = foldForSearch(read.keyword);
+    // Tags are named in the request's language and found by either name.
+    const english = wantsEnglish(request);
     const tags = catalogue
       .searchTags()
-      .filter((tag) => foldForSearch(tag.name).includes(folded) || folded.includes(foldForSearch(tag.name)))
-      .slice(0, MAX_SUGGESTED_TAGS);
+      .filter((tag) => tagMatches(tag, folded))
+      .slice(0, MAX_SUGGESTED_TAGS)
+      .map((tag) => ({ id: tag.id, name: english ? (tag.nameEn ?? tag.name) : tag.name }));
     return ok({
       restaurants: restaurants.map(({ restaurant }) => ({
         restaurant_id: restaurant.id,
@@ -114,7 +139,9 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
             .filter(
               (product) => matchesQuery(read.keyword, product.name) || matchesQuery(read.keyword, group.name),
             )
-            .map((product) => searchProduct(product, group.status === ItemStatus.AVAILABLE, media)),
+            .map((product) =>
+              searchProduct(localized(request, product), group.status === ItemStatus.AVAILABLE, media),
+            ),
         );
         if (products.length === 0) return [];
         return [

@@ -87,18 +87,18 @@ export { BestOrdersListItem } from '../../features/discovery/BestOrdersListItem'
 export { BestProductsListItem } from '../../features/discovery/BestProductsListItem';
 export { BestRestaurantsListItem } from '../../features/discovery/BestRestaurantsListItem';
 export { Dashboard } from '../../features/discovery/Dashboard';
-export { EmptyComponent } from '../../features/discovery/EmptyComponent';
+export { EmptyComponent } from '../../features/discovery/searchDetail/components/EmptyComponent';
 export { ExplorerList } from '../../features/discovery/ExplorerList';
 export { FrequentlyUsed } from '../../features/discovery/FrequentlyUsed';
 export { NewRestaurants } from '../../features/discovery/NewRestaurants';
-export { SearchDetailResultGroup } from '../../features/discovery/SearchDetailResultGroup';
-export { SearchDetailResultGroupList } from '../../features/discovery/SearchDetailResultGroupList';
-export { SearchDetailResultHeader } from '../../features/discovery/SearchDetailResultHeader';
-export { SearchResultGroup } from '../../features/discovery/SearchResultGroup';
-export { SearchResultGroupHeader } from '../../features/discovery/SearchResultGroupHeader';
-export { SearchResultGroupList } from '../../features/discovery/SearchResultGroupList';
-export { SearchResultGroupListItem } from '../../features/discovery/SearchResultGroupListItem';
-export { SearchResultGroupTagListItem } from '../../features/discovery/SearchResultGroupTagListItem';
+export { SearchDetailResultGroup } from '../../features/discovery/searchDetail/components/SearchDetailResultGroup';
+export { SearchDetailResultGroupList } from '../../features/discovery/searchDetail/components/SearchDetailResultGroupList';
+export { SearchDetailResultHeader } from '../../features/discovery/searchDetail/components/SearchDetailResultHeader';
+export { SearchResultGroup } from '../../features/discovery/searchInput/components/SearchResultGroup';
+export { SearchResultGroupHeader } from '../../features/discovery/searchInput/components/SearchResultGroupHeader';
+export { SearchResultGroupList } from '../../features/discovery/searchInput/components/SearchResultGroupList';
+export { SearchResultGroupListItem } from '../../features/discovery/searchInput/components/SearchResultGroupListItem';
+export { SearchResultGroupTagListItem } from '../../features/discovery/searchInput/components/SearchResultGroupTagListItem';
 
 // Account, settings and loyalty
 export { ChangePasswordModal } from '../../features/account/ChangePasswordModal/index';
