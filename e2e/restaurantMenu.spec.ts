@@ -6,7 +6,6 @@ import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 // The menu tab and the product search against the sandbox's restaurants of Bosna Hersek (Konya): a
 // menu of 300 products in 20 groups, a restaurant closed all week and a busy one.
 
-const SHOTS = '/tmp/shots-menu';
 const SCENE_TIMEOUT = 15_000;
 const KONYA = { id: 105, name: 'Konya', plateId: 42, locationServicesAreActive: true };
 const BOSNA_HERSEK = { id: 1054, name: 'Bosna Hersek' };
@@ -159,7 +158,7 @@ test.describe('the menu looks', () => {
     test(`in ${mode} mode and ${locale}`, async ({ page }) => {
       await openDetail(page, BIG_MENU, mode, locale);
       await menuShown(page);
-      await page.screenshot({ path: `${SHOTS}/menu-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`menu-${mode}-${locale}.png`) });
       // Scrolled into the menu, a group's header stays pinned under the tab bar.
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 2600);
@@ -167,21 +166,21 @@ test.describe('the menu looks', () => {
       // The second group's header (after the first group's 15 products and footer), pinned: the
       // pinned copy comes after the rows.
       await expect(page.getByTestId('menu-group-header-17').last()).toBeInViewport();
-      await page.screenshot({ path: `${SHOTS}/menu-scrolled-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`menu-scrolled-${mode}-${locale}.png`) });
       await page.getByTestId('menu-search-button').click();
       await expect(page.getByTestId('product-search')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/search-idle-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`search-idle-${mode}-${locale}.png`) });
       await page.getByTestId('product-search-field').fill(locale === 'tr' ? 'kebap' : 'kebab');
       await expect(productNames(page, true).first()).toBeVisible();
       await waitForOpaque(page, '[data-testid="product-search"] [data-testid$="-name"]');
-      await page.screenshot({ path: `${SHOTS}/search-results-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`search-results-${mode}-${locale}.png`) });
       await page.getByTestId('product-search-field').fill('zzz');
       await expect(page.getByTestId('product-search-empty')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/search-empty-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`search-empty-${mode}-${locale}.png`) });
       await page.goto(`/home/restaurant-detail?restaurantId=${CLOSED}`);
       await detailShown(page);
       await expect(page.getByTestId('menu-unavailable-view')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/closed-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`closed-${mode}-${locale}.png`) });
     });
   }
 });
