@@ -2,52 +2,53 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { useTheme } from '../theme';
 import { PICTURE_SIZE } from './ErrorView';
-import { type DrawingShape, DRAWING_VIEW_BOX, noConnectionDrawing } from './noConnectionDrawing';
-
-function Shape({ shape }: { shape: DrawingShape }) {
-  switch (shape.kind) {
-    case 'circle':
-      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
-    case 'path':
-      return (
-        <Path
-          d={shape.d}
-          stroke={shape.stroke}
-          strokeWidth={shape.strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-        />
-      );
-    case 'line':
-      return (
-        <Line
-          x1={shape.x1}
-          y1={shape.y1}
-          x2={shape.x2}
-          y2={shape.y2}
-          stroke={shape.stroke}
-          strokeWidth={shape.strokeWidth}
-          strokeLinecap="round"
-        />
-      );
-  }
-}
 
 /** The no-connection picture packed with the app: a crossed-out wireless signal on a disc. */
 export function NoConnectionIllustration({ testID = 'no-connection-illustration' }: { testID?: string }) {
   const { theme } = useTheme();
+  const signal = theme.secondaryText;
   return (
     <Svg
       testID={testID}
       width={PICTURE_SIZE.width}
       height={PICTURE_SIZE.height}
-      viewBox={DRAWING_VIEW_BOX}
+      viewBox="0 0 200 150"
       accessible={false}
       aria-hidden
     >
-      {noConnectionDrawing(theme).map((shape, index) => (
-        <Shape key={index} shape={shape} />
-      ))}
+      <Circle cx={100} cy={75} r={70} fill={theme.primaryGray} />
+      <Path
+        d="M52 66 A68 68 0 0 1 148 66"
+        stroke={signal}
+        strokeWidth={9}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path
+        d="M67 82 A46 46 0 0 1 133 82"
+        stroke={signal}
+        strokeWidth={9}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path
+        d="M82 98 A24 24 0 0 1 118 98"
+        stroke={signal}
+        strokeWidth={9}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={100} cy={114} r={7} fill={signal} />
+      <Line
+        x1={60}
+        y1={32}
+        x2={140}
+        y2={124}
+        stroke={theme.background}
+        strokeWidth={16}
+        strokeLinecap="round"
+      />
+      <Line x1={60} y1={32} x2={140} y2={124} stroke={theme.primary} strokeWidth={9} strokeLinecap="round" />
     </Svg>
   );
 }
