@@ -159,6 +159,12 @@ const KIB = 1024;
  */
 const SHARED_SCRIPT_BUDGET_KIB = 27;
 const FIRST_SCREEN_BUDGET_KIB = 388;
+/**
+ * A returning customer's start loads the home tab's area (the discovery screens) in place of the
+ * city list's or the intro pages': 396.5 KiB with the home screen's sections, held here so that
+ * later screens of that area cannot grow it.
+ */
+const HOME_SCREEN_BUDGET_KIB = 397;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',
@@ -329,11 +335,12 @@ describe('web export', () => {
     );
 
     it.each([
-      ['in city selection', 'CitySelectScene'],
-      ['on the intro pages', 'IntroPages'],
+      ['a first start, in city selection', 'CitySelectScene', FIRST_SCREEN_BUDGET_KIB],
+      ['a first start, on the intro pages', 'IntroPages', FIRST_SCREEN_BUDGET_KIB],
+      ['a returning customer, on the home tab', 'HomeScene', HOME_SCREEN_BUDGET_KIB],
     ])(
-      'stay within their gzip budgets on a first start, %s: the shared script and all of them together',
-      async (_case, scene) => {
+      'stay within their gzip budgets on %s: the shared script and all of them together',
+      async (_case, scene, budgetKib) => {
         const { dir, run } = await built('plain');
         expectBuilt('plain', run);
         const scripts = firstScreenScripts(dir, scene);
@@ -348,9 +355,9 @@ describe('web export', () => {
           );
         }
         const totalKib = scripts.reduce((sum, { text }) => sum + gzipKib(text), 0);
-        if (totalKib > FIRST_SCREEN_BUDGET_KIB) {
+        if (totalKib > budgetKib) {
           over.push(
-            `The first screen's scripts are ${totalKib.toFixed(1)} KiB gzip (${sizes}), over their ${FIRST_SCREEN_BUDGET_KIB} KiB. ` +
+            `The first screen's scripts are ${totalKib.toFixed(1)} KiB gzip (${sizes}), over their ${budgetKib} KiB. ` +
               `Keep what the first screen does not need out of the entry, the shared script and its own script. ${WHAT_TO_DO}`,
           );
         }
