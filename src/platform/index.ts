@@ -19,3 +19,4 @@ export * from './haptics';
 export * from './storeRating';
 export * from './share';
 export * from './connectivity';
+export * from './largestPaint';
