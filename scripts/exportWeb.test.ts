@@ -130,6 +130,12 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
     home: 'node_modules/expo-haptics/src',
     markers: ['(pointer: coarse)'],
   },
+  // The browser follows the connection by its own online state (platform/connectivity): the phones'
+  // monitor stays out of the web build.
+  '@react-native-community/netinfo': {
+    home: 'node_modules/@react-native-community/netinfo/lib/module',
+    markers: ['netInfo.networkStatusDidChange'],
+  },
   // The validation library reaches the start pruned to the members the app uses.
   'unused members of valibot': {
     home: 'node_modules/valibot/dist/index.mjs',
@@ -153,18 +159,20 @@ const KIB = 1024;
  * order history, wallet and home screens, the switch, the validation rules, the rating badge, the
  * data hook and the lists they share across areas: 26.9 KiB, after the decimal library, the order
  * status tables' money routines, the conflict question and the contact form were kept out of it).
- * The first screen's budget grows with the Turkish table, which the entry carries whole: the sign-in
- * and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts to
- * 387.3 KiB.
+ * The first screen's budget grows with the Turkish table, which a Turkish start fetches whole: the
+ * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
+ * to 387.3 KiB. Since each table is a script of its own fetched at the entry (an English start loads
+ * the English one only) and the offline gate follows the browser's own online state, a Turkish start
+ * is 385.2 KiB.
  */
 const SHARED_SCRIPT_BUDGET_KIB = 27;
-const FIRST_SCREEN_BUDGET_KIB = 388;
+const FIRST_SCREEN_BUDGET_KIB = 386;
 /**
  * A returning customer's start loads the home tab's area (the discovery screens) in place of the
- * city list's or the intro pages': 396.5 KiB with the home screen's sections, held here so that
+ * city list's or the intro pages': 394.1 KiB with the home screen's sections and the Turkish table, held here so that
  * later screens of that area cannot grow it.
  */
-const HOME_SCREEN_BUDGET_KIB = 397;
+const HOME_SCREEN_BUDGET_KIB = 395;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',
@@ -201,6 +209,9 @@ const appSources = () =>
  * scene area the start fetches for its first screen, or the intro pages' script on a start that
  * shows them first).
  */
+/** A text of the Turkish table only. */
+const TURKISH_TABLE_MARKER = 'TEKRAR DENE';
+
 function firstScreenScripts(dir: string, scene: string): { name: string; text: string }[] {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const named = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
@@ -220,7 +231,10 @@ function firstScreenScripts(dir: string, scene: string): { name: string; text: s
   const exported = new RegExp(`['"]${scene}['"]|\\.${scene}=`);
   const area = chunks.filter(({ text }) => exported.test(text));
   if (area.length !== 1) throw new Error(`${area.length} chunks export ${scene}`);
-  return [...named.map(read), ...area];
+  // The start's text table is a script of its own, fetched at the entry: a start in Turkish is counted.
+  const table = chunks.filter(({ text }) => text.includes(TURKISH_TABLE_MARKER));
+  if (table.length !== 1) throw new Error(`${table.length} chunks hold the Turkish table`);
+  return [...named.map(read), ...area, ...table];
 }
 
 describe('web export', () => {
