@@ -76,12 +76,12 @@ test.describe('scripts fetched after the page', () => {
     expect(added.find(({ src }) => src === english[0].url)?.addedBy).toBe(entry);
   });
 
-  test('a first start in an English browser asks for the Turkish table only, while the entry runs', async ({
+  test('a start without a stored language in an English browser asks for the Turkish table only, while the entry runs', async ({
     page,
   }) => {
     const requests = await watchScripts(page);
+    // No language stored: city selection, the first screen once the intro pages are done.
     await openApp(page);
-    await expect(page.getByTestId('intro-title-welcome')).toBeVisible();
     // The store starts in Turkish whatever the browser prefers: the English table is not wanted.
     expect(await page.evaluate(() => navigator.language)).toMatch(/^en/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'tr');

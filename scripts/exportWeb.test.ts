@@ -164,16 +164,17 @@ const KIB = 1024;
  * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
  * to 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB. Since
  * each table is a script of its own fetched at the entry (an English start loads the English one
- * only) and the offline gate follows the browser's own online state, a Turkish start is FIRST KiB.
+ * only) and the offline gate follows the browser's own online state, a Turkish start is 386.1 KiB.
  */
 const SHARED_SCRIPT_BUDGET_KIB = 28;
 const FIRST_SCREEN_BUDGET_KIB = 387;
 /**
  * A returning customer's start loads the home tab's area (the discovery screens) in place of the
- * city list's or the intro pages': HOME KiB with the home screen's sections and the Turkish table,
- * held here so that later screens of that area cannot grow it.
+ * city list's or the intro pages': 409.3 KiB with the home screen's sections, the search screens
+ * that share its area's script, and the Turkish table, held here so that later screens of that
+ * area cannot grow it.
  */
-const HOME_SCREEN_BUDGET_KIB = 396;
+const HOME_SCREEN_BUDGET_KIB = 410;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',
