@@ -132,8 +132,9 @@ test.describe('the basket tab', () => {
     await page.getByTestId('basket-recommendations').getByText('Napoli Pizza Çayyolu').click();
 
     // Filled again from the restaurant the recommendation opened: a lemonade misses the minimum.
-    // The restaurant of before stands below it, visible until the new one has slid over it.
-    const field = page.locator('[data-testid="menu-search-field"]:visible');
+    // The restaurant of before stays drawn in the home tab, hidden from the screen reader as the
+    // tab is: the field a customer can reach is the new one's.
+    const field = page.getByRole('textbox', { name: 'Menüde ürün ara' });
     await expect(field).toHaveCount(1, { timeout: TIMEOUT });
     await field.fill('Limonata');
     await addFromMenu(page, LEMONADE);

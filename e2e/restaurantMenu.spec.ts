@@ -64,6 +64,44 @@ const productNames = (page: Page, inSearch = false) =>
   );
 
 test.describe('the menu tab', () => {
+  test('moves its pinned group header with every scroll, also two in quick succession', async ({ page }) => {
+    await openDetail(page, BIG_MENU);
+    await menuShown(page);
+    // Two scrolls 3 ms apart, the second past the second group's header (after the first group's
+    // 15 products and footer), which stood below the first group's pinned header: right after the
+    // second, the second group's header is the pinned one (the list draws each scroll in its own
+    // event).
+    const pinned = await page.getByTestId('menu-list').evaluate(async (element) => {
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const pinnedHeader = () =>
+        [...document.querySelectorAll('[data-testid^="menu-group-header-"]')].find(
+          (node) => !element.contains(node),
+        );
+      const view = element.getBoundingClientRect();
+      let row: Element | null = null;
+      for (let top = 0; top < 10_000 && !row; top += 100) {
+        element.scrollTop = top;
+        await frame();
+        const candidate = element.querySelector('[data-testid="menu-group-header-17"]');
+        const box = candidate?.getBoundingClientRect();
+        if (box && box.top > view.top + 300 && box.bottom < view.bottom) row = candidate!;
+      }
+      if (!row) return { before: 'no second header in view', after: '' };
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const before = pinnedHeader()?.getAttribute('data-testid');
+      const box = row.getBoundingClientRect();
+      const past = box.bottom - pinnedHeader()!.getBoundingClientRect().bottom + 150;
+      element.dispatchEvent(new Event('scroll'));
+      const at = performance.now();
+      while (performance.now() - at < 3);
+      element.scrollTop += past;
+      element.dispatchEvent(new Event('scroll'));
+      return { before, after: pinnedHeader()?.getAttribute('data-testid') };
+    });
+    expect(pinned).toEqual({ before: 'menu-group-header-0', after: 'menu-group-header-17' });
+  });
+
   test('filters by a keyword, opens a product into the basket and searches the menu', async ({ page }) => {
     await openDetail(page, BIG_MENU);
     await menuShown(page);
