@@ -4,6 +4,7 @@
 // which the shell calls).
 // Only the browser's variants of those parts import this module; phones draw them from the one
 // bundle.
+import { afterLargestPaint } from '../../platform/largestPaint';
 import { createDeferred } from './deferred';
 
 export type Motion = typeof import('./motion');
@@ -19,12 +20,26 @@ export function fetchMotionAhead(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Starts loading the animated parts once the browser has nothing else to do. */
-export function preloadMotionWhenIdle(): void {
+/**
+ * Loads the animated parts for a pager drawn still until they come (the home slider): their script
+ * is fetched once the page's largest paint is drawn, and run (a long task of its own, which would
+ * hold up the start) when the pager's first turn is due, `dueInMs` from now, in idle time, and not
+ * before the largest paint. A touch or key press runs it at once (below).
+ */
+export function preloadMotionBy(dueInMs: number): void {
   if (motion.current()) return;
-  const load = () => void motion.request();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 200);
+  const due = Date.now() + dueInMs;
+  void afterLargestPaint().then(() => {
+    void fetchMotionAhead();
+    const run = () => void motion.request();
+    setTimeout(
+      () => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+        else run();
+      },
+      Math.max(0, due - Date.now()),
+    );
+  });
 }
 
 // The first touch or key press often leads to a sheet: fetch the parts then, ahead of the command.
