@@ -29,7 +29,7 @@
 // 2000), BENCH_LIST_STEP (points per frame, default 200). SANDBOX_DIST_DIR serves another export.
 
 import { runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
-import { frameFigures, LONG_FRAME_MS, positive, printTable, summariseSamples } from './lib/measures.mjs';
+import { frameFigures, LONG_FRAME_MS, positive, printTable, summariseVariants } from './lib/measures.mjs';
 
 const RUNS = positive(process.env.BENCH_LIST_RUNS, 3);
 const ROWS = positive(process.env.BENCH_LIST_ROWS, 2000);
@@ -266,16 +266,8 @@ async function main() {
         }
       }
 
-      const summaries = Object.fromEntries(
-        VARIANTS.map(({ key }) => [
-          key,
-          // A metric only some lists have (row heights) is summarised for those.
-          summariseSamples(
-            METRICS.filter(([metric]) => samples[key].every((sample) => typeof sample[metric] === 'number')),
-            samples[key],
-          ),
-        ]),
-      );
+      // A metric only some lists have (row heights) is summarised for those.
+      const summaries = summariseVariants(METRICS, VARIANTS, samples);
       printTable(
         METRICS,
         VARIANTS.map(({ key, column }) => [column, summaries[key]]),

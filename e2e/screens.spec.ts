@@ -18,6 +18,7 @@ const CITIR_DONER = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
 const SCREENS = [
   { path: '/home', shown: 'home-scene' },
   { path: '/home/restaurant-select', shown: 'restaurant-select-scene' },
+  { path: '/home/search', shown: 'search-input-scene' },
   { path: '/new-restaurants-page', shown: 'new-restaurants-scene' },
   { path: '/frequently-used-restaurants', shown: 'recommended-restaurants-scene' },
   { path: '/settings/my-favorite-restaurants', shown: 'my-favorite-restaurants-scene' },

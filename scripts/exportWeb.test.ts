@@ -152,13 +152,14 @@ const KIB = 1024;
  * checkout screens, the account area's fields and analytics too: 22.2 KiB; with the order, gift,
  * order history, wallet and home screens, the switch, the validation rules, the rating badge, the
  * data hook and the lists they share across areas: 26.9 KiB, after the decimal library, the order
- * status tables' money routines, the conflict question and the contact form were kept out of it).
+ * status tables' money routines, the conflict question and the contact form were kept out of it;
+ * with the search screen, the collapsible section list it shares with the gallery: 27.5 KiB).
  * The first screen's budget grows with the Turkish table, which the entry carries whole: the sign-in
  * and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts to
- * 387.3 KiB.
+ * 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 27;
-const FIRST_SCREEN_BUDGET_KIB = 388;
+const SHARED_SCRIPT_BUDGET_KIB = 28;
+const FIRST_SCREEN_BUDGET_KIB = 389;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',

@@ -79,6 +79,21 @@ export const seedStoredState = (page, stored) =>
 export const summariseSamples = (metrics, samples) =>
   Object.fromEntries(metrics.map(([metric]) => [metric, summarise(samples.map((sample) => sample[metric]))]));
 
+/**
+ * Each variant's summary by its key: the metrics every one of its samples has (a metric only some
+ * variants measure is left out of the others).
+ */
+export const summariseVariants = (metrics, variants, samples) =>
+  Object.fromEntries(
+    variants.map(({ key }) => [
+      key,
+      summariseSamples(
+        metrics.filter(([metric]) => samples[key].every((sample) => typeof sample[metric] === 'number')),
+        samples[key],
+      ),
+    ]),
+  );
+
 const CELL = 24;
 
 /**

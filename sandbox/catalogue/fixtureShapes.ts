@@ -45,7 +45,8 @@ export const passiveCityShape = {
   plateId: number({ integer: true, min: 1, max: 81 }),
 };
 
-export const cuisineShape = { id: id(), name: text(), image: text() };
+/** A cuisine; `nameEn` is its English name, which the search also finds it by. */
+export const cuisineShape = { id: id(), name: text(), nameEn: optional(text()), image: text() };
 
 export const paymentMethodShape = { id: id(), name: text(), type: oneOf([2, 4, 8, 16]) };
 
@@ -242,7 +243,8 @@ export const dashboardMessageShape = {
   action: optional(anyRecord()),
 };
 
-export const searchTagShape = { id: id(), name: text() };
+/** A search tag, with its English name for requests in English. */
+export const searchTagShape = { id: id(), name: text(), nameEn: optional(text()) };
 
 export type CityFixture = Parsed<typeof cityShape>;
 export type PassiveCityFixture = Parsed<typeof passiveCityShape>;

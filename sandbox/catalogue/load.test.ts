@@ -35,7 +35,7 @@ function fixtures(): CatalogueFixtures {
       },
     ],
     passiveCities: [{ id: 9, name: 'İzmir', plateId: 35 }],
-    cuisines: [{ id: 1, name: 'Döner', image: 'doner' }],
+    cuisines: [{ id: 1, name: 'Döner', nameEn: 'Doner', image: 'doner' }],
     paymentMethods: [{ id: 1, name: 'Kapıda Nakit', type: 4 }],
     ingredients: [
       { id: 701, name: 'Soğan', removable: true },

@@ -64,6 +64,8 @@ export interface SandboxRegion {
 export interface SandboxCuisine {
   id: number;
   name: string;
+  /** The English name, for a search in English. */
+  nameEn?: string;
   /** A path under the sandbox's media route; the routes make it an absolute address. */
   imagePath: string;
 }

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { KEYWORD_MAX_LENGTH } from '../../src/features/discovery/searchInput/searchRules';
 import { buildTestSandbox, get, post, testClock } from '../testUtils';
+import { SEARCH_KEYWORD_MAX_LENGTH } from './search';
 
 const KIZILAY = 1021;
 const FRIDAY_NOON = Date.UTC(2027, 0, 1, 9, 0);
@@ -14,8 +16,14 @@ describe('search', () => {
 
   const query = (keyword: string, quarter: number | string = KIZILAY) =>
     `keyword=${encodeURIComponent(keyword)}&quarter=${encodeURIComponent(quarter)}`;
-  const autocomplete = async (keyword: string, quarter?: number | string) =>
-    (await get(app, `/api/hotSearch/autocomplete?${query(keyword, quarter)}`)).json();
+  const autocomplete = async (keyword: string, quarter?: number | string, language?: string) =>
+    (
+      await get(
+        app,
+        `/api/hotSearch/autocomplete?${query(keyword, quarter)}`,
+        language ? { 'accept-language': language } : {},
+      )
+    ).json();
   const search = async (keyword: string) =>
     (await get(app, `/api/hotSearch/search?${query(keyword)}`)).json();
 
@@ -35,6 +43,35 @@ describe('search', () => {
       restaurants,
     );
     expect(data.tags.map((tag: { name: string }) => tag.name)).toEqual(tags);
+  });
+
+  it.each([
+    ['a Turkish tag, asked in Turkish', 'tatlı', 'tr', ['tatlı']],
+    ['a Turkish tag, asked in English', 'tatlı', 'en', ['dessert']],
+    ['an English tag, asked in English', 'dessert', 'en', ['dessert']],
+    ['an English tag, asked in Turkish', 'dessert', 'tr', ['tatlı']],
+    ['an English keyword of two tags', 'kebab', 'en', ['kebab', 'adana kebab']],
+  ])('names the tags in the language asked for: %s', async (_case, keyword, language, tags) => {
+    const { data } = await autocomplete(keyword, KIZILAY, language);
+    expect(data.tags.map((tag: { name: string }) => tag.name)).toEqual(tags);
+  });
+
+  it.each([
+    ['its Turkish cuisine', 'Tatlı'],
+    ['its English cuisine', 'desserts'],
+  ])('finds a restaurant by %s in either language', async (_case, keyword) => {
+    for (const language of ['tr', 'en']) {
+      const { data } = await autocomplete(keyword, KIZILAY, language);
+      expect(data.restaurants.map((row: { restaurant_name: string }) => row.restaurant_name)).toContain(
+        'Şerbet Künefe & Baklava',
+      );
+    }
+  });
+
+  it('takes keywords up to the length the app’s field stops at, and refuses longer ones', async () => {
+    expect(SEARCH_KEYWORD_MAX_LENGTH).toBe(KEYWORD_MAX_LENGTH);
+    expect((await autocomplete('a'.repeat(KEYWORD_MAX_LENGTH))).status).toBe(1);
+    expect((await autocomplete('a'.repeat(KEYWORD_MAX_LENGTH + 1))).status).toBe(3);
   });
 
   it('suggests restaurants in the keys the app reads', async () => {
@@ -141,48 +178,5 @@ describe('search', () => {
     expect(
       (await post(app, '/api/v1/recommendation/getRecommendationsForBasket', { location })).json(),
     ).toEqual([]);
-  });
-});
-
-describe('discover', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildTestSandbox({ now: testClock(FRIDAY_NOON).now });
-  });
-  afterAll(() => app.close());
-
-  const explore = async (body: unknown) => (await post(app, '/api/v1/explorer/get', body)).json();
-
-  it('puts the carousels at the top level of the answer, beside the envelope', async () => {
-    const body = await explore({ cityId: 102, quarterId: KIZILAY });
-    expect(body).toMatchObject({ status: 1, explorerTypeNumber: 1, active: true });
-    expect(body.restaurants.map((group: { type: number }) => group.type)).toEqual([8, 9, 10, 4]);
-    const [best] = body.restaurants;
-    expect(best.items[0]).toMatchObject({ name: 'Şerbet Künefe & Baklava', instantState: 2, intensity: 8 });
-    expect(body.offers[0].items[0]).toMatchObject({
-      offerType: expect.any(Number),
-      restaurant: expect.any(Object),
-    });
-    expect(body.products[0].items[0]).toMatchObject({
-      restaurantId: expect.any(String),
-      restaurantInstantState: 2,
-      restaurantIntensity: expect.any(Number),
-    });
-    expect(body.evaluations[0].items[0]).toMatchObject({
-      restaurantId: expect.any(String),
-      likeStatus: false,
-    });
-  });
-
-  it.each([
-    ['no quarter', { cityId: 102 }],
-    ['no body fields at all', {}],
-  ])('has nothing to discover with %s', async (_case, body) => {
-    expect(await explore(body)).toMatchObject({
-      status: 1,
-      explorerTypeNumber: 0,
-      active: false,
-      restaurants: [],
-    });
   });
 });

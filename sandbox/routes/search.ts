@@ -3,20 +3,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogue } from '../catalogue';
+import { localized, wantsEnglish } from '../catalogue/english';
+import { listEnglish } from '../catalogue/generated';
 import { listRestaurants, type ListedRestaurant } from '../catalogue/listing';
-import {
-  addressParamsShape,
-  likerKey,
-  listContext,
-  mediaUrl,
-  optionalMember,
-  resolvePlace,
-  wireId,
-} from '../catalogue/requests';
+import { addressParamsShape, mediaUrl, optionalMember, resolvePlace, wireId } from '../catalogue/requests';
 import { foldForSearch, matchesQuery } from '../catalogue/text';
 import { ItemStatus, type SandboxProduct, type SandboxRestaurant } from '../catalogue/types';
-import { wireComment, wireListItem, wireOffer } from '../catalogue/wire';
 import { businessError, ok, validationError } from '../envelope';
+import { explorerAnswer } from './explorer';
 import { parseBody, text } from '../validate';
 
 export const SearchMessage = {
@@ -30,10 +24,10 @@ const MAX_SUGGESTED_TAGS = 6;
 /** Recommendation pill types. */
 const RecommendationType = { RESTAURANT: 1, ADVERTISED: 2, CUISINE: 3 } as const;
 
-/** Group types of the discover screen's restaurant carousels. */
-const BestListType = { MOST_PREFERRED: 4, HIGHEST_RATED: 8, FASTEST: 9, MOST_DELICIOUS: 10 } as const;
+/** The longest keyword taken; the app's field stops at the same length. */
+export const SEARCH_KEYWORD_MAX_LENGTH = 100;
 
-const searchQueryShape = { keyword: text({ maxLength: 100 }), quarter: wireId() };
+const searchQueryShape = { keyword: text({ maxLength: SEARCH_KEYWORD_MAX_LENGTH }), quarter: wireId() };
 
 function readSearch(request: FastifyRequest) {
   const parsed = parseBody(request.query, searchQueryShape);
@@ -43,8 +37,27 @@ function readSearch(request: FastifyRequest) {
   return { keyword: parsed.value.keyword, quarterId: found.region.id };
 }
 
+/** The restaurant's cuisines by both their names, so that a keyword in either language finds it. */
 function cuisineNames(restaurant: SandboxRestaurant): string[] {
-  return restaurant.cuisineIds.map((id) => catalogue.cuisine(id)?.name ?? '');
+  return restaurant.cuisineIds.flatMap((id) => {
+    const cuisine = catalogue.cuisine(id);
+    return cuisine ? [cuisine.name, cuisine.nameEn ?? ''] : [];
+  });
+}
+
+/** The texts a suggestion matches a restaurant by: its name, description and cuisines, in both languages. */
+function restaurantTexts(restaurant: SandboxRestaurant): string[] {
+  const english = listEnglish.get(restaurant.description);
+  return [restaurant.name, restaurant.description, english ?? '', ...cuisineNames(restaurant)];
+}
+
+/** Whether a tag's name in either language holds the keyword, or the keyword holds it. */
+function tagMatches(tag: { name: string; nameEn?: string }, folded: string): boolean {
+  return [tag.name, tag.nameEn].some((name) => {
+    if (!name) return false;
+    const own = foldForSearch(name);
+    return own.includes(folded) || folded.includes(own);
+  });
 }
 
 /** A product as the search answers it: every key with the "product_" prefix. */
@@ -74,15 +87,16 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
       { orderByEvaluationPoints: true },
       now,
     )
-      .filter(({ restaurant }) =>
-        matchesQuery(read.keyword, restaurant.name, restaurant.description, ...cuisineNames(restaurant)),
-      )
+      .filter(({ restaurant }) => matchesQuery(read.keyword, ...restaurantTexts(restaurant)))
       .slice(0, MAX_SUGGESTED_RESTAURANTS);
     const folded = foldForSearch(read.keyword);
+    // Tags are named in the request's language and found by either name.
+    const english = wantsEnglish(request);
     const tags = catalogue
       .searchTags()
-      .filter((tag) => foldForSearch(tag.name).includes(folded) || folded.includes(foldForSearch(tag.name)))
-      .slice(0, MAX_SUGGESTED_TAGS);
+      .filter((tag) => tagMatches(tag, folded))
+      .slice(0, MAX_SUGGESTED_TAGS)
+      .map((tag) => ({ id: tag.id, name: english ? (tag.nameEn ?? tag.name) : tag.name }));
     return ok({
       restaurants: restaurants.map(({ restaurant }) => ({
         restaurant_id: restaurant.id,
@@ -114,7 +128,9 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
             .filter(
               (product) => matchesQuery(read.keyword, product.name) || matchesQuery(read.keyword, group.name),
             )
-            .map((product) => searchProduct(product, group.status === ItemStatus.AVAILABLE, media)),
+            .map((product) =>
+              searchProduct(localized(request, product), group.status === ItemStatus.AVAILABLE, media),
+            ),
         );
         if (products.length === 0) return [];
         return [
@@ -204,110 +220,10 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
     ];
   });
 
-  // The discover screen. Its fields stand at the top level of the answer, beside the envelope's.
+  // The discover screen (routes/explorer.ts).
   app.post('/v1/explorer/get', { preHandler: optionalMember }, async (request) => {
     const listed = quarterRestaurants(request);
     if ('error' in listed) return listed.error;
-    if (listed.length === 0) {
-      return {
-        ...ok(null),
-        explorerTypeNumber: 0,
-        active: false,
-        restaurants: [],
-        offers: [],
-        products: [],
-        evaluations: [],
-        cuisines: [],
-        orders: [],
-      };
-    }
-    const context = listContext(request, catalogue);
-    const restaurantItem = (entry: ListedRestaurant) =>
-      wireListItem(entry.restaurant, entry.delivery, context);
-    const rated = listed.filter(({ restaurant }) => restaurant.evaluationAverage > 0);
-    const fastest = [...listed].sort(
-      (a, b) => (a.delivery?.deliveryTime ?? 0) - (b.delivery?.deliveryTime ?? 0),
-    );
-    const tastiest = [...rated].sort((a, b) => b.restaurant.taste - a.restaurant.taste);
-    const restaurants = [
-      {
-        type: BestListType.HIGHEST_RATED,
-        title: 'Bölgenin en iyileri',
-        items: rated.slice(0, 6).map(restaurantItem),
-      },
-      {
-        type: BestListType.FASTEST,
-        title: 'Kapında en hızlı',
-        items: fastest.slice(0, 6).map(restaurantItem),
-      },
-      {
-        type: BestListType.MOST_DELICIOUS,
-        title: 'Lezzet ustaları',
-        items: tastiest.slice(0, 6).map(restaurantItem),
-      },
-      {
-        type: BestListType.MOST_PREFERRED,
-        title: 'Herkes bunları seçiyor',
-        items: listed.filter(({ restaurant }) => restaurant.recommendation).map(restaurantItem),
-      },
-    ].filter((group) => group.items.length > 0);
-
-    const offerContext = { catalogue, media: context.media };
-    const offers = listed.flatMap(({ restaurant }) =>
-      catalogue.offers(restaurant.id).map((offer) => ({
-        ...wireOffer(offer, offerContext, true),
-        evaluationAverage: restaurant.evaluationAverage,
-      })),
-    );
-
-    const products = listed.flatMap(({ restaurant }) => {
-      const group = restaurant.menu.find(
-        (candidate) => candidate.bestSeller && candidate.status === ItemStatus.AVAILABLE,
-      );
-      const product = group?.productList.find((candidate) => candidate.status === ItemStatus.AVAILABLE);
-      if (!product) return [];
-      return [
-        {
-          id: product.id,
-          name: product.name,
-          description: product.description,
-          imageUrl: product.imageUrl ? context.media(product.imageUrl) : undefined,
-          price: product.price,
-          rawPrice: product.rawPrice,
-          pointPercentage: product.pointPercentage,
-          hasDetail: product.hasDetail,
-          status: product.status,
-          evaluationAverage: restaurant.evaluationAverage,
-          restaurantId: restaurant.id,
-          restaurantName: restaurant.name,
-          restaurantInstantState: catalogue.instantState(restaurant.id, context.now),
-          restaurantIntensity: restaurant.intensity,
-        },
-      ];
-    });
-
-    const { likes } = app.sandbox.state.catalogue;
-    const liker = likerKey(request);
-    const evaluations = listed
-      .flatMap(({ restaurant }) => catalogue.comments(restaurant.id))
-      .sort((a, b) => b.likeCount - a.likeCount)
-      .slice(0, 6)
-      .map((comment) => wireComment(comment, likes, liker));
-
-    return {
-      ...ok(null),
-      explorerTypeNumber: 1,
-      active: true,
-      restaurants,
-      offers: offers.length > 0 ? [{ type: 1, title: 'Bölgendeki fırsatlar', items: offers }] : [],
-      products: products.length > 0 ? [{ type: 1, title: 'Çok satanlar', items: products }] : [],
-      evaluations:
-        evaluations.length > 0 ? [{ type: 1, title: 'En beğenilen yorumlar', items: evaluations }] : [],
-      cuisines: cuisinePills(listed).map(({ id }) => {
-        const cuisine = catalogue.cuisine(id);
-        return { id, name: cuisine?.name, imageAbsolutePath: cuisine && context.media(cuisine.imagePath) };
-      }),
-      orders: [],
-    };
+    return explorerAnswer(request, app.sandbox.state, listed);
   });
 }

@@ -158,7 +158,8 @@ export interface RestaurantDetailParams extends TitledParams {
   /**
    * To open on a tab: the screen's own route "RestaurantDetail", and in `params` the tab's route
    * name (`RestaurantTab` of the restaurants feature) as `screen` with what that tab is handed as its `params` (the comments
-   * tab takes `comment`). A tab's title in the app's language names it as well.
+   * tab takes `comment`). A tab's title in the app's language names it as well. The tab may also
+   * be named here directly, its params in `params`.
    */
   screen?: string;
   params?: Record<string, unknown>;

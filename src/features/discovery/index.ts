@@ -1,52 +1,78 @@
 // Home, search and discovery.
 // Composite components and screens, filled in as their screens are built.
-export { BestCuisinesListItem } from './BestCuisinesListItem';
-export type { BestCuisinesListItemProps } from './BestCuisinesListItem';
-export { BestOffersListItem } from './BestOffersListItem';
-export type { BestOffersListItemProps } from './BestOffersListItem';
-export { BestOrdersListItem } from './BestOrdersListItem';
-export type { BestOrdersListItemProps } from './BestOrdersListItem';
-export { BestProductsListItem } from './BestProductsListItem';
-export type { BestProductsListItemProps } from './BestProductsListItem';
-export { BestRestaurantsListItem } from './BestRestaurantsListItem';
-export type { BestRestaurantsListItemProps } from './BestRestaurantsListItem';
 export { Dashboard } from './Dashboard';
 export type { DashboardProps } from './Dashboard';
-export { EmptyComponent } from './EmptyComponent';
-export type { EmptyComponentProps } from './EmptyComponent';
-export { ExplorerList } from './ExplorerList';
-export type { ExplorerListProps } from './ExplorerList';
 export { FrequentlyUsed } from './FrequentlyUsed';
 export type { FrequentlyUsedProps } from './FrequentlyUsed';
 export { LoginCard } from './LoginCard';
 export type { LoginCardProps } from './LoginCard';
 export { NewRestaurants } from './NewRestaurants';
 export type { NewRestaurantsProps } from './NewRestaurants';
-export { SearchDetailResultGroup } from './SearchDetailResultGroup';
-export type { SearchDetailResultGroupProps } from './SearchDetailResultGroup';
-export { SearchDetailResultGroupList } from './SearchDetailResultGroupList';
+export {
+  SearchResultGroup,
+  SearchResultGroupHeader,
+  SearchResultGroupList,
+  SearchResultGroupListItem,
+  SearchResultGroupTagListItem,
+} from './searchInput/components';
 export type {
-  ProductResultSection,
-  SearchDetailResultGroupListProps,
-  SearchProduct,
-} from './SearchDetailResultGroupList';
-export { SearchDetailResultHeader } from './SearchDetailResultHeader';
-export type { SearchDetailResultHeaderProps } from './SearchDetailResultHeader';
-export { SearchResultGroup } from './SearchResultGroup';
-export type { SearchResultGroupProps } from './SearchResultGroup';
-export { SearchResultGroupHeader } from './SearchResultGroupHeader';
-export type { SearchResultGroupHeaderProps } from './SearchResultGroupHeader';
-export { SearchResultGroupList } from './SearchResultGroupList';
-export type { SearchResultGroupListProps, SearchRow, SearchSection } from './SearchResultGroupList';
-export { SearchResultGroupListItem } from './SearchResultGroupListItem';
-export type { SearchRestaurant, SearchResultGroupListItemProps } from './SearchResultGroupListItem';
-export { SearchResultGroupTagListItem } from './SearchResultGroupTagListItem';
-export type { SearchResultGroupTagListItemProps, SearchTag } from './SearchResultGroupTagListItem';
+  SearchRestaurant,
+  SearchResultGroupHeaderProps,
+  SearchResultGroupListItemProps,
+  SearchResultGroupListProps,
+  SearchResultGroupProps,
+  SearchResultGroupTagListItemProps,
+  SearchRow,
+  SearchSection,
+  SearchTag,
+} from './searchInput/components';
 
 export { galleryPieces } from './galleryPieces';
 
+// The discover tab: its screen, carousels, cards and rules.
+export {
+  BestCuisinesListItem,
+  BestOffersListItem,
+  BestOrdersListItem,
+  BestProductsListItem,
+  BestRestaurantsListItem,
+  DiscoverReviewCard,
+  EmptyExplorerIllustration,
+  ExplorerList,
+  StateBadge,
+} from './discover/components';
+export type {
+  BestCuisinesListItemProps,
+  BestOffersListItemProps,
+  BestOrderRow,
+  BestOrdersListItemProps,
+  BestProductsListItemProps,
+  BestRestaurantsListItemProps,
+  DiscoverReviewCardProps,
+  EmptyExplorerIllustrationProps,
+  ExplorerListProps,
+  StateBadgeProps,
+} from './discover/components';
+export { SearchScene } from './discover';
+
 export { HomeScene } from './HomeScene';
-// Screens, as placeholders until they are built.
-export { SearchInputScene } from './SearchInputScene';
-export { SearchDetailScene } from './SearchDetailScene';
-export { SearchScene } from './SearchScene';
+export {
+  EmptyComponent,
+  SearchDetailResultGroup,
+  SearchDetailResultGroupList,
+  SearchDetailResultHeader,
+  SearchDetailScene,
+  SearchDetailSceneLegacy,
+  SearchNoResultIllustration,
+} from './searchDetail';
+export type {
+  EmptyComponentProps,
+  ProductResultSection,
+  SearchDetailResultGroupListProps,
+  SearchDetailResultGroupProps,
+  SearchDetailResultHeaderProps,
+  SearchNoResultIllustrationProps,
+  SearchProduct,
+} from './searchDetail';
+export { SearchInputScene } from './searchInput';
+export { SearchFieldDemoScene } from './searchInput/SearchFieldDemoScene';

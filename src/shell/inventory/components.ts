@@ -81,24 +81,24 @@ export { OrderSuccessListHeader } from '../../features/ordering/orderSuccess/Ord
 export { OrderSuccessListItem } from '../../features/ordering/orderSuccess/OrderSuccessListItem';
 
 // Home, search and discovery
-export { BestCuisinesListItem } from '../../features/discovery/BestCuisinesListItem';
-export { BestOffersListItem } from '../../features/discovery/BestOffersListItem';
-export { BestOrdersListItem } from '../../features/discovery/BestOrdersListItem';
-export { BestProductsListItem } from '../../features/discovery/BestProductsListItem';
-export { BestRestaurantsListItem } from '../../features/discovery/BestRestaurantsListItem';
+export { BestCuisinesListItem } from '../../features/discovery/discover/components/BestCuisinesListItem';
+export { BestOffersListItem } from '../../features/discovery/discover/components/BestOffersListItem';
+export { BestOrdersListItem } from '../../features/discovery/discover/components/BestOrdersListItem';
+export { BestProductsListItem } from '../../features/discovery/discover/components/BestProductsListItem';
+export { BestRestaurantsListItem } from '../../features/discovery/discover/components/BestRestaurantsListItem';
 export { Dashboard } from '../../features/discovery/Dashboard';
-export { EmptyComponent } from '../../features/discovery/EmptyComponent';
-export { ExplorerList } from '../../features/discovery/ExplorerList';
+export { EmptyComponent } from '../../features/discovery/searchDetail/components/EmptyComponent';
+export { ExplorerList } from '../../features/discovery/discover/components/ExplorerList';
 export { FrequentlyUsed } from '../../features/discovery/FrequentlyUsed';
 export { NewRestaurants } from '../../features/discovery/NewRestaurants';
-export { SearchDetailResultGroup } from '../../features/discovery/SearchDetailResultGroup';
-export { SearchDetailResultGroupList } from '../../features/discovery/SearchDetailResultGroupList';
-export { SearchDetailResultHeader } from '../../features/discovery/SearchDetailResultHeader';
-export { SearchResultGroup } from '../../features/discovery/SearchResultGroup';
-export { SearchResultGroupHeader } from '../../features/discovery/SearchResultGroupHeader';
-export { SearchResultGroupList } from '../../features/discovery/SearchResultGroupList';
-export { SearchResultGroupListItem } from '../../features/discovery/SearchResultGroupListItem';
-export { SearchResultGroupTagListItem } from '../../features/discovery/SearchResultGroupTagListItem';
+export { SearchDetailResultGroup } from '../../features/discovery/searchDetail/components/SearchDetailResultGroup';
+export { SearchDetailResultGroupList } from '../../features/discovery/searchDetail/components/SearchDetailResultGroupList';
+export { SearchDetailResultHeader } from '../../features/discovery/searchDetail/components/SearchDetailResultHeader';
+export { SearchResultGroup } from '../../features/discovery/searchInput/components/SearchResultGroup';
+export { SearchResultGroupHeader } from '../../features/discovery/searchInput/components/SearchResultGroupHeader';
+export { SearchResultGroupList } from '../../features/discovery/searchInput/components/SearchResultGroupList';
+export { SearchResultGroupListItem } from '../../features/discovery/searchInput/components/SearchResultGroupListItem';
+export { SearchResultGroupTagListItem } from '../../features/discovery/searchInput/components/SearchResultGroupTagListItem';
 
 // Account, settings and loyalty
 export { ChangePasswordModal } from '../../features/account/ChangePasswordModal/index';

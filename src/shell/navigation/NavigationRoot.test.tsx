@@ -12,7 +12,6 @@ import { Theme } from '../../ui/styles';
 import { renderUi, type UiSetup } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
 import { privacyNoticeUrl } from './privacyNotice';
-import { focusedRouteName } from './screenTracking';
 import { focusedPath, onNavigationClock, settle } from './navigationTesting';
 
 onNavigationClock();
@@ -295,8 +294,8 @@ describe('name resolution', () => {
 describe('the home stack', () => {
   it('titles the product results with the keyword, under a border and without shadow', async () => {
     await drawRoot({ address: PLACE });
-    await go('SearchDetailScene', { keyword: 'lahmacun' });
-    await screen.findByTestId('search-detail-scene');
+    await go('SearchDetailScene', { keyword: 'lahmacun', searchDetailResults: [] });
+    await screen.findByTestId('search-detail-empty');
     expect(headerLook()).toMatchObject({
       title: 'lahmacun',
       border: 1,
@@ -360,16 +359,5 @@ describe('the settings stack in English', () => {
     await go('OrderHistory');
     const title = en.settings.myOrders as string;
     expect(screen.getAllByTestId('header-title-text').at(-1)).toHaveTextContent(title);
-  });
-});
-
-describe('the placeholder scenes', () => {
-  it('show their params, with callbacks as "[function]"', async () => {
-    await drawRoot({ address: PLACE });
-    await go('SearchDetailScene', { keyword: 'lahmacun', onDone: () => {} } as never);
-    expect(await screen.findByTestId('search-detail-scene-params')).toHaveTextContent(
-      JSON.stringify({ keyword: 'lahmacun', onDone: '[function]' }),
-    );
-    expect(focusedRouteName(navigationRef.getRootState())).toBe('SearchDetailScene');
   });
 });

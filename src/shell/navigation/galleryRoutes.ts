@@ -13,6 +13,7 @@ export const GALLERY_FEATURE_ROUTES = {
   DeliverableSelectDemo: scene('addresses', 'DeliverableSelectDemoScene'),
   RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
   DeliveryTimeDemo: scene('ordering', 'DeliveryTimeDemoScene'),
+  SearchFieldDemo: scene('discovery', 'SearchFieldDemoScene'),
 } as const;
 
 /**

@@ -17,6 +17,7 @@ import type { FormPicker } from '../forms/FormPicker';
 import type { useForm } from '../forms/useForm';
 import type { usePagination } from '../hooks/usePagination';
 import type { List } from '../lists/List';
+import type { CAROUSEL_SNAP, VirtualizedList } from '../lists/VirtualizedList';
 import type { DeleteSheet } from '../sheet/DeleteSheet';
 import type { FoodStory } from '../skeleton/FoodStory';
 import type { restaurantItem } from '../skeleton/restaurantItem';
@@ -53,6 +54,8 @@ export interface DiscoveryGalleryPieces {
   SearchBar: typeof SearchBar;
   SliderBoxSkeleton: typeof SliderBoxSkeleton;
   themeInfoSheetOptions: typeof themeInfoSheetOptions;
+  VirtualizedList: typeof VirtualizedList;
+  CAROUSEL_SNAP: typeof CAROUSEL_SNAP;
 }
 
 export type GalleryPieces = RestaurantGalleryPieces & AddressGalleryPieces & DiscoveryGalleryPieces;

@@ -16,6 +16,7 @@ import { FormPicker } from '../forms/FormPicker';
 import { useForm } from '../forms/useForm';
 import { usePagination } from '../hooks/usePagination';
 import { List } from '../lists/List';
+import { CAROUSEL_SNAP, VirtualizedList } from '../lists/VirtualizedList';
 import { DeleteSheet } from '../sheet/DeleteSheet';
 import { FoodStory } from '../skeleton/FoodStory';
 import { restaurantItem } from '../skeleton/restaurantItem';
@@ -24,6 +25,8 @@ import { themeInfoSheetOptions } from '../theme/useThemeInfo';
 import { type GalleryPieces, GalleryPiecesProvider } from './galleryPieces';
 
 export const GALLERY_PIECES: GalleryPieces = {
+  CAROUSEL_SNAP,
+  VirtualizedList,
   Chip,
   DeleteSheet,
   FormInput,

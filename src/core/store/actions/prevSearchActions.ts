@@ -7,7 +7,19 @@ export * from './prevSearchActionTypes';
 /** How many previous searches each city keeps. */
 export const PREV_SEARCH_LIMIT = 5;
 
-/** Puts a search at the front of the current city's list; a name already listed changes nothing. */
+/**
+ * Whether `list` holds a search named `name`, compared upper-cased by the default rules (not the
+ * Turkish ones), so that "Lahmacun" and "LAHMACUN" are one search.
+ */
+export const holdsPrevSearch = (list: readonly PrevSearch[], name: string): boolean => {
+  const wanted = name.toUpperCase();
+  return list.some((entry) => entry.name.toUpperCase() === wanted);
+};
+
+/**
+ * Puts a search at the front of the current city's list; a name already listed, in any letter
+ * case, changes nothing.
+ */
 export const addPrevSearch =
   (item: PrevSearch): AppThunk =>
   (dispatch, getState) => {
@@ -16,8 +28,6 @@ export const addPrevSearch =
     // Searches are kept per city; without a chosen city there is no list to keep them in.
     if (cityId === undefined) return;
     const list = defaults.city[cityId] ?? [];
-    const next = list.some((entry) => entry.name === item.name)
-      ? list
-      : [item, ...list].slice(0, PREV_SEARCH_LIMIT);
+    const next = holdsPrevSearch(list, item.name) ? list : [item, ...list].slice(0, PREV_SEARCH_LIMIT);
     dispatch(setPrevSearch(next, cityId));
   };

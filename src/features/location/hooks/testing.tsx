@@ -78,7 +78,7 @@ export function serve(paths: Record<string, PathAnswer | ScriptedAnswer>): void 
   });
 }
 
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname.replace(/^\//, '');
+export const pathOf = (request: RecordedRequest) => new URL(request.url).pathname.replace(/^\//, '');
 
 /** The bodies sent to `path`, oldest first. */
 export const sentTo = (path: string): unknown[] =>
@@ -125,13 +125,13 @@ type NavigatorProps = DefaultNavigatorOptions<
   unknown
 > & { initialRouteName?: string };
 
-type AnyRouter = Parameters<typeof useNavigationBuilder>[0];
+export type AnyRouter = Parameters<typeof useNavigationBuilder>[0];
 
 /**
  * A navigator on `router` that keeps every route of its state drawn, as the app's stacks keep the
  * screens below the top one; only the focused one is shown.
  */
-function keepingRoutes(router: AnyRouter) {
+export function keepingRoutes(router: AnyRouter) {
   function Navigator({ id, initialRouteName, children }: NavigatorProps) {
     const { state, descriptors, NavigationContent } = useNavigationBuilder(router, {
       id,

@@ -22,12 +22,10 @@ import {
   BasketListHeader,
   openRecommendation,
 } from './components';
+import { NETWORK_ERROR_TEXT } from '../../../ui/views/networkErrorText';
 import { useBasket, useDeliveryTimeGuard, useMakeOrder, useRecommendations } from './hooks';
 
 export type BasketSceneProps = RouteScreenProps<'Basket'> & HandleBackInputs;
-
-/** The fixed text of a recommendation request that got no answer. */
-export const NETWORK_ERROR_TEXT = 'Network Hatası';
 
 const serviceTypeOf = (selected: unknown): number | null | undefined =>
   (extract('serviceType', selected) as number | undefined) ?? null;

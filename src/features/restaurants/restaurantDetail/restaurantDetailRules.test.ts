@@ -235,6 +235,21 @@ describe('openingTab', () => {
     ['nothing for the address’s menu, the tab it opens on', { tab: 'menu' }, undefined],
     ['the address’s unknown tab dropped', { tab: 'Yorumlar' }, { tab: undefined }],
     [
+      'a caller naming the tab by its title one level up, moved under the stack route',
+      { screen: 'Yorumlar', params: { comment: 5 } },
+      nested('Comments', { comment: 5 }),
+    ],
+    [
+      'a caller naming the tab by route name one level up, moved as well',
+      { screen: 'Offers' },
+      { screen: 'RestaurantDetail', params: { screen: 'Offers' } },
+    ],
+    [
+      'a caller naming an unknown tab one level up, dropped',
+      { screen: 'Kampanyalar', params: { comment: 5 } },
+      { screen: undefined, params: undefined },
+    ],
+    [
       'a caller before the address',
       { tab: 'notes', ...nested('Yorumlar') },
       { params: { screen: 'Comments' } },

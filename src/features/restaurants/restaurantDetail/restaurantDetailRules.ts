@@ -173,13 +173,27 @@ interface OpeningParams {
  * How to open the restaurant on the tab its params name, as a change of those params; none when
  * there is nothing to change. A caller names the stack route "RestaurantDetail" and, inside its
  * params, the tab: by route name, which is kept, or by its title in the app's language (`title`
- * looks a key up), which is renamed. Otherwise an address's `tab` opens that tab; an unknown one
+ * looks a key up), which is renamed. A caller that names the tab itself as `screen` (by route name
+ * or title) with the tab's params as `params` is moved under "RestaurantDetail"; an unknown tab is
+ * dropped and the menu opens. Otherwise an address's `tab` opens that tab; an unknown one
  * is dropped and the menu opens.
  */
 export function openingTab(
   opening: OpeningParams | undefined,
   title: (key: CatalogueKey) => string,
 ): OpeningParams | undefined {
+  // A caller may also name the tab itself as `screen`, with the tab's params as `params`: the
+  // same opening one level up, which the screen's own stack cannot read as it is.
+  const direct = typeof opening?.screen === 'string' && opening.screen !== 'RestaurantDetail';
+  if (direct) {
+    const tab = opening.screen as string;
+    const named =
+      TAB_NAMES.find((name) => name === tab) ?? TAB_NAMES.find((name) => title(TAB_TITLES[name]) === tab);
+    const tabParams = opening.params ? { params: opening.params } : {};
+    return named
+      ? { screen: 'RestaurantDetail', params: { screen: named, ...tabParams } }
+      : { screen: undefined, params: undefined };
+  }
   const nested = opening?.screen === 'RestaurantDetail' ? opening.params : undefined;
   if (typeof nested?.screen === 'string') {
     if (TAB_NAMES.includes(nested.screen as RestaurantTabName)) return undefined;

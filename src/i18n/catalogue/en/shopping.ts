@@ -17,6 +17,7 @@ export const enShopping: TableOf<typeof trShopping> = {
   discover: {
     title: 'Discover',
     caption: 'Discover the best restaurants, products and offers in your region',
+    openReview: 'See the review at the restaurant',
   },
   general: {
     user: {
@@ -352,6 +353,13 @@ export const enShopping: TableOf<typeof trShopping> = {
     body: "Can't find the restaurant you're looking for? Suggest it to us.",
     headerBody: 'Suggested for you',
     attention: 'Trending right now',
+    advertised: 'Advertisement',
+    back: 'Back',
+    field: 'Search',
+    fill: 'Put {{name}} in the search field',
+    showPrev: 'Show previous searches',
+    hidePrev: 'Hide previous searches',
+    cleanPrev: 'Clear previous searches',
     suggestions: 'Suggestions',
     popularComments: 'Popular Comments',
     restaurant: {

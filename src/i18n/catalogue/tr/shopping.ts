@@ -16,6 +16,7 @@ export const trShopping = {
   discover: {
     title: 'Keşfet',
     caption: 'Bölgendeki en iyi restoranları, ürünleri ve fırsatları keşfet',
+    openReview: 'Yorumu restoranda gör',
   },
   general: {
     user: {
@@ -350,6 +351,13 @@ export const trShopping = {
     body: 'Aradığın restoranı bulamadın mı? Bize önerebilirsin.',
     headerBody: 'Sana önerdiklerimiz',
     attention: 'Şu sıralar çok aranıyor',
+    advertised: 'Reklam',
+    back: 'Geri',
+    field: 'Arama',
+    fill: '{{name}} aramasını alana yaz',
+    showPrev: 'Önceki aramaları göster',
+    hidePrev: 'Önceki aramaları gizle',
+    cleanPrev: 'Önceki aramaları temizle',
     suggestions: 'Öneriler',
     popularComments: 'Popüler Yorumlar',
     restaurant: {

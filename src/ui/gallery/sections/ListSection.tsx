@@ -8,10 +8,10 @@ import { CollapsibleSectionList } from '../../lists/CollapsibleSectionList';
 // Each from its own module: the lists index also holds the recycling list, which only the
 // restaurant lists' script may carry (a library two scripts share loads at every start).
 import { SectionList } from '../../lists/SectionList';
-import { CAROUSEL_SNAP, VirtualizedList } from '../../lists/VirtualizedList';
 import { Spacing } from '../../styles';
 import { useTheme } from '../../theme';
 import { EmptyView } from '../../views';
+import { useGalleryPieces } from '../galleryPieces';
 import { Group } from './Group';
 
 interface Dish {
@@ -72,6 +72,7 @@ function SectionHeader({ title }: { title: string }) {
 
 function Card({ item }: { item: Dish }) {
   const { theme } = useTheme();
+  const { CAROUSEL_SNAP } = useGalleryPieces();
   return (
     <Col
       width={CAROUSEL_SNAP - Spacing.SCALE_8}
@@ -96,6 +97,8 @@ function Card({ item }: { item: Dish }) {
 export function ListSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
+  // The carousel comes from the discover tab's script, which alone holds it.
+  const { VirtualizedList } = useGalleryPieces();
   return (
     <Col testID="gallery-lists">
       <Group title="List demos">

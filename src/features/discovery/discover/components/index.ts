@@ -1,0 +1,18 @@
+export { BestCuisinesListItem } from './BestCuisinesListItem';
+export type { BestCuisinesListItemProps } from './BestCuisinesListItem';
+export { BestOffersListItem } from './BestOffersListItem';
+export type { BestOffersListItemProps } from './BestOffersListItem';
+export { BestOrdersListItem } from './BestOrdersListItem';
+export type { BestOrderRow, BestOrdersListItemProps } from './BestOrdersListItem';
+export { BestProductsListItem } from './BestProductsListItem';
+export type { BestProductsListItemProps } from './BestProductsListItem';
+export { BestRestaurantsListItem } from './BestRestaurantsListItem';
+export type { BestRestaurantsListItemProps } from './BestRestaurantsListItem';
+export { DiscoverReviewCard } from './DiscoverReviewCard';
+export type { DiscoverReviewCardProps } from './DiscoverReviewCard';
+export { EmptyExplorerIllustration } from './EmptyExplorerIllustration';
+export type { EmptyExplorerIllustrationProps } from './EmptyExplorerIllustration';
+export { ExplorerList } from './ExplorerList';
+export type { ExplorerListProps } from './ExplorerList';
+export { StateBadge } from './StateBadge';
+export type { StateBadgeProps } from './StateBadge';

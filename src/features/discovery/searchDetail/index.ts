@@ -1,0 +1,13 @@
+export { EmptyComponent } from './components/EmptyComponent';
+export type { EmptyComponentProps } from './components/EmptyComponent';
+export { SearchDetailResultGroup } from './components/SearchDetailResultGroup';
+export type { SearchDetailResultGroupProps } from './components/SearchDetailResultGroup';
+export { SearchDetailResultGroupList } from './components/SearchDetailResultGroupList';
+export type { SearchDetailResultGroupListProps } from './components/SearchDetailResultGroupList';
+export { SearchDetailResultHeader } from './components/SearchDetailResultHeader';
+export type { SearchDetailResultHeaderProps } from './components/SearchDetailResultHeader';
+export { SearchNoResultIllustration } from './components/SearchNoResultIllustration';
+export type { SearchNoResultIllustrationProps } from './components/SearchNoResultIllustration';
+export { convertProduct, productKey, resultSections } from './productResults';
+export type { ProductResultSection, SearchProduct } from './productResults';
+export { SearchDetailScene, SearchDetailSceneLegacy } from './SearchDetailScene';
