@@ -132,10 +132,9 @@ test.describe('the basket tab', () => {
     await page.getByTestId('basket-recommendations').getByText('Napoli Pizza Çayyolu').click();
 
     // Filled again from the restaurant the recommendation opened: a lemonade misses the minimum.
-    // The restaurant of before stands below it, visible until the new one has slid over it.
-    const field = page.locator('[data-testid="menu-search-field"]:visible');
-    await expect(field).toHaveCount(1, { timeout: TIMEOUT });
-    await field.fill('Limonata');
+    // The restaurant opened first stays drawn in the home tab, hidden from assistive technology, its
+    // field maybe scrolled off the screen but still laid out: the field is the one the screen offers.
+    await page.getByRole('textbox', { name: 'Menüde ürün ara' }).fill('Limonata', { timeout: TIMEOUT });
     await addFromMenu(page, LEMONADE);
     await openBasketTab(page);
     await expect(page.getByTestId('basket-notice-minimum')).toContainText('₺');
