@@ -1,20 +1,21 @@
 // The restaurant list screen itself (`/home/restaurant-select`) over the sandbox's Melikgazi with
 // 2,000 generated restaurants (the sandbox started with SANDBOX_LIST_RESTAURANTS=2000), in Debian's
 // Chromium at a phone's viewport. `npm run bench:list` runs it after its component comparison;
-// `node bench/listScreen.mjs` runs it alone. Each run opens a new browser context, chooses Kayseri
-// and then Melikgazi on region selection as a customer does, waits for the home tab, and then:
-//   - first rows: the list's address is opened (the home screen has no way to the list yet), the
-//     app starting on the list with the region chosen before; the time from the navigation's start
-//     to the first frame in which a restaurant row has a box in the list's window, and to the frame
-//     in which the list's fade-in has ended (both include the app's own start);
+// `node bench/listScreen.mjs` runs it alone. Each run opens a new browser context (nothing cached)
+// with Kayseri and Melikgazi stored as chosen before, and then:
+//   - first rows: the list's address is opened cold, the app starting on the list; the time from
+//     the navigation's start to the frame in which the list's fade-in has ended with a restaurant
+//     row in the list's window (drawn opaque), and for information to the first frame in which a
+//     row had a box there (still fading in); both include the app's own start;
 //   - scrolling: the list moves a fixed step on every animation frame, waiting at its end while the
 //     next page loads, until every restaurant the list holds in all (its answers' total: the
 //     default filter leaves the closed ones out) is held and the last one is drawn in view; frames
 //     per second (frames over the time taken), frame intervals over 1.5 × 16.7 ms (dropped frames)
 //     and their share, and the long tasks (over 50 ms) meanwhile;
 //   - rows drawn at another height than the list placed them at: every row is checked once, when the
-//     row placed after it is drawn too, against the distance between their cells' tops (the list
-//     places each cell under the one before at the row's precomputed height), within 1 point;
+//     row placed after it is drawn too, against the distance between their cells' tops as drawn
+//     (getBoundingClientRect; the list places each cell under the one before at the row's
+//     precomputed height), within 1 point;
 //   - typing in the search header: words typed a key at a time (`KEY_DELAY_MS` apart, well inside the
 //     half-second pause that publishes a search), then a pause of `PAUSE_MS`; per keystroke, the
 //     script time from its input event to the end of the work it set off in its own task (its
@@ -52,6 +53,7 @@ const TYPED = ['piz', 'mantı'];
 const LIST_PATH = '/home/restaurant-select';
 const KAYSERI = { id: 103, name: 'Kayseri', plateId: 38, locationServicesAreActive: true };
 const REGION = 'Melikgazi';
+const MELIKGAZI = { id: 1031, name: REGION };
 /** Restaurants of the fixture file that stand in Melikgazi beside the generated ones. */
 const FILE_RESTAURANTS = 3;
 const ROW_ID = /^restaurant-row-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -103,10 +105,8 @@ function instrument({ rowId }) {
   // one; drawn shorter, it leaves a gap too small for a row (a larger gap holds rows whose cells are
   // not drawn at that moment, and tells nothing). Cells stand at whole points: within 1 point.
   const seen = new Set();
-  const placedTop = (cell) => {
-    const match = /translate(?:3d)?\(\s*[-\d.]+px,\s*([-\d.]+)px/.exec(cell.style.transform);
-    return match ? parseFloat(match[1]) : parseFloat(cell.style.top);
-  };
+  // Where a cell is drawn, from its box (all boxes of a check are read in one frame).
+  const placedTop = (cell) => cell.getBoundingClientRect().top;
   let shortestRow = Infinity;
   const check = () => {
     const list = document.querySelector('[data-testid="restaurant-list"]');
@@ -223,23 +223,18 @@ async function measure(browser, url) {
   try {
     await page.addInitScript(installPageProbes);
     await page.addInitScript(instrument, { rowId: ROW_ID.source });
-    await seedStoredState(page, { onBoarding: { onboarding: true }, address: { city: KAYSERI, region: {} } });
-    await page.goto(url);
-    await page.getByRole('radio', { name: REGION, exact: true }).click({ timeout: 60_000 });
-    await page.getByTestId('home-scene').waitFor({ timeout: 30_000 });
-
-    // The region is stored once the home tab shows; the list's address then opens on it. Times are
-    // from the start of that navigation (the page's time origin).
-    await page.waitForFunction(
-      (region) => JSON.parse(localStorage.getItem('root') ?? '{}').address?.region?.name === region,
-      REGION,
-    );
+    // A cold start on the list's address, the region chosen before: nothing cached, the app's own
+    // start counted. Times are from the start of that navigation (the page's time origin).
+    await seedStoredState(page, {
+      onBoarding: { onboarding: true, themeInfo: true },
+      address: { city: KAYSERI, region: MELIKGAZI, params: { cityId: KAYSERI.id, quarterId: MELIKGAZI.id } },
+    });
     await page.goto(new URL(LIST_PATH, url).href);
     const navigatedAt = 0;
     const first = await firstRowsDrawn(page);
     const sample = {
-      firstRowsMs: first.drawn - navigatedAt,
-      fadedInMs: first.faded - navigatedAt,
+      firstRowsMs: first.faded - navigatedAt,
+      firstBoxMs: first.drawn - navigatedAt,
     };
     const firstScreen = await page.evaluate(() => ({ ...window.__bench.rows }));
     sample.rowsOffFirstScreen = firstScreen.off;
@@ -332,8 +327,8 @@ async function measure(browser, url) {
 
 const ms = (v) => v.toFixed(0);
 const METRICS = [
-  ['firstRowsMs', 'First rows drawn, from navigation (ms)', ms],
-  ['fadedInMs', 'List faded in, from navigation (ms)', ms],
+  ['firstRowsMs', 'First rows drawn opaque, from navigation (ms)', ms],
+  ['firstBoxMs', 'First row box in view (fading in), from navigation (ms)', ms],
   ['fps', 'Frames per second, scrolling through all pages', (v) => v.toFixed(1)],
   ['droppedFrames', 'Frame intervals over 25 ms', ms],
   ['droppedShare', 'Share of frames dropped (%)', (v) => (v * 100).toFixed(2)],

@@ -10,8 +10,9 @@
 //     time along a square, as fast as the browser takes the moves, for `DRAG_MS`; frames per
 //     second (animation frames over the time) and frame intervals over 1.5 × 16.7 ms (dropped
 //     frames), and the share of frames in which the map was moving (its pin lifted), which tells
-//     that the drag reached the map. Beside it, in the same run and on the same page, the same drag with the map hidden
-//     (nothing but the screen around it draws): the baseline. The two take turns going first;
+//     that the drag reached the map. Beside it, in the same run, the same drag on the baseline: a
+//     page of its own with nothing but a maplibre-gl map of the same size, drawing the same style
+//     from the sandbox at the same place and zoom (no app around it). The two take turns going first;
 //   - a camera move: a search result is chosen, and the map moves to it; the time from the move's
 //     start to its end as the map marks them (user timing marks `map-camera-move-start` and
 //     `-end`, paired by the move's number in their `detail`), and from the press on the result to
@@ -22,6 +23,9 @@
 //
 // Settings (environment): BENCH_MAP_RUNS (runs, default 3), BENCH_MAP_DRAG_MS (time of each drag,
 // default 3000). SANDBOX_DIST_DIR serves another export.
+
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { runBenchmark, withSandboxBrowser, writeResults } from './lib/harness.mjs';
 import {
@@ -61,6 +65,53 @@ const SQUARE = 120;
 const STEP = 4;
 
 const KIB = 1024;
+
+/** The map library's files, served to the baseline page under `BASELINE_PATH`. */
+const MAP_LIBRARY = path.join(import.meta.dirname, '..', 'node_modules', 'maplibre-gl', 'dist');
+const BASELINE_PATH = '/__bench/map-baseline/';
+/** The picker's zoom in maplibre-gl's levels (one lower than the app's camera). */
+const BASELINE_ZOOM = 16;
+
+/** A page with only a map as large as the picker's, drawing the sandbox's style about the position. */
+const baselinePage = (box) => `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="${BASELINE_PATH}maplibre-gl.css">
+<style>html, body { margin: 0; height: 100%; } #map { position: absolute; left: ${box.x}px; top: ${box.y}px;
+width: ${box.width}px; height: ${box.height}px; } #pin { position: absolute; }</style></head>
+<body><div id="map" data-testid="location-map"></div><div id="pin" data-testid="location-pin"></div>
+<script type="module">
+import * as maplibregl from '${BASELINE_PATH}maplibre-gl.mjs';
+maplibregl.setWorkerUrl(new URL('/maplibre/maplibre-gl-worker.mjs', location.href).href);
+const map = new maplibregl.Map({
+  container: 'map',
+  style: '/map/style.json',
+  center: [${POSITION.longitude}, ${POSITION.latitude}],
+  zoom: ${BASELINE_ZOOM},
+  attributionControl: false,
+});
+const pin = document.getElementById('pin');
+map.on('movestart', () => (pin.style.transform = 'translateY(-8px)'));
+map.on('moveend', () => (pin.style.transform = ''));
+map.once('idle', () => (window.__baselineReady = true));
+</script></body></html>`;
+
+/** The baseline map in a page of its own, in `context`, over the sandbox at `url`. */
+async function openBaseline(context, url, box) {
+  const page = await context.newPage();
+  await page.route(`**${BASELINE_PATH}**`, (route) => {
+    const name = new URL(route.request().url()).pathname.slice(BASELINE_PATH.length);
+    if (!name) return route.fulfill({ contentType: 'text/html', body: baselinePage(box) });
+    const file = path.join(MAP_LIBRARY, path.basename(name));
+    if (!fs.existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({
+      contentType: file.endsWith('.css') ? 'text/css' : 'text/javascript',
+      body: fs.readFileSync(file),
+    });
+  });
+  await page.goto(new URL(BASELINE_PATH, url).href);
+  await page.waitForFunction(() => window.__baselineReady === true, undefined, { timeout: 30_000 });
+  return page;
+}
 
 /** Starts recording the page's animation frames; `stopFrames` gives their times. */
 const startFrames = (page) =>
@@ -164,11 +215,6 @@ async function mapAtRest(page, when) {
     });
 }
 
-const setMapHidden = (page, hidden) =>
-  page.evaluate((value) => {
-    document.querySelector('[data-testid="location-map"]').style.visibility = value ? 'hidden' : '';
-  }, hidden);
-
 async function measure(browser, url, run) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -218,15 +264,23 @@ async function measure(browser, url, run) {
     await page.waitForTimeout(500);
     const after = scripts.filter((entry) => entry.at >= pressedAt);
 
-    // The drags, the map's and the baseline, taking turns going first.
+    // The drags, the map's and the baseline's, taking turns going first; the baseline's page is
+    // open beside the app's only for its drag.
     const order = run % 2 === 0 ? ['map', 'baseline'] : ['baseline', 'map'];
+    const mapBox = await page.getByTestId('location-map').boundingBox();
     const drags = {};
     for (const which of order) {
-      await setMapHidden(page, which === 'baseline');
-      await page.waitForTimeout(300);
-      drags[which] = await drag(page);
-      await setMapHidden(page, false);
-      await mapAtRest(page, `after the ${which} drag`);
+      if (which === 'baseline') {
+        const baseline = await openBaseline(context, url, mapBox);
+        await baseline.waitForTimeout(300);
+        drags.baseline = await drag(baseline);
+        await baseline.close();
+        await page.bringToFront();
+      } else {
+        await page.waitForTimeout(300);
+        drags.map = await drag(page);
+        await mapAtRest(page, 'after the drag');
+      }
     }
 
     // The camera move to a search result.
@@ -299,14 +353,18 @@ const METRICS = [
   ['mapLongestFrameMs', 'Dragging the map: longest frame (ms)', fixed(1)],
   ['mapPointerMovesPerSecond', 'Dragging the map: pointer moves a second', fixed(0)],
   ['mapMovingShare', 'Dragging the map: frames with the map moving (%)', (v) => (v * 100).toFixed(0)],
-  ['baselineFps', 'Same drag, map hidden: frames per second', fixed(1)],
-  ['baselineDroppedFrames', 'Same drag, map hidden: frame intervals over 25 ms', fixed(0)],
-  ['baselineDroppedShare', 'Same drag, map hidden: share of frames dropped (%)', (v) => (v * 100).toFixed(2)],
-  ['baselineLongestFrameMs', 'Same drag, map hidden: longest frame (ms)', fixed(1)],
-  ['baselinePointerMovesPerSecond', 'Same drag, map hidden: pointer moves a second', fixed(0)],
+  ['baselineFps', 'Same drag, baseline map: frames per second', fixed(1)],
+  ['baselineDroppedFrames', 'Same drag, baseline map: frame intervals over 25 ms', fixed(0)],
+  [
+    'baselineDroppedShare',
+    'Same drag, baseline map: share of frames dropped (%)',
+    (v) => (v * 100).toFixed(2),
+  ],
+  ['baselineLongestFrameMs', 'Same drag, baseline map: longest frame (ms)', fixed(1)],
+  ['baselinePointerMovesPerSecond', 'Same drag, baseline map: pointer moves a second', fixed(0)],
   [
     'baselineMovingShare',
-    'Same drag, map hidden: frames with the map moving (%)',
+    'Same drag, baseline map: frames with the map moving (%)',
     (v) => (v * 100).toFixed(0),
   ],
   ['cameraMoveMs', 'Camera move to a search result, start to end (ms)', fixed(0)],
@@ -330,7 +388,7 @@ async function main() {
       samples.push(sample);
       console.log(
         `  run ${run + 1}: map ${sample.mapFps.toFixed(1)} fps (${sample.mapDroppedFrames} dropped), ` +
-          `map hidden ${sample.baselineFps.toFixed(1)} fps (${sample.baselineDroppedFrames} dropped), ` +
+          `baseline map ${sample.baselineFps.toFixed(1)} fps (${sample.baselineDroppedFrames} dropped), ` +
           `camera move ${sample.cameraMoveMs.toFixed(0)} ms, scripts as the map opens: ` +
           sample.after.map((entry) => `${entry.path}${entry.mapCode ? ' (map library)' : ''}`).join(', '),
       );
@@ -361,7 +419,7 @@ async function main() {
     console.log('\nTargets (medians):');
     console.log(
       `  ${targets.dragging.target}: ${targets.dragging.fps.toFixed(1)} fps ` +
-        `(${targets.dragging.baselineFps.toFixed(1)} fps with the map hidden), ${targets.dragging.verdict}`,
+        `(${targets.dragging.baselineFps.toFixed(1)} fps on the baseline map), ${targets.dragging.verdict}`,
     );
     console.log(
       `  ${targets.cameraMove.target}: ${targets.cameraMove.medianMs.toFixed(0)} ms ` +

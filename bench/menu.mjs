@@ -1,5 +1,5 @@
-// The menu tab of a restaurant with a long menu (the sandbox's 300 products in 20 groups of Bosna
-// Hersek, Konya), in Debian's Chromium at a phone's viewport. `npm run bench:menu` runs it. Each run
+// The menu tab of a restaurant with a long menu (the sandbox's 20 groups of Bosna Hersek, Konya, here
+// of 150 products each, 3,000 in all), in Debian's Chromium at a phone's viewport. `npm run bench:menu` runs it. Each run
 // opens a new browser context on the restaurant's address (the menu is the tab it opens on) and:
 //   - first rows: the time from the menu tab's first frame in the document to the first frame in
 //     which a product row has a box in the list's window, and to the frame its fade-in has ended;
@@ -15,7 +15,8 @@
 // non-zero only when it could not run. Results go to bench/results/menu.json.
 //
 // Settings (environment): BENCH_MENU_RUNS (runs, default 3), BENCH_MENU_STEP (points scrolled a
-// frame, default 60). SANDBOX_DIST_DIR serves another export.
+// frame, default 60), BENCH_MENU_GROUP_SIZE (products a group, 15 to 450, default 150).
+// SANDBOX_DIST_DIR serves another export.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,6 +35,9 @@ import {
 
 const RUNS = positive(process.env.BENCH_MENU_RUNS, 3);
 const STEP = positive(process.env.BENCH_MENU_STEP, 60);
+/** Products a group holds (the sandbox makes its groups this large). */
+const GROUP_SIZE = positive(process.env.BENCH_MENU_GROUP_SIZE, 150);
+const GROUPS = 20;
 const KEY_DELAY_MS = 120;
 const PAUSE_MS = 800;
 /** Typed into the menu's field, each from an empty field. */
@@ -42,10 +46,9 @@ const TYPED = ['kebap', 'sutlac', 'tereyagli'];
 const KONYA = { id: 105, name: 'Konya', plateId: 42, locationServicesAreActive: true };
 const BOSNA_HERSEK = { id: 1054, name: 'Bosna Hersek' };
 const RESTAURANT = '5b1c0e3a-7d2f-4c61-9a8e-3f0b6d2c9e01';
-/** Product ids are the restaurant's code × 1000 + the product's number; 15 products a group. */
+/** Product ids are the restaurant's code × 1000 + the product's number. */
 const FIRST_PRODUCT = 90501;
-const GROUP_SIZE = 15;
-const PRODUCTS = 300;
+const PRODUCTS = GROUPS * GROUP_SIZE;
 /** Rows a group takes in the whole menu: its header, its products, its footer. */
 const GROUP_ROWS = GROUP_SIZE + 2;
 
@@ -122,7 +125,7 @@ const scrollToEnd = (page, { step, firstProduct, groupSize, groupRows }) =>
           frames.push(now);
           checkPin();
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          if (atEnd || now - frames[0] > 120_000) {
+          if (atEnd || now - frames[0] > 600_000) {
             resolve({ frames, pins, reachedEnd: atEnd });
             return;
           }
@@ -247,77 +250,82 @@ const METRICS = [
 ];
 
 export async function main() {
-  await withSandboxBrowser({}, async ({ url, browser }) => {
-    console.log(
-      `\nMeasuring the menu tab over ${PRODUCTS} products, ${RUNS} runs, scrolling ${STEP} points a frame, ` +
-        `at ${url} in Chromium ${browser.version()}`,
-    );
-    const samples = [];
-    for (let run = 0; run < RUNS; run++) {
-      const sample = await measure(browser, url);
-      samples.push(sample);
+  await withSandboxBrowser(
+    { sandboxEnv: { SANDBOX_MENU_GROUP_SIZE: String(GROUP_SIZE) } },
+    async ({ url, browser }) => {
       console.log(
-        `  run ${run + 1}: first rows ${ms(sample.firstRowsMs)} ms, ${sample.fps.toFixed(1)} fps, ` +
-          `${(sample.droppedShare * 100).toFixed(2)}% dropped, ${sample.pinsWrong} wrong pins of ${sample.pinsChecked}, ` +
-          `keystrokes up to ${sample.keystrokeMaxMs.toFixed(1)} ms`,
+        `\nMeasuring the menu tab over ${PRODUCTS} products, ${RUNS} runs, scrolling ${STEP} points a frame, ` +
+          `at ${url} in Chromium ${browser.version()}`,
       );
-    }
-    const summary = summariseSamples(METRICS, samples);
-    printTable(METRICS, [['menu tab', summary]]);
+      const samples = [];
+      for (let run = 0; run < RUNS; run++) {
+        const sample = await measure(browser, url);
+        samples.push(sample);
+        console.log(
+          `  run ${run + 1}: first rows ${ms(sample.firstRowsMs)} ms, ${sample.fps.toFixed(1)} fps, ` +
+            `${(sample.droppedShare * 100).toFixed(2)}% dropped, ${sample.pinsWrong} wrong pins of ${sample.pinsChecked}, ` +
+            `keystrokes up to ${sample.keystrokeMaxMs.toFixed(1)} ms`,
+        );
+      }
+      const summary = summariseSamples(METRICS, samples);
+      printTable(METRICS, [['menu tab', summary]]);
 
-    const keystroke = Math.max(summary.keystrokeMaxMs.median, summary.typingLongestTaskMs.median);
-    const targets = {
-      firstRows: {
-        target: `first rows within ${TARGETS.firstRowsMs} ms of the tab`,
-        medianMs: summary.firstRowsMs.median,
-        verdict: met(summary.firstRowsMs.median <= TARGETS.firstRowsMs),
-      },
-      scrolling: {
-        target: `at least ${TARGETS.fps} fps with under ${TARGETS.droppedShare * 100}% of frames dropped through all groups`,
-        fps: summary.fps.median,
-        droppedShare: summary.droppedShare.median,
-        verdict: met(summary.fps.median >= TARGETS.fps && summary.droppedShare.median < TARGETS.droppedShare),
-      },
-      pinning: {
-        target: 'the pinned header never over another group',
-        wrong: summary.pinsWrong.max,
-        verdict: met(summary.pinsWrong.max === 0 && summary.pinsChecked.min > 0),
-      },
-      keystroke: {
-        target: `no keystroke of the filter takes more than ${TARGETS.keystrokeMs} ms of script time`,
-        longestMs: keystroke,
-        verdict: met(keystroke <= TARGETS.keystrokeMs),
-      },
-    };
-    console.log('\nTargets (medians):');
-    console.log(
-      `  ${targets.firstRows.target}: ${ms(targets.firstRows.medianMs)} ms, ${targets.firstRows.verdict}`,
-    );
-    console.log(
-      `  ${targets.scrolling.target}: ${targets.scrolling.fps.toFixed(1)} fps, ` +
-        `${(targets.scrolling.droppedShare * 100).toFixed(2)}% dropped, ${targets.scrolling.verdict}`,
-    );
-    console.log(
-      `  ${targets.pinning.target}: ${targets.pinning.wrong} wrong frames (most in a run), ${targets.pinning.verdict}`,
-    );
-    console.log(
-      `  ${targets.keystroke.target}: ${targets.keystroke.longestMs.toFixed(1)} ms ` +
-        `(the longer of the keystroke script time and the longest task while typing), ${targets.keystroke.verdict}`,
-    );
+      const keystroke = Math.max(summary.keystrokeMaxMs.median, summary.typingLongestTaskMs.median);
+      const targets = {
+        firstRows: {
+          target: `first rows within ${TARGETS.firstRowsMs} ms of the tab`,
+          medianMs: summary.firstRowsMs.median,
+          verdict: met(summary.firstRowsMs.median <= TARGETS.firstRowsMs),
+        },
+        scrolling: {
+          target: `at least ${TARGETS.fps} fps with under ${TARGETS.droppedShare * 100}% of frames dropped through all groups`,
+          fps: summary.fps.median,
+          droppedShare: summary.droppedShare.median,
+          verdict: met(
+            summary.fps.median >= TARGETS.fps && summary.droppedShare.median < TARGETS.droppedShare,
+          ),
+        },
+        pinning: {
+          target: 'the pinned header never over another group',
+          wrong: summary.pinsWrong.max,
+          verdict: met(summary.pinsWrong.max === 0 && summary.pinsChecked.min > 0),
+        },
+        keystroke: {
+          target: `no keystroke of the filter takes more than ${TARGETS.keystrokeMs} ms of script time`,
+          longestMs: keystroke,
+          verdict: met(keystroke <= TARGETS.keystrokeMs),
+        },
+      };
+      console.log('\nTargets (medians):');
+      console.log(
+        `  ${targets.firstRows.target}: ${ms(targets.firstRows.medianMs)} ms, ${targets.firstRows.verdict}`,
+      );
+      console.log(
+        `  ${targets.scrolling.target}: ${targets.scrolling.fps.toFixed(1)} fps, ` +
+          `${(targets.scrolling.droppedShare * 100).toFixed(2)}% dropped, ${targets.scrolling.verdict}`,
+      );
+      console.log(
+        `  ${targets.pinning.target}: ${targets.pinning.wrong} wrong frames (most in a run), ${targets.pinning.verdict}`,
+      );
+      console.log(
+        `  ${targets.keystroke.target}: ${targets.keystroke.longestMs.toFixed(1)} ms ` +
+          `(the longer of the keystroke script time and the longest task while typing), ${targets.keystroke.verdict}`,
+      );
 
-    writeResults('menu', {
-      date: new Date().toISOString(),
-      chromium: browser.version(),
-      products: PRODUCTS,
-      runs: RUNS,
-      scrollStepPerFrame: STEP,
-      typed: TYPED,
-      keyDelayMs: KEY_DELAY_MS,
-      targets,
-      summary,
-      samples,
-    });
-  });
+      writeResults('menu', {
+        date: new Date().toISOString(),
+        chromium: browser.version(),
+        products: PRODUCTS,
+        runs: RUNS,
+        scrollStepPerFrame: STEP,
+        typed: TYPED,
+        keyDelayMs: KEY_DELAY_MS,
+        targets,
+        summary,
+        samples,
+      });
+    },
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runBenchmark(main);

@@ -1,9 +1,13 @@
 // `npm run bench`: cold start of the web export in Debian's Chromium, side by side with a bare Expo
 // app of the same versions (bench/lib/bareApp.mjs, built once into a temp folder), each export
-// served compressed by a sandbox of its own. Two starts of the app are measured: the first start
-// (nothing stored: the intro pages) and a returning customer's (the intro pages done, a city and
-// region stored: the home tab). It alternates cold loads of the three (a new browser context each,
-// cache off, a 390x844 phone viewport) and measures for each:
+// served by a sandbox of its own from compressed copies written ahead (brotli and gzip, as a host's
+// deploy step writes them; bench/lib/precompress.mjs). Three starts of the app are measured: the
+// first start on the intro pages (nothing stored), the first start on the city list (the intro
+// pages done, no city yet) and a returning customer's (a city and region stored: the home tab).
+// BENCH_BASELINE_DIR names another export of the app (main's, say) whose three starts are measured
+// in the same run, so that a change is compared with its baseline on the same busy machine. It
+// alternates cold loads of all (a new browser context each, cache off, a 390x844 phone viewport)
+// and measures for each:
 //   - the JavaScript that finished loading before the first screen: gzip of each script (KiB, 1024
 //     bytes), and the bytes that actually came over the wire (brotli from the sandbox);
 //   - first contentful paint, from the browser's paint timing;
@@ -15,49 +19,62 @@
 //   - the JS heap in use after load and a forced collection (MiB);
 //   - the app's start-up requests: its /api/ requests that began before the first screen, and the
 //     time during which at least one of them was in flight (Resource Timing).
-// Then a Lighthouse mobile run of each (default throttling) gives both performance scores and FCP,
-// LCP, TBT and CLS (of the first start). It prints medians, ratios to the bare app and the budgets,
-// and never fails on a
-// budget; it exits non-zero only when it could not run. Results go to bench/results/startup.json.
+// Then Lighthouse mobile runs of each start (default throttling) give performance scores, FCP, LCP,
+// TBT and CLS, and the requests that began before the largest paint (those it counts against it).
+// It prints medians, ratios to the bare app and the budgets, and never fails on a budget; it exits
+// non-zero only when it could not run. Results go to bench/results/startup.json.
 //
 // Settings (environment): BENCH_RUNS (cold loads of each, default 10), BENCH_LIGHTHOUSE_RUNS
-// (default 1; the median is reported), SANDBOX_DIST_DIR (another export of the app), CHROME_PATH or
-// CHROMIUM_PATH (the browser).
+// (default 5; the median and the range are reported), SANDBOX_DIST_DIR (the export of the app),
+// BENCH_BASELINE_DIR (an export to measure beside it), CHROME_PATH or CHROMIUM_PATH (the browser).
 import { gzipSync } from 'node:zlib';
 
 import { ensureBareApp } from './lib/bareApp.mjs';
 import { chromiumPath, runBenchmark, summarise, withSandboxBrowser, writeResults } from './lib/harness.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';
+import { precompress } from './lib/precompress.mjs';
 import { busyTime } from './lib/timing.mjs';
 
 const positive = (value, fallback) => (Number(value) > 0 ? Math.floor(Number(value)) : fallback);
 const RUNS = positive(process.env.BENCH_RUNS, 10);
-const LIGHTHOUSE_RUNS = positive(process.env.BENCH_LIGHTHOUSE_RUNS, 1);
+const LIGHTHOUSE_RUNS = positive(process.env.BENCH_LIGHTHOUSE_RUNS, 5);
+const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const KIB = 1024;
 const MIB = 1024 * 1024;
-/** The loads measured: `export` names the sandbox that serves them, `stored` what the page holds first. */
-const SITES = [
-  { key: 'app', column: 'Sofravo, first', export: 'app' },
-  { key: 'returning', column: 'Sofravo, returning', export: 'app', stored: true },
-  { key: 'bare', column: 'bare Expo', export: 'bare' },
-];
-/** The starts of the app, each compared with the bare app's. */
-const APP_STARTS = SITES.filter(({ key }) => key !== 'bare');
-/** Lighthouse starts with an empty profile: it measures the first start only. */
-const LIGHTHOUSE_SITES = SITES.filter(({ stored }) => !stored);
 
-/**
- * What a returning customer's browser holds under "root": the intro pages and the dark-mode
- * announcement done, the sandbox's Ankara, Kızılay chosen.
- */
+/** What a customer's browser holds under "root" once the intro pages and the dark-mode announcement are done. */
+const INTRO_DONE_RECORD = { onBoarding: { onboarding: true, themeInfo: false } };
+/** What a returning customer's browser holds under "root": that and the sandbox's Ankara, Kızılay chosen. */
 const RETURNING_RECORD = {
-  onBoarding: { onboarding: true, themeInfo: false },
+  ...INTRO_DONE_RECORD,
   address: {
     city: { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true },
     region: { id: 1021, name: 'Kızılay' },
     params: { cityId: 102, quarterId: 1021 },
   },
 };
+
+/** The app's starts: `stored` is what the page holds first, `home` whether it lands on the home tab. */
+const STARTS = [
+  { key: 'app', column: 'first (intro)' },
+  { key: 'cityList', column: 'first (city list)', stored: INTRO_DONE_RECORD },
+  { key: 'returning', column: 'returning (home)', stored: RETURNING_RECORD, home: true },
+];
+/** The loads measured: `export` names the sandbox that serves them. */
+const SITES = [
+  ...STARTS.map((start) => ({ ...start, export: 'app' })),
+  ...(BASELINE_DIR
+    ? STARTS.map((start) => ({
+        ...start,
+        key: `baseline:${start.key}`,
+        column: `baseline ${start.column}`,
+        export: 'baseline',
+      }))
+    : []),
+  { key: 'bare', column: 'bare Expo', export: 'bare' },
+];
+/** The starts of the app, each compared with the bare app's. */
+const APP_STARTS = SITES.filter(({ key }) => key !== 'bare');
 
 /**
  * Runs in the page before any of its scripts: notes performance.now() (milliseconds since the
@@ -132,17 +149,15 @@ function startupRequests(resources, firstScreenMs) {
   };
 }
 
-async function coldLoad(browser, url, { stored = false } = {}) {
+async function coldLoad(browser, url, { stored, home = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (stored) {
-      await page.addInitScript(storeRecord, RETURNING_RECORD);
-      await page.addInitScript(watchHomeSections);
-    }
+    if (stored) await page.addInitScript(storeRecord, stored);
+    if (home) await page.addInitScript(watchHomeSections);
     await page.addInitScript(watchFirstScreen);
 
     /** @type {Map<string, Promise<{ raw: number, gzip: number } | null>>} */
@@ -162,7 +177,7 @@ async function coldLoad(browser, url, { stored = false } = {}) {
     });
     const firstScreenMs = await page.evaluate(() => window.__firstScreenMs);
     let homeSectionsMs;
-    if (stored) {
+    if (home) {
       await page.waitForFunction(() => typeof window.__homeSectionsMs === 'number', undefined, {
         timeout: 30_000,
       });
@@ -190,7 +205,7 @@ async function coldLoad(browser, url, { stored = false } = {}) {
       scriptRawBytes: scripts.reduce((sum, script) => sum + script.raw, 0),
       fcpMs,
       firstScreenMs,
-      ...(stored ? { homeSectionsMs } : {}),
+      ...(home ? { homeSectionsMs } : {}),
       heapUsedBytes: usedSize,
       ...startupRequests(resources, firstScreenMs),
       scripts,
@@ -217,10 +232,11 @@ const LIGHTHOUSE_METRICS = [
   ['lcpMs', 'Lighthouse LCP (ms)', (v) => v.toFixed(0)],
   ['tbtMs', 'Lighthouse TBT (ms)', (v) => v.toFixed(0)],
   ['cls', 'Lighthouse CLS', (v) => v.toFixed(3)],
+  ['observedLcpMs', 'LCP as drawn, unthrottled (ms)', (v) => v.toFixed(0)],
+  ['beforeLcpCount', 'Requests begun before it', (v) => v.toFixed(0)],
   ['speedIndexMs', 'Lighthouse Speed Index (ms)', (v) => v.toFixed(0)],
 ];
 const CELL = 22;
-const RATIO_CELL = 10;
 
 /**
  * The median of `metric` on the start `key` over the bare app's; home's sections are compared with
@@ -228,29 +244,32 @@ const RATIO_CELL = 10;
  */
 function ratioOf(summaries, metric, key = 'app') {
   const app = summaries[key]?.[metric]?.median;
-  const bare = summaries.bare[metric === 'homeSectionsMs' ? 'firstScreenMs' : metric]?.median;
+  const bare = summaries.bare?.[metric === 'homeSectionsMs' ? 'firstScreenMs' : metric]?.median;
   return typeof app === 'number' && typeof bare === 'number' && bare > 0 ? app / bare : null;
 }
 
+/** Prints each metric's median (least–most) per site, then each start's ratio to the bare app. */
 function printTable(title, metrics, summaries, sites) {
   const width = Math.max(title.length, ...metrics.map(([, label]) => label.length));
   const starts = sites.filter(({ key }) => key !== 'bare');
-  const header =
-    sites.map(({ column }) => column.padStart(CELL)).join('') +
-    starts.map(({ key }) => `${key === 'app' ? 'first' : key}/bare`.padStart(RATIO_CELL + 4)).join('');
-  console.log(`\n${title.padEnd(width)}${header}`);
+  const cell = Math.max(CELL, ...sites.map(({ column }) => column.length + 2));
+  console.log(`\n${title.padEnd(width)}${sites.map(({ column }) => column.padStart(cell)).join('')}`);
   for (const [metric, label, format] of metrics) {
     const cells = sites.map(({ key }) => {
       const stats = summaries[key]?.[metric];
-      if (!stats) return '-'.padStart(CELL);
+      if (!stats) return '-'.padStart(cell);
       const range = stats.min === stats.max ? '' : ` (${format(stats.min)}–${format(stats.max)})`;
-      return `${format(stats.median)}${range}`.padStart(CELL);
+      return `${format(stats.median)}${range}`.padStart(cell);
     });
-    const ratios = starts.map(({ key }) => {
-      const ratio = ratioOf(summaries, metric, key);
-      return (ratio === null ? '-' : `${ratio.toFixed(2)}×`).padStart(RATIO_CELL + 4);
-    });
-    console.log(`${label.padEnd(width)}${cells.join('')}${ratios.join('')}`);
+    console.log(`${label.padEnd(width)}${cells.join('')}`);
+  }
+  const ratioTitle = 'ratio of the medians to the bare app';
+  console.log(`\n${ratioTitle.padEnd(width)}${starts.map(({ column }) => column.padStart(cell)).join('')}`);
+  for (const [metric, label] of metrics) {
+    const ratios = starts.map(({ key }) => ratioOf(summaries, metric, key));
+    if (ratios.every((ratio) => ratio === null)) continue;
+    const cells = ratios.map((ratio) => (ratio === null ? '-' : `${ratio.toFixed(2)}×`).padStart(cell));
+    console.log(`${label.padEnd(width)}${cells.join('')}`);
   }
 }
 
@@ -275,106 +294,148 @@ const budget = (text, value, shown, within) => ({
   verdict: value !== undefined && value !== null && within(value) ? 'within budget' : 'over budget',
 });
 
+/** The budgets of each start of the app (the baseline's are not judged). */
 function checkBudgets(loads, lighthouse) {
-  const budgets = {
-    firstScreenVsBare: budget(
-      'first screen laid out at most 2× the bare app',
-      ratioOf(loads, 'firstScreenMs'),
+  const budgets = {};
+  for (const { key, column, home } of STARTS) {
+    budgets[`${key}:firstScreenVsBare`] = budget(
+      `${column}: first screen laid out at most 1.5× the bare app's`,
+      ratioOf(loads, 'firstScreenMs', key),
       (v) => `${v.toFixed(2)}×`,
-      (v) => v <= 2,
-    ),
-    returningHomeVsBare: budget(
-      "a returning start's home sections drawn at most 2× the bare app's first screen",
-      ratioOf(loads, 'homeSectionsMs', 'returning'),
-      (v) => `${v.toFixed(2)}×`,
-      (v) => v <= 2,
-    ),
-    scriptGzip: budget(
-      'at most 400 KiB gzip JavaScript before the first screen (first start)',
-      loads.app.scriptGzipBytes?.median,
+      (v) => v <= 1.5,
+    );
+    if (home)
+      budgets[`${key}:homeSectionsVsBare`] = budget(
+        `${column}: home's first sections drawn at most 2× the bare app's first screen`,
+        ratioOf(loads, 'homeSectionsMs', key),
+        (v) => `${v.toFixed(2)}×`,
+        (v) => v <= 2,
+      );
+    budgets[`${key}:scriptGzip`] = budget(
+      `${column}: at most 350 KiB gzip JavaScript before the first screen`,
+      loads[key].scriptGzipBytes?.median,
       (v) => `${(v / KIB).toFixed(1)} KiB`,
-      (v) => v <= 400 * KIB,
-    ),
-    lighthouse: budget(
-      'Lighthouse mobile performance at least 80',
-      lighthouse.app.score?.median,
-      (v) => v.toFixed(0),
-      (v) => v >= 80,
-    ),
-    cls: budget(
-      'cumulative layout shift (Lighthouse) at most 0.02',
-      lighthouse.app.cls?.median,
-      (v) => v.toFixed(3),
+      (v) => v <= 350 * KIB,
+    );
+    // Steady: the least of the runs, not only their median, reaches it.
+    budgets[`${key}:lighthouse`] = budget(
+      `${column}: Lighthouse mobile performance at least 90 in every run`,
+      lighthouse[key].score?.min,
+      (v) => `least ${v.toFixed(0)}, median ${lighthouse[key].score.median.toFixed(0)}`,
+      (v) => v >= 90,
+    );
+    budgets[`${key}:cls`] = budget(
+      `${column}: cumulative layout shift (Lighthouse) at most 0.02`,
+      lighthouse[key].cls?.max,
+      (v) => `most ${v.toFixed(3)}`,
       (v) => v <= 0.02,
-    ),
-  };
-  console.log('\nBudgets (medians of the app):');
+    );
+  }
+  console.log('\nBudgets:');
   for (const { text, shown, verdict } of Object.values(budgets))
     console.log(`  ${text}: ${shown}, ${verdict}`);
   return budgets;
 }
 
+/** How long a start-up request was in flight before each start's first screen. */
 function printStartupShare(loads) {
-  const busy = loads.app.startupRequestsMs.median;
-  const firstScreen = loads.app.firstScreenMs.median;
-  console.log(
-    `\nOf the app's ${firstScreen.toFixed(0)} ms to its first screen, a start-up request was in flight ` +
-      `for ${busy.toFixed(0)} ms (${((busy / firstScreen) * 100).toFixed(0)}%, ` +
-      `${loads.app.startupRequests.median.toFixed(0)} requests); the bare app makes none.`,
-  );
+  console.log('');
+  for (const { key, column } of APP_STARTS) {
+    const busy = loads[key].startupRequestsMs?.median ?? 0;
+    const firstScreen = loads[key].firstScreenMs.median;
+    console.log(
+      `Of ${column}'s ${firstScreen.toFixed(0)} ms to its first screen, a start-up request was in ` +
+        `flight for ${busy.toFixed(0)} ms (${((busy / firstScreen) * 100).toFixed(0)}%, ` +
+        `${(loads[key].startupRequests?.median ?? 0).toFixed(0)} requests).`,
+    );
+  }
+}
+
+/** Each path requested before the largest paint in Lighthouse's runs of a start, with how many runs. */
+function printBeforeLcp(samples) {
+  for (const { key, column } of SITES) {
+    const runs = samples[key].filter((sample) => !sample.error);
+    if (!runs.length) continue;
+    const seen = new Map();
+    for (const run of runs)
+      for (const { path, transferBytes } of new Map(
+        run.beforeLcp.map((request) => [request.path, request]),
+      ).values()) {
+        const entry = seen.get(path) ?? { runs: 0, bytes: 0 };
+        seen.set(path, { runs: entry.runs + 1, bytes: Math.max(entry.bytes, transferBytes) });
+      }
+    console.log(`\nRequests begun before the largest paint, ${column} (runs of ${runs.length}, KiB sent):`);
+    for (const [path, { runs: count, bytes }] of seen)
+      console.log(`  ${String(count).padStart(2)}  ${(bytes / KIB).toFixed(1).padStart(7)}  ${path}`);
+  }
 }
 
 async function main() {
   const started = performance.now();
   const bare = ensureBareApp();
+  const exports = { bare: bare.distDir, ...(BASELINE_DIR ? { baseline: BASELINE_DIR } : {}) };
   await withSandboxBrowser(
-    { args: ['--enable-precise-memory-info'], exports: { bare: bare.distDir } },
+    {
+      args: ['--enable-precise-memory-info'],
+      exports,
+      // Compressed copies of every export, written once, before the sandboxes serve them.
+      beforeServing: async (folders) => {
+        for (const folder of Object.values(folders)) {
+          const written = await precompress(folder);
+          if (written) console.log(`Wrote ${written} compressed copies in ${folder}.`);
+        }
+      },
+    },
     async ({ urls, browser }) => {
       console.log(
-        `Measuring ${RUNS} cold loads each of ${urls.app} (Sofravo, a first and a returning start) and ` +
-          `${urls.bare} (bare Expo app), alternating, in Chromium ${browser.version()}`,
+        `Measuring ${RUNS} cold loads each of ${SITES.map(({ column, export: served }) => `${column} (${urls[served]})`).join(', ')}, ` +
+          `alternating, in Chromium ${browser.version()}`,
       );
       const samples = Object.fromEntries(SITES.map(({ key }) => [key, []]));
       for (let run = 0; run < RUNS; run++) {
-        // Each run swaps which of the two goes first, so that neither always follows the other.
+        // Each run reverses the order of the last, so that no load always follows the same one.
         const order = run % 2 ? [...SITES].reverse() : SITES;
-        for (const { key, export: served, stored } of order) {
-          const sample = await coldLoad(browser, urls[served], { stored });
+        for (const { key, export: served, stored, home } of order) {
+          const sample = await coldLoad(browser, urls[served], { stored, home });
           samples[key].push(sample);
-          const home = stored ? `, home's sections ${sample.homeSectionsMs.toFixed(0)} ms` : '';
+          const sections = home ? `, home's sections ${sample.homeSectionsMs.toFixed(0)} ms` : '';
           console.log(
-            `  run ${run + 1}, ${key}: first screen ${sample.firstScreenMs.toFixed(0)} ms${home}, ` +
+            `  run ${run + 1}, ${key}: first screen ${sample.firstScreenMs.toFixed(0)} ms${sections}, ` +
               `FCP ${sample.fcpMs?.toFixed(0)} ms, ${(sample.scriptGzipBytes / KIB).toFixed(1)} KiB gzip`,
           );
         }
       }
 
       const chromePath = chromiumPath();
-      const lighthouseSamples = Object.fromEntries(LIGHTHOUSE_SITES.map(({ key }) => [key, []]));
+      const lighthouseSamples = Object.fromEntries(SITES.map(({ key }) => [key, []]));
       for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-        for (const { key } of LIGHTHOUSE_SITES) {
+        for (const { key, export: served, stored } of run % 2 ? [...SITES].reverse() : SITES) {
           // A failed run (Lighthouse's NO_FCP, say) is reported and kept out of the medians; the
           // cold loads above still stand.
-          const result = await lighthouseRun(urls[key], chromePath).catch((error) => ({
-            error: error.message,
-          }));
+          const result = await lighthouseRun(urls[served], chromePath, { stored }).then(
+            (figures) => ({ ...figures, beforeLcpCount: figures.beforeLcp.length }),
+            (error) => ({ error: error.message }),
+          );
           lighthouseSamples[key].push(result);
           console.log(
             `  Lighthouse ${run + 1}, ${key}: ` +
-              (result.error ? `failed: ${result.error}` : `performance ${result.score}`),
+              (result.error
+                ? `failed: ${result.error}`
+                : `performance ${result.score}, LCP ${result.lcpMs.toFixed(0)} ms`),
           );
         }
       }
 
       const loads = summariseAll(samples, METRICS, SITES);
-      const lighthouse = summariseAll(lighthouseSamples, LIGHTHOUSE_METRICS, LIGHTHOUSE_SITES);
+      const lighthouse = summariseAll(lighthouseSamples, LIGHTHOUSE_METRICS, SITES);
       printTable(`median (min–max) of ${RUNS} cold loads`, METRICS, loads, SITES);
       printTable(
-        `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`,
+        `Lighthouse mobile, median (min–max) of ${LIGHTHOUSE_RUNS}`,
         LIGHTHOUSE_METRICS,
         lighthouse,
-        LIGHTHOUSE_SITES,
+        SITES,
       );
+      printBeforeLcp(lighthouseSamples);
       printStartupShare(loads);
       const budgets = checkBudgets(loads, lighthouse);
 
@@ -385,11 +446,21 @@ async function main() {
         lighthouseRuns: LIGHTHOUSE_RUNS,
         viewport: { width: 390, height: 844 },
         bare: { versions: bare.versions, distDir: bare.distDir },
+        ...(BASELINE_DIR ? { baseline: BASELINE_DIR } : {}),
         budgets,
         ratios: Object.fromEntries(
           APP_STARTS.map(({ key }) => [
             key,
-            Object.fromEntries(METRICS.map(([metric]) => [metric, ratioOf(loads, metric, key)])),
+            Object.fromEntries(
+              [...METRICS, ...LIGHTHOUSE_METRICS.map(([metric]) => [`lighthouse:${metric}`])].map(
+                ([metric]) => [
+                  metric,
+                  metric.startsWith('lighthouse:')
+                    ? ratioOf(lighthouse, metric.slice('lighthouse:'.length), key)
+                    : ratioOf(loads, metric, key),
+                ],
+              ),
+            ),
           ]),
         ),
         summary: { loads, lighthouse },

@@ -12,8 +12,6 @@ const KAYSERI = { id: 103, name: 'Kayseri', locationServicesAreActive: false };
 const MELIKGAZI = { id: 1031, name: 'Melikgazi' };
 const KOCASINAN = { id: 1032, name: 'Kocasinan' };
 const API = '/api/v1';
-const SHOTS = '/tmp/shots-forms';
-
 /** Kayseri and Melikgazi chosen, location services off there, and the look asked for. */
 const place = (look: Record<string, unknown> = {}) => ({
   address: { city: KAYSERI, region: MELIKGAZI },
@@ -241,23 +239,23 @@ test.describe('the form and the picker', () => {
       await openForm(page);
       await expect(page.getByTestId('address-form-region-name')).toHaveText('Melikgazi');
       await expect(page.getByTestId('header-title-text').last()).toHaveText(TITLE[locale]);
-      await page.screenshot({ path: `${SHOTS}/form-guest-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`form-guest-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await page.getByTestId('address-form-line').fill('Sivas Caddesi No: 12');
       await page.getByTestId('address-form-submit').click();
       await expect(page.getByTestId('address-form-description-error')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/form-errors-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`form-errors-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await page.getByTestId('address-form-region').click();
       await expect(page.getByTestId('delivery-region-1031-check')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/picker-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`picker-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await page.getByTestId('delivery-region-search').fill('zzz');
       await expect(page.getByTestId('delivery-region-empty')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/picker-empty-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`picker-empty-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
       await page.getByTestId('delivery-region-search').fill('');
       await page.getByTestId('delivery-region-1032').click();
@@ -267,7 +265,7 @@ test.describe('the form and the picker', () => {
       await expect(page.getByTestId('client-info-scene').last()).toBeVisible();
       await page.getByTestId('client-info-submit').last().click();
       await expect(page.getByTestId('client-info-phone-error').last()).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/contact-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`contact-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

@@ -8,7 +8,6 @@ import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from '.
 // optional agreement, so the sandbox lists the required ones 12, 3 and 7 as not accepted. The
 // watcher asks at start; the member reads one, accepts them all, and the sandbox records it. A
 // failed acceptance says so, and the sheet comes back at the next app-state change.
-const SHOTS = '/tmp/shots-agree';
 const NOT_ACCEPTED = '/api/v1/customerAgreement/getNotAcceptedAgreementsByUser';
 const PASSWORD = 'Gizli.2027';
 
@@ -145,7 +144,7 @@ test.describe('the required agreements', () => {
       await startAsMember(page, member, { theme: { mode }, localization: { locale } });
       await tick(page, 3).click();
       await expect(tick(page, 3)).toHaveAttribute('aria-checked', 'true');
-      await page.screenshot({ path: `${SHOTS}/consent-list-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`consent-list-${mode}-${locale}.png`) });
 
       await page.getByTestId('consent-info-12').click();
       const text = page.frameLocator('[data-testid="agreement-page"] iframe');
@@ -156,7 +155,7 @@ test.describe('the required agreements', () => {
       await expect
         .poll(async () => Math.round((await page.getByTestId('agreement-browser').boundingBox())?.y ?? -1))
         .toBe(0);
-      await page.screenshot({ path: `${SHOTS}/agreement-text-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`agreement-text-${mode}-${locale}.png`) });
       // The page runs no script, so axe cannot look into it; it is the service's page, not the app.
       // (axe's checks scroll the sheet's frame, so the pictures are taken before them.)
       expect(await severeViolations(page, { framesToo: false })).toEqual([]);

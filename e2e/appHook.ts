@@ -122,7 +122,17 @@ export async function toggleLocale(page: Page): Promise<void> {
 }
 
 /** The row heights the list gallery placed its rows from (with `heights=1`), by row id. */
-export function placedRowHeights(page: Page): Promise<Record<string, { height: number }>> {
+export async function placedRowHeights(
+  page: Page,
+  rows?: number,
+): Promise<Record<string, { height: number }>> {
+  // The list measures its first window at once and the other rows while idle: with `rows`, the
+  // table is read once it holds that many.
+  if (rows !== undefined)
+    await page.waitForFunction(
+      (count) => Object.keys((window as unknown as HookWindow).__rowHeights ?? {}).length >= count,
+      rows,
+    );
   return page.evaluate(() => (window as unknown as HookWindow).__rowHeights ?? {});
 }
 

@@ -6,7 +6,6 @@ import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
 // The basket tab against the sandbox, as a guest: Napoli Pizza Çayyolu delivers to Batıkent from
 // ₺75 on, so a lemonade alone misses the minimum; Çıtır Döner's products ask to empty the basket.
-const SHOTS = '/tmp/shots-basket';
 const TIMEOUT = 15_000;
 const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
 const BATIKENT = { id: 1025, name: 'Batıkent' };
@@ -132,9 +131,11 @@ test.describe('the basket tab', () => {
     await page.getByTestId('basket-recommendations').getByText('Napoli Pizza Çayyolu').click();
 
     // Filled again from the restaurant the recommendation opened: a lemonade misses the minimum.
-    // The restaurant opened first stays drawn in the home tab, hidden from assistive technology, its
-    // field maybe scrolled off the screen but still laid out: the field is the one the screen offers.
-    await page.getByRole('textbox', { name: 'Menüde ürün ara' }).fill('Limonata', { timeout: TIMEOUT });
+    // The restaurant of before stays drawn in the home tab, hidden from the screen reader as the
+    // tab is: the field a customer can reach is the new one's.
+    const field = page.getByRole('textbox', { name: 'Menüde ürün ara' });
+    await expect(field).toHaveCount(1, { timeout: TIMEOUT });
+    await field.fill('Limonata');
     await addFromMenu(page, LEMONADE);
     await openBasketTab(page);
     await expect(page.getByTestId('basket-notice-minimum')).toContainText('₺');
@@ -197,7 +198,7 @@ test.describe('the basket tab', () => {
     await expect(page.getByTestId('basket-line-1-spinner')).toHaveCount(0);
     await expect(page.getByTestId('basket-line-1-plus')).toBeEnabled();
     expect(sent).toEqual([2]);
-    await page.getByTestId('basket-line-0').screenshot({ path: `${SHOTS}/burst-line.png` });
+    await page.getByTestId('basket-line-0').screenshot({ path: test.info().outputPath(`burst-line.png`) });
 
     release();
     await expect.poll(() => sent).toEqual([2, 5]);
@@ -237,7 +238,7 @@ test.describe('the basket tab', () => {
     await expect(page.getByTestId('conflict-sheet')).toBeVisible();
     await expect(page.getByTestId('conflict-restaurant')).toHaveText('Napoli Pizza Çayyolu');
     expect(await severeViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/conflict.png` });
+    await page.screenshot({ path: test.info().outputPath(`conflict.png`) });
     await page.getByTestId('conflict-confirm').click();
     await expect(page.getByTestId('conflict-sheet')).toBeHidden();
     const replaced = await getState<{ basket: Basket & { restaurant: { id: string } } }>(page);
@@ -297,12 +298,12 @@ test.describe('the basket tab', () => {
       await fadedIn(page);
       expect(await severeViolations(page)).toEqual([]);
       await expect(page.getByTestId('snackbar-text')).toHaveCount(0, { timeout: TIMEOUT });
-      await page.screenshot({ path: `${SHOTS}/basket-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`basket-${mode}-${locale}.png`) });
       await page.getByTestId('basket-empty').click();
       await page.getByTestId('delete-sheet-confirm').click();
       await expect(page.getByTestId('basket-recommendation-0')).toBeVisible({ timeout: TIMEOUT });
       expect(await severeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/empty-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`empty-${mode}-${locale}.png`) });
     });
   }
 });

@@ -11,7 +11,6 @@ import { expect, MODES_AND_LOCALES, test } from './fixtures';
 // own, then the usable points and gift cards, in that order; the tests count those calls.
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const SHOTS = '/tmp/shots-checkout';
 const TIMEOUT = 15_000;
 /** The demo member's home, in Kızılay. */
 const HOME = 5001;
@@ -201,7 +200,7 @@ test.describe('the checkout', () => {
       expect(await severeViolations(page)).toEqual([]);
       expect(calls).toEqual([]);
       await expect(page.getByTestId('closed-restaurant-illustration')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/${state}.png` });
+      await page.screenshot({ path: test.info().outputPath(`${state}.png`) });
       await page.getByTestId('checkout-list-restaurants').click();
       await expect(page.getByTestId('restaurant-select-scene')).toBeVisible({ timeout: TIMEOUT });
     });
@@ -213,7 +212,7 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('checkout-error')).toBeVisible({ timeout: TIMEOUT });
     await expect(bar(page)).toHaveCount(0);
     expect(await severeViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/refused.png` });
+    await page.screenshot({ path: test.info().outputPath(`refused.png`) });
   });
 
   test('a confirmation that gets no answer offers to try again', async ({ page }) => {
@@ -240,9 +239,9 @@ test.describe('the checkout', () => {
       );
       expect(await severeViolations(page)).toEqual([]);
       await expect(page.getByTestId('snackbar-text')).toHaveCount(0, { timeout: TIMEOUT });
-      await page.screenshot({ path: `${SHOTS}/checkout-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`checkout-${mode}-${locale}.png`) });
       await page.getByTestId('order-payment-history').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/lines-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`lines-${mode}-${locale}.png`) });
     });
   }
 });

@@ -6,6 +6,7 @@ import { expect, openApp, seed, test } from './fixtures';
 // say nothing of their content.
 
 const ENGLISH_TABLE = 'TRY AGAIN';
+const TURKISH_TABLE = 'TEKRAR DENE';
 const WEB_VIEW_PAGE_SCRIPT = '__autoheightAttached';
 /** A test id of region selection, which stands in the address screens' script. */
 const ADDRESS_SCREENS = 'deliverable-select-sheet';
@@ -73,6 +74,27 @@ test.describe('scripts fetched after the page', () => {
     );
     // Not once the stored state has been read back, which is after the entry has run.
     expect(added.find(({ src }) => src === english[0].url)?.addedBy).toBe(entry);
+  });
+
+  test('a start without a stored language in an English browser asks for the Turkish table only, while the entry runs', async ({
+    page,
+  }) => {
+    const requests = await watchScripts(page);
+    // No language stored: city selection, the first screen once the intro pages are done.
+    await openApp(page);
+    // The store starts in Turkish whatever the browser prefers: the English table is not wanted.
+    expect(await page.evaluate(() => navigator.language)).toMatch(/^en/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+
+    const fetched = await fetchedScripts(page, requests);
+    const turkish = fetched.filter(({ body }) => body.includes(TURKISH_TABLE));
+    expect(turkish).toHaveLength(1);
+    expect(fetched.filter(({ body }) => body.includes(ENGLISH_TABLE))).toEqual([]);
+    const entry = (await ownScripts(page)).find((src) => /\/index-[^/]*\.js$/.test(src));
+    const added = await page.evaluate(
+      () => (window as unknown as { addedScripts: AddedScript[] }).addedScripts,
+    );
+    expect(added.find(({ src }) => src === turkish[0].url)?.addedBy).toBe(entry);
   });
 
   test('fetches the web view when the browser is idle after the first screen', async ({ page }) => {

@@ -9,7 +9,6 @@ import { expect, type ExpectConsoleError, failedRequest, MODES_AND_LOCALES, seed
 // closing it handed on is shown on the gallery's page.
 
 const SCENE_TIMEOUT = 15_000;
-const SHOTS = '/tmp/shots-deliverable';
 const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
 const HOME_ADDRESS = 5001;
 
@@ -164,19 +163,19 @@ test.describe('the deliverable-select sheet’s looks', () => {
       await openSheet(page);
       await expect(title(page)).toHaveText(TITLES[locale].addresses, { timeout: SCENE_TIMEOUT });
       await expect(stack(page).getByTestId('address-sheet-list').locator('..')).toHaveCSS('opacity', '1');
-      await page.screenshot({ path: `${SHOTS}/addresses-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`addresses-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await stack(page).getByTestId('region-select-header-regions').click();
       await expect(title(page)).toHaveText(TITLES[locale].regions);
       await regionsShown(page);
-      await page.screenshot({ path: `${SHOTS}/regions-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`regions-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await stack(page).getByTestId('region-select-header-addresses').click();
       await stack(page).getByTestId('address-sheet-add').click();
       await permissionShown(page);
-      await page.screenshot({ path: `${SHOTS}/permission-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`permission-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

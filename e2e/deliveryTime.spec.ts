@@ -11,7 +11,6 @@ import { expect, failedRequest, MODES_AND_LOCALES, restingSheetTop, seed, test }
 test.use({ timezoneId: 'Europe/Istanbul' });
 
 const SCENE_TIMEOUT = 15_000;
-const SHOTS = '/tmp/shots-delivery-time';
 const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
 /** Open all day; the day after tomorrow is a special day. */
 const CITIR_DONER = 'd7252eb6-9f85-42ae-afd4-a11af0dbb218';
@@ -143,19 +142,19 @@ test.describe('the delivery time sheet', () => {
       await openDemo(page, { record: { theme: { mode }, localization: { locale } } });
       await openSheet(page);
       await expect(page.getByTestId('sheet-title')).toHaveText(TEXTS[locale].title);
-      await page.screenshot({ path: `${SHOTS}/now-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`now-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await dayTiles(page).nth(1).click();
       await hour(page).selectOption('09');
       await minute(page).selectOption('30');
       await expect(save(page)).toBeEnabled();
-      await page.screenshot({ path: `${SHOTS}/tomorrow-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`tomorrow-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await save(page).click();
       await expect(line(page)).toContainText(TEXTS[locale].tomorrow);
-      await page.screenshot({ path: `${SHOTS}/row-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`row-${mode}-${locale}.png`) });
     });
   }
 });

@@ -10,8 +10,6 @@ import { dragSheetDown, expect, failedRequest, MODES_AND_LOCALES, seed, test } f
 // languages.
 const BURGER = 4;
 const CASH = 2;
-const SHOTS = '/tmp/shots-filter';
-
 interface Filter {
   isOnlyOpenedRestaurants: boolean;
   selectedCuisine: number[];
@@ -91,7 +89,7 @@ test.describe('the filter sheet', () => {
       activeFilterCount: 4,
     });
     await expect(page.getByTestId('demo-before-submit')).toHaveText('1');
-    await page.screenshot({ path: `${SHOTS}/filter-demo-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`filter-demo-light-tr.png`) });
 
     // Reopened, the sheet shows what was stored; a reset clears the form but stores nothing, and
     // closing the sheet then keeps the stored filter.
@@ -160,7 +158,7 @@ test.describe('the filter sheet', () => {
     await expect(page.getByTestId('filter-cuisines-clear-count')).toHaveText('\u00A01');
     expect(cuisineRequests).toBe(0);
     await expect(page.getByTestId('filter-cuisines-body')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: `${SHOTS}/filter-sheet-failed-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`filter-sheet-failed-light-tr.png`) });
 
     await page.unroute('**/v1/paymentMethod/list');
     await page.getByTestId('filter-cuisines-error-retry').click();
@@ -191,7 +189,7 @@ test.describe('the filter sheet', () => {
       );
       // The unfolded body has faded in.
       await expect(page.getByTestId('filter-cuisines-body')).toHaveCSS('opacity', '1');
-      await page.screenshot({ path: `${SHOTS}/filter-sheet-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`filter-sheet-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

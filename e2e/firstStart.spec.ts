@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 // A new customer's first start against the sandbox, as far as the built screens go: the intro
 // pages, city selection, region selection, the restaurant list (opened by its address until the
 // home screen's buttons exist) and a restaurant.
-const SHOTS = '/tmp/shots-first-start';
 const SCENE_TIMEOUT = 15_000;
 const KAYSERI = 38;
 
@@ -29,7 +28,7 @@ test('a first start goes from the intro pages to a restaurant of the chosen regi
   await expect(first).toBeVisible({ timeout: SCENE_TIMEOUT });
   await expect(page.getByTestId('restaurant-list').locator('..')).toHaveCSS('opacity', '1');
   expect(await severeViolations(page)).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/list.png` });
+  await page.screenshot({ path: test.info().outputPath(`list.png`) });
   await first.click();
   await expect(page.getByTestId('restaurant-detail-scene')).toBeVisible({ timeout: SCENE_TIMEOUT });
   await expect(page).toHaveURL(/restaurantId=/);

@@ -13,7 +13,6 @@ import { animationsDone, openAsMember } from './member';
 // is taken once per member. Etlik Çiğ Köftecisi takes 20 % (₺7) off five ayrans (₺35) by itself.
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const SHOTS = '/tmp/shots-gifts';
 const TIMEOUT = 15_000;
 const WELCOME = 301;
 /** Etlik Çiğ Köftecisi's own offer. */
@@ -24,7 +23,7 @@ const row = (page: Page, path: string) => page.getByTestId(`settings-row-${path}
 /** A screenshot and the accessibility check; `settled` waits for the page's animations first. */
 async function shoot(page: Page, name: string, settled = true) {
   if (settled) await animationsDone(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   expect(await severeViolations(page)).toEqual([]);
 }
 

@@ -4,8 +4,6 @@ import { getState, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, test } from './fixtures';
 
-const SHOTS = '/tmp/shots-push';
-
 // These tests start as a first install: nothing says the intro pages have been seen.
 test.use({ introFinished: false });
 
@@ -105,7 +103,7 @@ test.describe('the intro pages', () => {
     await expect(page.getByTestId('intro-title-welcome')).toHaveCount(0);
     await page.getByTestId('intro-returning-start').click();
     await expect(page$(page, 'location')).toBeInViewport({ ratio: 0.9 });
-    await page.screenshot({ path: `${SHOTS}/intro-returning-location-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`intro-returning-location-light-tr.png`) });
   });
 
   for (const [mode, locale] of MODES_AND_LOCALES) {
@@ -117,7 +115,7 @@ test.describe('the intro pages', () => {
         await expect
           .poll(() => page.getByTestId('intro-pager').evaluate((node) => node.scrollLeft % node.clientWidth))
           .toBe(0);
-        await page.screenshot({ path: `${SHOTS}/intro-${name}-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`intro-${name}-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
       };
       await shoot('welcome');

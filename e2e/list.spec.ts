@@ -34,26 +34,43 @@ test.describe('recycling list', () => {
     });
   }
 
-  test('draws every row at the height measured for it before the list was shown', async ({ page }) => {
+  test('draws every row at the height and place measured for it before the list was shown', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=RecyclerDemo&rows=2000&heights=1');
     await expect(page.getByTestId('recycler-row-r1')).toBeVisible();
     const list = page.getByTestId('recycler-list');
-    const placed = await placedRowHeights(page);
-    // Every row drawn on the way to the end, against its precomputed height.
+    // The list measures its first window at once and the other rows while idle, holding only
+    // measured rows: every row is measured in the end.
+    const placed = await placedRowHeights(page, 2000);
+    // Every row drawn on the way to the end, against its precomputed height, and its top in the
+    // list's content against the sum of the heights before it (a row drawn a fraction of a point
+    // off its height moves all rows below it).
     const off = await list.evaluate(async (element, heights) => {
-      const seen = new Map<string, number>();
+      const tops = [0];
+      for (let i = 1; i <= 2000; i++) tops.push(tops[i - 1] + heights[`r${i}`].height);
+      const seen = new Map<string, { height: number; place: number }>();
       for (let top = 0; top < element.scrollHeight; top += 500) {
         element.scrollTop = top;
         await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const content = element.getBoundingClientRect().top - element.scrollTop;
         for (const row of element.querySelectorAll('[data-testid^="recycler-row-"]')) {
           const id = row.getAttribute('data-testid')!.slice('recycler-row-'.length);
-          if (!seen.has(id)) seen.set(id, row.getBoundingClientRect().height - heights[id].height);
+          if (seen.has(id)) continue;
+          const box = row.getBoundingClientRect();
+          seen.set(id, {
+            height: box.height - heights[id].height,
+            place: box.top - content - tops[Number(id.slice(1)) - 1],
+          });
         }
       }
-      return { checked: seen.size, off: [...seen].filter(([, difference]) => Math.abs(difference) > 0.5) };
+      const wrong = (key: 'height' | 'place') =>
+        [...seen].filter(([, difference]) => Math.abs(difference[key]) > 0.5).map(([id]) => id);
+      return { checked: seen.size, height: wrong('height'), place: wrong('place') };
     }, placed);
     expect(off.checked).toBeGreaterThan(1900);
-    expect(off.off).toEqual([]);
+    expect(off.height).toEqual([]);
+    expect(off.place).toEqual([]);
   });
 });
 

@@ -15,7 +15,6 @@ import { expect, failedRequest, MODES_AND_LOCALES, registerMember, seed, test } 
 // Sign-in, registration and password reset against the sandbox, by e-mail and with the Google
 // stand-in, which the tests script through `window.__SOFRAVO_PROVIDERS__` (the stand-in provider
 // of the sandbox issues the token the API then checks).
-const SHOTS = '/tmp/shots-login';
 const PASSWORD = 'Gizli.2027';
 const NOT_ACCEPTED = '/api/v1/customerAgreement/getNotAcceptedAgreementsByUser';
 const KIZILAY_PLACE = {
@@ -302,13 +301,13 @@ test.describe('the sign-in screens look', () => {
         await openScreen(page, path);
         await expect(page.getByTestId(scene)).toBeVisible();
         await labelsAtRest(page);
-        await page.screenshot({ path: `${SHOTS}/${scene}-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`${scene}-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
       }
       // The error states: the field messages of an empty submit.
       await openScreen(page, '/login');
       await page.getByTestId('login-submit').click();
-      await page.screenshot({ path: `${SHOTS}/login-errors-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`login-errors-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }
@@ -362,7 +361,7 @@ test.describe('a sign-in with agreements to accept', () => {
     await typeLogin(page, email, PASSWORD);
     await acceptAll(page);
     await expect(page.getByTestId('login-accept-failed')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/login-accept-failed-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`login-accept-failed-light-tr.png`) });
     expect(await severeViolations(page)).toEqual([]);
     // The way out ends the session.
     await page.getByTestId('login-accept-cancel').click();

@@ -7,7 +7,6 @@ import { failApi, KIZILAY_PLACE, openAsMember, snackbar } from './member';
 
 // The Pennik wallet and the gains of the sandbox's demo member (read only: the tests change
 // nothing of the member), the offers of Kızılay with their detail, and the invitation's share.
-const SHOTS = '/tmp/shots-loyalty';
 const TIMEOUT = 15_000;
 const WALLET = '/settings/pennik-operations';
 
@@ -102,7 +101,7 @@ test.describe('the Pennik wallet', () => {
       await openAsDemo(page, WALLET, mode, locale);
       await expect(tile(page, 'usableAmount')).toContainText('42.50 TL', { timeout: TIMEOUT });
       await expect(rows(page)).toHaveCount(10);
-      await page.screenshot({ path: `${SHOTS}/wallet-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`wallet-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await page.goto('/settings/my-gained');
@@ -114,7 +113,7 @@ test.describe('the Pennik wallet', () => {
         },
       );
       await expect(page.getByTestId('gained-totalUsableGiftCardCount')).toHaveAttribute('aria-label', /: 2$/);
-      await page.screenshot({ path: `${SHOTS}/gained-${mode}-${locale}.png`, fullPage: true });
+      await page.screenshot({ path: test.info().outputPath(`gained-${mode}-${locale}.png`), fullPage: true });
       expect(await severeViolations(page)).toEqual([]);
     });
   }
@@ -206,7 +205,7 @@ test.describe('the offers', () => {
   for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`the list and a detail look right and read well (${mode}, ${locale})`, async ({ page }) => {
       await openOffers(page, mode, locale);
-      await page.screenshot({ path: `${SHOTS}/offers-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`offers-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
       await page.getByTestId('offer-card-1').click();
       await expect(page.getByTestId('offer-detail-html')).toBeVisible({ timeout: TIMEOUT });
@@ -214,7 +213,7 @@ test.describe('the offers', () => {
       await expect
         .poll(() => page.getByTestId('offer-detail-fade').evaluate((node) => getComputedStyle(node).opacity))
         .toBe('1');
-      await page.screenshot({ path: `${SHOTS}/offer-detail-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`offer-detail-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }
@@ -262,7 +261,7 @@ test.describe('the invitation', () => {
       await seed(page, { address: KIZILAY_PLACE, theme: { mode }, localization: { locale } });
       await page.goto('/settings/invite-friends');
       await expect(page.getByTestId('invite-friends-code')).toBeVisible({ timeout: TIMEOUT });
-      await page.screenshot({ path: `${SHOTS}/invite-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`invite-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

@@ -9,7 +9,6 @@ import { expect, MODES_AND_LOCALES, registerMember, seed, test } from './fixture
 // keyword hides the comments and, matching nothing, shows the no-result section.
 
 const SCENE_TIMEOUT = 15_000;
-const SHOTS = '/tmp/shots-menu-comments';
 const PLACE = {
   city: { id: 103, name: 'Kayseri', plateId: 38, locationServicesAreActive: true },
   region: { id: 1031, name: 'Melikgazi' },
@@ -115,7 +114,7 @@ test.describe("the menu list's comment rows", () => {
         locale === 'tr' ? 'Tüm yorumları gör' : 'See all comments',
       );
       expect(await severeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/menu-comments-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`menu-comments-${mode}-${locale}.png`) });
     });
   }
 });

@@ -8,7 +8,6 @@ import { KIZILAY_PLACE } from './member';
 // The welcome after a registration in the app. The sandbox credits a new member with the guest
 // orders placed under the same e-mail; each test gives its own address its guest orders (points,
 // and places ordered to by location alone) through the sandbox's control route.
-const SHOTS = '/tmp/shots-onboarding';
 const TIMEOUT = 15_000;
 const PASSWORD = 'Gizli.2027';
 
@@ -117,7 +116,7 @@ test.describe('the welcome after a registration', () => {
     test(`looks right and reads well (${mode}, ${locale})`, async ({ page, request }) => {
       await register(page, await guestWith(request, 'puan', 2, 14.25), mode, locale);
       await expect(page.getByTestId('register-onboarding-amount')).toHaveText('₺14.25', { timeout: TIMEOUT });
-      await page.screenshot({ path: `${SHOTS}/points-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`points-${mode}-${locale}.png`) });
       // The welcome block has risen out of view and gone.
       await expect(page.getByTestId('register-onboarding-welcome')).toHaveCount(0, { timeout: TIMEOUT });
       expect(await severeViolations(page)).toEqual([]);

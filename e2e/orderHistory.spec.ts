@@ -26,11 +26,10 @@ import {
 // order repeated into the basket, and one rated.
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const SHOTS = '/tmp/shots-order-history';
 const TIMEOUT = 15_000;
 
 async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   expect(await severeViolations(page)).toEqual([]);
 }
 

@@ -8,7 +8,6 @@ import { failApi, openAsMember, snackbar } from './member';
 // Saved order notes of a member of the test's own: added, changed and deleted in the settings,
 // and offered by the checkout's note picker. Etlik Çiğ Köftecisi delivers to Kızılay; the member
 // takes the order away, so no saved address is needed.
-const SHOTS = '/tmp/shots-order-notes';
 const TIMEOUT = 15_000;
 const NOTES = '/settings/my-order-notes';
 const ETLIK = '290181e3-687b-4b5d-8f99-3e526cef0b42';
@@ -133,11 +132,11 @@ test.describe('saved order notes', () => {
       expect(await severeViolations(page)).toEqual([]);
       await addNote(page, 'Zili çalmayın, bebek uyuyor.');
       await expect(noteRows(page)).toHaveCount(1);
-      await page.screenshot({ path: `${SHOTS}/notes-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`notes-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
       await noteRows(page).first().click();
       await expect(page.getByTestId('order-note-field')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/note-editor-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`note-editor-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

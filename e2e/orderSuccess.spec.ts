@@ -9,11 +9,10 @@ import { memberWithHistory, placeGuestOrder, rowPart } from './orderRoad';
 // back leads home) and offers the registration; opened from the history it is the order's detail.
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const SHOTS = '/tmp/shots-order-success';
 const TIMEOUT = 15_000;
 
 async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
   expect(await severeViolations(page)).toEqual([]);
 }
 

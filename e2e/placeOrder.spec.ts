@@ -12,7 +12,6 @@ test.use({ timezoneId: 'Europe/Istanbul' });
 // The demo member's orders are counted: its tests run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-const SHOTS = '/tmp/shots-place-order';
 const TIMEOUT = 15_000;
 const HOME = 5001;
 const CASH = 2;
@@ -109,7 +108,7 @@ async function expectNoCardLeft(page: Page, logs: string[], token?: string) {
 }
 
 async function shoot(page: Page, name: string, options: Parameters<typeof severeViolations>[1] = {}) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   expect(await severeViolations(page, options)).toEqual([]);
 }
 

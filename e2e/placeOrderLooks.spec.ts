@@ -10,12 +10,11 @@ import { expect, MODES_AND_LOCALES, openApp, registerMember, restingSheetTop, se
 // before the card form, ordering five ayrans to pick up at Etlik Çiğ Köftecisi.
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const SHOTS = '/tmp/shots-place-order';
 const TIMEOUT = 15_000;
 const ONLINE_CARD = 1;
 
 async function look(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   expect(await severeViolations(page)).toEqual([]);
 }
 

@@ -4,8 +4,6 @@ import { getState, pushService, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
 
-const SHOTS = '/tmp/shots-push';
-
 /** Opens the app with notifications switched on in the settings, so that it registers for pushes. */
 async function openWithNotifications(page: Page, stored: Record<string, unknown> = {}) {
   await seed(page, { notification: { token: null, isAllowed: true }, ...stored });
@@ -107,7 +105,7 @@ test.describe('pushes in the foreground', () => {
       await expect(page.getByTestId('push-banner')).toBeInViewport();
       // The banner has slid in.
       await expect(page.getByTestId('push-banner')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-      await page.screenshot({ path: `${SHOTS}/push-banner-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`push-banner-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

@@ -34,8 +34,6 @@ const headerTitle = (page: Page) => page.getByTestId('header-title-text');
 const headerButtons = (page: Page) => page.getByTestId('navigation-header').getByRole('button');
 const headerButtonNames = (page: Page) =>
   headerButtons(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-const SHOTS = '/tmp/shots-region-header';
-
 /** The rows stand, faded in, and the location button has come in: their colours count from then. */
 async function regionsShown(page: Page) {
   await expect(regionRows(page).first()).toBeVisible({ timeout: SCENE_TIMEOUT });
@@ -292,7 +290,7 @@ test.describe('the header of region selection as the first screen', () => {
       await regionsShown(page);
       await expect(headerTitle(page)).toHaveText(texts.regions);
       await expect(headerButtons(page)).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/guest-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`guest-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await waitForStore(page);
@@ -302,7 +300,7 @@ test.describe('the header of region selection as the first screen', () => {
       await expect(page.getByTestId(`my-address-${HOME_ADDRESS}`)).toBeVisible();
       await expect.poll(() => headerButtonNames(page)).toEqual([texts.cities, texts.regionsButton]);
       await expect(page.getByTestId('address-sheet-list').locator('..')).toHaveCSS('opacity', '1');
-      await page.screenshot({ path: `${SHOTS}/member-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`member-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
 
       await page.getByTestId('region-select-header-regions').click();
@@ -311,7 +309,7 @@ test.describe('the header of region selection as the first screen', () => {
       await expect(headerTitle(page)).toHaveText(texts.addresses);
       // Back from the regions the left slot stays empty.
       await expect.poll(() => headerButtonNames(page)).toEqual([texts.regionsButton]);
-      await page.screenshot({ path: `${SHOTS}/member-after-regions-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`member-after-regions-${mode}-${locale}.png`) });
     });
   }
 });

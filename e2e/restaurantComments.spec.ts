@@ -9,7 +9,6 @@ import { expect, MODES_AND_LOCALES, registerMember, scrollListToEnd, seed, test 
 // liked and unliked by the demo member, and looked at in both modes and languages.
 
 const SCENE_TIMEOUT = 15_000;
-const SHOTS = '/tmp/shots-comments';
 const PLACE = {
   city: { id: 103, name: 'Kayseri', plateId: 38, locationServicesAreActive: true },
   region: { id: 1031, name: 'Melikgazi' },
@@ -125,7 +124,7 @@ test.describe('the comments tab', () => {
       await seed(page, { address: PLACE, theme: { mode }, localization: { locale } });
       await openComments(page, locale === 'tr' ? 'Yorumlar' : 'Comments');
       expect(await severeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/comments-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`comments-${mode}-${locale}.png`) });
     });
   }
 });

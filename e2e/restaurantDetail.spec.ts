@@ -8,7 +8,6 @@ import { expect, MODES_AND_LOCALES, registerMember, seed, test } from './fixture
 // row, its header collapsing as a tab scrolls, its five tabs, a member's favourite heart against the
 // sandbox's own record, and its look in both modes and languages over a light and a dark logo.
 
-const SHOTS = '/tmp/shots-detail';
 const SCENE_TIMEOUT = 15_000;
 const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
 const KIZILAY = { id: 1021, name: 'Kızılay' };
@@ -153,7 +152,7 @@ test.describe('the restaurant screen', () => {
     await expect
       .poll(async () => (await header.boundingBox())!.y)
       .toBeLessThan(expanded.y - expanded.height / 2);
-    await page.screenshot({ path: `${SHOTS}/collapsed-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`collapsed-light-tr.png`) });
 
     await page.mouse.wheel(0, -5000);
     await expect(band).toHaveCSS('opacity', '0');
@@ -176,7 +175,7 @@ test.describe('the restaurant screen', () => {
     await tabsShown(page);
     const heart = page.getByTestId('restaurant-detail-favorite');
     await expect(heart).toHaveAccessibleName('Favorilere ekle');
-    await page.screenshot({ path: `${SHOTS}/member-dark-logo-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`member-dark-logo-light-tr.png`) });
 
     const answered: string[] = [];
     page.on('response', (response) => {
@@ -191,7 +190,7 @@ test.describe('the restaurant screen', () => {
     await heart.click();
     await expect.poll(() => answered.length).toBe(5);
     await expect(heart).toHaveAccessibleName('Favorilerden çıkar');
-    await page.screenshot({ path: `${SHOTS}/member-favourite-dark-logo-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`member-favourite-dark-logo-light-tr.png`) });
     expect(await sandboxFavourites(request, member)).toEqual([LOGOS.dark.name]);
   });
 });
@@ -236,7 +235,7 @@ test.describe("the restaurant screen's open tab", () => {
     await tabOpen(page, 'notes');
     expect(page.url()).toBe(address);
     expect(await severeViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/notes-after-switch-light-en.png` });
+    await page.screenshot({ path: test.info().outputPath(`notes-after-switch-light-en.png`) });
 
     // A tab chosen in the other language keeps its address, and the next switch keeps it too.
     await page.getByTestId('restaurant-tab-comments').click();
@@ -246,7 +245,7 @@ test.describe("the restaurant screen's open tab", () => {
     await expect(detailTabs(page)).toHaveText(TAB_TITLES.tr);
     await tabOpen(page, 'comments');
     await expect(page).toHaveURL(tabAddress(id, 'comments'));
-    await page.screenshot({ path: `${SHOTS}/comments-after-switch-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`comments-after-switch-light-tr.png`) });
 
     await page.reload();
     await tabsShown(page);
@@ -260,7 +259,7 @@ test.describe("the restaurant screen's open tab", () => {
       await tabsShown(page);
       await tabOpen(page, 'offers');
       expect(await severeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/offers-by-address-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`offers-by-address-${mode}-${locale}.png`) });
     });
   }
 });
@@ -271,18 +270,18 @@ test.describe('the restaurant screen looks', () => {
       await openDetail(page, LOGOS.light.id, mode, locale);
       await expect(detailTabs(page)).toHaveText(TAB_TITLES[locale]);
       expect(await severeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/light-logo-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`light-logo-${mode}-${locale}.png`) });
       await page.goto(detailPath(LOGOS.dark.id));
       await tabsShown(page);
-      await page.screenshot({ path: `${SHOTS}/dark-logo-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`dark-logo-${mode}-${locale}.png`) });
     });
   }
 
   test('over a white and a near-white logo', async ({ page }) => {
     await openDetail(page, LOGOS.white.id);
-    await page.screenshot({ path: `${SHOTS}/white-logo-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`white-logo-light-tr.png`) });
     await page.goto(detailPath(LOGOS.nearWhite.id));
     await tabsShown(page);
-    await page.screenshot({ path: `${SHOTS}/near-white-logo-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`near-white-logo-light-tr.png`) });
   });
 });

@@ -8,7 +8,6 @@ import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 // (Ankara): each tab opened from the tab bar, the about tab through a switch of language, and
 // every tab's look, empty ones included, in both modes and languages.
 
-const SHOTS = '/tmp/shots-infotabs';
 const SCENE_TIMEOUT = 15_000;
 const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
 const KIZILAY = { id: 1021, name: 'Kızılay' };
@@ -123,7 +122,7 @@ test.describe('the restaurant’s info tabs look', () => {
         await expect(
           page.getByTestId(SCENES[name as keyof typeof SCENES]).getByTestId('list-loader'),
         ).toHaveCount(0);
-        await page.screenshot({ path: `${SHOTS}/${name}-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`${name}-${mode}-${locale}.png`) });
       }
       expect(await severeViolations(page)).toEqual([]);
 
@@ -132,7 +131,7 @@ test.describe('the restaurant’s info tabs look', () => {
       await openTab(page, titles.notes);
       await expect(page.getByTestId('restaurant-note-list-empty')).toBeVisible();
       expect(await severeViolations(page)).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/notes-empty-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`notes-empty-${mode}-${locale}.png`) });
     });
   }
 });

@@ -7,7 +7,6 @@ import { snackbar } from './member';
 // The menu tab and the product search against the sandbox's restaurants of Bosna Hersek (Konya): a
 // menu of 300 products in 20 groups, a restaurant closed all week and a busy one.
 
-const SHOTS = '/tmp/shots-menu';
 const SCENE_TIMEOUT = 15_000;
 const KONYA = { id: 105, name: 'Konya', plateId: 42, locationServicesAreActive: true };
 const BOSNA_HERSEK = { id: 1054, name: 'Bosna Hersek' };
@@ -65,6 +64,44 @@ const productNames = (page: Page, inSearch = false) =>
   );
 
 test.describe('the menu tab', () => {
+  test('moves its pinned group header with every scroll, also two in quick succession', async ({ page }) => {
+    await openDetail(page, BIG_MENU);
+    await menuShown(page);
+    // Two scrolls 3 ms apart, the second past the second group's header (after the first group's
+    // 15 products and footer), which stood below the first group's pinned header: right after the
+    // second, the second group's header is the pinned one (the list draws each scroll in its own
+    // event).
+    const pinned = await page.getByTestId('menu-list').evaluate(async (element) => {
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const pinnedHeader = () =>
+        [...document.querySelectorAll('[data-testid^="menu-group-header-"]')].find(
+          (node) => !element.contains(node),
+        );
+      const view = element.getBoundingClientRect();
+      let row: Element | null = null;
+      for (let top = 0; top < 10_000 && !row; top += 100) {
+        element.scrollTop = top;
+        await frame();
+        const candidate = element.querySelector('[data-testid="menu-group-header-17"]');
+        const box = candidate?.getBoundingClientRect();
+        if (box && box.top > view.top + 300 && box.bottom < view.bottom) row = candidate!;
+      }
+      if (!row) return { before: 'no second header in view', after: '' };
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const before = pinnedHeader()?.getAttribute('data-testid');
+      const box = row.getBoundingClientRect();
+      const past = box.bottom - pinnedHeader()!.getBoundingClientRect().bottom + 150;
+      element.dispatchEvent(new Event('scroll'));
+      const at = performance.now();
+      while (performance.now() - at < 3);
+      element.scrollTop += past;
+      element.dispatchEvent(new Event('scroll'));
+      return { before, after: pinnedHeader()?.getAttribute('data-testid') };
+    });
+    expect(pinned).toEqual({ before: 'menu-group-header-0', after: 'menu-group-header-17' });
+  });
+
   test('filters by a keyword, opens a product into the basket and searches the menu', async ({ page }) => {
     await openDetail(page, BIG_MENU);
     await menuShown(page);
@@ -126,7 +163,7 @@ test.describe('the menu looks', () => {
     test(`in ${mode} mode and ${locale}`, async ({ page }) => {
       await openDetail(page, BIG_MENU, mode, locale);
       await menuShown(page);
-      await page.screenshot({ path: `${SHOTS}/menu-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`menu-${mode}-${locale}.png`) });
       // Scrolled into the menu, a group's header stays pinned under the tab bar.
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 2600);
@@ -134,21 +171,21 @@ test.describe('the menu looks', () => {
       // The second group's header (after the first group's 15 products and footer), pinned: the
       // pinned copy comes after the rows.
       await expect(page.getByTestId('menu-group-header-17').last()).toBeInViewport();
-      await page.screenshot({ path: `${SHOTS}/menu-scrolled-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`menu-scrolled-${mode}-${locale}.png`) });
       await page.getByTestId('menu-search-button').click();
       await expect(page.getByTestId('product-search')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/search-idle-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`search-idle-${mode}-${locale}.png`) });
       await page.getByTestId('product-search-field').fill(locale === 'tr' ? 'kebap' : 'kebab');
       await expect(productNames(page, true).first()).toBeVisible();
       await waitForOpaque(page, '[data-testid="product-search"] [data-testid$="-name"]');
-      await page.screenshot({ path: `${SHOTS}/search-results-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`search-results-${mode}-${locale}.png`) });
       await page.getByTestId('product-search-field').fill('zzz');
       await expect(page.getByTestId('product-search-empty')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/search-empty-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`search-empty-${mode}-${locale}.png`) });
       await page.goto(`/home/restaurant-detail?restaurantId=${CLOSED}`);
       await detailShown(page);
       await expect(page.getByTestId('menu-unavailable-view')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/closed-${mode}-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`closed-${mode}-${locale}.png`) });
     });
   }
 });

@@ -7,7 +7,6 @@ import { expect, openApp, registerMember, seed, test } from './fixtures';
 // The new, recommended and favourite restaurant pages against the sandbox, opened by their
 // addresses with Kızılay (Ankara) chosen: their rows, where a row leads, the favourites of the demo
 // member and the empty view of a member without favourites, in both modes and languages.
-const SHOTS = '/tmp/shots-pages';
 const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };
 const KIZILAY = { id: 1021, name: 'Kızılay' };
 const PLACE = { city: ANKARA, region: KIZILAY, params: { cityId: ANKARA.id, quarterId: KIZILAY.id } };
@@ -145,7 +144,7 @@ test.describe('the pages in both modes and languages', () => {
           await expect(page.getByTestId(scene)).toBeVisible({ timeout: 15_000 });
           await expect(headerTitle(page)).toHaveText(titles[locale]);
           await firstRow(page);
-          await page.screenshot({ path: `${SHOTS}/${name}-${mode}-${locale}.png` });
+          await page.screenshot({ path: test.info().outputPath(`${name}-${mode}-${locale}.png`) });
           expect(await severeViolations(page)).toEqual([]);
         });
       }
@@ -155,7 +154,7 @@ test.describe('the pages in both modes and languages', () => {
         await page.goto(FAVOURITES.path);
         await firstRow(page);
         await expect(headerTitle(page)).toHaveText(FAVOURITES.titles[locale]);
-        await page.screenshot({ path: `${SHOTS}/favourites-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`favourites-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
       });
 
@@ -167,7 +166,7 @@ test.describe('the pages in both modes and languages', () => {
         await page.goto(FAVOURITES.path);
         await expect(page.getByTestId('restaurant-empty-view')).toBeVisible({ timeout: 15_000 });
         await fadedIn(page, 'restaurant-empty-view');
-        await page.screenshot({ path: `${SHOTS}/no-favourites-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`no-favourites-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
       });
     }

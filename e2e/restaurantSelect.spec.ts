@@ -19,7 +19,6 @@ import {
 // The home screen that opens it is not built yet, so the list is opened by its address.
 
 const SCENE_TIMEOUT = 15_000;
-const SHOTS = '/tmp/shots-list';
 const KAYSERI = { id: 103, name: 'Kayseri', plateId: 38, locationServicesAreActive: true };
 const MELIKGAZI = { id: 1031, name: 'Melikgazi' };
 const PLACE = { city: KAYSERI, region: MELIKGAZI, params: { cityId: 103, quarterId: 1031 } };
@@ -113,7 +112,7 @@ test.describe('the restaurant list', () => {
     await expect(filterButton(page)).toBeVisible();
     await expect(filterBar(page)).toHaveCount(0);
     expect(await severeViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/list-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`list-light-tr.png`) });
 
     // Paging: the end of the list asks for the next page until the last one is held, whose last
     // restaurant then stands at the end.
@@ -169,7 +168,7 @@ test.describe('the restaurant list', () => {
     const filtered = await rowNames(page);
     expect(filtered.length).toBeLessThan(alphabetical.length);
     expect(await severeViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/list-filtered-light-tr.png` });
+    await page.screenshot({ path: test.info().outputPath(`list-filtered-light-tr.png`) });
 
     // Resetting: the trash button clears the stored filter, the list reloads unfiltered.
     asked.length = 0;
@@ -341,22 +340,22 @@ test.describe('the restaurant list', () => {
         await openList(page, `?initialFilters=${filters}&filterOptionName=${encodeURIComponent(PIDE.name)}`);
         await rowsShown(page);
         await expect(page.getByTestId('restaurant-filter-label')).toHaveText(PIDE.name);
-        await page.screenshot({ path: `${SHOTS}/list-cuisine-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`list-cuisine-${mode}-${locale}.png`) });
         await page.getByTestId('restaurant-filter-clear').click();
         await rowsShown(page);
         await expect(filterButton(page)).toBeVisible();
-        await page.screenshot({ path: `${SHOTS}/list-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`list-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
 
         await page.getByRole('textbox', { name: texts.search }).fill('zzzz');
         await expect(page.getByTestId('restaurant-empty-view')).toBeVisible();
-        await page.screenshot({ path: `${SHOTS}/list-empty-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`list-empty-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
 
         await page.route('**/v1/restaurant/list', (route) => route.abort('internetdisconnected'));
         await page.getByRole('textbox', { name: texts.search }).fill('');
         await expect(page.getByTestId('restaurant-list-offline')).toBeVisible();
-        await page.screenshot({ path: `${SHOTS}/list-offline-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`list-offline-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
 
         await page.unroute('**/v1/restaurant/list');
@@ -364,7 +363,7 @@ test.describe('the restaurant list', () => {
         await page.getByTestId('restaurant-list-offline-retry').click();
         await expect(page.getByTestId('restaurant-list-error')).toBeVisible();
         await snackbarIn(page);
-        await page.screenshot({ path: `${SHOTS}/list-error-${mode}-${locale}.png` });
+        await page.screenshot({ path: test.info().outputPath(`list-error-${mode}-${locale}.png`) });
         expect(await severeViolations(page)).toEqual([]);
       });
 });

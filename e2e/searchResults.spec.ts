@@ -20,7 +20,6 @@ import { KIZILAY_PLACE } from './member';
 // the back button over the product sheet, a header to its restaurant, a reload, an empty answer and
 // a failed search, in both modes and languages.
 
-const SHOTS = '/tmp/shots-search-results';
 const SCENE_TIMEOUT = 15_000;
 const SERBET = '8bd29249-3ab4-4365-9631-30f1d6e95024';
 const EV_LEZZETLERI = '6bef3468-1c11-4585-8eeb-9c8f00762bfc';
@@ -198,24 +197,24 @@ test.describe('the search results', () => {
 
 test.describe('the search results look', () => {
   for (const [mode, locale] of MODES_AND_LOCALES) {
-    test(`in ${mode} mode and ${locale}`, async ({ page }) => {
+    test(`in ${mode} mode and ${locale}`, async ({ page }, testInfo) => {
       await openHome(page, mode, locale);
       await searchFor(page, 'tatlı');
       await resultsShown(page);
-      await page.screenshot({ path: `${SHOTS}/results-${mode}-${locale}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`results-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
       await row(page, SERBET, 4).click();
       await expect(sheet(page)).toBeVisible();
       await expect(page.getByTestId('product-detail-loading')).toHaveCount(0);
       await restingSheetTop(page);
-      await page.screenshot({ path: `${SHOTS}/sheet-${mode}-${locale}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`sheet-${mode}-${locale}.png`) });
       await page.goBack();
       await expect(sheet(page)).toHaveCount(0);
       await page.goBack();
       await page.getByTestId('search-input').fill('sushi');
       await page.getByTestId('search-input').press('Enter');
       await expect(page.getByTestId('search-detail-empty')).toBeVisible({ timeout: SCENE_TIMEOUT });
-      await page.screenshot({ path: `${SHOTS}/empty-${mode}-${locale}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`empty-${mode}-${locale}.png`) });
       expect(await severeViolations(page)).toEqual([]);
     });
   }

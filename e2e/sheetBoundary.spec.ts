@@ -4,7 +4,6 @@ import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 // A sheet whose content fails to draw, opened from the component gallery: the sheet shows its own
 // error view with a retry and a close, the page behind it stays as it was, and nothing reaches the
 // page as an uncaught error.
-const SHOTS = '/tmp/shots-sheet-boundary';
 const TITLE = { tr: 'Bu bölüm şu anda gösterilemiyor', en: "This part can't be shown right now" };
 
 for (const [mode, locale] of MODES_AND_LOCALES) {
@@ -33,7 +32,7 @@ for (const [mode, locale] of MODES_AND_LOCALES) {
     await expect(page.getByTestId('gallery')).toBeAttached();
     await expect(page.getByTestId('app-error')).toHaveCount(0);
     await expect(page.getByTestId('sheet-event')).toHaveText('Last: failing shown');
-    await page.screenshot({ path: `${SHOTS}/sheet-error-${mode}-${locale}.png` });
+    await page.screenshot({ path: test.info().outputPath(`sheet-error-${mode}-${locale}.png`) });
     expect(await severeViolations(page)).toEqual([]);
 
     // A retry draws the content again, which fails again; the close dismisses the sheet.

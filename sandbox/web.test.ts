@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -183,6 +184,43 @@ describe('serving as a host does', () => {
     expect(encoded.headers.get('content-type')).toMatch(/text\/html/);
     expect(encoded.body).toBe(plain.body);
     expect(encoded.body).toMatch(/<\/html>/i);
+  });
+});
+
+describe('serving copies compressed ahead', () => {
+  let app: FastifyInstance;
+  // Copies that differ from what compressing the bundle gives: the answer shows which was sent.
+  const AHEAD = { br: brotliCompressSync('ahead as br'), gzip: gzipSync('ahead as gzip') };
+  beforeAll(async () => {
+    const distDir = path.join(emptyDir(), 'dist');
+    const file = path.join(distDir, '_expo', 'static', 'js', 'web', `index-${HASH}.js`);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, BUNDLE);
+    writeFileSync(`${file}.br`, AHEAD.br);
+    writeFileSync(`${file}.gz`, AHEAD.gzip);
+    writeFileSync(path.join(distDir, 'index.html'), INDEX);
+    app = await buildTestSandbox({ distDir });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['br', 'br', 'ahead as br'],
+    ['gzip', 'gzip', 'ahead as gzip'],
+    ['br;q=0.5, gzip', 'gzip', 'ahead as gzip'],
+    ['identity', null, BUNDLE],
+  ])('answers Accept-Encoding "%s" with the copy encoded as %s', async (accepted, encoding, body) => {
+    const response = await get(app, `/_expo/static/js/web/index-${HASH}.js`, { 'accept-encoding': accepted });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.body).toBe(body);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+    expect(response.headers.get('cache-control')).toBe(IMMUTABLE_CACHE);
+  });
+
+  it('compresses a file without a copy on the way out', async () => {
+    const response = await get(app, '/', { 'accept-encoding': 'br' });
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(response.body).toBe(INDEX);
   });
 });
 

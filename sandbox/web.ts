@@ -1,7 +1,9 @@
 // Serves the web export at "/" and answers everything that matches no route: API paths get the JSON
 // 404, page addresses get dist/index.html so the single-page app can route them itself. Files whose
 // names carry a content hash (the export's bundles and assets) may be kept by the browser for a year;
-// everything else is checked with the server on every use.
+// everything else is checked with the server on every use. A file with a compressed copy beside it
+// (`name.br`, `name.gz`, written ahead as a host's deploy step does) is sent as that copy when the
+// browser accepts its encoding; any other is compressed on the way out (see compression.ts).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -47,9 +49,12 @@ export async function registerWeb(app: FastifyInstance, settings: SandboxSetting
   // not-found handler below looks for index.html on every request.
   await app.register(fastifyStatic, {
     root: settings.distDir,
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (response, filePath) => {
-      const hashed = isHashedAsset(path.relative(settings.distDir, filePath));
+      // A compressed copy is cached as the file it stands for.
+      const served = filePath.replace(/\.(br|gz)$/, '');
+      const hashed = isHashedAsset(path.relative(settings.distDir, served));
       response.setHeader('cache-control', hashed ? IMMUTABLE_CACHE : REVALIDATE_CACHE);
     },
   });

@@ -57,35 +57,81 @@ function ownerOf(source) {
   return parts.slice(0, -1).join('/') || parts[0];
 }
 
+/** The end of a module's definition: `…},id,[dependency ids]);`, or with the paths of its lazy imports after them. */
+const MODULE_END = /,(\d+),\[([\d,]*)\](?:,\{"paths":\{[^{}]*\}\})?\);?\s*$/;
+
+/** The file most of a module's lines map to: a module written over several lines is named once. */
+function sourceOfLines(sources, from, to) {
+  const counts = new Map();
+  for (let line = from; line <= to; line++) {
+    for (const source of sources.get(line) ?? []) counts.set(source, (counts.get(source) ?? 0) + 1);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
 /**
- * The modules of one script: Metro writes each as one line, `__d(function…, id, [dependency ids])`;
- * the source map names the file each line came from.
+ * The modules of one script, and what stands outside them: Metro writes each module as
+ * `__d(function…, id, [dependency ids][, {paths of its lazy imports}]);`, usually on one line, over
+ * several where the code holds a line break of its own (a template text, a long licence note); the
+ * source map names the file the lines came from. The rest (the module system, the calls that start
+ * the entry, the source-map comments) is one part of its own, so that the parts add up to the file.
  */
 function modulesOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const mapFile = `${file}.map`;
+  /** @type {Map<number, Set<string>>} */
   const sources = new Map();
   if (fs.existsSync(mapFile)) {
     const consumer = new sourceMap.SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
     consumer.eachMapping((mapping) => {
-      if (mapping.source && !sources.has(mapping.generatedLine))
-        sources.set(mapping.generatedLine, mapping.source);
+      if (!mapping.source) return;
+      if (!sources.has(mapping.generatedLine)) sources.set(mapping.generatedLine, new Set());
+      sources.get(mapping.generatedLine).add(mapping.source);
     });
   }
-  return text.split('\n').flatMap((line, index) => {
-    const defined = /,(\d+),\[([\d,]*)\]\);?\s*$/.exec(line);
-    if (!line.startsWith('__d(') || !defined) return [];
-    return [
-      {
+  const lines = text.split('\n');
+  const modules = [];
+  const outside = [];
+  for (let index = 0; index < lines.length; index++) {
+    if (!lines[index].startsWith('__d(')) {
+      outside.push(lines[index]);
+      continue;
+    }
+    let last = index;
+    while (!MODULE_END.test(lines[last]) && last + 1 < lines.length && !lines[last + 1].startsWith('__d('))
+      last++;
+    const code = lines.slice(index, last + 1).join('\n');
+    const defined = MODULE_END.exec(lines[last]);
+    if (!defined) {
+      outside.push(code);
+    } else {
+      modules.push({
         id: Number(defined[1]),
         dependencies: defined[2] ? defined[2].split(',').map(Number) : [],
-        source: sources.get(index + 1) ?? `(module ${defined[1]}, no source map)`,
-        raw: Buffer.byteLength(line),
-        gzip: gzip(line),
-      },
-    ];
-  });
+        source: sourceOfLines(sources, index + 1, last + 1) ?? `(module ${defined[1]}, no source map)`,
+        // Each line's break counts with it, as in the file.
+        raw: Buffer.byteLength(code) + 1,
+        gzip: gzip(code),
+      });
+    }
+    index = last;
+  }
+  // What the modules leave of the file is the part outside them (the file's last line has no break).
+  const moduleBytes = modules.reduce((sum, { raw }) => sum + raw, 0);
+  const restRaw = Buffer.byteLength(text) - moduleBytes;
+  if (restRaw > 0)
+    modules.push({
+      id: -1,
+      dependencies: [],
+      source: OUTSIDE_MODULES,
+      raw: restRaw,
+      gzip: gzip(outside.join('\n')),
+    });
+  return modules;
 }
+
+/** The part of a script outside its modules. */
+const OUTSIDE_MODULES = '(module system, start calls, comments)';
 
 const { dir, chunks: chosen, top } = readArguments(process.argv.slice(2));
 const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');

@@ -130,6 +130,12 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
     home: 'node_modules/expo-haptics/src',
     markers: ['(pointer: coarse)'],
   },
+  // The browser follows the connection by its own online state (platform/connectivity): the phones'
+  // monitor stays out of the web build.
+  '@react-native-community/netinfo': {
+    home: 'node_modules/@react-native-community/netinfo/lib/module',
+    markers: ['netInfo.networkStatusDidChange'],
+  },
   // The validation library reaches the start pruned to the members the app uses.
   'unused members of valibot': {
     home: 'node_modules/valibot/dist/index.mjs',
@@ -154,12 +160,21 @@ const KIB = 1024;
  * data hook and the lists they share across areas: 26.9 KiB, after the decimal library, the order
  * status tables' money routines, the conflict question and the contact form were kept out of it;
  * with the search screen, the collapsible section list it shares with the gallery: 27.5 KiB).
- * The first screen's budget grows with the Turkish table, which the entry carries whole: the sign-in
- * and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts to
- * 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB.
+ * The first screen's budget grows with the Turkish table, which a Turkish start fetches whole: the
+ * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
+ * to 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB. Since
+ * each table is a script of its own fetched at the entry (an English start loads the English one
+ * only) and the offline gate follows the browser's own online state, a Turkish start is 386.1 KiB.
  */
 const SHARED_SCRIPT_BUDGET_KIB = 28;
-const FIRST_SCREEN_BUDGET_KIB = 389;
+const FIRST_SCREEN_BUDGET_KIB = 387;
+/**
+ * A returning customer's start loads the home tab's area (the discovery screens) in place of the
+ * city list's or the intro pages': 409.3 KiB with the home screen's sections, the search screens
+ * that share its area's script, and the Turkish table, held here so that later screens of that
+ * area cannot grow it.
+ */
+const HOME_SCREEN_BUDGET_KIB = 410;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',
@@ -196,6 +211,9 @@ const appSources = () =>
  * scene area the start fetches for its first screen, or the intro pages' script on a start that
  * shows them first).
  */
+/** A text of the Turkish table only. */
+const TURKISH_TABLE_MARKER = 'TEKRAR DENE';
+
 function firstScreenScripts(dir: string, scene: string): { name: string; text: string }[] {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const named = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
@@ -215,7 +233,10 @@ function firstScreenScripts(dir: string, scene: string): { name: string; text: s
   const exported = new RegExp(`['"]${scene}['"]|\\.${scene}=`);
   const area = chunks.filter(({ text }) => exported.test(text));
   if (area.length !== 1) throw new Error(`${area.length} chunks export ${scene}`);
-  return [...named.map(read), ...area];
+  // The start's text table is a script of its own, fetched at the entry: a start in Turkish is counted.
+  const table = chunks.filter(({ text }) => text.includes(TURKISH_TABLE_MARKER));
+  if (table.length !== 1) throw new Error(`${table.length} chunks hold the Turkish table`);
+  return [...named.map(read), ...area, ...table];
 }
 
 describe('web export', () => {
@@ -330,11 +351,12 @@ describe('web export', () => {
     );
 
     it.each([
-      ['in city selection', 'CitySelectScene'],
-      ['on the intro pages', 'IntroPages'],
+      ['a first start, in city selection', 'CitySelectScene', FIRST_SCREEN_BUDGET_KIB],
+      ['a first start, on the intro pages', 'IntroPages', FIRST_SCREEN_BUDGET_KIB],
+      ['a returning customer, on the home tab', 'HomeScene', HOME_SCREEN_BUDGET_KIB],
     ])(
-      'stay within their gzip budgets on a first start, %s: the shared script and all of them together',
-      async (_case, scene) => {
+      'stay within their gzip budgets on %s: the shared script and all of them together',
+      async (_case, scene, budgetKib) => {
         const { dir, run } = await built('plain');
         expectBuilt('plain', run);
         const scripts = firstScreenScripts(dir, scene);
@@ -349,9 +371,9 @@ describe('web export', () => {
           );
         }
         const totalKib = scripts.reduce((sum, { text }) => sum + gzipKib(text), 0);
-        if (totalKib > FIRST_SCREEN_BUDGET_KIB) {
+        if (totalKib > budgetKib) {
           over.push(
-            `The first screen's scripts are ${totalKib.toFixed(1)} KiB gzip (${sizes}), over their ${FIRST_SCREEN_BUDGET_KIB} KiB. ` +
+            `The first screen's scripts are ${totalKib.toFixed(1)} KiB gzip (${sizes}), over their ${budgetKib} KiB. ` +
               `Keep what the first screen does not need out of the entry, the shared script and its own script. ${WHAT_TO_DO}`,
           );
         }

@@ -45,11 +45,16 @@ export function chromiumPath() {
  * the launch arguments, and `sandboxEnv` to the sandboxes' environment), and runs
  * `measure({ url, urls, browser })`; all are stopped afterwards.
  * `exports` names further export folders, each served by a sandbox of its own: `urls` maps "app"
- * and each of those names to its address, and `url` is the app's.
+ * and each of those names to its address, and `url` is the app's. `beforeServing(folders)`, when
+ * given, runs on the export folders (by name) before the sandboxes start.
  */
-export async function withSandboxBrowser({ args = [], exports = {}, sandboxEnv = {} }, measure) {
+export async function withSandboxBrowser(
+  { args = [], exports = {}, sandboxEnv = {}, beforeServing },
+  measure,
+) {
   const executable = chromiumPath();
   const folders = { app: appExport(), ...exports };
+  await beforeServing?.(folders);
   const sandboxes = Object.entries(folders).map(([name, folder]) => ({
     name,
     ...startSandbox({ port: 0, env: { ...sandboxEnv, SANDBOX_LOG: '0', SANDBOX_DIST_DIR: folder } }),

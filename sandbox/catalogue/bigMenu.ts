@@ -1,6 +1,9 @@
 // A restaurant with a long menu (20 groups of 15 products, 300 in all, with long names in both
 // languages), for the menu screens and their benchmark; and a restaurant that is closed every day.
 // Both are in Konya, Bosna Hersek, which no other test lists.
+//
+// SANDBOX_MENU_GROUP_SIZE makes each of the 20 groups hold that many products instead (say 150, for
+// the menu benchmark's 3,000 products), the same mix of names, descriptions and pictures repeated.
 import { parseBody } from '../validate';
 import {
   menuTemplateShape,
@@ -12,11 +15,33 @@ import {
 export const BIG_MENU_RESTAURANT_ID = '5b1c0e3a-7d2f-4c61-9a8e-3f0b6d2c9e01';
 export const CLOSED_RESTAURANT_ID = '5b1c0e3a-7d2f-4c61-9a8e-3f0b6d2c9e02';
 const BIG_MENU_CODE = 90;
-const CLOSED_CODE = 91;
+// Below the long menu's code: its product ids (code × 1000 + number) run past the next thousand
+// when its groups are made larger.
+const CLOSED_CODE = 89;
 export const BIG_MENU_GROUPS = 20;
-export const BIG_MENU_GROUP_SIZE = 15;
 /** Product numbers are unique across every menu template; the file's stay below this. */
 const FIRST_NUMBER = 501;
+const DEFAULT_GROUP_SIZE = 15;
+/**
+ * The most products a group may hold (9,000 in all): the numbers stay below 10,000, and no other
+ * restaurant's code lies from 91 to 99, where the long menu's ids then reach.
+ */
+export const MAX_GROUP_SIZE = 450;
+
+/** Products a group of the long menu holds: SANDBOX_MENU_GROUP_SIZE when set, else 15. */
+export function bigMenuGroupSize(env: Record<string, string | undefined> = process.env): number {
+  const raw = env.SANDBOX_MENU_GROUP_SIZE;
+  if (raw === undefined || raw === '') return DEFAULT_GROUP_SIZE;
+  const size = Number(raw);
+  if (!Number.isInteger(size) || size < DEFAULT_GROUP_SIZE || size > MAX_GROUP_SIZE) {
+    throw new Error(
+      `SANDBOX_MENU_GROUP_SIZE must be a whole number from ${DEFAULT_GROUP_SIZE} to ${MAX_GROUP_SIZE}, got "${raw}"`,
+    );
+  }
+  return size;
+}
+
+export const BIG_MENU_GROUP_SIZE = bigMenuGroupSize();
 
 const CONCEPTS = [
   { tr: 'Kebaplar', en: 'Kebabs', dish: { tr: 'Kebap', en: 'Kebab' }, image: 'kebap' },

@@ -81,7 +81,8 @@ export const optionGroupShape = {
 
 const menuProductShape = {
   /** Number of the product within its template; the product id is the restaurant's code × 1000 + n. */
-  n: number({ integer: true, min: 1, max: 999 }),
+  // The long menu of a benchmark numbers its products past a thousand (its code leaves room).
+  n: number({ integer: true, min: 1, max: 9999 }),
   name: text(),
   description: optional(text()),
   rawPrice: money(),
@@ -98,7 +99,7 @@ export const menuTemplateShape = {
 };
 
 const productOverrideShape = {
-  n: number({ integer: true, min: 1, max: 999 }),
+  n: number({ integer: true, min: 1, max: 9999 }),
   rawPrice: optional(money()),
   status: optional(oneOf([2, 8])),
   allowance: optional(allowance()),

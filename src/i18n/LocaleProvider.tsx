@@ -18,6 +18,8 @@ const DEFAULT_LOCALE = 'tr';
 const FALLBACK_LOCALE = 'en';
 /** The languages with a table of their own; the texts of any other come from the fallback. */
 const TABLE_LOCALES = ['tr', 'en'];
+/** How long after a failed fetch of the start's table it is fetched again. */
+export const START_TABLE_RETRY_MS = 2000;
 
 /** Outside any provider: Turkish, a switch that does nothing, and the app's catalogue. */
 export const LocaleContext = createContext<LocaleContextValue>({
@@ -88,18 +90,32 @@ export function LocaleProvider({
   // Renders the provider once more after a locale is applied, so every reader looks it up anew.
   const [, renderAgain] = useReducer((count: number) => count + 1, 0);
 
-  // The start's table, asked for once, at the first render.
+  // The start's table, asked for at the first render; a fetch that fails (the connection lost
+  // between the page and its scripts) is tried again until the table is there.
   const [startLoad] = useState(() => catalogue.prepare(locale));
   const [started, setStarted] = useState(startLoad === null);
   useEffect(() => {
     if (!startLoad) return;
     let alive = true;
-    void startLoad.then(() => {
-      if (alive) setStarted(true);
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const follow = (load: Promise<void> | null) => {
+      if (!load) return setStarted(true);
+      load.then(
+        () => {
+          if (alive) setStarted(true);
+        },
+        () => {
+          if (alive) retry = setTimeout(() => follow(catalogue.prepare(locale)), START_TABLE_RETRY_MS);
+        },
+      );
+    };
+    follow(startLoad);
     return () => {
       alive = false;
+      clearTimeout(retry);
     };
+    // The start's locale and table are those of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startLoad]);
 
   useLayoutEffect(() => {

@@ -127,16 +127,25 @@ export function createCatalogue(tables: Tables, settings: CatalogueSettings = {}
   const held: Record<string, { readonly [name: string]: TableNode }> = { ...tables };
   const loads = new Map<string, Promise<void>>();
 
-  /** Fetches the table of `code` (once), unless it is held or there is none to fetch. */
+  /**
+   * Fetches the table of `code` (once), unless it is held or there is none to fetch. A fetch that
+   * failed is forgotten, so that the next call tries again.
+   */
   function fetchTable(code: string): Promise<void> | null {
     if (held[code]) return null;
     const started = loads.get(code);
     if (started) return started;
     const fetched = settings.loadTable?.(code);
     if (!fetched) return null;
-    const load = fetched.then((table) => {
-      held[code] = table as { readonly [name: string]: TableNode };
-    });
+    const load = fetched.then(
+      (table) => {
+        held[code] = table as { readonly [name: string]: TableNode };
+      },
+      (error: unknown) => {
+        loads.delete(code);
+        throw error;
+      },
+    );
     loads.set(code, load);
     return load;
   }

@@ -18,3 +18,5 @@ export * from './backPress';
 export * from './haptics';
 export * from './storeRating';
 export * from './share';
+export * from './connectivity';
+export * from './largestPaint';

@@ -80,18 +80,35 @@ async function logged<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
+/** `n` design units in whole points. */
+const wholeUnits = (n: number): number => Math.round(units(n));
+
 /**
  * How a restaurant row lays out its texts, which its height is computed from: the name and the
  * description stand right of the rating badge's column (88 units) and keep 16 units free at the
  * row's end; the name takes at most three lines and the description two; the paddings and the gap
- * between the two texts take 28 units (32 - 4) and the line of points and captions below them 48.
+ * between the two texts take 28 units (12 + 12 + 4) and the line of points and captions below them
+ * 48 (12 above a line of 36). The lengths a row's height sums up are whole points, which a browser
+ * lays out as given: a fraction of a point is laid out to the browser's own fraction, and a row of
+ * such lengths is drawn a little shorter or taller than their sum, moving every row below it.
  */
+const ROW_PADDING = wholeUnits(12);
+const TEXT_GAP = wholeUnits(4);
+const FOOTER_GAP = wholeUnits(12);
+const FOOTER_HEIGHT = wholeUnits(36);
 export const RestaurantRowLayout = {
   textWidth: () => Mixins.WINDOW_WIDTH - units(88 + 16),
   nameLines: 3,
   descriptionLines: 2,
-  paddings: units(32 - 4),
-  footer: units(48),
+  /** The row's top and bottom padding, each. */
+  padding: ROW_PADDING,
+  /** Between the name and the description. */
+  textGap: TEXT_GAP,
+  /** Above the footer's line, and the line's own height. */
+  footerGap: FOOTER_GAP,
+  footerHeight: FOOTER_HEIGHT,
+  paddings: 2 * ROW_PADDING + TEXT_GAP,
+  footer: FOOTER_GAP + FOOTER_HEIGHT,
 } as const;
 
 async function restaurantRows(

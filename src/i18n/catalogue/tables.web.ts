@@ -1,9 +1,11 @@
-// In a browser the first bundle carries the Turkish table only; the English one is a chunk of its
-// own, fetched when it is first needed (a switch to English, or a start in it).
-import { tr } from './tr';
+// In a browser each table is a script of its own, fetched when it is first needed: the start's
+// language at the entry (the texts wait for it), the other at a switch to it.
 import type { TableLoader } from './types';
 
-export const startTables = { tr };
+export const startTables = {};
 
-export const loadTable: TableLoader = (locale) =>
-  locale === 'en' ? import('./en').then((module) => module.en) : undefined;
+export const loadTable: TableLoader = (locale) => {
+  if (locale === 'tr') return import('./tr').then((module) => module.tr);
+  if (locale === 'en') return import('./en').then((module) => module.en);
+  return undefined;
+};

@@ -196,4 +196,37 @@ describe('the canvas text measurer', () => {
       expect(context.measured).toEqual(['Pide', 'Pide']);
     });
   });
+
+  describe('a line that barely fits or barely does not', () => {
+    // Half the font size a character: "aaaa bbbb" is 45 points at 10 points, just over 44.98.
+    const request = {
+      texts: ['aaaa bbbb'],
+      width: 44.98,
+      font: { fontSize: 10, lineHeight: 12 },
+      allowFontScaling: false as const,
+    };
+    it.each([
+      ['by the page, which lays it out narrower', () => () => 44.7, [12], ['aaaa bbbb']],
+      ['by the page, which lays it out wider', () => () => 45.2, [24], ['aaaa bbbb']],
+      ['by the canvas where the page lays nothing out', () => () => 0, [24], ['aaaa bbbb']],
+      ['by the canvas without a page', () => null, [24], []],
+    ])('is decided %s', async (_case, getLayout, heights, laidOut) => {
+      const lines: string[] = [];
+      const layout = getLayout();
+      const measurer = createCanvasTextMeasurer(
+        fakeContext,
+        () => null,
+        () =>
+          layout
+            ? (text: string, font: string) => {
+                expect(font).toBe(cssFont(request.font));
+                lines.push(text);
+                return layout();
+              }
+            : null,
+      );
+      await expect(measurer.measureHeights(request)).resolves.toEqual(heights);
+      expect(lines).toEqual(laidOut);
+    });
+  });
 });

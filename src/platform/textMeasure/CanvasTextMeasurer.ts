@@ -47,6 +47,37 @@ export interface MeasuringFonts {
   addEventListener(type: 'loadingdone', listener: () => void): void;
 }
 
+/** Lays a text out as one line the way the page lays out its text views, giving its width. */
+export type LineLayout = (text: string, font: string, letterSpacing: number) => number;
+
+/**
+ * One hidden line of the page's own text layout, for the lines a canvas cannot decide: the canvas
+ * adds up a line's advances a little apart from the page's layout of the same line (a few hundredths
+ * of a point over a line), which decides whether a line that barely fits does.
+ */
+function pageLineLayout(): LineLayout | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  let line: HTMLSpanElement | null = null;
+  return (text, font, letterSpacing) => {
+    if (!line?.isConnected) {
+      line = document.createElement('span');
+      line.setAttribute('aria-hidden', 'true');
+      Object.assign(line.style, {
+        position: 'absolute',
+        left: '-10000px',
+        top: '0',
+        visibility: 'hidden',
+        whiteSpace: 'pre',
+      });
+      document.body.appendChild(line);
+    }
+    line.style.font = font;
+    line.style.letterSpacing = letterSpacing ? `${letterSpacing}px` : 'normal';
+    line.textContent = text;
+    return line.getBoundingClientRect().width;
+  };
+}
+
 const pageFonts = (): MeasuringFonts | null =>
   typeof document !== 'undefined' && document.fonts ? (document.fonts as unknown as MeasuringFonts) : null;
 
@@ -62,7 +93,9 @@ const pageFonts = (): MeasuringFonts | null =>
 export function createCanvasTextMeasurer(
   getContext: () => MeasuringContext | null = defaultContext,
   getFonts: () => MeasuringFonts | null = pageFonts,
+  getLineLayout: () => LineLayout | null = pageLineLayout,
 ): TextMeasurer {
+  let lineLayout: LineLayout | null | undefined;
   let context: MeasuringContext | null = null;
   const widths = new Map<string, TextWidths>();
   let fonts: MeasuringFonts | null | undefined;
@@ -120,7 +153,18 @@ export function createCanvasTextMeasurer(
         (text) => ctx.measureText(text).width + (spacing ? spacing * Array.from(text).length : 0),
       );
       const { lineHeight } = fontOf(font);
-      return texts.map((text) => countLines(text, width, table) * lineHeight);
+      lineLayout ??= getLineLayout();
+      const layout = lineLayout;
+      const widths = layout
+        ? {
+            of: table.of,
+            ofRange: table.ofRange,
+            // A page that lays nothing out (no layout engine) leaves the canvas to decide.
+            line: (text: string, start: number, end: number) =>
+              layout(text.slice(start, end), css, spacing) || table.ofRange(text, start, end),
+          }
+        : table;
+      return texts.map((text) => countLines(text, width, widths) * lineHeight);
     },
     async prepare(styles) {
       for (const style of styles) {

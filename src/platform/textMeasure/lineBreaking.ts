@@ -3,7 +3,13 @@ import type { TextWidths } from './widthTable';
 /** The width of a piece of text in points. */
 export type WidthOf = (text: string) => number;
 
-type Widths = Pick<TextWidths, 'of' | 'ofRange'>;
+type Widths = Pick<TextWidths, 'of' | 'ofRange'> & {
+  /**
+   * The width of `text.slice(start, end)` laid out as one line the way the text view lays it out,
+   * when a measurer can tell it: a line that barely fits or barely does not is decided by it.
+   */
+  line?: (text: string, start: number, end: number) => number;
+};
 
 /** Widths of pieces cut out of their texts, for a measuring function without a table of its own. */
 const cutting = (widthOf: WidthOf): Widths => ({
@@ -98,7 +104,7 @@ function linesOfParagraph(
     const lead = used + blankWidth;
     let fits = lead + wordWidth <= limit;
     if (lineStart >= 0 && lineHasWord && Math.abs(lead + wordWidth - limit) < CLOSE_CALL) {
-      fits = widths.ofRange(paragraph, lineStart, at) <= limit;
+      fits = (widths.line ?? widths.ofRange)(paragraph, lineStart, at) <= limit;
     }
     if (fits) {
       used = lead + wordWidth;

@@ -1,14 +1,14 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
+import { connectivity } from '../../platform/connectivity';
 import { NetworkErrorView } from '../../ui/views/NetworkErrorView';
 import { SplashScreen } from '../startup/splashScreen';
 
 // Only a report that says "not connected" counts as offline: before the first report, and while
 // the monitor cannot tell (null), the app goes on as connected.
-const connectedOf = (state: NetInfoState): boolean => state.isConnected !== false;
+const connectedOf = (connected: boolean | null): boolean => connected !== false;
 
 /** What a loss of connection does to what stands below the gate. */
 export type ConnectionLoss = 'restart' | 'cover';
@@ -34,7 +34,7 @@ export function NetworkGate({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let wasConnected = true;
-    return NetInfo.addEventListener((state) => {
+    return connectivity.addListener((state) => {
       const next = connectedOf(state);
       // A loss counts even when the connection returns before the next drawing.
       if (wasConnected && !next) {

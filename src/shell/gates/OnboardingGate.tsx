@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { startLaterFonts } from '../../ui/styles/fontLoading';
 import { IntroScreen } from '../intro/introScript';
-import { whenIdle } from '../navigation/chunks';
+import { whenLargestPaintIdle } from '../navigation/chunks';
 import { firstScreenAreas } from '../navigation/firstScreen';
 import { startScenes } from '../navigation/lazyScene';
 
@@ -14,7 +14,7 @@ export interface OnboardingGateProps {
 
 /**
  * Until the intro pages have been finished once, they stand in place of everything below the gate.
- * While they show, the browser's idle time fetches the text fonts the pages' bodies draw in and the
+ * While they show, the browser's idle time after their largest paint fetches the text fonts the pages' bodies draw in and the
  * screen that finishing them opens.
  */
 export function OnboardingGate({ children }: OnboardingGateProps) {
@@ -22,7 +22,7 @@ export function OnboardingGate({ children }: OnboardingGateProps) {
   const store = useStore<RootState>();
   const fetchNextScreen = useCallback(
     () =>
-      whenIdle(() => {
+      whenLargestPaintIdle(() => {
         startLaterFonts();
         startScenes(firstScreenAreas(store.getState().address));
       }),

@@ -18,6 +18,8 @@ export function whenIdle(task: () => void): void {
   setTimeout(task, 0);
 }
 
+export const whenLargestPaintIdle = whenIdle;
+
 export const PREFETCH_WHEN_IDLE = false;
 
 export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [];

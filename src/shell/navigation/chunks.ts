@@ -1,6 +1,7 @@
 // The screens of each area are a script of their own on the web, loaded at first use and fetched
 // ahead when the browser is idle after the first screen. Phones (and tests) take them from
 // chunks.native.ts.
+import { afterLargestPaint } from '../../platform/largestPaint';
 import { preloadWebView } from '../../platform/webview';
 import { preloadSlider } from '../../ui/components/basic/SliderControl';
 import { preloadSelect } from '../../ui/inputs/SelectControl';
@@ -23,6 +24,14 @@ export const SCENE_AREAS: AreaLoaders = {
 export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 200);
+}
+
+/**
+ * Runs `task` in idle time once the page's largest paint is drawn: work fetched before it (later
+ * scripts and fonts) would compete with what it draws.
+ */
+export function whenLargestPaintIdle(task: () => void): void {
+  void afterLargestPaint().then(() => whenIdle(task));
 }
 
 /** The web fetches the areas not yet loaded in the idle time after the first screen. */

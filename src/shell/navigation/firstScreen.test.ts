@@ -26,6 +26,7 @@ describe('storedLocale', () => {
     ['a record without a language', JSON.stringify({ theme: { mode: 'dark' } }), undefined],
     ['an empty language', JSON.stringify({ localization: { locale: '' } }), undefined],
     ['a language that is no text', JSON.stringify({ localization: { locale: 1 } }), undefined],
+    ['a language the store does not keep', JSON.stringify({ localization: { locale: 'fr' } }), undefined],
     ['English', JSON.stringify({ localization: { locale: 'en' } }), 'en'],
     ['the slice kept as a JSON text of its own', JSON.stringify({ localization: '{"locale":"en"}' }), 'en'],
   ])('reads %s', (_case, rootText, locale) => {

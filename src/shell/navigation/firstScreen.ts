@@ -35,8 +35,11 @@ export function introFinished(rootText: string | null | undefined): boolean {
   return storedSlice(rootText, 'onBoarding').onboarding === true;
 }
 
-/** The language kept from an earlier run in the persisted record, if it holds one. */
+/** The languages the store keeps; it reads any other as none. */
+const KEPT_LOCALES: readonly string[] = ['tr', 'en'];
+
+/** The language kept from an earlier run in the persisted record, if it holds one the store keeps. */
 export function storedLocale(rootText: string | null | undefined): string | undefined {
   const { locale } = storedSlice(rootText, 'localization');
-  return typeof locale === 'string' && locale !== '' ? locale : undefined;
+  return typeof locale === 'string' && KEPT_LOCALES.includes(locale) ? locale : undefined;
 }

@@ -1,5 +1,5 @@
 import { fetchMotionAhead } from '../../ui/motion';
-import { PREFETCH_WHEN_IDLE, PREFETCHED_PARTS, SCENE_AREAS, whenIdle } from './chunks';
+import { PREFETCH_WHEN_IDLE, PREFETCHED_PARTS, SCENE_AREAS, whenIdle, whenLargestPaintIdle } from './chunks';
 import type { AnyComponent, SceneArea, SceneName } from './sceneAreas';
 import { createSceneRegistry } from './sceneRegistry';
 
@@ -24,10 +24,10 @@ export function startScenes(areas: readonly SceneArea[]): void {
 /**
  * Runs `task` when the browser is idle after the first screen. Called once navigation is ready: it
  * first waits for any area still on its way, such as the first screen's when its script has not
- * come yet and a spinner stands in for it.
+ * come yet and a spinner stands in for it, then for the screen's largest paint.
  */
 export function whenFirstScreenIdle(task: () => void): void {
-  void scenes.settled().then(() => whenIdle(task));
+  void scenes.settled().then(() => whenLargestPaintIdle(task));
 }
 
 let prefetching = false;

@@ -1,6 +1,6 @@
 import { ROOT_KEY } from '../../core/store/persistence/Persistor';
-import { i18n, startLocale } from '../../i18n';
-import { deviceLocale } from '../../platform/locale';
+import { initialLocalizationState } from '../../core/store/reducers/localization';
+import { i18n } from '../../i18n';
 import { startIntro } from '../intro/introScript';
 import { firstScreenAreas, introFinished, storedLocale, storedPlace } from './firstScreen';
 import { startScenes } from './lazyScene';
@@ -20,8 +20,9 @@ export function startFirstScreen(): void {
     // Storage that cannot be read: the first start's screen.
   }
   // The locale provider asks for the same table once the store is loaded, and is handed this load;
-  // a failure is met there.
-  i18n.prepare(startLocale(storedLocale(rootText), deviceLocale))?.catch(() => {});
+  // a failure is met there. The store starts in the language it kept, else in its own default (the
+  // device's languages do not choose it).
+  i18n.prepare(storedLocale(rootText) ?? initialLocalizationState.locale)?.catch(() => {});
   if (introFinished(rootText)) startScenes(firstScreenAreas(storedPlace(rootText)));
   else startIntro();
 }

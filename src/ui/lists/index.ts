@@ -15,3 +15,7 @@ export type {
   RecyclerRowInfo,
   RecyclerViewProps,
 } from './RecyclerView';
+export { MEASURING_STEP, measureInSteps, whenIdle } from './stepwiseHeights';
+export type { IdleScheduler, MeasuredRows, StepwiseMeasuring } from './stepwiseHeights';
+export { useStepwiseHeights } from './useStepwiseHeights';
+export type { StepwiseHeights, StepwiseHeightsOptions } from './useStepwiseHeights';

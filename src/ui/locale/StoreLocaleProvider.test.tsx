@@ -6,7 +6,7 @@ import { lastRequest, resetRecording } from '../../core/services/testing';
 import { localizationActions } from '../../core/store';
 import { createCatalogue } from '../../i18n/createCatalogue';
 import { i18n as appCatalogue } from '../../i18n/i18n';
-import { useLocale } from '../../i18n/LocaleProvider';
+import { START_TABLE_RETRY_MS, useLocale } from '../../i18n/LocaleProvider';
 import { fixtureTables } from '../../i18n/testing';
 import { renderWithLocale } from './testing';
 
@@ -200,6 +200,31 @@ describe('a table fetched on demand', () => {
     await arrive();
 
     expect(shownTitle()).toBe('Welcome');
+  });
+
+  it('is fetched again at a start, after a wait, until it arrives when a fetch fails', async () => {
+    jest.useFakeTimers();
+    try {
+      // The first two fetches fail (the connection lost after the page came), the third brings it.
+      const failures = [new Error('chunk failed'), new Error('chunk failed')];
+      const loadTable = jest.fn((locale: string) => {
+        if (locale !== 'en') return undefined;
+        const failure = failures.shift();
+        return failure ? Promise.reject(failure) : Promise.resolve(fixtureTables.en);
+      });
+      const catalogue = createCatalogue({ tr: fixtureTables.tr }, { loadTable });
+      await renderWithLocale(<LanguageRow />, { stored: 'en', catalogue });
+      expect(screen.queryByTestId('title')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(START_TABLE_RETRY_MS));
+      expect(screen.queryByTestId('title')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(START_TABLE_RETRY_MS));
+
+      expect(loadTable.mock.calls).toEqual([['en'], ['en'], ['en']]);
+      expect(shownTitle()).toBe('Welcome');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is left unapplied when the language is switched back before it arrives', async () => {

@@ -4,6 +4,7 @@
 // which the shell calls).
 // Only the browser's variants of those parts import this module; phones draw them from the one
 // bundle.
+import { afterLargestPaint } from '../../platform/largestPaint';
 import { createDeferred } from './deferred';
 
 export type Motion = typeof import('./motion');
@@ -19,12 +20,17 @@ export function fetchMotionAhead(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Starts loading the animated parts once the browser has nothing else to do. */
+/**
+ * Starts loading the animated parts once the page's largest paint is drawn and the browser has
+ * nothing else to do: running their script is a long task that would hold up the first screen.
+ */
 export function preloadMotionWhenIdle(): void {
   if (motion.current()) return;
   const load = () => void motion.request();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 200);
+  void afterLargestPaint().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 200);
+  });
 }
 
 // The first touch or key press often leads to a sheet: fetch the parts then, ahead of the command.

@@ -8,19 +8,10 @@
 //     does without measuring;
 //   - list=flash: the same rows in FlashList, which measures rows as it draws them (it is loaded
 //     only when asked for).
-// On the web build the page notes when its first rows stood still on screen (`window.__firstRowsMs`,
-// with `__listStartMs` when the scene began) and the heights rows were placed from, for the
-// benchmark.
+// On the web build the page notes when the scene began (`window.__listStartMs`) and the heights rows
+// were placed from, for the benchmark, which watches the rows drawn itself.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  type ComponentType,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { InstantState, Intensity, type RowHeights } from '../../../core/models';
@@ -30,7 +21,7 @@ import { setHeaderOptions } from '../../../ui/header';
 import { Caption } from '../../../ui/kit/Caption';
 import { LoadingIndicator } from '../../../ui/kit/LoadingIndicator';
 import { RecyclerScrollView } from '../../../ui/kit/RecyclerScrollView';
-import type { RecyclerRowInfo } from '../../../ui/lists';
+import { type RecyclerRowInfo, useStepwiseHeights } from '../../../ui/lists';
 import { Mixins, Typography } from '../../../ui/styles';
 import { startLaterFonts } from '../../../ui/styles/fontLoading';
 import { EmptyView } from '../../../ui/views';
@@ -190,97 +181,43 @@ export function generateRestaurants(count: number): RestaurantRow[] {
 
 type Probe = {
   __listStartMs?: number;
-  __firstRowsMs?: number;
   __rowHeights?: RowHeights;
   __estimatedRowHeight?: number;
 };
-/** Frames the first rows must stand still to count as drawn. */
-const STILL_FRAMES = 10;
 
-/**
- * Notes on the web build when the first rows stood still on screen: the time of the first frame
- * from which the rows filling the list's window kept their places for ten frames, counted from
- * `started`, the list's first render.
- */
-function useFirstRowsMark(total: number, started: number) {
-  // Looking starts as the scene is committed, before any work it set off runs.
+/** Notes on the web build when the scene first rendered (`window.__listStartMs`), for the benchmark. */
+function useSceneStartMark(started: number) {
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const probe = window as unknown as Probe;
-    probe.__listStartMs = started;
-    delete probe.__firstRowsMs;
-    let previous = '';
-    let stillSince = 0;
-    let stillFrames = 0;
-    let frame = 0;
-    // Times are taken when the rows are looked at, on the clock `started` was read from (a frame's
-    // own time can lie before a render that ran within it).
-    const look = () => {
-      const now = performance.now();
-      const list = document.querySelector(`[data-testid="${LIST_TEST_ID}"]`);
-      if (list) {
-        const view = list.getBoundingClientRect();
-        const places: string[] = [];
-        let top = Infinity;
-        let bottom = -Infinity;
-        for (const row of Array.from(document.querySelectorAll(`[data-testid^="${ROW_TEST_ID}"]`))) {
-          const box = row.getBoundingClientRect();
-          if (box.height === 0 || box.bottom <= view.top || box.top >= view.bottom) continue;
-          top = Math.min(top, box.top);
-          bottom = Math.max(bottom, box.bottom);
-          places.push(`${row.getAttribute('data-testid')}@${Math.round(box.top - view.top)}`);
-        }
-        const filled =
-          places.length > 0 && top <= view.top + 1 && (bottom >= view.bottom - 1 || places.length === total);
-        const signature = filled ? places.sort().join('|') : '';
-        if (filled && signature === previous) {
-          stillFrames += 1;
-          if (stillFrames >= STILL_FRAMES) {
-            probe.__firstRowsMs = stillSince;
-            return;
-          }
-        } else {
-          previous = signature;
-          stillSince = now;
-          stillFrames = 0;
-        }
-      }
-      if (now - started < 20_000) frame = requestAnimationFrame(look);
-    };
-    frame = requestAnimationFrame(look);
-    return () => cancelAnimationFrame(frame);
-  }, [total, started]);
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    (window as unknown as Probe).__listStartMs = started;
+  }, [started]);
 }
 
 type FlashRowsComponent = ComponentType<DemoRowsProps>;
 
 /**
- * What the lists need before their clock starts: on the web build the text families (a restaurant
- * list is opened well after the app's start, when they have arrived, and every list then draws its
- * rows in the fonts they were measured in from the first frame on), and for FlashList its script,
- * which is fetched only when it is asked for. Gives the FlashList rows component once loaded.
+ * What the lists need before they draw: for FlashList its script, which is fetched only when it is
+ * asked for. Gives the FlashList rows component once loaded. On the web build it starts loading the
+ * rows' text families, as the app has by the time a restaurant list opens; the precomputed list's
+ * measuring waits for the families it measures in (the others draw at once and again when they
+ * arrive), and all of it counts from the scene's first render.
  */
 function useDemoReady(flash: boolean): { ready: boolean; FlashRows: FlashRowsComponent | null } {
-  const web = Platform.OS === 'web' && typeof document !== 'undefined' && !!document.fonts;
   const [state, setState] = useState<{ ready: boolean; FlashRows: FlashRowsComponent | null }>({
-    ready: !web && !flash,
+    ready: !flash,
     FlashRows: null,
   });
   useEffect(() => {
     let current = true;
-    if (web) startLaterFonts();
-    // As a restaurant screen readies its measurer while its list is on the way.
-    const fonts = (web ? document.fonts.ready : Promise.resolve()).then(() => SizeCalculator.prepare());
-    const script = flash
-      ? import('./FlashListDemo').then((module) => module.FlashListDemo)
-      : Promise.resolve(null);
-    void Promise.all([fonts, script]).then(
-      ([, FlashRows]) => current && setState({ ready: true, FlashRows }),
-    );
+    if (Platform.OS === 'web' && typeof document !== 'undefined' && document.fonts) startLaterFonts();
+    if (flash)
+      void import('./FlashListDemo').then(
+        (module) => current && setState({ ready: true, FlashRows: module.FlashListDemo }),
+      );
     return () => {
       current = false;
     };
-  }, [web, flash]);
+  }, [flash]);
   return state;
 }
 
@@ -292,6 +229,9 @@ export function RestaurantListDemoScene() {
   useLayoutEffect(() => {
     setHeaderOptions(navigation, { title: RECYCLER_DEMO_TITLE, value: scrollNode });
   }, [navigation, scrollNode]);
+  // Everything the scene does counts from its first render.
+  const [started] = useState(() => performance.now());
+  useSceneStartMark(started);
   const { ready, FlashRows } = useDemoReady(settings.list === 'flash');
   if (settings.empty) return <EmptyDemo empty={settings.empty} />;
   if (!ready)
@@ -316,80 +256,37 @@ function EmptyDemo({ empty }: { empty: EmptyCase }) {
  */
 const FIRST_LAYOUT = { width: Mixins.WINDOW_WIDTH, height: Mixins.WINDOW_HEIGHT };
 
-interface Measurement {
-  heights: RowHeights | null;
-  locale: string | null;
-  failure: string | null;
-}
-
-/** A value that renders its readers in the same turn as it changes (a store, read synchronously). */
-function createMeasurementStore() {
-  let value: Measurement = { heights: null, locale: null, failure: null };
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: Measurement) {
-      value = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
-/**
- * The rows' heights, measured from the first render on (again after a language switch). They reach
- * the list through a store read synchronously, so the list draws its rows in the same turn as the
- * measuring ends, without a frame of the empty scene in between.
- */
-function useMeasuredHeights(items: RestaurantRow[], enabled: boolean): Measurement {
-  const { i18n, locale } = useLocale();
-  const [store] = useState(createMeasurementStore);
-  const [first] = useState(() =>
-    enabled ? { locale, heights: SizeCalculator.restaurantListItem(items, i18n) } : null,
-  );
-  useLayoutEffect(() => {
-    if (!enabled) return undefined;
-    let current = true;
-    const heights = first?.locale === locale ? first.heights : SizeCalculator.restaurantListItem(items, i18n);
-    heights.then(
-      (measured) => current && store.set({ heights: measured, locale, failure: null }),
-      (error: unknown) =>
-        current &&
-        store.set({ heights: null, locale, failure: error instanceof Error ? error.message : String(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [items, i18n, locale, enabled, first, store]);
-  return useSyncExternalStore(store.subscribe, store.get);
-}
-
 interface DemoListProps extends RecyclerDemoSettings {
   scrollNode: Animated.Value;
   FlashRows: FlashRowsComponent | null;
 }
 
+/**
+ * Rows the list's first window can draw: its height and what it draws ahead, over the least a row
+ * can take (one line of name and one of description), and one more.
+ */
+const FIRST_WINDOW_ROWS = Math.ceil((FIRST_LAYOUT.height + RENDER_AHEAD) / ESTIMATED_ROW_HEIGHT) + 1;
+
 function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) {
-  const { locale } = useLocale();
+  const { i18n, locale } = useLocale();
   // The rows are made once: the route's settings hold for the scene's life.
   const [items] = useState(() => generateRestaurants(rows));
   const precomputed = sizing === 'precomputed';
   const flashOpacity = useListFadeIn(list === 'flash' && items.length > 0);
 
-  // Everything the scene does counts from its first render: the rows' texts are measured from there
-  // on, as a restaurant screen measures them as soon as its list has arrived.
-  const [started] = useState(() => performance.now());
-  useFirstRowsMark(rows, started);
+  // The rows' texts are measured from the list's first render on, as a restaurant screen measures
+  // them as soon as its list has arrived: the first window's at once, the others while idle. A
+  // language switch measures them again in the new language.
+  const measure = useCallback(
+    (slice: readonly RestaurantRow[]) => SizeCalculator.restaurantListItem(slice, i18n),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n, locale],
+  );
   const {
+    rows: measuredRows,
     heights: measuredHeights,
-    locale: measuredLocale,
     failure,
-  } = useMeasuredHeights(items, precomputed);
+  } = useStepwiseHeights({ items, measure, firstCount: FIRST_WINDOW_ROWS, enabled: precomputed });
 
   const renderItem = useCallback(
     ({ item, index, lineHeights }: RecyclerRowInfo<RestaurantRow>) => (
@@ -405,7 +302,7 @@ function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) 
   );
   const scrollViewProps = useMemo(() => ({ scrollNode }), [scrollNode]);
 
-  const heights = precomputed && measuredLocale === locale ? measuredHeights : null;
+  const heights = precomputed ? measuredHeights : null;
   useEffect(() => {
     // The benchmark compares the drawn rows with the heights they were placed from.
     if (Platform.OS !== 'web') return;
@@ -435,7 +332,7 @@ function DemoList({ rows, sizing, list, scrollNode, FlashRows }: DemoListProps) 
       <RestaurantSelectList
         testID={LIST_TEST_ID}
         accessibilityLabel="Restaurants"
-        data={items}
+        data={precomputed ? measuredRows : items}
         heights={heights}
         cellHeight={precomputed ? undefined : ESTIMATED_ROW_HEIGHT}
         renderItem={renderItem}

@@ -177,8 +177,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingTop: units(12),
-    paddingBottom: units(12),
+    paddingTop: RestaurantRowLayout.padding,
+    paddingBottom: RestaurantRowLayout.padding,
     paddingLeft: units(16),
   },
   pressed: { opacity: 0.6 },
@@ -191,10 +191,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  description: { marginTop: units(4) },
+  description: { marginTop: RestaurantRowLayout.textGap },
   // 12 units above the 36-unit line of the points badge (28 high) and the new mark: the row's
   // 48-unit footer.
-  footer: { marginTop: units(12), height: units(36), flexDirection: 'row', alignItems: 'center' },
+  footer: {
+    marginTop: RestaurantRowLayout.footerGap,
+    height: RestaurantRowLayout.footerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   divider: {
     position: 'absolute',
     left: units(72 - 2 - 1),

@@ -131,7 +131,10 @@ function MenuList({ params, onOpenSearch }: { params: RestaurantTabParams; onOpe
   const scrollViewProps = useMemo(
     () => ({
       scrollNode: animatedValue,
-      scrollEventThrottle: 16,
+      // Every scroll reaches the list and its pinned header. A browser sends one scroll event a
+      // frame, and a throttle of a frame's length drops the one that comes a little early after a
+      // late frame: the pinned header would then stand a frame over the next group.
+      scrollEventThrottle: 1,
       keyboardShouldPersistTaps: 'handled' as const,
       keyboardDismissMode: 'on-drag' as const,
       contentContainerStyle,
