@@ -9,6 +9,10 @@ module.exports = {
   // files each load the whole React Native preset, and a worker that only grows would take the
   // machine's memory from the steps running beside it.
   workerIdleMemoryLimit: '1536MB',
+  // A test's time limit only catches one that hangs; no test's outcome depends on it. The default
+  // five seconds measured the machine instead: with a second suite beside this one, screens that
+  // render in a second here took longer and failed.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

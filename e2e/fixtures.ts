@@ -126,9 +126,27 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator(FIRST_SCENE).first()).toBeVisible({ timeout: 15_000 });
 }
 
+interface SeededAddress {
+  city?: { id?: number };
+  region?: { id?: number };
+  params?: object;
+}
+
+/**
+ * A stored place as the app writes it: choosing a city and a region also sets the params every
+ * request of that place is sent with. A record that names them without params would send requests
+ * with no place at all, whose refusals then show over whatever screen the test has gone on to.
+ */
+function withPlaceParams(record: Record<string, unknown>): Record<string, unknown> {
+  const address = record.address as SeededAddress | undefined;
+  if (!address || address.params || address.city?.id === undefined) return record;
+  const params = { cityId: address.city.id, ...(address.region?.id ? { quarterId: address.region.id } : {}) };
+  return { ...record, address: { ...address, params } };
+}
+
 /**
  * Stores `record` under "root" before the app's first load in this page (not on reloads), with
- * the intro pages marked as done.
+ * the intro pages marked as done and a stored place's params filled in as the app fills them.
  */
 export async function seed(page: Page, record: Record<string, unknown> = {}) {
   await page.addInitScript(
@@ -137,7 +155,7 @@ export async function seed(page: Page, record: Record<string, unknown> = {}) {
       sessionStorage.setItem('e2e-seeded', '1');
       localStorage.setItem('root', JSON.stringify(stored));
     },
-    { onBoarding: { onboarding: true }, ...record },
+    { onBoarding: { onboarding: true }, ...withPlaceParams(record) },
   );
 }
 

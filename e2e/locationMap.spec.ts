@@ -90,7 +90,25 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  await heldStill(page);
   await page.mouse.up();
+}
+
+/**
+ * Holds the pointer where it is for twenty of the page's frames (a third of a second at the
+ * least) before it is let go: the map then takes the gesture as a drag that ends where it stops.
+ * Moves that the busy browser delivers in a burst would otherwise read as a flick, and the map
+ * would glide on, past the places the test knows.
+ */
+async function heldStill(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 20;
+        const next = () => (--frames <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
 }
 
 /**
