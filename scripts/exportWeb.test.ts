@@ -159,22 +159,24 @@ const KIB = 1024;
  * order history, wallet and home screens, the switch, the validation rules, the rating badge, the
  * data hook and the lists they share across areas: 26.9 KiB, after the decimal library, the order
  * status tables' money routines, the conflict question and the contact form were kept out of it;
- * with the search screen, the collapsible section list it shares with the gallery: 27.5 KiB).
+ * with the search screen, the collapsible section list it shares with the gallery: 27.5 KiB; since
+ * the home tab and the search screens are scripts of their own, the search bar and the word casing
+ * rule both draw on: 28.1 KiB, where the home start's own script shrank by 15.8 KiB).
  * The first screen's budget grows with the Turkish table, which a Turkish start fetches whole: the
  * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
  * to 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB. Since
  * each table is a script of its own fetched at the entry (an English start loads the English one
  * only) and the offline gate follows the browser's own online state, a Turkish start is 386.1 KiB.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 28;
+const SHARED_SCRIPT_BUDGET_KIB = 28.5;
 const FIRST_SCREEN_BUDGET_KIB = 387;
 /**
- * A returning customer's start loads the home tab's area (the discovery screens) in place of the
- * city list's or the intro pages': 409.3 KiB with the home screen's sections, the search screens
- * that share its area's script, and the Turkish table, held here so that later screens of that
- * area cannot grow it.
+ * A returning customer's start loads the home tab's area in place of the city list's or the intro
+ * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
+ * and the Turkish table; 394.1 KiB since the search screens are a script of their own, loaded when
+ * one of them first opens. Held here so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 410;
+const HOME_SCREEN_BUDGET_KIB = 395;
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',

@@ -10,7 +10,8 @@ export const SCENE_AREAS: AreaLoaders = {
   addresses: (): SceneAreas['addresses'] => require('../../features/location/addressScenes'),
   restaurants: (): SceneAreas['restaurants'] => require('../../features/restaurants'),
   ordering: (): SceneAreas['ordering'] => require('../../features/ordering'),
-  discovery: (): SceneAreas['discovery'] => require('../../features/discovery'),
+  discovery: (): SceneAreas['discovery'] => require('../../features/discovery/homeScenes'),
+  search: (): SceneAreas['search'] => require('../../features/discovery/searchScenes'),
   account: (): SceneAreas['account'] => require('../../features/account'),
 };
 

@@ -16,7 +16,8 @@ export const SCENE_AREAS: AreaLoaders = {
   addresses: () => import('../../features/location/addressScenes'),
   restaurants: () => import('../../features/restaurants'),
   ordering: () => import('../../features/ordering'),
-  discovery: () => import('../../features/discovery'),
+  discovery: () => import('../../features/discovery/homeScenes'),
+  search: () => import('../../features/discovery/searchScenes'),
   account: () => import('../../features/account'),
 };
 

@@ -12,7 +12,8 @@ export interface SceneAreas {
   addresses: typeof import('../../features/location/addressScenes');
   restaurants: typeof import('../../features/restaurants');
   ordering: typeof import('../../features/ordering');
-  discovery: typeof import('../../features/discovery');
+  discovery: typeof import('../../features/discovery/homeScenes');
+  search: typeof import('../../features/discovery/searchScenes');
   account: typeof import('../../features/account');
 }
 
