@@ -6,6 +6,7 @@ import type { AreaLoaders, SceneAreas } from './sceneAreas';
 export const SCENE_AREAS: AreaLoaders = {
   shell: (): SceneAreas['shell'] => require('../scenes'),
   auth: (): SceneAreas['auth'] => require('./AuthNavigator'),
+  tabs: (): SceneAreas['tabs'] => require('./BottomTabNavigator'),
   location: (): SceneAreas['location'] => require('../../features/location/cityScenes'),
   addresses: (): SceneAreas['addresses'] => require('../../features/location/addressScenes'),
   restaurants: (): SceneAreas['restaurants'] => require('../../features/restaurants'),

@@ -12,6 +12,7 @@ import type { AreaLoaders } from './sceneAreas';
 export const SCENE_AREAS: AreaLoaders = {
   shell: () => import('../scenes'),
   auth: () => import('./AuthNavigator'),
+  tabs: () => import('./BottomTabNavigator'),
   location: () => import('../../features/location/cityScenes'),
   addresses: () => import('../../features/location/addressScenes'),
   restaurants: () => import('../../features/restaurants'),

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 export interface SceneAreas {
   shell: typeof import('../scenes');
   auth: typeof import('./AuthNavigator');
+  tabs: typeof import('./BottomTabNavigator');
   location: typeof import('../../features/location/cityScenes');
   addresses: typeof import('../../features/location/addressScenes');
   restaurants: typeof import('../../features/restaurants');
