@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
+import { snackbar } from './member';
 
 // The menu tab and the product search against the sandbox's restaurants of Bosna Hersek (Konya): a
 // menu of 300 products in 20 groups, a restaurant closed all week and a busy one.
@@ -120,6 +121,8 @@ test.describe('the menu tab', () => {
     await expect(page.getByTestId('product-detail-scene')).toHaveCount(0);
     await expect(page.getByTestId('tab-basket')).toContainText('1');
     expect(before).not.toContain('1');
+    // The confirmation comes once the sheet has closed and slides up over the search button.
+    await expect(snackbar(page)).toHaveText('Sepete eklendi');
 
     // A keyword without a match leaves the field over an empty band; clearing brings all back.
     await page.getByTestId('menu-search-field').fill('zzz');
@@ -128,6 +131,8 @@ test.describe('the menu tab', () => {
     await page.getByTestId('menu-search-field').fill('');
     await expect(page.getByTestId(`menu-product-${FIRST_PRODUCT}`)).toBeVisible();
 
+    // A press on the card would hold it there, over the button: the button is pressed once it has gone.
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
     await page.getByTestId('menu-search-button').click();
     await expect(page.getByTestId('product-search')).toBeVisible();
     await expect(page.getByText('Bir yemek, tatlı ya da içecek ara')).toBeVisible();

@@ -143,7 +143,8 @@ test.describe('the search screen', () => {
       const discover = page.locator('[data-testid="search-scene"]:visible');
       await expect(discover).toHaveCount(1, { timeout: SCENE_TIMEOUT });
       await expect(discover.getByTestId('discover-header')).toBeVisible();
-      await expect(page).toHaveURL(/\/discover/);
+      // The previous searches travel with the navigation only, never in the address.
+      await expect(page).toHaveURL(/\/discover$/);
       await expect(page.locator('[data-testid="search-input-scene"]:visible')).toHaveCount(0);
     });
   }

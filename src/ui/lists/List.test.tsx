@@ -54,9 +54,10 @@ const scrolledTo = (y: number) => ({
 });
 
 const shownRows = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.children);
+/** The list scrolled to the end of its content. */
 const endReached = () =>
   act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    fireEvent.scroll(screen.getByTestId('list'), scrolledTo(1400));
   });
 
 describe('List', () => {
@@ -168,6 +169,32 @@ describe('List', () => {
       expect(onEndReached).not.toHaveBeenCalled();
       fireEvent.scroll(screen.getByTestId('list'), scrolledTo(1400 - 150));
       expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks when the rows arrive and the list is scrolled to their end at once', async () => {
+      // The platform list draws its first rows before its window of drawn rows has caught up with
+      // them, and its own end test waits for that window.
+      const onEndReached = jest.fn();
+      const list = (props: Partial<ListProps<Row>>) => (
+        <List testID="list" renderItem={renderRow} onEndReached={onEndReached} isInitialized {...props} />
+      );
+      const { rerender } = await renderUi(list({ data: [], isLoading: true }));
+      rerender(list({ data: ROWS, isLoading: false }));
+      await endReached();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['asks when the content is shorter than the list', 400, 1],
+      ['waits for a scroll when the content is longer', 2000, 0],
+    ])('%s', async (_case, content, calls) => {
+      const onEndReached = jest.fn();
+      await renderList({ isInitialized: true, isLoading: false, onEndReached });
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'contentSizeChange', 375, content);
+      expect(onEndReached).not.toHaveBeenCalled();
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+      expect(onEndReached).toHaveBeenCalledTimes(calls);
     });
 
     it('is dropped while the list refreshes', async () => {

@@ -8,7 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, type FlatList, type FlatListProps } from 'react-native';
+import {
+  Animated,
+  type FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Col } from '../containers/Col';
 import { setHeaderValue, useOptionalNavigation } from '../header/headerValue';
@@ -19,6 +26,7 @@ import { EmptyView, type EmptyViewProps } from '../views/EmptyView';
 import { ErrorView, type ErrorViewProps } from '../views/ErrorView';
 import { NetworkErrorView, type NetworkErrorViewProps } from '../views/NetworkErrorView';
 import { ListLoader } from './ListLoader';
+import { useEndReached } from './useEndReached';
 import { shownMessage as messageOf } from '../../core/http/failures';
 
 /** The end counts as reached within three tenths of the visible length. */
@@ -81,6 +89,8 @@ export function List<T>({
   onEndReached,
   callbackNode,
   onScroll,
+  onLayout,
+  onContentSizeChange,
   ref,
   ...rest
 }: ListProps<T>) {
@@ -92,15 +102,6 @@ export function List<T>({
   useEffect(() => {
     if (navigation) setHeaderValue(navigation, callbackNode ?? scrollValue);
   }, [navigation, callbackNode, scrollValue]);
-
-  const handleScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
-        useNativeDriver: true,
-        listener: onScroll ?? undefined,
-      }),
-    [scrollValue, onScroll],
-  );
 
   // One end reached asks once: further ones wait until the list has shown what that asked for (a
   // second call while a page loads would move the page counter past a page never shown). After a
@@ -118,6 +119,33 @@ export function List<T>({
       onEndReached(info);
     },
     [onEndReached, refreshing, isLoading, failed],
+  );
+  const end = useEndReached(handleEndReached, END_REACHED_THRESHOLD, !!rest.horizontal);
+
+  const handleScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
+        useNativeDriver: true,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          end.onScroll(event);
+          onScroll?.(event);
+        },
+      }),
+    [scrollValue, onScroll, end],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      end.onLayout(event);
+      onLayout?.(event);
+    },
+    [end, onLayout],
+  );
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      end.onContentSizeChange(width, height);
+      onContentSizeChange?.(width, height);
+    },
+    [end, onContentSizeChange],
   );
 
   const rows = isLoading && !isLoadingMore ? [] : (data ?? []);
@@ -146,9 +174,11 @@ export function List<T>({
         ListFooterComponent={footer}
         refreshing={!!refreshing}
         onRefresh={onRefresh}
-        onEndReached={handleEndReached}
+        // The end is told by `useEndReached`; the threshold still widens the rows drawn ahead near it.
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onScroll={handleScroll}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSizeChange}
         scrollEventThrottle={1}
         scrollEnabled
         keyboardDismissMode="on-drag"

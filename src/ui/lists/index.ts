@@ -2,6 +2,8 @@
 export { List, END_REACHED_THRESHOLD } from './List';
 export type { ListProps } from './List';
 export { SectionList } from './SectionList';
+export { distanceFromEnd, useEndReached } from './useEndReached';
+export type { EndReachedHandlers, ListExtent } from './useEndReached';
 export type { FooterView, SectionListProps } from './SectionList';
 export { VirtualizedList, CAROUSEL_SNAP } from './VirtualizedList';
 export type { ListSectionData, VirtualizedListProps } from './VirtualizedList';
