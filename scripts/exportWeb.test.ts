@@ -164,22 +164,22 @@ const KIB = 1024;
  * rule both draw on: 28.1 KiB, where the home start's own script shrank by 15.8 KiB; since the bottom
  * tabs are a script of their own that a first start does not load, the screen containers they share
  * with the gallery's stack, which came with them in the entry: 31.9 KiB, where the entry shrank by
- * 11.0 KiB).
+ * 11.0 KiB; with the list's own end detection: 32.2 KiB).
  * The first screen's budget grows with the Turkish table, which a Turkish start fetches whole: the
  * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
  * to 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB. Since
  * each table is a script of its own fetched at the entry (an English start loads the English one
  * only) and the offline gate follows the browser's own online state, a Turkish start is 386.1 KiB;
- * 379.5 KiB since the bottom tabs, which neither the intro pages nor city selection show, come
+ * 379.2 KiB since the bottom tabs, which neither the intro pages nor city selection show, come
  * only with the home tab.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 32;
+const SHARED_SCRIPT_BUDGET_KIB = 32.5;
 const FIRST_SCREEN_BUDGET_KIB = 380;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
  * and the Turkish table; 394.1 KiB since the search screens are a script of their own, loaded when
- * one of them first opens; 395.6 KiB since the bottom tabs are a script of their own as well,
+ * one of them first opens; 395.3 KiB since the bottom tabs are a script of their own as well,
  * fetched beside the home tab's (the first starts no longer carry them). Held here so that the home
  * start cannot grow back.
  */
