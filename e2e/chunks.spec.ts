@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, seed, test } from './fixtures';
+import { expect, failedRequest, openApp, seed, test } from './fixtures';
+import { KIZILAY_PLACE } from './member';
 
 // The scripts the app fetches after the page's own, found by what they hold: chunk file names
 // say nothing of their content.
@@ -10,6 +11,16 @@ const TURKISH_TABLE = 'TEKRAR DENE';
 const WEB_VIEW_PAGE_SCRIPT = '__autoheightAttached';
 /** A test id of region selection, which stands in the address screens' script. */
 const ADDRESS_SCREENS = 'deliverable-select-sheet';
+/** A test id of the search field's screen, which stands in the search screens' script. */
+const SEARCH_SCREENS = 'search-input-scene';
+/** The text key naming the home tab's button, which stands in the bottom tabs' script. */
+const BOTTOM_TABS = 'tabBar.home';
+/** A returning customer with the intro pages seen and the discover tab off: home shows the search bar. */
+const RETURNING = {
+  onBoarding: { onboarding: true, themeInfo: false },
+  search: { status: false },
+  address: KIZILAY_PLACE,
+};
 
 interface AddedScript {
   src: string;
@@ -49,6 +60,28 @@ async function fetchedScripts(page: Page, requests: Request[]) {
     })),
   );
 }
+
+/** Records the time the first element with the test id `testId` is attached, as `firstSceneMs`. */
+async function recordFirstScene(page: Page, testId: string) {
+  await page.addInitScript((id) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      observer.disconnect();
+      (window as unknown as { firstSceneMs: number }).firstSceneMs = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+/** When the page asked for the script at `url`, and when its first screen was attached. */
+const askedAndFirst = (page: Page, url: string) =>
+  page.evaluate(
+    (script) => ({
+      first: (window as unknown as { firstSceneMs: number }).firstSceneMs,
+      asked: performance.getEntriesByName(script)[0]?.startTime,
+    }),
+    url,
+  );
 
 /** The page's own scripts, named in its markup; the scripts the app adds are not deferred. */
 const ownScripts = (page: Page) =>
@@ -107,38 +140,60 @@ test.describe('scripts fetched after the page', () => {
       .toBe(true);
   });
 
-  test('a first start asks for the address screens only once city selection is on screen', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="city-select-scene"]')) return;
-        observer.disconnect();
-        (window as unknown as { firstSceneMs: number }).firstSceneMs = performance.now();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-    await seed(page);
-    const requests = await watchScripts(page);
-    await openApp(page);
+  // Each is fetched ahead in the browser's idle time, after the first screen that does not need it.
+  const LATER_SCRIPTS = [
+    ['a first start', 'the address screens', 'city-select-scene', {}, '/', ADDRESS_SCREENS],
+    ['a first start', 'the bottom tabs', 'city-select-scene', {}, '/', BOTTOM_TABS],
+    ['a returning start', 'the search screens', 'home-scene', RETURNING, '/home', SEARCH_SCREENS],
+  ] as const;
+  for (const [start, what, firstScene, stored, path, marker] of LATER_SCRIPTS) {
+    test(`${start} asks for ${what} only once its first screen is on screen`, async ({ page }) => {
+      await recordFirstScene(page, firstScene);
+      await seed(page, stored);
+      const requests = await watchScripts(page);
+      await openApp(page, path);
 
-    // The browser's idle time fetches it ahead.
-    let url = '';
-    await expect
-      .poll(async () => {
-        url =
-          (await fetchedScripts(page, requests)).find(({ body }) => body.includes(ADDRESS_SCREENS))?.url ??
-          '';
-        return url;
-      })
-      .not.toBe('');
-    const { first, asked } = await page.evaluate(
-      (script) => ({
-        first: (window as unknown as { firstSceneMs: number }).firstSceneMs,
-        asked: performance.getEntriesByName(script)[0]?.startTime,
-      }),
-      url,
+      let url = '';
+      await expect
+        .poll(async () => {
+          url = (await fetchedScripts(page, requests)).find(({ body }) => body.includes(marker))?.url ?? '';
+          return url;
+        })
+        .not.toBe('');
+      const { first, asked } = await askedAndFirst(page, url);
+      expect(asked).toBeGreaterThan(first);
+    });
+  }
+
+  test('the search screens show the error view while their script fails, and its retry loads them', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(failedRequest(500), "the search screens' script is answered with a server error");
+    expectConsoleError(
+      /^AsyncRequireError: Loading module \S+\/searchScenes-\w+\.js failed\./,
+      'the screen boundary reports the failed load',
     );
-    expect(asked).toBeGreaterThan(first);
+    let failing = true;
+    let failures = 0;
+    await page.route('**/_expo/static/js/**', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (failing && body.includes(SEARCH_SCREENS)) {
+        failures += 1;
+        await route.fulfill({ status: 500, body: 'unavailable' });
+      } else await route.fulfill({ response, body });
+    });
+    await seed(page, RETURNING);
+    await openApp(page, '/home');
+    await expect(page.getByTestId('home-search-bar')).toBeVisible({ timeout: 15_000 });
+
+    await page.getByTestId('home-search-bar').click();
+    await expect(page.getByTestId('screen-error')).toBeVisible({ timeout: 15_000 });
+    expect(failures).toBeGreaterThan(0);
+
+    failing = false;
+    await page.getByTestId('screen-error-retry').click();
+    await expect(page.getByTestId(SEARCH_SCREENS)).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -159,22 +159,33 @@ const KIB = 1024;
  * order history, wallet and home screens, the switch, the validation rules, the rating badge, the
  * data hook and the lists they share across areas: 26.9 KiB, after the decimal library, the order
  * status tables' money routines, the conflict question and the contact form were kept out of it;
- * with the search screen, the collapsible section list it shares with the gallery: 27.5 KiB).
+ * with the search screen, the collapsible section list it shares with the gallery: 27.5 KiB; since
+ * the home tab and the search screens are scripts of their own, the search bar and the word casing
+ * rule both draw on: 28.1 KiB, where the home start's own script shrank by 15.8 KiB; since the bottom
+ * tabs are a script of their own that a first start does not load, the screen containers they share
+ * with the gallery's stack, which came with them in the entry: 31.9 KiB, where the entry shrank by
+ * 11.0 KiB; with the list's own end detection: 32.2 KiB).
  * The first screen's budget grows with the Turkish table, which a Turkish start fetches whole: the
  * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
  * to 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB. Since
  * each table is a script of its own fetched at the entry (an English start loads the English one
- * only) and the offline gate follows the browser's own online state, a Turkish start is 386.1 KiB.
+ * only) and the offline gate follows the browser's own online state, a Turkish start is 386.1 KiB;
+ * 379.2 KiB since the bottom tabs, which neither the intro pages nor city selection show, come
+ * only with the home tab.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 28;
-const FIRST_SCREEN_BUDGET_KIB = 387;
+const SHARED_SCRIPT_BUDGET_KIB = 32.5;
+const FIRST_SCREEN_BUDGET_KIB = 380;
 /**
- * A returning customer's start loads the home tab's area (the discovery screens) in place of the
- * city list's or the intro pages': 409.3 KiB with the home screen's sections, the search screens
- * that share its area's script, and the Turkish table, held here so that later screens of that
- * area cannot grow it.
+ * A returning customer's start loads the home tab's area in place of the city list's or the intro
+ * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
+ * and the Turkish table; 394.1 KiB since the search screens are a script of their own, loaded when
+ * one of them first opens; 395.3 KiB since the bottom tabs are a script of their own as well,
+ * fetched beside the home tab's (the first starts no longer carry them). Held here so that the home
+ * start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 410;
+const HOME_SCREEN_BUDGET_KIB = 396;
+/** A returning start fetches the bottom tabs' script and the home tab's. */
+const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 
 const WHAT_TO_DO = [
   'Build with source maps (node scripts/export-web.mjs --output-dir D --source-maps) and run',
@@ -206,15 +217,15 @@ const appSources = () =>
       text: fs.readFileSync(path.join(root, 'src', name), 'utf8'),
     }));
 
-/**
- * The scripts a first screen loads: those the page names, and the chunk that exports `scene` (the
- * scene area the start fetches for its first screen, or the intro pages' script on a start that
- * shows them first).
- */
 /** A text of the Turkish table only. */
 const TURKISH_TABLE_MARKER = 'TEKRAR DENE';
 
-function firstScreenScripts(dir: string, scene: string): { name: string; text: string }[] {
+/**
+ * The scripts a first screen loads: those the page names, and the chunk that exports each of
+ * `scenes` (the scene areas the start fetches for its first screen, or the intro pages' script on a
+ * start that shows them first).
+ */
+function firstScreenScripts(dir: string, scenes: readonly string[]): { name: string; text: string }[] {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const named = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
   const read = (file: string) => ({
@@ -228,15 +239,19 @@ function firstScreenScripts(dir: string, scene: string): { name: string; text: s
     .map((name) => path.join(chunkDir, name))
     .filter((file) => !named.includes(file))
     .map(read);
-  // An area's module names its screens as exports (a quoted name); a module exporting a function
-  // of its own assigns it to its exports object. The entry only mentions them.
-  const exported = new RegExp(`['"]${scene}['"]|\\.${scene}=`);
-  const area = chunks.filter(({ text }) => exported.test(text));
-  if (area.length !== 1) throw new Error(`${area.length} chunks export ${scene}`);
+  // An area's module names its screens as exports (a property defined on its exports object); a
+  // module exporting a function of its own assigns it to its exports object. The entry and the
+  // navigators only name them (as `scene(area, name)`).
+  const areas = scenes.map((scene) => {
+    const exported = new RegExp(`defineProperty\\(\\w+,['"]${scene}['"]|\\.${scene}=`);
+    const area = chunks.filter(({ text }) => exported.test(text));
+    if (area.length !== 1) throw new Error(`${area.length} chunks export ${scene}`);
+    return area[0];
+  });
   // The start's text table is a script of its own, fetched at the entry: a start in Turkish is counted.
   const table = chunks.filter(({ text }) => text.includes(TURKISH_TABLE_MARKER));
   if (table.length !== 1) throw new Error(`${table.length} chunks hold the Turkish table`);
-  return [...named.map(read), ...area, ...table];
+  return [...named.map(read), ...areas, ...table];
 }
 
 describe('web export', () => {
@@ -331,16 +346,16 @@ describe('web export', () => {
     });
 
     it.each([
-      ['a first start, in city selection', 'CitySelectScene'],
-      ['a first start, on the intro pages', 'IntroPages'],
-      ['a returning customer, on the home tab', 'HomeScene'],
+      ['a first start, in city selection', ['CitySelectScene']],
+      ['a first start, on the intro pages', ['IntroPages']],
+      ['a returning customer, on the home tab', HOME_START_SCENES],
     ])(
       'hold none of the animation, gesture and sheet libraries nor the web view: %s',
-      async (_case, scene) => {
+      async (_case, scenes) => {
         const { dir, run } = await built('plain');
         expectBuilt('plain', run);
         const found: Record<string, string[]> = {};
-        for (const { name, text } of firstScreenScripts(dir, scene)) {
+        for (const { name, text } of firstScreenScripts(dir, scenes)) {
           for (const [what, { markers }] of Object.entries(NOT_AT_START)) {
             if (markers.some((marker) => text.includes(marker))) (found[what] ??= []).push(name);
           }
@@ -351,15 +366,15 @@ describe('web export', () => {
     );
 
     it.each([
-      ['a first start, in city selection', 'CitySelectScene', FIRST_SCREEN_BUDGET_KIB],
-      ['a first start, on the intro pages', 'IntroPages', FIRST_SCREEN_BUDGET_KIB],
-      ['a returning customer, on the home tab', 'HomeScene', HOME_SCREEN_BUDGET_KIB],
+      ['a first start, in city selection', ['CitySelectScene'], FIRST_SCREEN_BUDGET_KIB],
+      ['a first start, on the intro pages', ['IntroPages'], FIRST_SCREEN_BUDGET_KIB],
+      ['a returning customer, on the home tab', HOME_START_SCENES, HOME_SCREEN_BUDGET_KIB],
     ])(
       'stay within their gzip budgets on %s: the shared script and all of them together',
-      async (_case, scene, budgetKib) => {
+      async (_case, scenes, budgetKib) => {
         const { dir, run } = await built('plain');
         expectBuilt('plain', run);
-        const scripts = firstScreenScripts(dir, scene);
+        const scripts = firstScreenScripts(dir, scenes);
         const shared = scripts.filter(({ name }) => name.startsWith('__common-'));
         expect(shared).toHaveLength(1);
         const sizes = scripts.map(({ name, text }) => `${name}: ${gzipKib(text).toFixed(1)} KiB`).join(', ');

@@ -10,7 +10,7 @@ import { Spacing, Typography } from '../../ui/styles';
 import { useTheme } from '../../ui/theme';
 import { Card, CardRows, OpenBadge, useOpenRestaurant } from './HomeScene/components/RestaurantCards';
 import { SectionRetry } from './HomeScene/components/SectionRetry';
-import { capitalizeWords } from './HomeScene/homeRules';
+import { capitalizeWords } from './wordCase';
 import { useHomeInputs } from './HomeScene/hooks/useHomeInputs';
 import { useSectionLoad } from './HomeScene/hooks/useSectionLoad';
 import type { RegisterRefresh } from './HomeScene/refreshRegistry';

@@ -1,10 +1,9 @@
-// The kit's pieces the home and discover tabs use that the developer gallery shows as well. The gallery takes
+// The kit's pieces the home tab uses that the developer gallery shows as well. The gallery takes
 // them from here (handed in by the shell), so that this area's script alone holds them rather than
 // the shared script every start loads.
 import type { DiscoveryGalleryPieces } from '../../ui/gallery/galleryPieces';
 import { SearchBar } from '../../ui/components/basic/SearchBar';
 import { HorizontalSlider } from '../../ui/components/HorizontalSlider';
-import { CAROUSEL_SNAP, VirtualizedList } from '../../ui/lists/VirtualizedList';
 import { FoodStory } from '../../ui/skeleton/FoodStory';
 import { restaurantItem } from '../../ui/skeleton/restaurantItem';
 import { SliderBoxSkeleton } from '../../ui/skeleton/SliderBoxSkeleton';
@@ -17,6 +16,4 @@ export const galleryPieces: DiscoveryGalleryPieces = {
   SearchBar,
   SliderBoxSkeleton,
   themeInfoSheetOptions,
-  VirtualizedList,
-  CAROUSEL_SNAP,
 };

@@ -5,7 +5,6 @@ import type { AppStackParamList } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useTheme } from '../../ui/theme';
 import { createAppStackNavigator } from './appStack';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { initialMainRoute } from './initialRoute';
 import { type SceneGetter, scene } from './lazyScene';
 import { privacyNoticeUrl } from './privacyNotice';
@@ -15,6 +14,9 @@ const Stack = createAppStackNavigator<AppStackParamList>();
 
 // The login and register tabs bring the pager with them: an area of their own.
 const authNavigator = scene('auth', 'AuthNavigator');
+// The bottom tabs and their stacks: an area of their own, which a first start (the intro pages, city
+// and region selection) does not load before its first screen.
+const bottomTabNavigator = scene('tabs', 'BottomTabNavigator');
 const permissionNavigator = scene('shell', 'PermissionNavigator');
 const consentNavigator = scene('shell', 'ConsentNavigator');
 
@@ -78,7 +80,7 @@ export function AppNavigator() {
       />
       {/* The permission screen fills the window: its modal stack draws no header, nor does this route. */}
       <Stack.Screen name="Permission" getComponent={permissionNavigator} options={noHeader} />
-      <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={noHeader} />
+      <Stack.Screen name="BottomTab" getComponent={bottomTabNavigator} options={noHeader} />
       <Stack.Screen name="RegisterConsent" getComponent={consentNavigator} options={noHeader} />
       <Stack.Screen
         name="RegisterOnboarding"

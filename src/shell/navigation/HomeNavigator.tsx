@@ -11,10 +11,10 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions}>
       <Stack.Screen name="HomeScreen" getComponent={scene('discovery', 'HomeScene')} options={noHeader} />
-      <Stack.Screen name="Search" getComponent={scene('discovery', 'SearchInputScene')} options={noHeader} />
+      <Stack.Screen name="Search" getComponent={scene('search', 'SearchInputScene')} options={noHeader} />
       <Stack.Screen
         name="SearchDetailScene"
-        getComponent={scene('discovery', 'SearchDetailScene')}
+        getComponent={scene('search', 'SearchDetailScene')}
         options={({ route }) => {
           const keyword = route.params?.keyword;
           return headerOptions({

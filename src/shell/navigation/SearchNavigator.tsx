@@ -9,14 +9,14 @@ const Stack = createAppStackNavigator<SearchStackParamList>();
 export function SearchNavigator() {
   return (
     <Stack.Navigator initialRouteName="SearchScene" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="SearchScene" getComponent={scene('discovery', 'SearchScene')} options={noHeader} />
-      <Stack.Screen name="Search" getComponent={scene('discovery', 'SearchInputScene')} options={noHeader} />
+      <Stack.Screen name="SearchScene" getComponent={scene('search', 'SearchScene')} options={noHeader} />
+      <Stack.Screen name="Search" getComponent={scene('search', 'SearchInputScene')} options={noHeader} />
       <Stack.Screen
         name="RestaurantDetail"
         getComponent={scene('restaurants', 'RestaurantDetailScene')}
         options={noHeader}
       />
-      <Stack.Screen name="SearchDetailScene" getComponent={scene('discovery', 'SearchDetailScene')} />
+      <Stack.Screen name="SearchDetailScene" getComponent={scene('search', 'SearchDetailScene')} />
       <Stack.Screen name="RestaurantSelect" getComponent={scene('restaurants', 'RestaurantSelectScene')} />
       <Stack.Screen name="ProductDetailScene" getComponent={scene('restaurants', 'ProductDetailScene')} />
     </Stack.Navigator>

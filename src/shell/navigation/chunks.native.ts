@@ -6,11 +6,13 @@ import type { AreaLoaders, SceneAreas } from './sceneAreas';
 export const SCENE_AREAS: AreaLoaders = {
   shell: (): SceneAreas['shell'] => require('../scenes'),
   auth: (): SceneAreas['auth'] => require('./AuthNavigator'),
+  tabs: (): SceneAreas['tabs'] => require('./BottomTabNavigator'),
   location: (): SceneAreas['location'] => require('../../features/location/cityScenes'),
   addresses: (): SceneAreas['addresses'] => require('../../features/location/addressScenes'),
   restaurants: (): SceneAreas['restaurants'] => require('../../features/restaurants'),
   ordering: (): SceneAreas['ordering'] => require('../../features/ordering'),
-  discovery: (): SceneAreas['discovery'] => require('../../features/discovery'),
+  discovery: (): SceneAreas['discovery'] => require('../../features/discovery/homeScenes'),
+  search: (): SceneAreas['search'] => require('../../features/discovery/searchScenes'),
   account: (): SceneAreas['account'] => require('../../features/account'),
 };
 

@@ -12,11 +12,13 @@ import type { AreaLoaders } from './sceneAreas';
 export const SCENE_AREAS: AreaLoaders = {
   shell: () => import('../scenes'),
   auth: () => import('./AuthNavigator'),
+  tabs: () => import('./BottomTabNavigator'),
   location: () => import('../../features/location/cityScenes'),
   addresses: () => import('../../features/location/addressScenes'),
   restaurants: () => import('../../features/restaurants'),
   ordering: () => import('../../features/ordering'),
-  discovery: () => import('../../features/discovery'),
+  discovery: () => import('../../features/discovery/homeScenes'),
+  search: () => import('../../features/discovery/searchScenes'),
   account: () => import('../../features/account'),
 };
 

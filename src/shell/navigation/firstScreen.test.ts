@@ -7,11 +7,11 @@ describe('firstScreenAreas', () => {
     ['a record that is not JSON', '{', ['location']],
     ['a record without a place', JSON.stringify({ theme: { mode: 'dark' } }), ['location']],
     ['a city without a region', JSON.stringify({ address: { city: { id: 35 }, region: {} } }), ['addresses']],
-    ['a city and a region', JSON.stringify({ address: place }), ['discovery']],
+    ['a city and a region', JSON.stringify({ address: place }), ['tabs', 'discovery']],
     [
       'the slice kept as a JSON text of its own',
       JSON.stringify({ address: JSON.stringify(place) }),
-      ['discovery'],
+      ['tabs', 'discovery'],
     ],
     ['a slice text that is not JSON', JSON.stringify({ address: '{' }), ['location']],
   ])('starts the first screen of %s', (_case, rootText, areas) => {

@@ -3,11 +3,15 @@ import type { SceneArea } from './sceneAreas';
 
 /**
  * The areas the first screen draws from, by the stored city and region as the main stack will
- * read them: city or region selection, or the home tab.
+ * read them: city or region selection, or the bottom tabs with the home tab's screen.
  */
 export function firstScreenAreas(place: StoredPlace): SceneArea[] {
   const route = initialMainRoute(place);
-  return route === 'BottomTab' ? ['discovery'] : route === 'RegionSelect' ? ['addresses'] : ['location'];
+  return route === 'BottomTab'
+    ? ['tabs', 'discovery']
+    : route === 'RegionSelect'
+      ? ['addresses']
+      : ['location'];
 }
 
 /**

@@ -13,7 +13,7 @@ export const GALLERY_FEATURE_ROUTES = {
   DeliverableSelectDemo: scene('addresses', 'DeliverableSelectDemoScene'),
   RecyclerDemo: scene('restaurants', 'RestaurantListDemoScene'),
   DeliveryTimeDemo: scene('ordering', 'DeliveryTimeDemoScene'),
-  SearchFieldDemo: scene('discovery', 'SearchFieldDemoScene'),
+  SearchFieldDemo: scene('search', 'SearchFieldDemoScene'),
 } as const;
 
 /**
@@ -21,10 +21,16 @@ export const GALLERY_FEATURE_ROUTES = {
  * (each loaded as for its screens), so that the gallery's script does not share them with an area.
  */
 export async function loadGalleryPieces(): Promise<GalleryPieces> {
-  const [restaurants, addresses, discovery] = await Promise.all([
+  const [restaurants, addresses, discovery, search] = await Promise.all([
     scenes.load('restaurants'),
     scenes.load('addresses'),
     scenes.load('discovery'),
+    scenes.load('search'),
   ]);
-  return { ...restaurants.galleryPieces, ...addresses.galleryPieces, ...discovery.galleryPieces };
+  return {
+    ...restaurants.galleryPieces,
+    ...addresses.galleryPieces,
+    ...discovery.galleryPieces,
+    ...search.galleryPieces,
+  };
 }

@@ -8,11 +8,13 @@ import type { ComponentType } from 'react';
 export interface SceneAreas {
   shell: typeof import('../scenes');
   auth: typeof import('./AuthNavigator');
+  tabs: typeof import('./BottomTabNavigator');
   location: typeof import('../../features/location/cityScenes');
   addresses: typeof import('../../features/location/addressScenes');
   restaurants: typeof import('../../features/restaurants');
   ordering: typeof import('../../features/ordering');
-  discovery: typeof import('../../features/discovery');
+  discovery: typeof import('../../features/discovery/homeScenes');
+  search: typeof import('../../features/discovery/searchScenes');
   account: typeof import('../../features/account');
 }
 

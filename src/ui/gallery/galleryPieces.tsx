@@ -54,11 +54,18 @@ export interface DiscoveryGalleryPieces {
   SearchBar: typeof SearchBar;
   SliderBoxSkeleton: typeof SliderBoxSkeleton;
   themeInfoSheetOptions: typeof themeInfoSheetOptions;
+}
+
+/** What the search screens' area hands the gallery. */
+export interface SearchGalleryPieces {
   VirtualizedList: typeof VirtualizedList;
   CAROUSEL_SNAP: typeof CAROUSEL_SNAP;
 }
 
-export type GalleryPieces = RestaurantGalleryPieces & AddressGalleryPieces & DiscoveryGalleryPieces;
+export type GalleryPieces = RestaurantGalleryPieces &
+  AddressGalleryPieces &
+  DiscoveryGalleryPieces &
+  SearchGalleryPieces;
 
 const GalleryPiecesContext = createContext<GalleryPieces | null>(null);
 

@@ -11,7 +11,7 @@ import {
 } from '../../../core/models';
 import { RedirectTarget, redirectDestination, ResponseActionType } from '../../../core/http/ResponseActions';
 import { toComma, toPriceTL } from '../../../core/utils/Formatter';
-import { toLocaleUpperCase } from '../../../i18n';
+import { capitalizeWords } from '../wordCase';
 
 // Slider entries
 
@@ -151,14 +151,6 @@ export function isClosed({
 }
 
 // The address card
-
-/** Each word with its first letter in upper case, by the language's rules (Turkish "i" gives "İ"). */
-export function capitalizeWords(text: string, locale: string): string {
-  return text.replace(
-    /(^|[\s,(/-])(\p{L})/gu,
-    (_match, before: string, letter: string) => `${before}${toLocaleUpperCase(locale, letter)}`,
-  );
-}
 
 /** Whether the chosen address is a record with anything in it (else the card names the region). */
 export const hasSelectedAddress = (selected: unknown): selected is Record<string, unknown> =>

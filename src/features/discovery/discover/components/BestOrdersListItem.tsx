@@ -8,7 +8,7 @@ import { Body } from '../../../../ui/kit/Body';
 import { PRESSED_OPACITY } from '../../../../ui/kit/View';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
-import { capitalizeWords } from '../../HomeScene/homeRules';
+import { capitalizeWords } from '../../wordCase';
 import { restaurantState } from '../discoverRules';
 import { ORDER_CARD, ORDER_CARD_HEIGHT } from './cardSizes';
 import { StateBadge } from './StateBadge';

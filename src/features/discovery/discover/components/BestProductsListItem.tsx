@@ -9,7 +9,7 @@ import { Caption } from '../../../../ui/kit/Caption';
 import { PRESSED_OPACITY } from '../../../../ui/kit/View';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
-import { capitalizeWords } from '../../HomeScene/homeRules';
+import { capitalizeWords } from '../../wordCase';
 import { restaurantState, shownText } from '../discoverRules';
 import { PRODUCT_CARD, PRODUCT_CARD_HEIGHT } from './cardSizes';
 import { StateBadge } from './StateBadge';

@@ -11,7 +11,7 @@ import { IconButton } from '../../../../ui/kit/IconButton';
 import { Text } from '../../../../ui/kit/Text';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
-import { capitalizeWords } from '../../HomeScene/homeRules';
+import { capitalizeWords } from '../../wordCase';
 import {
   type BestRestaurant,
   type BestRestaurantPage,
