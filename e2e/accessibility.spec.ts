@@ -2,29 +2,25 @@ import { severeViolations } from './axe';
 import { expect, openApp, seed, test } from './fixtures';
 
 test.describe('gallery accessibility', () => {
-  test('has no serious or critical violations in either mode or language', async ({ page }) => {
-    await page.goto('/?gallery');
-    const gallery = page.getByTestId('gallery');
-    await expect(gallery).toBeVisible();
-    const found: Record<string, unknown> = {};
-    for (const [mode, background] of [
-      ['light', 'rgb(255, 255, 255)'],
-      ['dark', 'rgb(18, 18, 18)'],
-    ] as const) {
-      await expect(gallery).toHaveCSS('background-color', background);
-      for (const [locale, retry] of [
-        ['tr', 'TEKRAR DENE'],
-        ['en', 'TRY AGAIN'],
-      ]) {
-        await expect(page.getByText(retry).first()).toBeAttached();
+  // One test a look: each runs the whole gallery through axe, which is long work on a busy machine.
+  const BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(18, 18, 18)' } as const;
+  const RETRY = { tr: 'TEKRAR DENE', en: 'TRY AGAIN' } as const;
+  for (const mode of ['light', 'dark'] as const) {
+    for (const locale of ['tr', 'en'] as const) {
+      test(`has no serious or critical violations (${mode}, ${locale})`, async ({ page }) => {
+        await page.goto('/?gallery');
+        const gallery = page.getByTestId('gallery');
+        await expect(gallery).toHaveCSS('background-color', BACKGROUND.light);
+        await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+        if (mode === 'dark') await page.getByTestId('gallery-theme').click();
+        if (locale === 'en') await page.getByTestId('gallery-locale').click();
+        await expect(gallery).toHaveCSS('background-color', BACKGROUND[mode]);
         await expect(page.locator('html')).toHaveAttribute('lang', locale);
-        found[`${mode} ${locale}`] = await severeViolations(page);
-        await page.getByTestId('gallery-locale').click();
-      }
-      await page.getByTestId('gallery-theme').click();
+        await expect(page.getByText(RETRY[locale]).first()).toBeAttached();
+        expect(await severeViolations(page)).toEqual([]);
+      });
     }
-    expect(found).toEqual({ 'light tr': [], 'light en': [], 'dark tr': [], 'dark en': [] });
-  });
+  }
 
   test('still checks the contrast of texts once the sheet host lies over the page', async ({ page }) => {
     await page.goto('/?gallery');

@@ -90,25 +90,7 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-  await heldStill(page);
   await page.mouse.up();
-}
-
-/**
- * Holds the pointer where it is for twenty of the page's frames (a third of a second at the
- * least) before it is let go: the map then takes the gesture as a drag that ends where it stops.
- * Moves that the busy browser delivers in a burst would otherwise read as a flick, and the map
- * would glide on, past the places the test knows.
- */
-async function heldStill(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let frames = 20;
-        const next = () => (--frames <= 0 ? resolve() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-  );
 }
 
 /**
@@ -300,6 +282,9 @@ test.describe('the map picker', () => {
       if (sent.url().endsWith('/clientLocation/get')) checked.push(sent.postDataJSON());
     });
     await openMap(page, {}, member);
+    // The map goes to the device's position on its own; a drag before it has come there would stop
+    // it on the way, somewhere the test knows nothing of.
+    await expect(addressLine(page)).toContainText('Kavaklıdere', { timeout: MAP_TIMEOUT });
     await drag(page, -40, 30);
     await addressShown(page);
     await page.getByTestId('location-search').fill('Tunalı');

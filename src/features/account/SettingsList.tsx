@@ -1,11 +1,21 @@
-import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
-import type { SettingsListItemProps } from './SettingsListItem';
+import { List } from '../../ui/lists/List';
+import { type SettingsListItemData, SettingsListItem } from './SettingsListItem';
 
 export interface SettingsListProps {
-  data?: readonly SettingsListItemProps[];
+  data: readonly SettingsListItemData[];
+  onSelect: (item: SettingsListItemData) => void;
 }
 
-// The settings rows is filled in later; until then it shows its name.
-export function SettingsList(_props: SettingsListProps) {
-  return <ComponentStandIn name="SettingsList" />;
+/** Icon-and-title rows, each handing its item to `onSelect` when pressed. */
+export function SettingsList({ data, onSelect }: SettingsListProps) {
+  return (
+    <List
+      data={data}
+      isInitialized
+      keyExtractor={(item, index) => `${index}-${item.title}`}
+      renderItem={({ item, index }) => (
+        <SettingsListItem testID={`settings-list-item-${index}`} data={item} onPress={() => onSelect(item)} />
+      )}
+    />
+  );
 }

@@ -25,7 +25,7 @@ export type { MyOrderNotesListItemProps } from './MyOrderNotesListItem';
 export { SettingsList } from './SettingsList';
 export type { SettingsListProps } from './SettingsList';
 export { SettingsListItem } from './SettingsListItem';
-export type { SettingsListItemProps } from './SettingsListItem';
+export type { SettingsListItemData, SettingsListItemProps } from './SettingsListItem';
 export { UpdateUserCredentialsModal } from './UpdateUserCredentialsModal/index';
 export type { UpdateUserCredentialsModalProps } from './UpdateUserCredentialsModal/index';
 

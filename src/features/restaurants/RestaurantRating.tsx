@@ -1,4 +1,8 @@
-import { ComponentStandIn } from '../../ui/components/ComponentStandIn';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../i18n';
+import { RatingItem } from '../../ui/components/basic/RatingItem';
+import { Spacing } from '../../ui/styles';
 
 export interface RestaurantRatingProps {
   speed?: number;
@@ -6,7 +10,31 @@ export interface RestaurantRatingProps {
   taste?: number;
 }
 
-// The three rating badges is filled in later; until then it shows its name.
-export function RestaurantRating(_props: RestaurantRatingProps) {
-  return <ComponentStandIn name="RestaurantRating" />;
+/** The three scores, speed, service and taste, as titled badges in a row. */
+export function RestaurantRating({ speed, service, taste }: RestaurantRatingProps) {
+  const { i18n } = useLocale();
+  const scores = [
+    ['speed', speed],
+    ['service', service],
+    ['taste', taste],
+  ] as const;
+  return (
+    <View testID="restaurant-rating" style={styles.row}>
+      {scores.map(([name, score]) => (
+        <RatingItem
+          key={name}
+          testID={`restaurant-rating-${name}`}
+          row
+          title={i18n.t(`restaurantDetail.${name}`)}
+          marginRight={Spacing.SCALE_8}
+        >
+          {score}
+        </RatingItem>
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 import { type ComponentType, createElement } from 'react';
@@ -122,6 +122,11 @@ const built = new Set([
   'RestaurantDetailHeader',
   'RestaurantSelectList',
   'RestaurantSelectListItem',
+  'Dashboard',
+  'RestaurantRating',
+  'RestaurantSelectListHeader',
+  'SettingsList',
+  'SettingsListItem',
   'SearchDetailResultGroup',
   'SearchDetailResultGroupList',
   'SearchDetailResultHeader',
@@ -162,13 +167,9 @@ describe('the components index', () => {
     expect(isComponent(index[name])).toBe(true);
   });
 
-  it.each(table.filter(([name, found]) => features.has(found[0]) && !built.has(name)))(
-    '%s, until it is built, shows its own name',
-    (name) => {
-      draw(index[name]);
-      expect(within(screen.getByTestId(standInTestId(name))).getByText(name)).toBeTruthy();
-    },
-  );
+  it('holds no stand-in: every feature component is built', () => {
+    expect(table.filter(([name, found]) => features.has(found[0]) && !built.has(name))).toEqual([]);
+  });
 
   // Members the kit's basic index once named: each stays with its feature and out of this index.
   it.each([

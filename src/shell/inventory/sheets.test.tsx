@@ -1,6 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-
 import * as registry from './sheets';
 
 const names = [
@@ -29,17 +26,19 @@ describe('the sheet registry', () => {
     expect(Object.keys(registry).sort()).toEqual([...names].sort());
   });
 
-  // The contents not built yet stand in with their names.
+  // The contents built in place of their stand-ins.
   const built = new Set([
     'ActiveOrderSheet',
     'AddressSelectSheet',
     'AddressSheet',
     'ChangeCityInfoSheet',
+    'ChangeCityPermissionSheet',
     'ConflictAlertSheet',
     'ConvertAddressSheet',
     'CreditCardSheet',
     'DeleteSheet',
     'DeliverableSelectSheet',
+    'DontMissPennikSheet',
     'FilterSheet',
     'LocationAddressInfoSheet',
     'MembershipSheet',
@@ -48,9 +47,7 @@ describe('the sheet registry', () => {
     'RegionSelectSheet',
     'RegisterConsentSheet',
   ]);
-  it.each(names.filter((name) => !built.has(name)))('%s draws a visible stand-in', (name) => {
-    const Sheet = (registry as unknown as Record<string, ComponentType<Record<string, never>>>)[name];
-    render(<Sheet />);
-    expect(screen.getByText(name)).toBeTruthy();
+  it('holds no stand-in: every content is built', () => {
+    expect(names.filter((name) => !built.has(name))).toEqual([]);
   });
 });
