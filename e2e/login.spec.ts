@@ -120,7 +120,15 @@ test.describe('e-mail accounts', () => {
   test('register with the agreements, sign out, sign in again and reset the password', async ({
     page,
     request,
+    expectConsoleError,
   }) => {
+    // The session ends while the member's home may still be loading: a members' section that asks
+    // in that instant goes without the session and is refused; the app shows nothing of it.
+    for (const path of [
+      '/api/v1/customerAddress/listDynamic',
+      '/api/v1/customerPointOperation/getGainDetail',
+    ])
+      expectConsoleError(failedRequest(401, path), 'a members-only section asked as the session ended');
     const email = uniqueEmail('kayit');
     await seed(page, { address: KIZILAY_PLACE });
     await openScreen(page, '/register');
