@@ -1,7 +1,8 @@
-// Expo's Metro settings, with four changes:
+// Expo's Metro settings, with five changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
+// - axios's fetch adapter is left out of the web build (see scripts/metro/axiosWithoutFetch.js);
 // - the transform cache lives in this project, one folder per set of build settings (see
 //   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
 //   and Metro's own cache key knows nothing of them;
@@ -38,10 +39,17 @@ const fromGestureHandler = (origin) =>
   origin.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
   origin.includes(`${path.sep}handlers${path.sep}gestures${path.sep}`);
 
+const AXIOS_WITHOUT_FETCH = path.join(__dirname, 'scripts', 'metro', 'axiosWithoutFetch.js');
+const fromAxiosAdapters = (origin) =>
+  origin.endsWith(path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
+  }
+  if (platform === 'web' && moduleName === './fetch.js' && fromAxiosAdapters(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: AXIOS_WITHOUT_FETCH };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
