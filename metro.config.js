@@ -1,8 +1,10 @@
-// Expo's Metro settings, with five changes:
+// Expo's Metro settings, with six changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
-// - axios's fetch adapter is left out of the web build (see scripts/metro/axiosWithoutFetch.js);
+// - axios's fetch adapter is left out of the web build (see scripts/metro/axiosWithoutFetch.js), and
+//   the bottom tabs take three members of react-native-screens rather than all of it
+//   (scripts/metro/bottomTabScreens.js);
 // - the transform cache lives in this project, one folder per set of build settings (see
 //   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
 //   and Metro's own cache key knows nothing of them;
@@ -43,6 +45,12 @@ const AXIOS_WITHOUT_FETCH = path.join(__dirname, 'scripts', 'metro', 'axiosWitho
 const fromAxiosAdapters = (origin) =>
   origin.endsWith(path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'));
 
+const BOTTOM_TAB_SCREENS = path.join(__dirname, 'scripts', 'metro', 'bottomTabScreens.js');
+const fromBottomTabs = (origin) =>
+  origin.endsWith(
+    path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+  );
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
@@ -50,6 +58,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './fetch.js' && fromAxiosAdapters(context.originModulePath)) {
     return { type: 'sourceFile', filePath: AXIOS_WITHOUT_FETCH };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    fromBottomTabs(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: BOTTOM_TAB_SCREENS };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
