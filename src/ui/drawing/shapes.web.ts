@@ -51,8 +51,12 @@ export function domProps({
   };
 }
 
-/** An element drawn by the browser's SVG element `tag`. */
-function shape<T>(tag: string, displayName: string): T {
+/**
+ * An element drawn by the browser's SVG element `tag`, by default the element's name with a small
+ * first letter. (The names are written capitalised: the icon fonts keep every glyph whose name a
+ * literal of the source spells, and some of the elements' names are glyph names too.)
+ */
+function shape<T>(displayName: string, tag = displayName[0].toLowerCase() + displayName.slice(1)): T {
   function Shape(props: ShapeProps) {
     return createElement(tag, domProps(props));
   }
@@ -60,16 +64,16 @@ function shape<T>(tag: string, displayName: string): T {
   return Shape as T;
 }
 
-export const Svg = shape<typeof Drawing.default>('svg', 'Svg');
-export const Circle = shape<typeof Drawing.Circle>('circle', 'Circle');
-export const ClipPath = shape<typeof Drawing.ClipPath>('clipPath', 'ClipPath');
-export const Defs = shape<typeof Drawing.Defs>('defs', 'Defs');
-export const Ellipse = shape<typeof Drawing.Ellipse>('ellipse', 'Ellipse');
-export const G = shape<typeof Drawing.G>('g', 'G');
-export const Line = shape<typeof Drawing.Line>('line', 'Line');
-export const LinearGradient = shape<typeof Drawing.LinearGradient>('linearGradient', 'LinearGradient');
-export const Path = shape<typeof Drawing.Path>('path', 'Path');
-export const Rect = shape<typeof Drawing.Rect>('rect', 'Rect');
-export const Stop = shape<typeof Drawing.Stop>('stop', 'Stop');
-export const Text = shape<typeof Drawing.Text>('text', 'Text');
-export const TSpan = shape<typeof Drawing.TSpan>('tspan', 'TSpan');
+export const Svg = shape<typeof Drawing.default>('Svg');
+export const Circle = shape<typeof Drawing.Circle>('Circle');
+export const ClipPath = shape<typeof Drawing.ClipPath>('ClipPath');
+export const Defs = shape<typeof Drawing.Defs>('Defs');
+export const Ellipse = shape<typeof Drawing.Ellipse>('Ellipse');
+export const G = shape<typeof Drawing.G>('G');
+export const Line = shape<typeof Drawing.Line>('Line');
+export const LinearGradient = shape<typeof Drawing.LinearGradient>('LinearGradient');
+export const Path = shape<typeof Drawing.Path>('Path');
+export const Rect = shape<typeof Drawing.Rect>('Rect');
+export const Stop = shape<typeof Drawing.Stop>('Stop');
+export const Text = shape<typeof Drawing.Text>('Text');
+export const TSpan = shape<typeof Drawing.TSpan>('TSpan', 'tspan');
