@@ -1,10 +1,12 @@
-// Expo's Metro settings, with six changes:
+// Expo's Metro settings, with seven changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
 // - axios's fetch adapter is left out of the web build (see scripts/metro/axiosWithoutFetch.js), and
 //   the bottom tabs take three members of react-native-screens rather than all of it
 //   (scripts/metro/bottomTabScreens.js);
+// - the navigation libraries' colour package is replaced by the members they use
+//   (scripts/metro/navigationColor.js);
 // - the transform cache lives in this project, one folder per set of build settings (see
 //   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
 //   and Metro's own cache key knows nothing of them;
@@ -51,6 +53,10 @@ const fromBottomTabs = (origin) =>
     path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
   );
 
+const NAVIGATION_COLOR = path.join(__dirname, 'scripts', 'metro', 'navigationColor.js');
+const fromNavigation = (origin) =>
+  origin.includes(`${path.sep}node_modules${path.sep}@react-navigation${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
@@ -65,6 +71,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromBottomTabs(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: BOTTOM_TAB_SCREENS };
+  }
+  if (platform === 'web' && moduleName === 'color' && fromNavigation(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)

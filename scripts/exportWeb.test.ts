@@ -156,6 +156,11 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
     home: 'node_modules/axios/lib/adapters/fetch.js',
     markers: ['Stream request bodies are not supported by the current fetch implementation'],
   },
+  // The navigation libraries' colour package gives way to scripts/metro/navigationColor.js.
+  color: {
+    home: 'node_modules/color/index.js',
+    markers: ['Unknown model: '],
+  },
   // The validation library reaches the start pruned to the members the app uses.
   'unused members of valibot': {
     home: 'node_modules/valibot/dist/index.mjs',
@@ -195,11 +200,12 @@ const KIB = 1024;
  * 379.2 KiB since the bottom tabs, which neither the intro pages nor city selection show, come
  * only with the home tab; 366.5 KiB since the browser draws the pictures with its own SVG elements
  * (no drawing library), 356.6 KiB since the store is plain Redux (no Redux Toolkit, immer or
- * reselect), and 348.1 KiB since the web build leaves axios's fetch adapter out and the shared script
- * no longer holds the screen containers.
+ * reselect), 348.1 KiB since the web build leaves axios's fetch adapter out and the shared script
+ * no longer holds the screen containers, and 341.1 KiB since the navigation libraries' colour
+ * package gives way to the few members they use.
  */
 const SHARED_SCRIPT_BUDGET_KIB = 29;
-const FIRST_SCREEN_BUDGET_KIB = 349;
+const FIRST_SCREEN_BUDGET_KIB = 342.5;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
@@ -207,9 +213,10 @@ const FIRST_SCREEN_BUDGET_KIB = 349;
  * one of them first opens; 395.3 KiB since the bottom tabs are a script of their own as well,
  * fetched beside the home tab's (the first starts no longer carry them); 364.7 KiB since the
  * drawing library, Redux Toolkit and axios's fetch adapter are out of the entry and the tabs take
- * three members of the screens library. Held here so that the home start cannot grow back.
+ * three members of the screens library; 357.7 KiB with the colour package's stand-in. Held here
+ * so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 366;
+const HOME_SCREEN_BUDGET_KIB = 359;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 
