@@ -5,21 +5,30 @@ import { afterLargestPaint } from '../../platform/largestPaint';
 import { preloadWebView } from '../../platform/webview';
 import { preloadSlider } from '../../ui/components/basic/SliderControl';
 import { preloadSelect } from '../../ui/inputs/SelectControl';
+import { loadTextInput, preloadTextInput } from '../../ui/inputs/TextInput';
 import { preloadTopTabs } from '../../ui/tabs';
 import { preloadBanner } from '../push/bannerView';
 import type { AreaLoaders } from './sceneAreas';
+
+/**
+ * An area whose screens show text fields comes with the field's script, so that its screens draw
+ * their fields at once; either failing fails the area's load, which the customer can try again.
+ */
+function withFields<T>(area: Promise<T>): Promise<T> {
+  return Promise.all([area, loadTextInput()]).then(([module]) => module);
+}
 
 export const SCENE_AREAS: AreaLoaders = {
   shell: () => import('../scenes'),
   auth: () => import('./AuthNavigator'),
   tabs: () => import('./BottomTabNavigator'),
   location: () => import('../../features/location/cityScenes'),
-  addresses: () => import('../../features/location/addressScenes'),
-  restaurants: () => import('../../features/restaurants'),
-  ordering: () => import('../../features/ordering'),
+  addresses: () => withFields(import('../../features/location/addressScenes')),
+  restaurants: () => withFields(import('../../features/restaurants')),
+  ordering: () => withFields(import('../../features/ordering')),
   discovery: () => import('../../features/discovery/homeScenes'),
-  search: () => import('../../features/discovery/searchScenes'),
-  account: () => import('../../features/account'),
+  search: () => withFields(import('../../features/discovery/searchScenes')),
+  account: () => withFields(import('../../features/account')),
 };
 
 /** Runs `task` when the browser has nothing else to do (or soon, where it cannot say). */
@@ -41,10 +50,12 @@ export const PREFETCH_WHEN_IDLE = true;
 
 /**
  * The scripts besides the areas' that are fetched ahead in the same way, after the areas: the web
- * view, the select and slider controls, the top tabs, and the push banner.
+ * view, the text field (which the areas with fields have brought by then), the select and slider
+ * controls, the top tabs, and the push banner.
  */
 export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [
   preloadWebView,
+  preloadTextInput,
   preloadSelect,
   preloadSlider,
   preloadTopTabs,
