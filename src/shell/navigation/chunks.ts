@@ -5,17 +5,17 @@ import { afterLargestPaint } from '../../platform/largestPaint';
 import { preloadWebView } from '../../platform/webview';
 import { preloadSlider } from '../../ui/components/basic/SliderControl';
 import { preloadSelect } from '../../ui/inputs/SelectControl';
-import { loadTextInput, preloadTextInput } from '../../ui/inputs/TextInput';
+import { loadFields, preloadFields } from '../../ui/inputs/fields';
 import { preloadTopTabs } from '../../ui/tabs';
 import { preloadBanner } from '../push/bannerView';
 import type { AreaLoaders } from './sceneAreas';
 
 /**
- * An area whose screens show text fields comes with the field's script, so that its screens draw
+ * An area whose screens show text or select fields comes with their script, so that its screens draw
  * their fields at once; either failing fails the area's load, which the customer can try again.
  */
 function withFields<T>(area: Promise<T>): Promise<T> {
-  return Promise.all([area, loadTextInput()]).then(([module]) => module);
+  return Promise.all([area, loadFields()]).then(([module]) => module);
 }
 
 export const SCENE_AREAS: AreaLoaders = {
@@ -50,12 +50,12 @@ export const PREFETCH_WHEN_IDLE = true;
 
 /**
  * The scripts besides the areas' that are fetched ahead in the same way, after the areas: the web
- * view, the text field (which the areas with fields have brought by then), the select and slider
+ * view, the fields (which the areas that show them have brought by then), the select and slider
  * controls, the top tabs, and the push banner.
  */
 export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [
   preloadWebView,
-  preloadTextInput,
+  preloadFields,
   preloadSelect,
   preloadSlider,
   preloadTopTabs,
