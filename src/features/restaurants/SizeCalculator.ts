@@ -4,12 +4,10 @@
 import { failureLogText } from '../../core/http';
 import { Logger } from '../../core/utils/Logger';
 import type { RestaurantListItem, RowHeight, RowHeights } from '../../core/models';
-import {
-  type FontInfo,
-  type FontSpec,
-  textMeasurer as platformTextMeasurer,
-  type TextMeasurer,
-} from '../../platform/textMeasure';
+// The measurer and its types by their own modules: the folder's index would bring the canvas
+// measurer, which the browser loads on the first measurement.
+import { textMeasurer as platformTextMeasurer } from '../../platform/textMeasure/TextMeasurer';
+import type { FontInfo, FontSpec, TextMeasurer } from '../../platform/textMeasure/types';
 import { Mixins, Typography } from '../../ui/styles';
 import { descriptionLineWriter, type Lookup, restaurantIdOf, restaurantNameOf } from './restaurantListItem';
 

@@ -10,3 +10,8 @@ const HEAVY_WEIGHTS = new Set(['600', '700', '800', '900', 'bold']);
 export const textMeasurer: TextMeasurer = createEstimatingTextMeasurer({
   charWidth: (font) => font.fontSize * (HEAVY_WEIGHTS.has(String(font.fontWeight)) ? 0.55 : 0.5),
 });
+
+/** Phones estimate in the one bundle: there is nothing to wait for. */
+export function loadTextMeasurer(): Promise<void> {
+  return Promise.resolve();
+}

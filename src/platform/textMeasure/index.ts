@@ -1,4 +1,4 @@
-export { textMeasurer } from './TextMeasurer';
+export { loadTextMeasurer, textMeasurer } from './TextMeasurer';
 export { createCanvasTextMeasurer, cssFont, SYSTEM_FONT_STACK } from './CanvasTextMeasurer';
 export type { MeasuringContext } from './CanvasTextMeasurer';
 export { createEstimatingTextMeasurer } from './estimatingMeasurer';

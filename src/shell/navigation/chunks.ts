@@ -2,6 +2,7 @@
 // ahead when the browser is idle after the first screen. Phones (and tests) take them from
 // chunks.native.ts.
 import { afterLargestPaint } from '../../platform/largestPaint';
+import { loadTextMeasurer } from '../../platform/textMeasure/TextMeasurer';
 import { preloadWebView } from '../../platform/webview';
 import { preloadSlider } from '../../ui/components/basic/SliderControl';
 import { preloadSelect } from '../../ui/inputs/SelectControl';
@@ -11,11 +12,12 @@ import { preloadBanner } from '../push/bannerView';
 import type { AreaLoaders } from './sceneAreas';
 
 /**
- * An area whose screens show text or select fields comes with their script, so that its screens draw
- * their fields at once; either failing fails the area's load, which the customer can try again.
+ * An area comes with the scripts its screens draw from at once: the text and select fields, and
+ * for the lists whose row heights are computed from their texts, the text measurer. Any of them
+ * failing fails the area's load, which the customer can try again.
  */
-function withFields<T>(area: Promise<T>): Promise<T> {
-  return Promise.all([area, loadFields()]).then(([module]) => module);
+function withParts<T>(area: Promise<T>, ...parts: (() => Promise<void>)[]): Promise<T> {
+  return Promise.all([area, ...parts.map((load) => load())]).then(([module]) => module);
 }
 
 export const SCENE_AREAS: AreaLoaders = {
@@ -23,12 +25,12 @@ export const SCENE_AREAS: AreaLoaders = {
   auth: () => import('./AuthNavigator'),
   tabs: () => import('./BottomTabNavigator'),
   location: () => import('../../features/location/cityScenes'),
-  addresses: () => withFields(import('../../features/location/addressScenes')),
-  restaurants: () => withFields(import('../../features/restaurants')),
-  ordering: () => withFields(import('../../features/ordering')),
+  addresses: () => withParts(import('../../features/location/addressScenes'), loadFields, loadTextMeasurer),
+  restaurants: () => withParts(import('../../features/restaurants'), loadFields, loadTextMeasurer),
+  ordering: () => withParts(import('../../features/ordering'), loadFields),
   discovery: () => import('../../features/discovery/homeScenes'),
-  search: () => withFields(import('../../features/discovery/searchScenes')),
-  account: () => withFields(import('../../features/account')),
+  search: () => withParts(import('../../features/discovery/searchScenes'), loadFields),
+  account: () => withParts(import('../../features/account'), loadFields),
 };
 
 /** Runs `task` when the browser has nothing else to do (or soon, where it cannot say). */

@@ -3,7 +3,10 @@
 // with the same type style and width.
 import { failureLogText } from '../../../core/http/failures';
 import { Logger } from '../../../core/utils/Logger';
-import { type FontSpec, textMeasurer, type TextMeasurer } from '../../../platform/textMeasure';
+// The measurer and its types by their own modules: the folder's index would bring the canvas
+// measurer, which the browser loads on the first measurement.
+import { textMeasurer } from '../../../platform/textMeasure/TextMeasurer';
+import type { FontSpec, TextMeasurer } from '../../../platform/textMeasure/types';
 import { Mixins, Typography } from '../../../ui/styles';
 import type { Region } from '../../../core/models';
 
