@@ -2,6 +2,7 @@
 // takes them from here (handed in by the shell), so that the search screens' script alone holds
 // them rather than the script they would otherwise share with the home tab's.
 import type { SearchGalleryPieces } from '../../ui/gallery/galleryPieces';
+import { CollapsibleSectionList } from '../../ui/lists/CollapsibleSectionList';
 import { CAROUSEL_SNAP, VirtualizedList } from '../../ui/lists/VirtualizedList';
 
-export const galleryPieces: SearchGalleryPieces = { VirtualizedList, CAROUSEL_SNAP };
+export const galleryPieces: SearchGalleryPieces = { CollapsibleSectionList, VirtualizedList, CAROUSEL_SNAP };

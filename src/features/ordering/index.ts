@@ -19,6 +19,7 @@ export type {
   MembershipSheetProps,
 } from './basket';
 export { ActiveOrderSheet } from './ActiveOrderSheet';
+export { galleryPieces } from './galleryPieces';
 export type { ActiveOrderRow, ActiveOrderSheetProps } from './ActiveOrderSheet';
 export { CreditCardSheet } from './CreditCardSheet';
 export type { CreditCardSheetProps } from './CreditCardSheet';

@@ -21,16 +21,18 @@ export const GALLERY_FEATURE_ROUTES = {
  * (each loaded as for its screens), so that the gallery's script does not share them with an area.
  */
 export async function loadGalleryPieces(): Promise<GalleryPieces> {
-  const [restaurants, addresses, discovery, search] = await Promise.all([
+  const [restaurants, addresses, discovery, search, ordering] = await Promise.all([
     scenes.load('restaurants'),
     scenes.load('addresses'),
     scenes.load('discovery'),
     scenes.load('search'),
+    scenes.load('ordering'),
   ]);
   return {
     ...restaurants.galleryPieces,
     ...addresses.galleryPieces,
     ...discovery.galleryPieces,
     ...search.galleryPieces,
+    ...ordering.galleryPieces,
   };
 }

@@ -4,6 +4,7 @@
 // and the area's script alone holds them. Types only are imported here.
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { BottomSheetListItem } from '../components/basic/BottomSheetListItem';
 import type { Chip } from '../components/basic/Chip';
 import type { SearchBar } from '../components/basic/SearchBar';
 import type { HorizontalSlider } from '../components/HorizontalSlider';
@@ -12,10 +13,12 @@ import type { SliderWithLabel } from '../components/basic/SliderWithLabel';
 import type { Stepper } from '../components/basic/Stepper';
 import type { Switch } from '../components/basic/Switch';
 import type { Tag } from '../components/basic/Tag';
+import type { APIContainer } from '../containers/APIContainer';
 import type { FormInput } from '../forms/FormInput';
 import type { FormPicker } from '../forms/FormPicker';
 import type { useForm } from '../forms/useForm';
 import type { usePagination } from '../hooks/usePagination';
+import type { CollapsibleSectionList } from '../lists/CollapsibleSectionList';
 import type { List } from '../lists/List';
 import type { CAROUSEL_SNAP, VirtualizedList } from '../lists/VirtualizedList';
 import type { DeleteSheet } from '../sheet/DeleteSheet';
@@ -58,14 +61,22 @@ export interface DiscoveryGalleryPieces {
 
 /** What the search screens' area hands the gallery. */
 export interface SearchGalleryPieces {
+  CollapsibleSectionList: typeof CollapsibleSectionList;
   VirtualizedList: typeof VirtualizedList;
   CAROUSEL_SNAP: typeof CAROUSEL_SNAP;
+}
+
+/** What the ordering area hands the gallery. */
+export interface OrderingGalleryPieces {
+  APIContainer: typeof APIContainer;
+  BottomSheetListItem: typeof BottomSheetListItem;
 }
 
 export type GalleryPieces = RestaurantGalleryPieces &
   AddressGalleryPieces &
   DiscoveryGalleryPieces &
-  SearchGalleryPieces;
+  SearchGalleryPieces &
+  OrderingGalleryPieces;
 
 const GalleryPiecesContext = createContext<GalleryPieces | null>(null);
 

@@ -2,6 +2,7 @@
 // here from their own modules.
 import type { ReactElement } from 'react';
 
+import { BottomSheetListItem } from '../components/basic/BottomSheetListItem';
 import { Chip } from '../components/basic/Chip';
 import { SearchBar } from '../components/basic/SearchBar';
 import { HorizontalSlider } from '../components/HorizontalSlider';
@@ -11,10 +12,12 @@ import { Stepper } from '../components/basic/Stepper';
 import { Switch } from '../components/basic/Switch';
 import { Tag } from '../components/basic/Tag';
 import { ValidationSchema } from '../../core/utils/ValidationSchema';
+import { APIContainer } from '../containers/APIContainer';
 import { FormInput } from '../forms/FormInput';
 import { FormPicker } from '../forms/FormPicker';
 import { useForm } from '../forms/useForm';
 import { usePagination } from '../hooks/usePagination';
+import { CollapsibleSectionList } from '../lists/CollapsibleSectionList';
 import { List } from '../lists/List';
 import { CAROUSEL_SNAP, VirtualizedList } from '../lists/VirtualizedList';
 import { DeleteSheet } from '../sheet/DeleteSheet';
@@ -25,7 +28,10 @@ import { themeInfoSheetOptions } from '../theme/useThemeInfo';
 import { type GalleryPieces, GalleryPiecesProvider } from './galleryPieces';
 
 export const GALLERY_PIECES: GalleryPieces = {
+  APIContainer,
+  BottomSheetListItem,
   CAROUSEL_SNAP,
+  CollapsibleSectionList,
   VirtualizedList,
   Chip,
   DeleteSheet,

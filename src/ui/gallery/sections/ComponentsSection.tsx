@@ -2,7 +2,6 @@
 // something shows what it last reported beside it.
 import { type ReactNode, useState } from 'react';
 
-import { BottomSheetListItem } from '../../components/basic/BottomSheetListItem';
 import { CardItem } from '../../components/basic/CardItem';
 import type { ChipChange } from '../../components/basic/Chip';
 import { CountDown } from '../../components/basic/CountDown';
@@ -75,7 +74,8 @@ function Reported({ testID, children }: { testID: string; children: ReactNode })
 }
 
 export function ComponentsSection() {
-  const { Chip, SceneHeader, SearchBar, SliderWithLabel, Stepper, Switch, Tag } = useGalleryPieces();
+  const { BottomSheetListItem, Chip, SceneHeader, SearchBar, SliderWithLabel, Stepper, Switch, Tag } =
+    useGalleryPieces();
   const { theme } = useTheme();
   const [filterOpen, setFilterOpen] = useState(true);
   const [notifications, setNotifications] = useState(false);

@@ -4,7 +4,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { Col, Row } from '../../containers';
 import { Badge, Body, Caption, IconButton, Subtitle } from '../../kit';
-import { CollapsibleSectionList } from '../../lists/CollapsibleSectionList';
 // Each from its own module: the lists index also holds the recycling list, which only the
 // restaurant lists' script may carry (a library two scripts share loads at every start).
 import { SectionList } from '../../lists/SectionList';
@@ -98,7 +97,7 @@ export function ListSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
   // The carousel comes from the discover tab's script, which alone holds it.
-  const { VirtualizedList } = useGalleryPieces();
+  const { CollapsibleSectionList, VirtualizedList } = useGalleryPieces();
   return (
     <Col testID="gallery-lists">
       <Group title="List demos">

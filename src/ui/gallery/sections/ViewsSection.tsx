@@ -2,13 +2,14 @@
 // states, for looking at them together.
 import { type ReactNode, useState } from 'react';
 
-import { APIContainer, type APIContainerProps } from '../../containers/APIContainer';
+import type { APIContainerProps } from '../../containers/APIContainer';
 import { Col } from '../../containers/Col';
 import { Body } from '../../kit/Body';
 import { Caption } from '../../kit/Caption';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { Spacing } from '../../styles';
 import { EmptyView, ErrorView, NaiveAutoheightWebView, NetworkErrorView } from '../../views';
+import { useGalleryPieces } from '../galleryPieces';
 import type { PageSize } from '../../views/NaiveAutoheightWebView';
 import { Group } from './Group';
 
@@ -43,6 +44,7 @@ const SAMPLE_PAGE = `<!doctype html>
 </body></html>`;
 
 export function ViewsSection() {
+  const { APIContainer } = useGalleryPieces();
   const [retries, setRetries] = useState(0);
   const [pageSize, setPageSize] = useState<PageSize | null>(null);
   const retry = () => setRetries((count) => count + 1);
