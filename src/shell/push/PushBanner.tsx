@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../../i18n';
@@ -7,6 +7,7 @@ import { haptics } from '../../platform/haptics';
 import type { PushNotification } from '../../platform/push';
 import { Body } from '../../ui/kit/Body';
 import { Glyph } from '../../ui/kit/Glyph';
+import { panResponder } from '../../ui/motion/panResponder';
 import { Spacing } from '../../ui/styles';
 import { BannerBlur, cardBackdrop } from './bannerBackdrop';
 import { bannerContent } from './bannerContent';
@@ -71,7 +72,7 @@ export function PushBanner({ notification, onShown, onHidden }: PushBannerProps)
   }, [leaving, offset]);
 
   const [swipe] = useState(() =>
-    PanResponder.create({
+    panResponder().create({
       onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 4,
       onPanResponderMove: (_event, { dy }) => drag.setValue(Math.min(0, dy)),
       onPanResponderRelease: (_event, { dy, vy }) => {

@@ -10,10 +10,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingContainer } from '../../../ui/containers/KeyboardAvoidingContainer';
+import { panResponder } from '../../../ui/motion/panResponder';
 import { useTheme } from '../../../ui/theme';
 import { dragRelease, dragStarts } from './panelDrag';
 
@@ -83,7 +84,7 @@ export const DetailsPanel = forwardRef<DetailsPanelHandle, DetailsPanelProps>(fu
 
   const responder = useMemo(
     () =>
-      PanResponder.create({
+      panResponder().create({
         // Only a mostly vertical move that starts on the top band drags: taps reach the buttons,
         // and moves in the form scroll it.
         onMoveShouldSetPanResponderCapture: (_event, gesture) =>
