@@ -5,11 +5,17 @@ import { HeaderName } from '../../../core/http/HttpClient';
 import { Request } from '../../../core/http/Request';
 import { ActionService } from '../../../core/services/ActionService';
 import { CuisineService } from '../../../core/services/CuisineService';
-import { isLoggedIn } from '../../../core/store/authState';
-import type { RootState } from '../../../core/store/reducers';
+import type { AddressParams } from '../../../core/models';
+import { type AuthState, isLoggedIn } from '../../../core/store/authState';
 import { deviceInfo } from '../../../platform/device/DeviceInfo';
 
-type StartState = Pick<RootState, 'address' | 'auth' | 'client' | 'localization'>;
+/** What of the loaded state the requests go with. */
+export interface StartState {
+  address: { params?: AddressParams };
+  auth: AuthState;
+  client: { id?: string };
+  localization: { locale?: string };
+}
 
 /**
  * The session headers home's requests will go with, as the start-up will set them from the stored
