@@ -1,6 +1,7 @@
 // The home tab in the app's navigation tree: which sections ask again when home comes back into
 // view, the header for guests and members, and a failed section's retry.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { selectAddressAction } from '../../core/store/actions/addressActions';
@@ -170,8 +171,12 @@ describe("home's first requests sent ahead at a returning start", () => {
   }
 
   it('hands their answers to home: each first section asks once, before home is drawn', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await sendAhead(ANSWERS);
     expect(recording.requests.map(path)).toEqual([SECTIONS.stories, SECTIONS.slides, SECTIONS.messages]);
+    // The first slide's picture is on its way too.
+    expect(prefetch.mock.calls).toEqual([['https://x.test/s1.svg']]);
+    prefetch.mockRestore();
     await drawHome();
     expect(asked()).toEqual({ stories: 1, slides: 1, messages: 1, orders: 1, recommended: 1, new: 1 });
     expect(screen.getByTestId('food-story-1')).toBeTruthy();

@@ -1,6 +1,8 @@
 // A returning customer's start opens on home: the requests of its first sections (the cuisine
 // circles and the slider) go out as soon as the stored state is loaded, long before home mounts,
 // and home's own loads take their answers (see `Request.ahead`).
+import { Image } from 'react-native';
+
 import { HeaderName } from '../../../core/http/HttpClient';
 import { Request } from '../../../core/http/Request';
 import { ActionService } from '../../../core/services/ActionService';
@@ -44,7 +46,8 @@ export function startHeaders(
 
 /**
  * Sends home's first requests ahead from the loaded stored state: the cuisines and the slides, and
- * once the slides have come, the messages (the slider asks for them one after the other). Home's
+ * once the slides have come, the messages (the slider asks for them one after the other) and the
+ * first slide's picture, the largest thing home draws first, into the browser's cache. Home's
  * sections, loading with the same address params, language and session, take these answers; a
  * refresh or a retry asks anew. Gives whether they were sent.
  */
@@ -60,7 +63,11 @@ export async function askFirstSectionsAhead(
   Request.ahead(headers, () => {
     void CuisineService.list().catch(quietly);
     void ActionService.get(params)
-      .then(() => Request.ahead(headers, () => void ActionService.dashboard(params).catch(quietly)))
+      .then((slides) => {
+        Request.ahead(headers, () => void ActionService.dashboard(params).catch(quietly));
+        const picture = slides?.[0]?.imageUrl;
+        if (picture) void Image.prefetch(picture).catch(quietly);
+      })
       .catch(quietly);
   });
   return true;
