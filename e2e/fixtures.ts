@@ -9,8 +9,13 @@ import {
 
 export { expect } from '@playwright/test';
 
-/** The stored record of a first start whose intro pages have been finished. */
-export const INTRO_FINISHED = { onBoarding: { onboarding: true, themeInfo: true } };
+/**
+ * The stored record of a first start whose intro pages have been finished and the dark mode's
+ * announcement seen. Home opens the announcement two seconds after it is drawn, over whatever a test
+ * is doing by then; a test of the announcement stores `themeInfo: true` (still to show) itself.
+ */
+export const ONBOARDING_DONE = { onboarding: true, themeInfo: false };
+export const INTRO_FINISHED = { onBoarding: ONBOARDING_DONE };
 
 /** A console error a test provokes on purpose, with why the page reports it. */
 interface ExpectedConsoleError {
@@ -146,7 +151,8 @@ function withPlaceParams(record: Record<string, unknown>): Record<string, unknow
 
 /**
  * Stores `record` under "root" before the app's first load in this page (not on reloads), with
- * the intro pages marked as done and a stored place's params filled in as the app fills them.
+ * the intro pages and the dark mode's announcement marked as done and a stored place's params filled
+ * in as the app fills them.
  */
 export async function seed(page: Page, record: Record<string, unknown> = {}) {
   await page.addInitScript(
@@ -155,7 +161,7 @@ export async function seed(page: Page, record: Record<string, unknown> = {}) {
       sessionStorage.setItem('e2e-seeded', '1');
       localStorage.setItem('root', JSON.stringify(stored));
     },
-    { onBoarding: { onboarding: true }, ...withPlaceParams(record) },
+    { onBoarding: ONBOARDING_DONE, ...withPlaceParams(record) },
   );
 }
 

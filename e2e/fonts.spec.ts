@@ -1,3 +1,4 @@
+import { PLACE } from './checkoutRoad';
 import { expect, seed, test } from './fixtures';
 
 // The fonts of the web build: the first screen's families (and the icon fonts) are there when it is
@@ -51,8 +52,6 @@ function watchFirstScreen() {
     };
   }).observe(document, { childList: true, subtree: true });
 }
-
-const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
 
 test.describe('fonts', () => {
   for (const { start, stored, scene } of [

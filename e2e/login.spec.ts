@@ -103,7 +103,7 @@ async function signedInAs(page: Page, request: APIRequestContext, email: string)
 }
 
 async function signOut(page: Page) {
-  // The settings tab, which holds the sign-out, is not built yet: the session manager signs out.
+  // Through the session manager, which the settings' sign-out calls.
   await inApp(page, async ({ AuthManager, persistor }) => {
     await AuthManager.logout();
     await persistor.flush();
@@ -120,15 +120,7 @@ test.describe('e-mail accounts', () => {
   test('register with the agreements, sign out, sign in again and reset the password', async ({
     page,
     request,
-    expectConsoleError,
   }) => {
-    // The session ends while the member's home may still be loading: a members' section that asks
-    // in that instant goes without the session and is refused; the app shows nothing of it.
-    for (const path of [
-      '/api/v1/customerAddress/listDynamic',
-      '/api/v1/customerPointOperation/getGainDetail',
-    ])
-      expectConsoleError(failedRequest(401, path), 'a members-only section asked as the session ended');
     const email = uniqueEmail('kayit');
     await seed(page, { address: KIZILAY_PLACE });
     await openScreen(page, '/register');
@@ -143,6 +135,9 @@ test.describe('e-mail accounts', () => {
     await page.getByTestId('register-submit').click();
     await acceptAll(page);
     const token = await signedInAs(page, request, email);
+    // A new member who brings nothing is welcomed, and the welcome goes home by itself.
+    await expect(page.getByTestId('register-onboarding')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('home-scene')).toBeVisible();
     // The sandbox recorded the accepted agreements: nothing is left to accept.
     expect(await (await request.get(NOT_ACCEPTED, { headers: { authorization: token } })).json()).toEqual([]);
     // The password is not kept anywhere on the device.

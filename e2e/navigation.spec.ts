@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { inApp, waitForStore } from './appHook';
+import { PLACE } from './checkoutRoad';
 import { expect, seed, test } from './fixtures';
-
-const PLACE = { city: { id: 35, name: 'İzmir' }, region: { id: 3, name: 'Bornova' } };
 
 /** The start-up gates may show a loading view first: scenes get the time to arrive. */
 const SCENE_TIMEOUT = 20_000;

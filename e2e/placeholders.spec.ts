@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { getState, waitForStore } from './appHook';
-import { expect, test } from './fixtures';
+import { expect, seed, test } from './fixtures';
 
 // The placeholders, the home slider's pager and the dark-theme announcement, driven from the
 // component gallery.
@@ -9,6 +9,8 @@ const LIGHT = 'rgb(255, 255, 255)';
 const DARK = 'rgb(18, 18, 18)';
 
 async function openGallery(page: Page) {
+  // The announcement is still to be shown: opening it marks it as shown.
+  await seed(page, { onBoarding: { onboarding: true, themeInfo: true } });
   await page.goto('/?gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
   await waitForStore(page);

@@ -5,6 +5,8 @@
 //   2. once the export is there, Playwright against it (on the cores the export test leaves), and
 //      the export test, which checks that export as its plain build and builds the production and
 //      plain-again exports of its own meanwhile.
+// The export and then Playwright are the suite's longest road: the checks of stage 1 run at a lower
+// priority, so that they take only the cores the road leaves idle, and finish beside it.
 // Every step runs once, even after another failed, so each summary is known. A step's output is
 // kept and printed whole when it ends (Playwright's, the longest, as it comes), so steps running
 // together never mix their lines. The last line printed is the total, "N passed, N failed", and the
@@ -23,6 +25,8 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sofravo-test-'));
 const EXPORT_TEST = 'scripts/exportWeb.test.ts';
 // The cores the export test's builds keep busy beside Playwright (Metro's workers, then the minifier).
 const EXPORT_CORES = 3;
+// How much lower the checks beside the longest road run (a niceness; their workers inherit it).
+const BACKGROUND_PRIORITY = 10;
 // Playwright's fewest workers, however busy the machine is.
 const MIN_WORKERS = 4;
 
@@ -37,7 +41,7 @@ const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
  * under its heading when it ends, unless `live`, which prints it as it comes.
  * @returns {Promise<number>} the exit code (1 when it could not start or ended on a signal)
  */
-function run(title, command, args, { env = {}, live = false } = {}) {
+function run(title, command, args, { env = {}, live = false, background = false } = {}) {
   const started = Date.now();
   if (live) console.log(`\n=== ${title} ===`);
   else console.log(`--- ${title}: started`);
@@ -47,6 +51,13 @@ function run(title, command, args, { env = {}, live = false } = {}) {
       stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
       env: childEnv(env),
     });
+    if (background && child.pid !== undefined) {
+      try {
+        os.setPriority(child.pid, BACKGROUND_PRIORITY);
+      } catch {
+        // Left at the normal priority: the step only runs a little less politely.
+      }
+    }
     const chunks = [];
     child.stdout?.on('data', (chunk) => chunks.push(chunk));
     child.stderr?.on('data', (chunk) => chunks.push(chunk));
@@ -77,8 +88,8 @@ function readJson(file) {
 }
 
 /** A step without test counts: one failure when its command fails. */
-async function checkStep(name, command, args) {
-  const status = await run(name, command, args);
+async function checkStep(name, command, args, options = {}) {
+  const status = await run(name, command, args, options);
   steps.push({
     name,
     passed: 0,
@@ -106,9 +117,12 @@ function listedTests(args) {
 }
 
 /** A Jest run of the tests `args` select, counted from its JSON report. */
-async function jestStep(name, args, env = {}) {
+async function jestStep(name, args, { env = {}, background = false } = {}) {
   const output = path.join(tmp, `${name.replace(/\W+/g, '-')}.json`);
-  const status = await run(name, bin('jest'), ['--ci', '--json', `--outputFile=${output}`, ...args], { env });
+  const status = await run(name, bin('jest'), ['--ci', '--json', `--outputFile=${output}`, ...args], {
+    env,
+    background,
+  });
   const report = readJson(output);
   if (!report) {
     steps.push({ name, counted: true, passed: 0, failed: 1, note: `no results (exit ${status})` });
@@ -157,12 +171,16 @@ const lintThreads = () => byMemory(Math.floor(os.availableParallelism() / 2), 2 
 // most while a test file runs.
 const jestWorkers = () => byMemory(Math.floor(os.availableParallelism() / 2), 3 * GIB);
 
-/** How many cores are idle now: the idle share of every core's time over `ms`, summed. */
+/**
+ * How many cores are free now: the share of every core's time over `ms` that was idle or spent on
+ * work of a lower priority (this suite's checks, which give way), summed.
+ */
 async function idleCores(ms = 1000) {
   const sample = () =>
-    os
-      .cpus()
-      .map(({ times }) => ({ idle: times.idle, total: Object.values(times).reduce((a, b) => a + b, 0) }));
+    os.cpus().map(({ times }) => ({
+      idle: times.idle + times.nice,
+      total: Object.values(times).reduce((a, b) => a + b, 0),
+    }));
   const before = sample();
   await new Promise((resolve) => setTimeout(resolve, ms));
   return sample().reduce((sum, { idle, total }, core) => {
@@ -235,22 +253,24 @@ const exporting = checkStep('web export', process.execPath, [
   '--output-dir',
   web,
 ]);
+const background = { background: true };
 const checks = [
-  checkStep('type check', bin('tsc'), ['--noEmit']),
-  checkStep('lint', bin('eslint'), ['.', '--max-warnings=0', `--concurrency=${lintThreads()}`]),
-  checkStep('format', bin('prettier'), ['--check', '.']),
+  checkStep('type check', bin('tsc'), ['--noEmit'], background),
+  checkStep('lint', bin('eslint'), ['.', '--max-warnings=0', `--concurrency=${lintThreads()}`], background),
+  checkStep('format', bin('prettier'), ['--check', '.'], background),
   // Every test file but the export test, which runs beside Playwright below.
-  jestStep('jest', [
-    `--testPathPattern=^(?!.*/${EXPORT_TEST.replace(/\./g, '\\.')}$)`,
-    `--maxWorkers=${jestWorkers()}`,
-  ]),
+  jestStep(
+    'jest',
+    [`--testPathPattern=^(?!.*/${EXPORT_TEST.replace(/\./g, '\\.')}$)`, `--maxWorkers=${jestWorkers()}`],
+    background,
+  ),
 ];
 const exported = await exporting;
 await Promise.all([
   ...checks,
   playwrightStep(exported),
   // Without a web export of ours the export test builds its plain export itself.
-  jestStep('export test', [EXPORT_TEST], exported ? { SOFRAVO_PLAIN_EXPORT: web } : {}),
+  jestStep('export test', [EXPORT_TEST], { env: exported ? { SOFRAVO_PLAIN_EXPORT: web } : {} }),
 ]);
 const ORDER = ['type check', 'lint', 'format', 'jest', 'web export', 'playwright', 'export test'];
 steps.sort((a, b) => ORDER.indexOf(a.name) - ORDER.indexOf(b.name));

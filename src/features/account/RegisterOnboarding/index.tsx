@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -188,9 +188,12 @@ function RegisterOnboardingView({ navigation, showSheet, hideSheet }: RegisterOn
 
   // The address page, once it is the step, stays.
   if (step === 'addresses' && !addressPage) setAddressPage(true);
+  // With nothing to show it goes home by itself only while it is in front: a screen the customer
+  // opened over it meanwhile stays, and the way home comes once they are back.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (step === 'home') goHome();
-  }, [step, goHome]);
+    if (step === 'home' && focused) goHome();
+  }, [step, focused, goHome]);
 
   const convert = useCallback(
     (id: CustomerAddress['id']) => {
