@@ -83,17 +83,6 @@ describe('HorizontalSlider', () => {
     expect(seen).toEqual(expected);
   });
 
-  it.each<[string, Partial<HorizontalSliderProps<string>>, string]>([
-    ['turns at once when it comes after its first turn was due', { firstTurnDueAt: 0 }, 'Pide'],
-    ['waits for a first turn not yet due', { firstTurnDueAt: 8.64e15 }, 'Kebap'],
-    ['stays put when it comes late without autoplay', { firstTurnDueAt: 0, autoplay: false }, 'Kebap'],
-  ])('%s', async (_, props, shown) => {
-    await renderUi(<HorizontalSlider {...base()} {...props} />);
-    // Less than a page's time: only a turn taken as it appeared shows another page.
-    wait(1000);
-    expect(shownPages()).toEqual([shown]);
-  });
-
   it('with loop goes on from the last page to the first', async () => {
     await renderUi(<HorizontalSlider {...base()} />);
     wait(3 * CHANGE);

@@ -24,7 +24,7 @@ const props = (data: HorizontalSliderProps<string>['data']): HorizontalSliderPro
 
 function gatedSlider() {
   const gated = gatedSource<SliderMotion>({ HorizontalSlider: SliderPager });
-  const fetch = jest.fn((_firstTurnMs: number) => void gated.source.request());
+  const fetch = jest.fn(() => void gated.source.request());
   return { ...gated, fetch, Slider: deferredSlider(gated.source, fetch) };
 }
 
@@ -50,23 +50,6 @@ describe('the slider before its pager has come', () => {
     expect(screen.getByText('Lahmacun', { includeHiddenElements: true })).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    ['the default time on a page', {}, 3000],
-    ['its own time on a page', { autoplayTimeout: 5 }, 5000],
-  ])(
-    'asks for the pager by its first turn, after %s, and tells the pager when it was due',
-    async (_case, timing, firstTurnMs) => {
-      const { Slider, fetch, letThrough } = gatedSlider();
-      const drawnAt = Date.now();
-      await renderUi(<Slider {...props(['Kebap', 'Pide'])} {...timing} />);
-      expect(fetch.mock.calls).toEqual([[firstTurnMs]]);
-      await letThrough();
-      const pager = screen.UNSAFE_getByType(SliderPager);
-      expect(pager.props.firstTurnDueAt).toBeGreaterThanOrEqual(drawnAt + firstTurnMs);
-      expect(pager.props.firstTurnDueAt).toBeLessThanOrEqual(Date.now() + firstTurnMs);
-    },
-  );
 
   it('draws nothing without data, as the pager does', async () => {
     const { Slider } = gatedSlider();

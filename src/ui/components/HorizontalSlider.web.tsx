@@ -1,13 +1,12 @@
 // The home slider in a browser. Its pager comes with the script of the app's animated parts (see
-// ui/motion), run when the pager's first turn is due (or at the first touch); until it has come, a
+// ui/motion), fetched once the browser is idle after the slider is drawn; until it has come, a
 // frame of the pager's size holds its place with the first page drawn still, so that nothing
-// around it moves and the first page shows from the start. A pager that comes once its first turn
-// is due takes that turn as it appears.
-import { memo, type ReactElement, useEffect, useState } from 'react';
+// around it moves and the first page shows from the start.
+import { memo, type ReactElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { type Deferred, useLoaded } from '../motion/deferred';
-import { type Motion, motion, preloadMotionBy } from '../motion/motionChunk';
+import { type Motion, motion, preloadMotionWhenIdle } from '../motion/motionChunk';
 import { Mixins } from '../styles';
 import { type HorizontalSliderProps, sameSlides } from './HorizontalSliderProps';
 
@@ -15,24 +14,14 @@ export type { HorizontalSliderProps };
 
 export type SliderMotion = Pick<Motion, 'HorizontalSlider'>;
 
-/** The pager's default time on a page before it turns, in seconds. */
-const AUTOPLAY_TIMEOUT_S = 3;
-
-/**
- * The slider whose pager comes from `source`; `fetch` asks for it when the slider is drawn, handed
- * the time until its first turn is due (milliseconds).
- */
-export function deferredSlider(source: Deferred<SliderMotion>, fetch: (firstTurnMs: number) => void) {
+/** The slider whose pager comes from `source`; `fetch` asks for it when the slider is drawn. */
+export function deferredSlider(source: Deferred<SliderMotion>, fetch: () => void) {
   function Slider<T>(props: HorizontalSliderProps<T>) {
     const Pager = useLoaded(source)?.HorizontalSlider;
-    const firstTurnMs = (props.autoplayTimeout ?? AUTOPLAY_TIMEOUT_S) * 1000;
-    const [firstTurnDueAt] = useState(() => Date.now() + firstTurnMs);
     useEffect(() => {
-      if (!Pager) fetch(firstTurnMs);
-      // Asked for once, when the slider is first drawn.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      if (!Pager) fetch();
     }, [Pager]);
-    if (Pager) return <Pager {...props} firstTurnDueAt={firstTurnDueAt} />;
+    if (Pager) return <Pager {...props} />;
     if (!props.data) return null;
     const first = props.data[0];
     return (
@@ -47,4 +36,4 @@ export function deferredSlider(source: Deferred<SliderMotion>, fetch: (firstTurn
   return memo(Slider, sameSlides) as <T>(props: HorizontalSliderProps<T>) => ReactElement | null;
 }
 
-export const HorizontalSlider = deferredSlider(motion, preloadMotionBy);
+export const HorizontalSlider = deferredSlider(motion, preloadMotionWhenIdle);

@@ -11,11 +11,6 @@ export interface HorizontalSliderProps<T> {
   autoplay?: boolean;
   /** Seconds between automatic page changes. */
   autoplayTimeout?: number;
-  /**
-   * When the first automatic turn is due (milliseconds since the epoch), for a pager drawn after a
-   * still first page: one that appears after it turns at once. Read when the pager mounts.
-   */
-  firstTurnDueAt?: number;
 }
 
 /**

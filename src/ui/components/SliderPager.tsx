@@ -1,7 +1,7 @@
-import { memo, type ReactElement, useEffect, useRef } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { Col } from '../containers/Col';
 import { Mixins, Spacing } from '../styles';
@@ -22,24 +22,14 @@ function Slider<T>({
   loop,
   autoplay = true,
   autoplayTimeout = DEFAULT_TIMEOUT,
-  firstTurnDueAt,
 }: HorizontalSliderProps<T>) {
   const { theme } = useTheme();
   const progress = useSharedValue(0);
-  const carousel = useRef<CarouselRef>(null);
-  // A pager that comes after a still first page whose turn was due takes that turn now.
-  useEffect(() => {
-    if (autoplay && firstTurnDueAt !== undefined && Date.now() >= firstTurnDueAt && (data?.length ?? 0) > 1)
-      carousel.current?.next();
-    // Only as the pager appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   if (!data) return null;
   const pages = data as T[];
   return (
     <Col testID="horizontal-slider" width={Mixins.WINDOW_WIDTH} style={styles.frame}>
       <Carousel
-        ref={carousel}
         testID="horizontal-slider-pager"
         data={pages}
         renderItem={({ item, index }) => renderItem({ item, index }) ?? <></>}

@@ -21,24 +21,15 @@ export function fetchMotionAhead(): Promise<void> {
 }
 
 /**
- * Loads the animated parts for a pager drawn still until they come (the home slider): their script
- * is fetched once the page's largest paint is drawn, and run (a long task of its own, which would
- * compete with the start) when the pager's first turn is due, `dueInMs` from now, in idle time, and
- * never before the largest paint. A touch or key press runs it at once (below).
+ * Starts loading the animated parts once the page's largest paint is drawn and the browser has
+ * nothing else to do: running their script is a long task that would hold up the first screen.
  */
-export function preloadMotionBy(dueInMs: number): void {
+export function preloadMotionWhenIdle(): void {
   if (motion.current()) return;
-  const due = Date.now() + dueInMs;
+  const load = () => void motion.request();
   void afterLargestPaint().then(() => {
-    void fetchMotionAhead();
-    const run = () => void motion.request();
-    setTimeout(
-      () => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-        else run();
-      },
-      Math.max(0, due - Date.now()),
-    );
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 200);
   });
 }
 
