@@ -1,7 +1,12 @@
-// Expo's Metro settings, with four changes:
+// Expo's Metro settings, with seven changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
+// - axios's fetch adapter is left out of the web build (see scripts/metro/axiosWithoutFetch.js), and
+//   the bottom tabs take three members of react-native-screens rather than all of it
+//   (scripts/metro/bottomTabScreens.js);
+// - the navigation libraries' colour package is replaced by the members they use
+//   (scripts/metro/navigationColor.js);
 // - the transform cache lives in this project, one folder per set of build settings (see
 //   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
 //   and Metro's own cache key knows nothing of them;
@@ -38,10 +43,37 @@ const fromGestureHandler = (origin) =>
   origin.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
   origin.includes(`${path.sep}handlers${path.sep}gestures${path.sep}`);
 
+const AXIOS_WITHOUT_FETCH = path.join(__dirname, 'scripts', 'metro', 'axiosWithoutFetch.js');
+const fromAxiosAdapters = (origin) =>
+  origin.endsWith(path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'));
+
+const BOTTOM_TAB_SCREENS = path.join(__dirname, 'scripts', 'metro', 'bottomTabScreens.js');
+const fromBottomTabs = (origin) =>
+  origin.endsWith(
+    path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+  );
+
+const NAVIGATION_COLOR = path.join(__dirname, 'scripts', 'metro', 'navigationColor.js');
+const fromNavigation = (origin) =>
+  origin.includes(`${path.sep}node_modules${path.sep}@react-navigation${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
+  }
+  if (platform === 'web' && moduleName === './fetch.js' && fromAxiosAdapters(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: AXIOS_WITHOUT_FETCH };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    fromBottomTabs(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: BOTTOM_TAB_SCREENS };
+  }
+  if (platform === 'web' && moduleName === 'color' && fromNavigation(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)

@@ -136,6 +136,31 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
     home: 'node_modules/@react-native-community/netinfo/lib/module',
     markers: ['netInfo.networkStatusDidChange'],
   },
+  // The browser draws the pictures with its own SVG elements (ui/drawing/shapes.web.ts): the drawing
+  // library stays out of the web build.
+  'react-native-svg': {
+    home: 'node_modules/react-native-svg/lib/module',
+    markers: ['When extending `WebShape` you need to overwrite either `tag` or `render`!'],
+  },
+  // The store is plain Redux with thunks (core/store/createAppStore.ts).
+  '@reduxjs/toolkit': {
+    home: 'node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs',
+    markers: ['Minified Redux Toolkit error #'],
+  },
+  immer: {
+    home: 'node_modules/immer/dist/immer.mjs',
+    markers: ['[Immer] minified error nr: '],
+  },
+  // The web's requests go through axios's XMLHttpRequest adapter (scripts/metro/axiosWithoutFetch.js).
+  "axios's fetch adapter": {
+    home: 'node_modules/axios/lib/adapters/fetch.js',
+    markers: ['Stream request bodies are not supported by the current fetch implementation'],
+  },
+  // The navigation libraries' colour package gives way to scripts/metro/navigationColor.js.
+  color: {
+    home: 'node_modules/color/index.js',
+    markers: ['Unknown model: '],
+  },
   // The validation library reaches the start pruned to the members the app uses.
   'unused members of valibot': {
     home: 'node_modules/valibot/dist/index.mjs',
@@ -164,26 +189,34 @@ const KIB = 1024;
  * rule both draw on: 28.1 KiB, where the home start's own script shrank by 15.8 KiB; since the bottom
  * tabs are a script of their own that a first start does not load, the screen containers they share
  * with the gallery's stack, which came with them in the entry: 31.9 KiB, where the entry shrank by
- * 11.0 KiB; with the list's own end detection: 32.2 KiB).
+ * 11.0 KiB; with the list's own end detection: 32.2 KiB; since the gallery's stack in the browser is
+ * the web's one stack and the bottom tabs take only the screen containers they read, which then
+ * come with the tabs' script: 28.4 KiB).
  * The first screen's budget grows with the Turkish table, which a Turkish start fetches whole: the
  * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
  * to 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB. Since
  * each table is a script of its own fetched at the entry (an English start loads the English one
  * only) and the offline gate follows the browser's own online state, a Turkish start is 386.1 KiB;
  * 379.2 KiB since the bottom tabs, which neither the intro pages nor city selection show, come
- * only with the home tab.
+ * only with the home tab; 366.5 KiB since the browser draws the pictures with its own SVG elements
+ * (no drawing library), 356.6 KiB since the store is plain Redux (no Redux Toolkit, immer or
+ * reselect), 348.1 KiB since the web build leaves axios's fetch adapter out and the shared script
+ * no longer holds the screen containers, and 341.1 KiB since the navigation libraries' colour
+ * package gives way to the few members they use.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 32.5;
-const FIRST_SCREEN_BUDGET_KIB = 380;
+const SHARED_SCRIPT_BUDGET_KIB = 29;
+const FIRST_SCREEN_BUDGET_KIB = 342.5;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
  * and the Turkish table; 394.1 KiB since the search screens are a script of their own, loaded when
  * one of them first opens; 395.3 KiB since the bottom tabs are a script of their own as well,
- * fetched beside the home tab's (the first starts no longer carry them). Held here so that the home
- * start cannot grow back.
+ * fetched beside the home tab's (the first starts no longer carry them); 364.7 KiB since the
+ * drawing library, Redux Toolkit and axios's fetch adapter are out of the entry and the tabs take
+ * three members of the screens library; 357.7 KiB with the colour package's stand-in. Held here
+ * so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 396;
+const HOME_SCREEN_BUDGET_KIB = 359;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 

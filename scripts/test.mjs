@@ -158,18 +158,21 @@ const GIB = 1024 ** 3;
  * more than there is thrashes first: so every step of many processes is sized by memory as well as
  * by cores, from what is free as the step starts (other work on the machine keeps the rest).
  */
-function byMemory(cores, each) {
-  return Math.max(1, Math.min(cores, Math.floor(os.freemem() / each)));
+function byMemory(cores, each, free = os.freemem()) {
+  return Math.max(1, Math.min(cores, Math.floor(free / each)));
 }
 
-// ESLint's threads: as many as its own "auto" picks (half the cores), each holding the parsers and
-// the rules' state (about 1 GiB for this project), with room left for the steps beside it.
-const lintThreads = () => byMemory(Math.floor(os.availableParallelism() / 2), 2 * GIB);
-
-// Jest's workers: half the cores (the export, the type check and the lint run beside it), each
-// recycled once it holds more than `workerIdleMemoryLimit` (jest.config.js), so about 1.5 GiB at
-// most while a test file runs.
-const jestWorkers = () => byMemory(Math.floor(os.availableParallelism() / 2), 3 * GIB);
+// Stage 1's steps start together, so they share one reading of the free memory: the export (Metro
+// and its workers) and the type check take about 4 GiB between them; of the rest, ESLint's threads
+// (about 1.1 GiB each, parsers and typed rules) get a third and Jest's workers (each recycled past
+// `workerIdleMemoryLimit` in jest.config.js, so about 1.6 GiB at most) two thirds. Each is held to
+// half the cores as well.
+const STAGE_ONE_FIXED = 4 * GIB;
+const EXPORT_TEST_MEMORY = 2.5 * GIB;
+const stageOneShare = Math.max(0, os.freemem() - STAGE_ONE_FIXED);
+const halfTheCores = Math.floor(os.availableParallelism() / 2);
+const lintThreads = () => byMemory(halfTheCores, 1.2 * GIB, stageOneShare / 3);
+const jestWorkers = () => byMemory(halfTheCores, 1.6 * GIB, (stageOneShare * 2) / 3);
 
 /**
  * How many cores are free now: the share of every core's time over `ms` that was idle or spent on
@@ -204,8 +207,10 @@ async function playwrightStep(exported) {
   // The cores to spare: those idle now (other work on the machine keeps the rest), less those the
   // export test's builds take beside Playwright.
   const spare = Math.min(os.availableParallelism(), Math.round(await idleCores()));
-  // Each worker drives a browser page of its own (about half a GiB with the sandbox's share).
-  const workers = Math.max(MIN_WORKERS, Math.min(spare - EXPORT_CORES, byMemory(spare, GIB)));
+  // Each worker drives a browser page of its own (about half a GiB with the sandbox's share), beside
+  // the export test's builds (about 2.5 GiB).
+  const free = Math.max(0, os.freemem() - EXPORT_TEST_MEMORY);
+  const workers = Math.max(MIN_WORKERS, Math.min(spare - EXPORT_CORES, byMemory(spare, GIB, free)));
   const output = path.join(tmp, 'playwright.json');
   // Traces and pictures of failed tests, in a folder of this run's own.
   const results = path.join(ROOT, 'test-results', `npm-test-${process.pid}`);

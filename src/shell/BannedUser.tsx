@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../ui/drawing';
 
 import { Container } from '../ui/containers/Container';
 import { Title } from '../ui/kit/Title';

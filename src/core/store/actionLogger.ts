@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { Logger } from '../utils/Logger';
 import type { RootState } from './reducers';

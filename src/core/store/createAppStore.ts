@@ -1,4 +1,10 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { actionLogger } from './actionLogger';
 import { createPersistor, HYDRATE, type HydrateAction, type PersistorDeps } from './persistence/Persistor';
@@ -16,16 +22,19 @@ export interface AppStoreOptions extends PersistorDeps {
   logActions?: boolean;
 }
 
+/**
+ * The app's store: thunks, and the action log when asked for. Plain Redux rather than Redux
+ * Toolkit's `configureStore`: of the toolkit's extras the state checks (which would flag the points in
+ * time held as dates until they are written) and the developer tools were off, and its batched
+ * notifications apply only to actions marked for them, which none is; its module would carry immer
+ * and reselect into the web's first script.
+ */
 export function createAppStore({ logActions = false, ...deps }: AppStoreOptions) {
-  const store = configureStore({
-    reducer: appReducer as Reducer<RootState>,
-    middleware: (getDefault) => {
-      // Points in time may be held as dates until they are written; they come back as ISO texts.
-      const middleware = getDefault({ serializableCheck: false, immutableCheck: false });
-      return logActions ? middleware.concat(actionLogger) : middleware;
-    },
-    devTools: false,
-  });
+  const middleware: Middleware[] = logActions ? [thunk, actionLogger] : [thunk];
+  const store = createStore(
+    appReducer as (state: RootState | undefined, action: UnknownAction) => RootState,
+    applyMiddleware<ThunkDispatch<RootState, unknown, UnknownAction>, RootState>(...middleware),
+  );
   const persistor = createPersistor(store, deps);
   return { store, persistor };
 }

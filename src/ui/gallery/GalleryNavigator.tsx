@@ -12,7 +12,6 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
@@ -23,6 +22,7 @@ import { Body, IconButton, Title } from '../kit';
 import { startLaterFonts } from '../styles/fontLoading';
 import { useTheme } from '../theme';
 import { DEMO_ROUTES } from './demos';
+import { createGalleryStackNavigator, galleryScreenOptions } from './galleryStack';
 
 export const GALLERY_ROUTE = 'Gallery';
 
@@ -39,7 +39,7 @@ export const STAND_IN_ROUTES = [
   'Search',
 ] as const;
 
-const Stack = createStackNavigator();
+const Stack = createGalleryStackNavigator();
 
 function StandInScreen() {
   const route = useRoute();
@@ -126,9 +126,7 @@ export function GalleryNavigator({ page, search, featureRoutes = NO_FEATURE_ROUT
         initialRouteName={GALLERY_ROUTE}
         screenOptions={{
           header: (props) => <NavigationHeader {...props} />,
-          headerMode: 'screen',
-          // The web build's cards would grow with their content; every screen keeps the window's height.
-          cardStyle: { flex: 1, backgroundColor: theme.background },
+          ...galleryScreenOptions(theme.background),
         }}
       >
         <Stack.Screen name={GALLERY_ROUTE} component={page} options={{ headerShown: false }} />

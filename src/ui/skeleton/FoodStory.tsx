@@ -1,4 +1,4 @@
-import { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect } from '../drawing';
 
 import { Mixins, Spacing, Typography } from '../styles';
 import { useTheme } from '../theme';

@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import Svg, { ClipPath, Defs, Rect, Stop } from 'react-native-svg';
+import { Svg, ClipPath, Defs, Rect, Stop } from '../drawing';
 
 import { bandPosition } from './shimmerBand';
 import { SweepGradient, useBandSweep } from './useBandSweep';

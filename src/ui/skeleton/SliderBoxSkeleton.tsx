@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from '../drawing';
 
 import { Mixins, Spacing } from '../styles';
 import { useTheme } from '../theme';

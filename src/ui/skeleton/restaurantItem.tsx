@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../drawing';
 
 import { Mixins, type ThemeRecord } from '../styles';
 import { Shimmer } from './Shimmer';

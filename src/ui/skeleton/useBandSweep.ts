@@ -7,7 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { LinearGradient } from 'react-native-svg';
+import { LinearGradient } from '../drawing';
 
 import { bandPosition, SWEEP_DURATION } from './shimmerBand';
 

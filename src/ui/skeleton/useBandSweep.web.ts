@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { LinearGradient } from 'react-native-svg';
+import { LinearGradient } from '../drawing';
 
 import { bandPosition, SWEEP_DURATION } from './shimmerBand';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Svg, Circle, Line, Path } from '../drawing';
 
 import { useTheme } from '../theme';
 import { PICTURE_SIZE } from './ErrorView';

@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from 'redux';
 
 import type { FilterState, LocationState } from '../../models';
 import type { AddressAction } from '../actions/addressActionTypes';

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View as PlatformView } from 'react-native';
-import Svg, { Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import { Svg, Rect, Text as SvgText, TSpan } from '../../../ui/drawing';
 
 import type { CardBrandName } from '../../../core/utils/ValidationSchema';
 import { View } from '../../../ui/kit';

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../../../ui/drawing';
 
 export interface ChefHatIconProps extends Omit<SvgProps, 'color'> {
   /** The fill of the hat. */

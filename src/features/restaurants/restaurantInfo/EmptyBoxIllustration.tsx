@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../../../ui/drawing';
 
 import { BoxBack, BoxFront, BoxShadow, EmptyPictureFrame, type EmptyPictureProps } from './emptyBoxDrawing';
 

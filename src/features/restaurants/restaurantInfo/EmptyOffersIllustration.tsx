@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from '../../../ui/drawing';
 
 import { BoxBack, BoxFront, BoxShadow, EmptyPictureFrame, type EmptyPictureProps } from './emptyBoxDrawing';
 

@@ -1,7 +1,7 @@
 // The open box with a face that the empty-box and empty-offers pictures share, in greys of the
 // theme's mode.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, G, Path, Rect } from '../../../ui/drawing';
 
 import type { ThemeMode } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Line, Path, Rect } from 'react-native-svg';
+import { Svg, Ellipse, Line, Path, Rect } from '../../../ui/drawing';
 
 import { useTheme } from '../../../ui/theme';
 

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+import { Svg, Ellipse, Path, Rect } from '../../../ui/drawing';
 
 import { useTheme } from '../../../ui/theme';
 import type { IllustrationProps } from './ClosedRestaurantIllustration';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from '../../../../ui/drawing';
 
 import { useTheme } from '../../../../ui/theme';
 
