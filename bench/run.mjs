@@ -337,6 +337,18 @@ function checkBudgets(loads, lighthouse) {
   return budgets;
 }
 
+/** The elements that moved in each Lighthouse run whose layout shift passed its budget. */
+function printShifts(samples) {
+  for (const { key, column } of SITES)
+    for (const [index, run] of samples[key].entries()) {
+      if (run.error || !(run.cls > 0.02)) continue;
+      const moved = run.shifts.map(({ element, score }) => `${element} ${score.toFixed(3)}`).join(', ');
+      console.log(
+        `\nLayout shift ${run.cls.toFixed(3)} in Lighthouse run ${index + 1} of ${column}: ${moved}`,
+      );
+    }
+}
+
 /** How long a start-up request was in flight before each start's first screen. */
 function printStartupShare(loads) {
   console.log('');
@@ -436,6 +448,7 @@ async function main() {
         SITES,
       );
       printBeforeLcp(lighthouseSamples);
+      printShifts(lighthouseSamples);
       printStartupShare(loads);
       const budgets = checkBudgets(loads, lighthouse);
 

@@ -119,6 +119,14 @@ export function sandboxFailure(path: string, kind: 'business' | 'validation' | '
   return { 'x-sandbox-fail': `${path}=${kind}` };
 }
 
+/**
+ * The header that makes the sandbox answer one request at `moment` (ISO 8601): opening hours, and the
+ * states and orders that follow from them, then do not depend on the hour a test runs at.
+ */
+export function sandboxMoment(moment: string) {
+  return { 'x-sandbox-now': moment };
+}
+
 /** The sandbox's text of a failure asked for as "business". */
 export const INJECTED_BUSINESS = 'İstek şu anda yerine getirilemiyor.';
 

@@ -125,6 +125,55 @@ test.describe('the home tab', () => {
     await expect(first).not.toBeInViewport({ timeout: 10_000 });
   });
 
+  test("a returning start asks for each first section once, a member's with the session", async ({
+    page,
+  }) => {
+    const FIRST = SECTION_PATHS.slice(0, 3);
+    const once = Object.fromEntries(FIRST.map((path) => [path, 1]));
+    /** The start's own count of its requests of each first section, from the page's resource timing. */
+    const countedInPage = () =>
+      page.evaluate(
+        (paths) =>
+          Object.fromEntries(
+            paths.map((path) => [
+              path,
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => new URL(entry.name).pathname === `/api/${path}`).length,
+            ]),
+          ),
+        FIRST,
+      );
+    const authorised = new Map<string, (string | undefined)[]>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^\/api\//, '');
+      if (!(FIRST as readonly string[]).includes(path)) return;
+      authorised.set(path, [...(authorised.get(path) ?? []), request.headers().authorization]);
+    });
+
+    await openHome(page);
+    await expect(page.getByTestId('new-restaurants')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    expect(await countedInPage()).toEqual(once);
+    expect(Object.fromEntries(authorised)).toEqual(
+      Object.fromEntries(FIRST.map((path) => [path, [undefined]])),
+    );
+
+    await waitForStore(page);
+    await signIn(page, DEMO);
+    // Signing in reloads the slider, with the members' greeting among the messages; those requests
+    // belong to this start, not the next.
+    const greeting = page.getByTestId('home-slide-message-1');
+    await expect(greeting).toHaveCount(1, { timeout: SCENE_TIMEOUT });
+    authorised.clear();
+    await page.goto('/home');
+    await homeDrawn(page);
+    // The answer asked for ahead with the session is drawn.
+    await expect(greeting).toHaveCount(1, { timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('new-restaurants')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    expect(await countedInPage()).toEqual(once);
+    for (const path of FIRST) expect(authorised.get(path)).toEqual([expect.stringMatching(/.+/)]);
+  });
+
   test('refresh reloads every section once, and ends when all have answered', async ({ page }) => {
     await openHome(page);
     await expect(page.getByTestId('frequently-used')).toBeVisible();

@@ -9,13 +9,15 @@ import {
   openApp,
   restingSheetTop,
   sandboxFailure,
+  sandboxMoment,
   seed,
   test,
 } from './fixtures';
 import { KIZILAY_PLACE } from './member';
 
 // The product results of a keyword search against the sandbox's restaurants of Kızılay: "tatlı"
-// finds desserts at four restaurants, one of which serves none right now. From home's search bar
+// finds desserts at four restaurants, one of which serves none on a Saturday evening, the hour the
+// sandbox answers the search at. From home's search bar
 // (the discover tab is off) through the search screen to the results, a product into the basket,
 // the back button over the product sheet, a header to its restaurant, a reload, an empty answer and
 // a failed search, in both modes and languages.
@@ -66,7 +68,18 @@ async function resultsShown(page: Page) {
   await expect(row(page, SERBET, 0)).toBeVisible({ timeout: SCENE_TIMEOUT });
 }
 
+/** Ev Lezzetleri (11:00-16:00) has closed, Köfteci Hasan Usta (11:00-22:00) is open. */
+const SATURDAY_EVENING = '2027-01-02T19:00:00+03:00';
+
+/** The sandbox answers the searches at that hour, whenever the test runs. */
+const searchesOnSaturdayEvening = ({ page }: { page: Page }) =>
+  page.route('**/api/hotSearch/search?**', (route) =>
+    route.continue({ headers: { ...route.request().headers(), ...sandboxMoment(SATURDAY_EVENING) } }),
+  );
+
 test.describe('the search results', () => {
+  test.beforeEach(searchesOnSaturdayEvening);
+
   test('search a keyword, open a product result and add it to the basket', async ({ page }) => {
     await openHome(page);
     await searchFor(page, 'tatlı');
@@ -196,6 +209,7 @@ test.describe('the search results', () => {
 });
 
 test.describe('the search results look', () => {
+  test.beforeEach(searchesOnSaturdayEvening);
   for (const [mode, locale] of MODES_AND_LOCALES) {
     test(`in ${mode} mode and ${locale}`, async ({ page }, testInfo) => {
       await openHome(page, mode, locale);

@@ -10,6 +10,7 @@ import { registerInjectedFailures } from './injectedFailure';
 import { errorBody } from './envelope';
 import { geocoderRoutes } from './geocoder';
 import { mapStyleRoutes } from './mapStyle';
+import { registerRequestClock, withRequestClock } from './requestClock';
 import { adminRoutes, apiRouteModules, bankPageRoutes, providerStandInRoutes } from './routes';
 import { resolveSettings, type SandboxSettings } from './settings';
 import { pathOf, registerWeb } from './web';
@@ -52,7 +53,10 @@ export async function buildSandbox(
   });
 
   if (hooks.onRoute) app.addHook('onRoute', hooks.onRoute);
-  app.decorate('sandbox', createContext(settings));
+  // The test controls (the clock header among them) only where the admin routes are on.
+  const now = settings.now ?? Date.now;
+  app.decorate('sandbox', createContext({ ...settings, now: settings.admin ? withRequestClock(now) : now }));
+  if (settings.admin) registerRequestClock(app);
   app.decorateRequest('member', null);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

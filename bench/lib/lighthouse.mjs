@@ -58,7 +58,8 @@ function requestsBeforeLcp(lhr) {
  * Runs Lighthouse once against `url` in a Chromium of its own; with `stored`, the page's storage
  * holds that record under "root" first.
  * @returns {Promise<{ score: number, fcpMs: number, lcpMs: number, tbtMs: number, cls: number,
- *   speedIndexMs: number, observedLcpMs: number, beforeLcp: { path: string, startMs: number, transferBytes: number }[] }>}
+ *   speedIndexMs: number, observedLcpMs: number, beforeLcp: { path: string, startMs: number, transferBytes: number }[],
+ *   shifts: { element: string, score: number }[] }>}
  */
 export async function lighthouseRun(url, chromePath, { stored } = {}) {
   const flags = ['--headless=new', ...CHROMIUM_ARGS];
@@ -87,6 +88,11 @@ export async function lighthouseRun(url, chromePath, { stored } = {}) {
       ),
       observedLcpMs: lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? NaN,
       beforeLcp: requestsBeforeLcp(lhr),
+      // What moved, for a run whose layout shift is over its budget.
+      shifts: (lhr.audits['layout-shifts']?.details?.items ?? []).map((item) => ({
+        element: item.node?.selector ?? item.node?.snippet ?? '?',
+        score: item.score ?? 0,
+      })),
     };
   } finally {
     chrome.kill();

@@ -2,6 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { Logger } from '../utils/Logger';
 import { CONNECTION_MESSAGE, type HttpErrorResponse } from './failures';
+import { ANSWER_AHEAD_LIFETIME_MS } from './answersAhead';
 import { createHttpClient } from './HttpClient';
 import { createRecordingTransport } from './testing';
 import type { HttpResponse } from './types';
@@ -325,5 +326,93 @@ describe('the time limit', () => {
     expect(transport.pending[1].aborted()).toBe(false);
     await jest.advanceTimersByTimeAsync(4_000);
     await expect(second).rejects.toMatchObject({ timedOut: true });
+  });
+});
+
+describe('requests sent ahead', () => {
+  const SESSION = { 'Accept-Language': 'tr', Authorization: 'member-access' };
+  const withSession = (client: ReturnType<typeof setup>['client']) => {
+    client.setLocale('tr');
+    client.setAuthorization('member-access');
+  };
+
+  it('answers the identical request once, with the headers it went with, through the steps of then', async () => {
+    const { client, requests } = setup((_request, index) => ({ status: 200, data: { answer: index } }));
+    client.ahead(SESSION, () => void client.post('v1/slider/get', { cityId: 102 }));
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers).toEqual(SESSION);
+    // The steps in place when the app asks judge the answer, not those when it was sent.
+    const seen: unknown[] = [];
+    client.addResponseStep({ onFulfilled: (response) => (seen.push(response.data), response) });
+    withSession(client);
+
+    await expect(client.post('v1/slider/get', { cityId: 102 })).resolves.toMatchObject({
+      data: { answer: 0 },
+    });
+    expect(requests).toHaveLength(1);
+    expect(seen).toEqual([{ answer: 0 }]);
+    // Taken once: a refresh or a retry asks anew.
+    await expect(client.post('v1/slider/get', { cityId: 102 })).resolves.toMatchObject({
+      data: { answer: 1 },
+    });
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a request with another body',
+      (client: ReturnType<typeof setup>['client']) => client.post('v1/slider/get', { cityId: 6 }),
+    ],
+    [
+      'a request with another session',
+      (client: ReturnType<typeof setup>['client']) => {
+        client.setAuthorization('renewed-access');
+        return client.post('v1/slider/get', { cityId: 102 });
+      },
+    ],
+    [
+      'a request that can be cancelled',
+      (client: ReturnType<typeof setup>['client']) =>
+        client.post('v1/slider/get', { cityId: 102 }, { cancelToken: client.CancelToken.source().token }),
+    ],
+  ])('sends %s itself', async (_case, ask) => {
+    const { client, requests } = setup();
+    client.ahead(SESSION, () => void client.post('v1/slider/get', { cityId: 102 }));
+    withSession(client);
+    await ask(client);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('hands a failure ahead to the request it stands for, which is not sent again', async () => {
+    const { client, requests } = setup(() => ({ status: 503, data: {} }));
+    client.ahead(SESSION, () => void client.get('v1/cuisine/list').catch(() => undefined));
+    withSession(client);
+    await expect(client.get('v1/cuisine/list')).rejects.toMatchObject({ kind: 'http', status: 503 });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('renews a session refused ahead and sends the request again, as for its own', async () => {
+    const { client, requests } = setup((_request, index) =>
+      index === 0 ? { status: 401, data: {} } : { status: 200, data: { answer: index } },
+    );
+    client.setUnauthorizedStep((_error, resend) => resend());
+    client.ahead(SESSION, () => void client.get('v1/cuisine/list').catch(() => undefined));
+    withSession(client);
+    await expect(client.get('v1/cuisine/list')).resolves.toMatchObject({ data: { answer: 1 } });
+    expect(requests).toHaveLength(2);
+  });
+
+  it('keeps an answer ahead for a while only', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      const { client, requests } = setup();
+      client.ahead(SESSION, () => void client.get('v1/cuisine/list'));
+      withSession(client);
+      now.mockReturnValue(1_000 + ANSWER_AHEAD_LIFETIME_MS + 1);
+      await client.get('v1/cuisine/list');
+      expect(requests).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

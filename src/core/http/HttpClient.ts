@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosResponse, create as createTransport, isAxiosError } from 'axios';
 
 import { Logger } from '../utils/Logger';
+import { createAnswersAhead, requestIdentity } from './answersAhead';
 import { type HttpErrorResponse, isNetworkError, networkError } from './failures';
 import type {
   HttpMethod,
@@ -106,11 +107,36 @@ export function createHttpClient(settings: HttpClientSettings) {
     else sessionHeaders.set(name, value);
   }
 
-  async function transmit(request: SentRequest): Promise<HttpResponse> {
+  // Answers of requests sent ahead of the app's own (see `ahead`), and the headers of the requests
+  // being sent ahead right now.
+  const answersAhead = createAnswersAhead();
+  let aheadHeaders: Record<string, string> | null = null;
+
+  function transmit(request: SentRequest): Promise<HttpResponse> {
     const base = baseUrl();
     const url = joinUrl(base, request.path);
     // Session headers are read now, when the request is prepared, and only go to the API host.
     const headers: Record<string, string> = url.startsWith(base) ? Object.fromEntries(sessionHeaders) : {};
+    // A request that can be cancelled is never answered from one sent ahead, which could not be.
+    const early = request.cancelToken ? undefined : answersAhead.take(requestIdentity(request, url, headers));
+    return early ?? transmitTo(request, url, headers);
+  }
+
+  /** Sends a request ahead with `headers` and keeps its outcome for the app's identical request. */
+  function sendAhead(request: SentRequest, headers: Record<string, string>): Promise<HttpResponse> {
+    const base = baseUrl();
+    const url = joinUrl(base, request.path);
+    const sent = url.startsWith(base) ? headers : {};
+    const outcome = transmitTo(request, url, sent);
+    answersAhead.keep(requestIdentity(request, url, sent), outcome);
+    return outcome;
+  }
+
+  async function transmitTo(
+    request: SentRequest,
+    url: string,
+    headers: Record<string, string>,
+  ): Promise<HttpResponse> {
     // The limit is kept here rather than by the transport, so that every transport has it; the
     // transport is told to stop when it passes.
     const abort = new AbortController();
@@ -178,12 +204,28 @@ export function createHttpClient(settings: HttpClientSettings) {
 
   return {
     get<T = unknown>(path: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
-      return send({ ...options, method: 'get', path }) as Promise<HttpResponse<T>>;
+      const request: SentRequest = { ...options, method: 'get', path };
+      return (aheadHeaders ? sendAhead(request, aheadHeaders) : send(request)) as Promise<HttpResponse<T>>;
     },
     post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
       const request: SentRequest = { ...options, method: 'post' as HttpMethod, path };
       if (body !== undefined) request.body = body;
-      return send(request) as Promise<HttpResponse<T>>;
+      return (aheadHeaders ? sendAhead(request, aheadHeaders) : send(request)) as Promise<HttpResponse<T>>;
+    },
+    /**
+     * Sends the requests that `calls` makes (synchronously) ahead of the app, with `headers` as
+     * their session headers: they pass none of the steps, and each outcome is kept, for a while,
+     * for the first identical request the app sends itself (same address, body and session
+     * headers), which then passes every step with it instead of going out again. For answers that
+     * can be asked for before the app has set its session up (at the entry, from the stored one).
+     */
+    ahead(headers: Record<string, string>, calls: () => void): void {
+      aheadHeaders = headers;
+      try {
+        calls();
+      } finally {
+        aheadHeaders = null;
+      }
     },
     /** Sends a request again as it was, every step included. */
     resend: (request: SentRequest) => send(request),

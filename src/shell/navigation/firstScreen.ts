@@ -7,11 +7,12 @@ import type { SceneArea } from './sceneAreas';
  */
 export function firstScreenAreas(place: StoredPlace): SceneArea[] {
   const route = initialMainRoute(place);
-  return route === 'BottomTab'
-    ? ['tabs', 'discovery']
-    : route === 'RegionSelect'
-      ? ['addresses']
-      : ['location'];
+  return opensOnHome(place) ? ['tabs', 'discovery'] : route === 'RegionSelect' ? ['addresses'] : ['location'];
+}
+
+/** Whether a start with this stored place opens on home (the bottom tabs): a city and region are chosen. */
+export function opensOnHome(place: StoredPlace): boolean {
+  return initialMainRoute(place) === 'BottomTab';
 }
 
 /**

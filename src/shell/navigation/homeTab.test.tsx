@@ -1,12 +1,14 @@
 // The home tab in the app's navigation tree: which sections ask again when home comes back into
 // view, the header for guests and members, and a failed section's retry.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { selectAddressAction } from '../../core/store/actions/addressActions';
 import type { RecordedRequest, ScriptedAnswer } from '../../core/http/testing';
 import type { CustomerAddress } from '../../core/models';
 import { answerWith, recording, resetRecording } from '../../core/services/testing';
+import { askFirstSectionsAhead } from '../../features/discovery/HomeScene/askFirstSectionsAhead';
 import { renderUi, type UiSetup } from '../../ui/testing';
 import { NavigationRoot } from './NavigationRoot';
 import { onNavigationClock, settle } from './navigationTesting';
@@ -153,5 +155,51 @@ describe('the home tab', () => {
     await settle(200);
     expect(screen.getByTestId('food-story-1')).toBeTruthy();
     expect(asked().stories).toBe(2);
+  });
+});
+
+describe("home's first requests sent ahead at a returning start", () => {
+  const START = { address: PLACE, auth: {}, client: {}, localization: { locale: 'tr' } } as const;
+  const NO_DEVICE_ID = { getUniqueId: async () => '' };
+
+  /** Sends them as the entry does, and lets the slides' answer send the messages. */
+  async function sendAhead(answers: Record<string, () => ScriptedAnswer>) {
+    answerWith((request) => answers[path(request)]?.() ?? envelope(null));
+    await act(async () => {
+      expect(await askFirstSectionsAhead(START, NO_DEVICE_ID)).toBe(true);
+    });
+  }
+
+  it('hands their answers to home: each first section asks once, before home is drawn', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await sendAhead(ANSWERS);
+    expect(recording.requests.map(path)).toEqual([SECTIONS.stories, SECTIONS.slides, SECTIONS.messages]);
+    // The first slide's picture is on its way too.
+    expect(prefetch.mock.calls).toEqual([['https://x.test/s1.svg']]);
+    prefetch.mockRestore();
+    await drawHome();
+    expect(asked()).toEqual({ stories: 1, slides: 1, messages: 1, orders: 1, recommended: 1, new: 1 });
+    expect(screen.getByTestId('food-story-1')).toBeTruthy();
+    expect(screen.getByTestId('home-slide-image-1')).toBeTruthy();
+  });
+
+  it('shows the retry of a section whose answer ahead failed; only the retry asks again', async () => {
+    let failing = true;
+    const answers = {
+      ...ANSWERS,
+      [SECTIONS.slides]: () => (failing ? { status: 503, data: {} } : ANSWERS[SECTIONS.slides]()),
+    };
+    await sendAhead(answers);
+    // The messages wait for the slides, which failed: they are not asked for.
+    expect(recording.requests.map(path)).toEqual([SECTIONS.stories, SECTIONS.slides]);
+    await drawHome(answers);
+    expect(screen.getByTestId('home-slider-retry')).toBeTruthy();
+    expect(screen.getByTestId('food-story-1')).toBeTruthy();
+    expect(asked()).toMatchObject({ stories: 1, slides: 1, messages: 0 });
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-slider-retry-button'));
+    await settle(200);
+    expect(screen.getByTestId('home-slider')).toBeTruthy();
+    expect(asked()).toMatchObject({ stories: 1, slides: 2, messages: 1 });
   });
 });

@@ -1,16 +1,19 @@
+import { persistor, store } from '../../core/store';
 import { ROOT_KEY } from '../../core/store/persistence/Persistor';
 import { initialLocalizationState } from '../../core/store/reducers/localization';
+import { askFirstSectionsAhead } from '../../features/discovery/HomeScene/askFirstSectionsAhead';
 import { i18n } from '../../i18n';
 import { startIntro } from '../intro/introScript';
-import { firstScreenAreas, introFinished, storedLocale, storedPlace } from './firstScreen';
+import { firstScreenAreas, introFinished, opensOnHome, storedLocale, storedPlace } from './firstScreen';
 import { startScenes } from './lazyScene';
 
 /**
  * At the entry: starts the scripts of the first screen, beside the bundle's own start-up work and
  * requests: the table of the start's language where the first bundle lacks it (nothing is drawn
  * before it is there), then the first screen's area, or on a start whose intro pages are not
- * finished yet, the intro pages, which then stand first. The web's key-value storage is read
- * synchronously here.
+ * finished yet, the intro pages, which then stand first. A start that opens on home sends home's
+ * first requests as soon as the stored state (the session's included) is loaded. The web's
+ * key-value storage is read synchronously here.
  */
 export function startFirstScreen(): void {
   let rootText: string | null = null;
@@ -23,6 +26,16 @@ export function startFirstScreen(): void {
   // a failure is met there. The store starts in the language it kept, else in its own default (the
   // device's languages do not choose it).
   i18n.prepare(storedLocale(rootText) ?? initialLocalizationState.locale)?.catch(() => {});
-  if (introFinished(rootText)) startScenes(firstScreenAreas(storedPlace(rootText)));
-  else startIntro();
+  if (!introFinished(rootText)) {
+    startIntro();
+    return;
+  }
+  const place = storedPlace(rootText);
+  startScenes(firstScreenAreas(place));
+  if (!opensOnHome(place)) return;
+  // The state as loaded decides, the way the start-up reads it.
+  void persistor.ready().then(() => {
+    const state = store.getState();
+    if (opensOnHome(state.address) && state.onBoarding.onboarding) void askFirstSectionsAhead(state);
+  });
 }

@@ -1,0 +1,74 @@
+// A returning customer's start opens on home: the requests of its first sections (the cuisine
+// circles and the slider) go out as soon as the stored state is loaded, long before home mounts,
+// and home's own loads take their answers (see `Request.ahead`).
+import { Image } from 'react-native';
+
+import { HeaderName } from '../../../core/http/HttpClient';
+import { Request } from '../../../core/http/Request';
+import { ActionService } from '../../../core/services/ActionService';
+import { CuisineService } from '../../../core/services/CuisineService';
+import type { AddressParams } from '../../../core/models';
+import { type AuthState, isLoggedIn } from '../../../core/store/authState';
+import { deviceInfo } from '../../../platform/device/DeviceInfo';
+
+/** What of the loaded state the requests go with. */
+export interface StartState {
+  address: { params?: AddressParams };
+  auth: AuthState;
+  client: { id?: string };
+  localization: { locale?: string };
+}
+
+/**
+ * The session headers home's requests will go with, as the start-up will set them from the stored
+ * state: the language, the device's id (the stored one, else the installation's, which the start-up
+ * stores) and a member's access token. None where the start-up has to renew the session first:
+ * what the renewal brings is not known yet.
+ */
+export function startHeaders(
+  state: StartState,
+  deviceId: string,
+  now: number = Date.now(),
+): Record<string, string> | null {
+  const headers: Record<string, string> = {};
+  const { locale } = state.localization;
+  if (!locale) return null;
+  headers[HeaderName.LOCALE] = locale;
+  const clientId = state.client.id || deviceId;
+  if (clientId) headers[HeaderName.CLIENT_ID] = clientId;
+  if (isLoggedIn(state.auth, now)) {
+    const { accessToken, accessTokenExpire } = state.auth;
+    if (!accessToken || accessTokenExpire === undefined || now > accessTokenExpire) return null;
+    headers[HeaderName.AUTHORIZATION] = accessToken;
+  }
+  return headers;
+}
+
+/**
+ * Sends home's first requests ahead from the loaded stored state: the cuisines and the slides, and
+ * once the slides have come, the messages (the slider asks for them one after the other) and the
+ * first slide's picture, the largest thing home draws first, into the browser's cache. Home's
+ * sections, loading with the same address params, language and session, take these answers; a
+ * refresh or a retry asks anew. Gives whether they were sent.
+ */
+export async function askFirstSectionsAhead(
+  state: StartState,
+  device: Pick<typeof deviceInfo, 'getUniqueId'> = deviceInfo,
+): Promise<boolean> {
+  const deviceId = state.client.id ? '' : await device.getUniqueId().catch(() => '');
+  const headers = startHeaders(state, deviceId);
+  const { params } = state.address;
+  if (!headers || !params) return false;
+  const quietly = () => undefined;
+  Request.ahead(headers, () => {
+    void CuisineService.list().catch(quietly);
+    void ActionService.get(params)
+      .then((slides) => {
+        Request.ahead(headers, () => void ActionService.dashboard(params).catch(quietly));
+        const picture = slides?.[0]?.imageUrl;
+        if (picture) void Image.prefetch(picture).catch(quietly);
+      })
+      .catch(quietly);
+  });
+  return true;
+}
