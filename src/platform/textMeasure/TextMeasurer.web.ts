@@ -3,27 +3,29 @@
 // that measure: loadTextMeasurer), so that a start carries none of them.
 import type { TextMeasurer } from './types';
 
-let canvasMeasurer: Promise<TextMeasurer> | null = null;
+type CanvasScript = Pick<typeof import('./CanvasTextMeasurer'), 'createCanvasTextMeasurer'>;
 
-/** The canvas measurer, loaded once; a failed load is tried again on the next call. */
-function measurer(): Promise<TextMeasurer> {
-  canvasMeasurer ??= import('./CanvasTextMeasurer').then(
-    (module) => module.createCanvasTextMeasurer(),
-    (error: unknown) => {
-      canvasMeasurer = null;
-      throw error;
-    },
-  );
-  return canvasMeasurer;
+/** A measurer whose canvas measurer `load` brings once; a failed load is tried again on the next call. */
+export function lazyTextMeasurer(load: () => Promise<CanvasScript>) {
+  let canvasMeasurer: Promise<TextMeasurer> | null = null;
+  function measurer(): Promise<TextMeasurer> {
+    canvasMeasurer ??= load().then(
+      (module) => module.createCanvasTextMeasurer(),
+      (error: unknown) => {
+        canvasMeasurer = null;
+        throw error;
+      },
+    );
+    return canvasMeasurer;
+  }
+  const textMeasurer: TextMeasurer = {
+    fontInfo: (style) => measurer().then((loaded) => loaded.fontInfo(style)),
+    measureHeights: (request) => measurer().then((loaded) => loaded.measureHeights(request)),
+    prepare: (fonts) => measurer().then((loaded) => loaded.prepare(fonts)),
+  };
+  /** Loads the canvas measurer; rejects when it cannot come, so that the screen waiting for it can retry. */
+  const loadTextMeasurer = (): Promise<void> => measurer().then(() => undefined);
+  return { textMeasurer, loadTextMeasurer };
 }
 
-/** Loads the measurer's script; rejects when it cannot come, so that the screen waiting for it can retry. */
-export function loadTextMeasurer(): Promise<void> {
-  return measurer().then(() => undefined);
-}
-
-export const textMeasurer: TextMeasurer = {
-  fontInfo: (style) => measurer().then((loaded) => loaded.fontInfo(style)),
-  measureHeights: (request) => measurer().then((loaded) => loaded.measureHeights(request)),
-  prepare: (fonts) => measurer().then((loaded) => loaded.prepare(fonts)),
-};
+export const { textMeasurer, loadTextMeasurer } = lazyTextMeasurer(() => import('./CanvasTextMeasurer'));
