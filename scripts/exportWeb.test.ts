@@ -191,7 +191,10 @@ const KIB = 1024;
  * with the gallery's stack, which came with them in the entry: 31.9 KiB, where the entry shrank by
  * 11.0 KiB; with the list's own end detection: 32.2 KiB; since the gallery's stack in the browser is
  * the web's one stack and the bottom tabs take only the screen containers they read, which then
- * come with the tabs' script: 28.4 KiB).
+ * come with the tabs' script: 28.4 KiB; since the text and select fields and the form's fields over
+ * them, the canvas text measurer and the pan responder come with the scripts that use them (the
+ * areas with fields and lists of measured rows wait for them), and the gallery takes the
+ * collapsible list, the API container and the sheet row from the areas' scripts: 18.9 KiB).
  * The first screen's budget grows with the Turkish table, which a Turkish start fetches whole: the
  * sign-in and checkout texts took it from 378.8 to 382.0 KiB, the order, gift, account and home texts
  * to 387.3 KiB, the search screen's texts and its share of the shared script to 388.1 KiB. Since
@@ -202,10 +205,11 @@ const KIB = 1024;
  * (no drawing library), 356.6 KiB since the store is plain Redux (no Redux Toolkit, immer or
  * reselect), 348.1 KiB since the web build leaves axios's fetch adapter out and the shared script
  * no longer holds the screen containers, and 341.1 KiB since the navigation libraries' colour
- * package gives way to the few members they use.
+ * package gives way to the few members they use; 333.0 KiB since the shared script no longer holds
+ * the fields, the text measurer and the pan responder.
  */
-const SHARED_SCRIPT_BUDGET_KIB = 29;
-const FIRST_SCREEN_BUDGET_KIB = 342.5;
+const SHARED_SCRIPT_BUDGET_KIB = 20;
+const FIRST_SCREEN_BUDGET_KIB = 334.5;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
@@ -213,10 +217,11 @@ const FIRST_SCREEN_BUDGET_KIB = 342.5;
  * one of them first opens; 395.3 KiB since the bottom tabs are a script of their own as well,
  * fetched beside the home tab's (the first starts no longer carry them); 364.7 KiB since the
  * drawing library, Redux Toolkit and axios's fetch adapter are out of the entry and the tabs take
- * three members of the screens library; 357.7 KiB with the colour package's stand-in. Held here
- * so that the home start cannot grow back.
+ * three members of the screens library; 357.7 KiB with the colour package's stand-in; 349.6 KiB
+ * since the shared script no longer holds the fields, the text measurer and the pan responder.
+ * Held here so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 359;
+const HOME_SCREEN_BUDGET_KIB = 351;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 
