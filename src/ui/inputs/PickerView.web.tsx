@@ -21,14 +21,23 @@ export function deferredPickerView(source: Deferred<FieldsScript>) {
       if (!Field) void source.request();
     }, [Field]);
     if (Field) return <Field {...props} />;
-    const { title, mt, mb, testID } = props;
-    return (
-      <View
-        testID={testID ? `${testID}-placeholder` : undefined}
-        style={[{ height: (title ? SCALE_24 + SCALE_8 : 0) + SCALE_56 }, marginStyle({ mt, mb })]}
-      />
-    );
+    return <SelectFieldPlaceholder {...props} />;
   };
+}
+
+/** The place of a select field (with its title row, when it has a title) until its script has come. */
+export function SelectFieldPlaceholder({
+  title,
+  mt,
+  mb,
+  testID,
+}: Pick<PickerViewProps, 'title' | 'mt' | 'mb' | 'testID'>) {
+  return (
+    <View
+      testID={testID ? `${testID}-placeholder` : undefined}
+      style={[{ height: (title ? SCALE_24 + SCALE_8 : 0) + SCALE_56 }, marginStyle({ mt, mb })]}
+    />
+  );
 }
 
 export const PickerView = deferredPickerView(fieldsScript);
