@@ -49,7 +49,14 @@ export default defineConfig({
   ],
   webServer: {
     command: SANDBOX_COMMAND.join(' '),
-    env: { PORT: String(port), HOST: '127.0.0.1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // The restaurants the tests order from are open then, whatever the hour the suite runs at.
+      SANDBOX_HOURS_WINDOW: '12:00-20:30',
+    },
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -9,6 +9,7 @@ import { registerLoopbackCors } from './cors';
 import { registerInjectedFailures } from './injectedFailure';
 import { errorBody } from './envelope';
 import { geocoderRoutes } from './geocoder';
+import { withinHoursWindow } from './hoursWindow';
 import { mapStyleRoutes } from './mapStyle';
 import { registerRequestClock, withRequestClock } from './requestClock';
 import { adminRoutes, apiRouteModules, bankPageRoutes, providerStandInRoutes } from './routes';
@@ -54,7 +55,8 @@ export async function buildSandbox(
 
   if (hooks.onRoute) app.addHook('onRoute', hooks.onRoute);
   // The test controls (the clock header among them) only where the admin routes are on.
-  const now = settings.now ?? Date.now;
+  const real = settings.now ?? Date.now;
+  const now = settings.hoursWindow ? withinHoursWindow(settings.hoursWindow, real) : real;
   app.decorate('sandbox', createContext({ ...settings, now: settings.admin ? withRequestClock(now) : now }));
   if (settings.admin) registerRequestClock(app);
   app.decorateRequest('member', null);

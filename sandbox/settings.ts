@@ -2,6 +2,8 @@
 // any of them. Everything is checked once, so a typo in a variable stops the start with a clear line.
 import path from 'node:path';
 
+import { readHoursWindow } from './hoursWindow';
+
 /** The version check's `result` codes. */
 export const VersionResult = {
   MAY_RUN: 1,
@@ -38,6 +40,8 @@ export interface SandboxSettings {
   log?: (line: string) => void;
   /** Clock in milliseconds since the epoch, for token expiry; Date.now by default. */
   now?: () => number;
+  /** The hours of the day in Turkey the clock is moved into at start (see hoursWindow.ts); none by default. */
+  hoursWindow?: { from: number; to: number };
   /** The key the stand-in geocoder expects in `apikey`; a dummy UUID, not a secret. */
   geocoderKey: string;
 }
@@ -63,6 +67,7 @@ const envDefaults: EnvDefaults = {
   logger: () => false,
   log: () => undefined,
   now: () => undefined,
+  hoursWindow: (env) => readHoursWindow(env.SANDBOX_HOURS_WINDOW),
   geocoderKey: (env) => env.SANDBOX_GEOCODER_KEY || '5a4c2f3e-8d1b-4e6a-9c7f-0b2d4e6f8a10',
 };
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderUi } from '../../../../ui/testing';
+import { onFakeClock, renderUi } from '../../../../ui/testing';
 import { PennikOperationList } from '../PennikOperationList';
 
 const OPERATIONS = [
@@ -17,6 +17,9 @@ const SUMMARY = { usableAmount: 42.5, gainedAmount: 108.1, spentAmount: 12.5, wa
 const loaded = { isInitialized: true, isLoading: false };
 
 describe('PennikOperationList', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   it.each([
     ['usableAmount', '42.50 TL'],
     ['gainedAmount', '108.10 TL'],
