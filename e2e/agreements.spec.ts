@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
-import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
+import { expect, failedRequest, MODES_AND_LOCALES, openApp, restingSheetTop, seed, test } from './fixtures';
 
 // The required agreements against the sandbox: a member registered here has accepted only an
 // optional agreement, so the sandbox lists the required ones 12, 3 and 7 as not accepted. The
@@ -61,6 +61,16 @@ async function tickAll(page: Page) {
   }
 }
 
+/**
+ * The sheet has grown to the window's height around the agreement's text: a press on its buttons
+ * while they still move up with it is not taken, as on a phone.
+ */
+async function browserGrown(page: Page) {
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('agreement-browser').boundingBox())?.y ?? -1))
+    .toBe(0);
+}
+
 /** The page is hidden and shown again, as when the app goes to the background and back. */
 async function leaveAndReturn(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -87,9 +97,12 @@ test.describe('the required agreements', () => {
     const text = page.frameLocator('[data-testid="agreement-page"] iframe');
     await expect(text.getByRole('heading', { name: 'Gizlilik Politikası' })).toBeVisible();
     await expect(text.getByText('reklam amacıyla üçüncü kişilere satılmaz')).toBeVisible();
+    await browserGrown(page);
     await page.getByTestId('agreement-browser-confirm').click();
     await expect(page.getByTestId('agreement-browser')).toHaveCount(0);
     await expect(tick(page, 12)).toHaveAttribute('aria-checked', 'true');
+    // The sheet shrinks back around the list; a tick pressed while it still moves is not taken.
+    await restingSheetTop(page);
 
     await tick(page, 3).click();
     await expect(next(page)).toBeDisabled();
@@ -152,9 +165,7 @@ test.describe('the required agreements', () => {
       await expect(page.getByTestId('agreement-page-loading')).toHaveCount(0);
       // The sheet has grown to the window's height, the confirm button in view.
       await expect(page.getByTestId('agreement-browser-confirm')).toBeInViewport({ ratio: 1 });
-      await expect
-        .poll(async () => Math.round((await page.getByTestId('agreement-browser').boundingBox())?.y ?? -1))
-        .toBe(0);
+      await browserGrown(page);
       await page.screenshot({ path: test.info().outputPath(`agreement-text-${mode}-${locale}.png`) });
       // The page runs no script, so axe cannot look into it; it is the service's page, not the app.
       // (axe's checks scroll the sheet's frame, so the pictures are taken before them.)
