@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { backIsHeld, DEMO, signIn, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, failedRequest, MODES_AND_LOCALES, openApp, seed, test } from './fixtures';
-import { animationsDone, KIZILAY_PLACE } from './member';
+import { animationsDone, failApi, KIZILAY_PLACE } from './member';
 
 // The home tab against the sandbox: its sections with their own data, where the address card and
 // the slider lead, the refresh of every section, a failed section's retry, a reload and the back
@@ -172,6 +172,22 @@ test.describe('the home tab', () => {
     await expect(page.getByTestId('new-restaurants')).toBeVisible({ timeout: SCENE_TIMEOUT });
     expect(await countedInPage()).toEqual(once);
     for (const path of FIRST) expect(authorised.get(path)).toEqual([expect.stringMatching(/.+/)]);
+  });
+
+  test('a returning start whose device registration fails still asks for each first section once', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    await failApi(page, '/v1/clientProperties/add', expectConsoleError, 'the registration fails on purpose');
+    const counts = countRequests(page);
+    await openHome(page);
+    await expect(page.getByTestId('new-restaurants')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    expect(counts.get('v1/clientProperties/add')).toBe(1);
+    expect(countsOf(counts, SECTION_PATHS.slice(0, 3))).toEqual({
+      'v1/cuisine/list': 1,
+      'v1/slider/get': 1,
+      'v1/customerDashboardMessage/get': 1,
+    });
   });
 
   test('refresh reloads every section once, and ends when all have answered', async ({ page }) => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, seed, test } from './fixtures';
+import { KIZILAY_PLACE } from './member';
 
-// The sheet, the snackbar card and the slider's pager come as one script of their own, after the
-// first screen: what is asked of them before it has come is carried out once it has, and the
-// slider's place is held at its size meanwhile.
+// The sheet and the snackbar card come as one script of their own, after the first screen: what is
+// asked of them before it has come is carried out once it has. The home slider does without it.
 const MOTION = /\/_expo\/static\/js\/web\/motion-[0-9a-f]+\.js$/;
 
 /** Holds the script back until the returned function lets it through. */
@@ -66,18 +66,15 @@ test.describe('the animated parts', () => {
     await expect(card.getByTestId('snackbar-text')).toHaveText('İşlem başarıyla gerçekleştirildi');
   });
 
-  test('leave the slider in the place its placeholder held, at the same size', async ({ page }) => {
-    const release = await holdBack(page);
-    await openGallery(page);
-    const placeholder = page.getByTestId('horizontal-slider-placeholder');
-    await placeholder.scrollIntoViewIfNeeded();
-    const held = await placeholder.boundingBox();
-    expect(held?.height).toBeGreaterThan(0);
-
-    release();
-    const slider = page.getByTestId('horizontal-slider');
-    await expect(slider).toBeVisible();
-    await expect(placeholder).toHaveCount(0);
-    expect(await slider.boundingBox()).toEqual(held);
+  test('are not what the home slider needs: it draws and turns while they are held back', async ({
+    page,
+  }) => {
+    await holdBack(page);
+    await seed(page, { address: KIZILAY_PLACE });
+    await openApp(page, '/home');
+    const first = page.getByTestId('home-slide-slide-1');
+    await expect(first).toBeInViewport({ timeout: 15_000 });
+    await expect(page.getByTestId('horizontal-slider-dots')).toBeAttached();
+    await expect(first).not.toBeInViewport({ timeout: 10_000 });
   });
 });

@@ -383,6 +383,14 @@ describe('requests sent ahead', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it("hands an answer asked with the device's id to the request without it (a failed registration)", async () => {
+    const { client, requests } = setup((_request, index) => ({ status: 200, data: { answer: index } }));
+    client.ahead({ ...SESSION, clientId: 'device-1' }, () => void client.get('v1/cuisine/list'));
+    withSession(client);
+    await expect(client.get('v1/cuisine/list')).resolves.toMatchObject({ data: { answer: 0 } });
+    expect(requests).toHaveLength(1);
+  });
+
   it('hands a failure ahead to the request it stands for, which is not sent again', async () => {
     const { client, requests } = setup(() => ({ status: 503, data: {} }));
     client.ahead(SESSION, () => void client.get('v1/cuisine/list').catch(() => undefined));

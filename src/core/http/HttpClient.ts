@@ -26,6 +26,12 @@ export const HeaderName = {
   AUTHORIZATION: 'Authorization',
 } as const;
 
+/**
+ * The headers an answer sent ahead is handed over whatever they were: the device's id names this
+ * device either way, and a registration that failed leaves it off the app's own requests.
+ */
+const UNWEIGHED_AHEAD: readonly string[] = [HeaderName.CLIENT_ID];
+
 export interface HttpClientSettings {
   /** The API host's base address, read at every request. */
   baseUrl: string | (() => string);
@@ -118,7 +124,9 @@ export function createHttpClient(settings: HttpClientSettings) {
     // Session headers are read now, when the request is prepared, and only go to the API host.
     const headers: Record<string, string> = url.startsWith(base) ? Object.fromEntries(sessionHeaders) : {};
     // A request that can be cancelled is never answered from one sent ahead, which could not be.
-    const early = request.cancelToken ? undefined : answersAhead.take(requestIdentity(request, url, headers));
+    const early = request.cancelToken
+      ? undefined
+      : answersAhead.take(requestIdentity(request, url, headers, UNWEIGHED_AHEAD));
     return early ?? transmitTo(request, url, headers);
   }
 
@@ -128,7 +136,7 @@ export function createHttpClient(settings: HttpClientSettings) {
     const url = joinUrl(base, request.path);
     const sent = url.startsWith(base) ? headers : {};
     const outcome = transmitTo(request, url, sent);
-    answersAhead.keep(requestIdentity(request, url, sent), outcome);
+    answersAhead.keep(requestIdentity(request, url, sent, UNWEIGHED_AHEAD), outcome);
     return outcome;
   }
 

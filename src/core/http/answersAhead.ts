@@ -8,11 +8,17 @@ export const ANSWER_AHEAD_LIFETIME_MS = 15_000;
 
 /**
  * What makes two requests the same: method, address, query, body and the headers they go with
- * (the language and the session, so that an answer asked for with another session is never taken).
- * The text lives in memory only and is never logged.
+ * (the language and the session, so that an answer asked for with another session is never taken),
+ * but for those named in `unweighed`. The text lives in memory only and is never logged.
  */
-export function requestIdentity(request: SentRequest, url: string, headers: Record<string, string>): string {
+export function requestIdentity(
+  request: SentRequest,
+  url: string,
+  headers: Record<string, string>,
+  unweighed: readonly string[] = [],
+): string {
   const sortedHeaders = Object.keys(headers)
+    .filter((name) => !unweighed.includes(name))
     .sort()
     .map((name) => [name, headers[name]]);
   return JSON.stringify([request.method, url, request.params ?? null, request.body ?? null, sortedHeaders]);

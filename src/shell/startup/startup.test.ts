@@ -7,6 +7,7 @@ import { answerWith, recording, resetRecording, TEST_API } from '../../core/serv
 import { createAppStore, ROOT_KEY } from '../../core/store';
 import { initialFilterState } from '../../core/store/reducers/filter';
 import { Logger, LogLevel } from '../../core/utils/Logger';
+import { startCourse } from '../../features/discovery/HomeScene/askFirstSectionsAhead';
 import { keyboardManager, type MemoryKeyboardManager } from '../../platform/keyboardManager';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryKeyValueStorage } from '../../platform/storage';
@@ -91,7 +92,13 @@ afterEach(() => {
 });
 
 describe('handleMaintenanceLift', () => {
-  it.each([0, 2, 3, 4])('for code %i only hides the splash screen', async (code) => {
+  it.each([
+    [0, 'ends the start: home sends nothing more ahead', true],
+    [2, 'ends the start: home sends nothing more ahead', true],
+    [3, 'may be put off: home goes on', false],
+    [4, 'ends the start: home sends nothing more ahead', true],
+  ])('for code %i only hides the splash screen; the prompt %s', async (code, _told, stopped) => {
+    startCourse.stopped = false;
     const store = await startWith({
       address: { city: istanbulWithout },
       client: { id: 'device-1' },
@@ -106,6 +113,8 @@ describe('handleMaintenanceLift', () => {
     expect(init).not.toHaveBeenCalled();
     expect(keyboard.calls).toEqual([]);
     expect(store.getState().filter.datetime).toBeDefined();
+    expect(startCourse.stopped).toBe(stopped);
+    startCourse.stopped = false;
   });
 
   it('on code 1 runs the steps in order and leaves the splash screen to the navigation', async () => {

@@ -1,39 +1,136 @@
-// The home slider in a browser. Its pager comes with the script of the app's animated parts (see
-// ui/motion), fetched once the browser is idle after the slider is drawn; until it has come, a
-// frame of the pager's size holds its place with the first page drawn still, so that nothing
-// around it moves and the first page shows from the start.
-import { memo, type ReactElement, useEffect } from 'react';
-import { View } from 'react-native';
+// The home slider in a browser: a horizontal scroller that snaps to each page (the browser's own
+// scroll snapping carries a swipe), with its page dots, turned by a timer. It needs neither the
+// animation nor the gesture library, so that home draws it with its first answer and the start runs
+// no animation script for it.
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { type Deferred, useLoaded } from '../motion/deferred';
-import { type Motion, motion, preloadMotionWhenIdle } from '../motion/motionChunk';
-import { Mixins } from '../styles';
+import { Mixins, Spacing } from '../styles';
+import { useTheme } from '../theme';
 import { type HorizontalSliderProps, sameSlides } from './HorizontalSliderProps';
 
 export type { HorizontalSliderProps };
 
-export type SliderMotion = Pick<Motion, 'HorizontalSlider'>;
+/** Seconds between automatic page changes when none are given. */
+const DEFAULT_TIMEOUT = 3;
+const DOT_SIZE = Spacing.SCALE_8;
 
-/** The slider whose pager comes from `source`; `fetch` asks for it when the slider is drawn. */
-export function deferredSlider(source: Deferred<SliderMotion>, fetch: () => void) {
-  function Slider<T>(props: HorizontalSliderProps<T>) {
-    const Pager = useLoaded(source)?.HorizontalSlider;
-    useEffect(() => {
-      if (!Pager) fetch();
-    }, [Pager]);
-    if (Pager) return <Pager {...props} />;
-    if (!props.data) return null;
-    const first = props.data[0];
-    return (
-      <View
-        testID="horizontal-slider-placeholder"
-        style={{ width: Mixins.WINDOW_WIDTH, height: props.itemHeight }}
-      >
-        {first === undefined ? null : props.renderItem({ item: first, index: 0 })}
-      </View>
-    );
-  }
-  return memo(Slider, sameSlides) as <T>(props: HorizontalSliderProps<T>) => ReactElement | null;
+/**
+ * The page the slider turns to from `page` of `count`: the next one, from the last one the first
+ * where it loops, else none (nor with a single page).
+ */
+export function nextPage(page: number, count: number, loop: boolean): number | null {
+  if (count < 2) return null;
+  if (page + 1 < count) return page + 1;
+  return loop ? 0 : null;
 }
 
-export const HorizontalSlider = deferredSlider(motion, preloadMotionWhenIdle);
+/** The page a scroll offset shows most of, within the pages there are. */
+export const pageAt = (offset: number, width: number, count: number): number =>
+  width > 0 ? Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0)) : 0;
+
+function Slider<T>({
+  data,
+  renderItem,
+  itemHeight,
+  sliderWidth,
+  loop,
+  autoplay = true,
+  autoplayTimeout = DEFAULT_TIMEOUT,
+}: HorizontalSliderProps<T>) {
+  const { theme } = useTheme();
+  const scroller = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const count = data?.length ?? 0;
+  const shown = Math.min(page, Math.max(count - 1, 0));
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setPage(pageAt(event.nativeEvent.contentOffset.x, sliderWidth, count)),
+    [sliderWidth, count],
+  );
+
+  // The next turn is due a timeout after the page shown came into view, by a turn or a swipe.
+  useEffect(() => {
+    if (!autoplay) return undefined;
+    const next = nextPage(shown, count, !!loop);
+    if (next === null) return undefined;
+    const timer = setTimeout(
+      () => scroller.current?.scrollTo({ x: next * sliderWidth, y: 0, animated: true }),
+      autoplayTimeout * 1000,
+    );
+    return () => clearTimeout(timer);
+  }, [autoplay, loop, shown, count, sliderWidth, autoplayTimeout]);
+
+  if (!data) return null;
+  return (
+    <View testID="horizontal-slider" style={[styles.frame, { width: Mixins.WINDOW_WIDTH }]}>
+      <ScrollView
+        ref={scroller}
+        testID="horizontal-slider-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ width: sliderWidth, height: itemHeight }}
+      >
+        {data.map((item, index) => (
+          // The pages are the caller's list, in its order: their place is their identity.
+          <View key={index} style={{ width: sliderWidth, height: itemHeight }}>
+            {renderItem({ item, index })}
+          </View>
+        ))}
+      </ScrollView>
+      <View
+        testID="horizontal-slider-dots"
+        style={styles.dots}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {data.map((_, index) => (
+          <View
+            key={index}
+            testID={index === shown ? 'horizontal-slider-dot-active' : undefined}
+            style={[styles.dot, index === shown ? [styles.active, { backgroundColor: theme.primary }] : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Spacing.SCALE_8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Spacing.SCALE_6,
+    pointerEvents: 'none',
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  active: { borderWidth: 1, borderColor: 'white' },
+});
+
+/**
+ * The auto-playing horizontal pager of the home slider, with its page dots; drawn again only when
+ * `sameSlides` says so.
+ */
+export const HorizontalSlider = memo(Slider, sameSlides) as <T>(
+  props: HorizontalSliderProps<T>,
+) => ReactElement | null;

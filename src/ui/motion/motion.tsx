@@ -1,10 +1,9 @@
 // The browser's script of the app's animated parts: the sheet (its overlay, with the shared values
-// and the gesture and snapping layer), the snackbar card and the slider's pager. They are the only
-// users of the animation and gesture libraries that the first screen can do without, so these
-// libraries come with this one script (see motionChunk.ts) and not with the app's entry.
+// and the gesture and snapping layer) and the snackbar card. They are the only users of the
+// animation and gesture libraries that the first screen can do without, so these libraries come
+// with this one script (see motionChunk.ts) and not with the app's entry.
 import { forwardRef } from 'react';
 
-import { SliderPager } from '../components/SliderPager';
 import { SharedSheetValuesProvider } from '../sheet/SharedSheetValues';
 import { SheetOverlay as Overlay, type SheetOverlayProps } from '../sheet/SheetOverlay';
 import type { SheetHandle } from '../sheet/types';
@@ -24,4 +23,3 @@ export const SheetOverlay = forwardRef<SheetHandle, SheetOverlayProps>(
 );
 
 export const SnackbarHost = AnimatedSnackbarHost;
-export const HorizontalSlider = SliderPager;

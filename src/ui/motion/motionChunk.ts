@@ -1,10 +1,8 @@
 // The browser loads the app's animated parts (./motion) as one script of their own, on first use:
-// at the first sheet or snackbar, or when a slider is drawn, and ahead of that at the first touch or
-// key press; the idle time after the first screen only fetches the script (`fetchMotionAhead`,
-// which the shell calls).
+// at the first sheet or snackbar, and ahead of that at the first touch or key press; the idle time
+// after the first screen only fetches the script (`fetchMotionAhead`, which the shell calls).
 // Only the browser's variants of those parts import this module; phones draw them from the one
 // bundle.
-import { afterLargestPaint } from '../../platform/largestPaint';
 import { createDeferred } from './deferred';
 
 export type Motion = typeof import('./motion');
@@ -18,19 +16,6 @@ export const motion = createDeferred<Motion>('the animated parts', () => import(
 export function fetchMotionAhead(): Promise<void> {
   if (!motion.current()) __prefetchImport('./motion');
   return Promise.resolve();
-}
-
-/**
- * Starts loading the animated parts once the page's largest paint is drawn and the browser has
- * nothing else to do: running their script is a long task that would hold up the first screen.
- */
-export function preloadMotionWhenIdle(): void {
-  if (motion.current()) return;
-  const load = () => void motion.request();
-  void afterLargestPaint().then(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 200);
-  });
 }
 
 // The first touch or key press often leads to a sheet: fetch the parts then, ahead of the command.

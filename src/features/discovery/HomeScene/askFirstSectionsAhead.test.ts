@@ -1,5 +1,13 @@
-import { recording, resetRecording } from '../../../core/services/testing';
-import { askFirstSectionsAhead, type StartState, startHeaders } from './askFirstSectionsAhead';
+import { Image } from 'react-native';
+
+import { answerWith, recording, resetRecording } from '../../../core/services/testing';
+import {
+  askFirstSectionsAhead,
+  type StartCourse,
+  type StartState,
+  startHeaders,
+  stopFirstSectionsAhead,
+} from './askFirstSectionsAhead';
 
 jest.mock('../../../core/http/Request', () => ({
   Request: jest.requireActual('../../../core/services/testing').testRequest,
@@ -64,5 +72,49 @@ describe('askFirstSectionsAhead', () => {
       false,
     );
     expect(recording.requests).toHaveLength(0);
+  });
+
+  describe('a start that stops short of home', () => {
+    const device = { getUniqueId: async () => 'd' };
+    const SLIDES = { status: 1, data: [{ id: 1, imageUrl: 'https://cdn.sofravo.test/slide-1.jpg' }] };
+    const paths = () => recording.requests.map((request) => new URL(request.url).pathname);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    let prefetch: jest.SpyInstance;
+    beforeEach(() => {
+      prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    });
+    afterEach(() => prefetch.mockRestore());
+
+    /** Answers the slides; `during` runs while they are on their way (the version check landing). */
+    const slidesAnswered = (during: () => void = () => {}) =>
+      answerWith((request) => {
+        if (!request.url.includes('slider/get')) return { status: 200, data: { status: 1, data: [] } };
+        during();
+        return { status: 200, data: SLIDES };
+      });
+
+    it('goes on to the messages and the first picture once the slides have come', async () => {
+      slidesAnswered();
+      await askFirstSectionsAhead(GUEST, device, { stopped: false });
+      await settle();
+      expect(paths()).toEqual(['/v1/cuisine/list', '/v1/slider/get', '/v1/customerDashboardMessage/get']);
+      expect(prefetch).toHaveBeenCalledWith('https://cdn.sofravo.test/slide-1.jpg');
+    });
+
+    it('asks for neither the messages nor the picture once the start has stopped', async () => {
+      const course: StartCourse = { stopped: false };
+      slidesAnswered(() => stopFirstSectionsAhead(course));
+      await expect(askFirstSectionsAhead(GUEST, device, course)).resolves.toBe(true);
+      await settle();
+      expect(paths()).toEqual(['/v1/cuisine/list', '/v1/slider/get']);
+      expect(prefetch).not.toHaveBeenCalled();
+    });
+
+    it('sends nothing when it has stopped before', async () => {
+      const course: StartCourse = { stopped: false };
+      stopFirstSectionsAhead(course);
+      await expect(askFirstSectionsAhead(GUEST, device, course)).resolves.toBe(false);
+      expect(recording.requests).toHaveLength(0);
+    });
   });
 });

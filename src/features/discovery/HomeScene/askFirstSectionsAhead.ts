@@ -44,26 +44,45 @@ export function startHeaders(
   return headers;
 }
 
+/** Whether the start still goes on to home; once it has stopped before it, nothing more is sent ahead. */
+export interface StartCourse {
+  stopped: boolean;
+}
+
+/** This start's course, which the start-up ends where the app stops short of home. */
+export const startCourse: StartCourse = { stopped: false };
+
+/**
+ * Tells that this start stops before home (at the maintenance notice, a required update or a
+ * banned device): the requests home would have taken are not sent ahead any more.
+ */
+export function stopFirstSectionsAhead(course: StartCourse = startCourse): void {
+  course.stopped = true;
+}
+
 /**
  * Sends home's first requests ahead from the loaded stored state: the cuisines and the slides, and
  * once the slides have come, the messages (the slider asks for them one after the other) and the
- * first slide's picture, the largest thing home draws first, into the browser's cache. Home's
- * sections, loading with the same address params, language and session, take these answers; a
- * refresh or a retry asks anew. Gives whether they were sent.
+ * first slide's picture, the largest thing home draws first, into the browser's cache, unless the
+ * start has stopped short of home by then. Home's sections, loading with the same address params,
+ * language and session, take these answers; a refresh or a retry asks anew. Gives whether they
+ * were sent.
  */
 export async function askFirstSectionsAhead(
   state: StartState,
   device: Pick<typeof deviceInfo, 'getUniqueId'> = deviceInfo,
+  course: StartCourse = startCourse,
 ): Promise<boolean> {
   const deviceId = state.client.id ? '' : await device.getUniqueId().catch(() => '');
   const headers = startHeaders(state, deviceId);
   const { params } = state.address;
-  if (!headers || !params) return false;
+  if (!headers || !params || course.stopped) return false;
   const quietly = () => undefined;
   Request.ahead(headers, () => {
     void CuisineService.list().catch(quietly);
     void ActionService.get(params)
       .then((slides) => {
+        if (course.stopped) return;
         Request.ahead(headers, () => void ActionService.dashboard(params).catch(quietly));
         const picture = slides?.[0]?.imageUrl;
         if (picture) void Image.prefetch(picture).catch(quietly);
