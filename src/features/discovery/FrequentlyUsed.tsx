@@ -45,6 +45,7 @@ export function FrequentlyUsed({ borderBottom, onRegisterRefresh }: FrequentlyUs
   const openRestaurant = useOpenRestaurant();
   const { params } = useHomeInputs();
   const { state, reload, failedEmpty } = useSectionLoad<RestaurantListItem[]>({
+    deferred: true,
     load: () => RestaurantService.recommendedRestaurantList(params),
     trigger: 'focus',
     inputs: [params],

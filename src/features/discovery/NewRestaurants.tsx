@@ -31,6 +31,7 @@ export function NewRestaurants({ onRegisterRefresh }: NewRestaurantsProps) {
   const openRestaurant = useOpenRestaurant();
   const { params } = useHomeInputs();
   const { state, pending, reload, failedEmpty } = useSectionLoad<RestaurantListItem[]>({
+    deferred: true,
     load: () => RestaurantService.listNew(params),
     trigger: 'mount',
     inputs: [params],

@@ -22,6 +22,8 @@ export function whenIdle(task: () => void): void {
 
 export const whenLargestPaintIdle = whenIdle;
 
+export const whenQuiet = whenIdle;
+
 export const PREFETCH_WHEN_IDLE = false;
 
 export const PREFETCHED_PARTS: readonly (() => Promise<void>)[] = [];

@@ -39,6 +39,9 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/** Runs `task` in an idle period long enough for a script to run without holding up a frame. */
+export { whenQuiet } from './quietIdle';
+
 /**
  * Runs `task` in idle time once the page's largest paint is drawn: work fetched before it (later
  * scripts and fonts) would compete with what it draws.

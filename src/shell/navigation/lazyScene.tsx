@@ -1,5 +1,5 @@
 import { fetchMotionAhead } from '../../ui/motion';
-import { PREFETCH_WHEN_IDLE, PREFETCHED_PARTS, SCENE_AREAS, whenIdle, whenLargestPaintIdle } from './chunks';
+import { PREFETCH_WHEN_IDLE, PREFETCHED_PARTS, SCENE_AREAS, whenLargestPaintIdle, whenQuiet } from './chunks';
 import type { AnyComponent, SceneArea, SceneName } from './sceneAreas';
 import { createSceneRegistry } from './sceneRegistry';
 
@@ -33,10 +33,11 @@ export function whenFirstScreenIdle(task: () => void): void {
 let prefetching = false;
 
 /**
- * Once the first screen is up: fetches the UI's animated parts (the sheet, the snackbar, the
- * slider), which the first touch often needs, then the areas not yet loaded, then the other parts
- * loaded on first use (the web view), one per idle period, so that a later screen is drawn
- * directly. Only where these are scripts of their own (the web).
+ * Once the first screen is up: fetches the UI's animated parts (the sheet, the snackbar), which the
+ * first touch often needs, then the areas not yet loaded, then the other parts loaded on first use
+ * (the web view), each in an idle period of its own long enough for its script (see `whenQuiet`),
+ * so that a later screen is drawn directly and no frame waits for them. Only where these are
+ * scripts of their own (the web).
  */
 export function prefetchScenesWhenIdle(): void {
   if (!PREFETCH_WHEN_IDLE || prefetching) return;
@@ -48,8 +49,8 @@ export function prefetchScenesWhenIdle(): void {
     // A fetch that fails is tried again at first use; the ones after it go ahead.
     if (load)
       void load().then(
-        () => whenIdle(next),
-        () => whenIdle(next),
+        () => whenQuiet(next),
+        () => whenQuiet(next),
       );
   };
   whenFirstScreenIdle(next);

@@ -2,7 +2,7 @@
 // scroll snapping carries a swipe), with its page dots, turned by a timer. It needs neither the
 // animation nor the gesture library, so that home draws it with its first answer and the start runs
 // no animation script for it.
-import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -49,6 +49,9 @@ function Slider<T>({
   const [page, setPage] = useState(0);
   const count = data?.length ?? 0;
   const shown = Math.min(page, Math.max(count - 1, 0));
+  // The slider comes with its first page; the pages off screen follow in a render of their own,
+  // which React draws in parts between the browser's other work.
+  const pages = useDeferredValue(data, data?.slice(0, 1));
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -77,11 +80,12 @@ function Slider<T>({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
+        // Without a throttle the browser's scroller tells only where a scroll starts and ends: the
+        // page in view is known at its end, and a turn reads no layout frame by frame.
         onScroll={onScroll}
         style={{ width: sliderWidth, height: itemHeight }}
       >
-        {data.map((item, index) => (
+        {(pages ?? data).map((item, index) => (
           // The pages are the caller's list, in its order: their place is their identity.
           <View key={index} style={{ width: sliderWidth, height: itemHeight }}>
             {renderItem({ item, index })}

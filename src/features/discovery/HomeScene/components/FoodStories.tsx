@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import type { Cuisine } from '../../../../core/models';
@@ -108,16 +108,31 @@ export function FoodStories({ onRegisterRefresh, onFirstLoad }: FoodStoriesProps
     return <SectionRetry testID="food-stories-retry" section={i18n.t('home.stories')} onRetry={reload} />;
   if (pending) return <FoodStory />;
   if (!stories.length) return null;
+  return <StoryRow stories={stories} label={i18n.t('home.stories')} onPress={onPress} />;
+}
+
+interface StoryRowProps {
+  stories: Cuisine[];
+  label: string;
+  onPress: (cuisine: Cuisine) => void;
+}
+
+/**
+ * The row of circles: those on screen come with it, the ones after them in a render of their own,
+ * which React draws in parts between the browser's other work.
+ */
+function StoryRow({ stories, label, onPress }: StoryRowProps) {
+  const drawn = useDeferredValue(stories, stories.slice(0, FIRST_VISIBLE));
   return (
     <ScrollView
       testID="food-stories"
-      accessibilityLabel={i18n.t('home.stories')}
+      accessibilityLabel={label}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height: FOOD_STORIES_HEIGHT }}
       contentContainerStyle={styles.row}
     >
-      {stories.map((cuisine, index) => (
+      {drawn.map((cuisine, index) => (
         <Story key={cuisine.id} cuisine={cuisine} index={index} onPress={onPress} />
       ))}
     </ScrollView>

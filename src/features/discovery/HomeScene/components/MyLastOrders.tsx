@@ -59,6 +59,7 @@ export function MyLastOrders({ onRegisterRefresh }: MyLastOrdersProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useHomeInputs();
   const { state, reload, failedEmpty } = useSectionLoad<PagedResponse<OrderRecord>>({
+    deferred: true,
     load: () => OrderService.listPrevious({ ...params, page: 0 }),
     trigger: 'focus',
     inputs: [params],

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import { useScreenFocus } from '../../../../ui/header/useScreenFocus';
 import { type DataApiState, useDataApi } from '../../../../ui/hooks/useDataApi';
@@ -23,6 +23,11 @@ export interface SectionLoadInputs<T> {
   onRegisterRefresh?: RegisterRefresh;
   /** Told once, when the first load has ended, whatever its outcome. */
   onFirstLoad?: () => void;
+  /**
+   * For a section below the fold: what a load brings is drawn in a render of its own, which React
+   * draws in parts between the browser's other work, a moment after the answer.
+   */
+  deferred?: boolean;
 }
 
 export interface SectionLoad<T> {
@@ -54,6 +59,7 @@ export function useSectionLoad<T>({
   refreshKey,
   onRegisterRefresh,
   onFirstLoad,
+  deferred = false,
 }: SectionLoadInputs<T>): SectionLoad<T> {
   const navigation = useContext(NavigationContext);
   const loadRef = useRef(load);
@@ -115,13 +121,15 @@ export function useSectionLoad<T>({
     return () => onRegisterRefresh(refreshKey, null);
   }, [refreshKey, onRegisterRefresh, reload]);
 
-  const failedEmpty = (state.isError || state.isNetworkError) && !state.loading && !hasRows(state.data);
-  const pending = state.loading || state.service === undefined;
+  const deferredState = useDeferredValue(state);
+  const shown = deferred ? deferredState : state;
+  const failedEmpty = (shown.isError || shown.isNetworkError) && !shown.loading && !hasRows(shown.data);
+  const pending = shown.loading || shown.service === undefined;
   const told = useRef(false);
   useEffect(() => {
     if (pending || told.current) return;
     told.current = true;
     onFirstLoad?.();
   }, [pending, onFirstLoad]);
-  return { state, pending, reload, failedEmpty };
+  return { state: shown, pending, reload, failedEmpty };
 }
