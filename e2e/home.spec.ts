@@ -190,6 +190,40 @@ test.describe('the home tab', () => {
     });
   });
 
+  test('a returning start draws its sections where their placeholders stood: nothing on screen moves', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: { value: number; sources: string[] }[] = [];
+      (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as {
+          value: number;
+          hadRecentInput: boolean;
+          sources: { node?: Node | null }[];
+        }[]) {
+          if (entry.hadRecentInput) continue;
+          const sources = entry.sources.map((source) =>
+            source.node instanceof Element
+              ? (source.node.getAttribute('data-testid') ?? source.node.tagName)
+              : '?',
+          );
+          shifts.push({ value: entry.value, sources });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openHome(page);
+    await expect(page.getByTestId('new-restaurants')).toBeVisible({ timeout: SCENE_TIMEOUT });
+    await expect(page.getByTestId('frequently-used')).toBeVisible();
+    await storiesFadedIn(page);
+    await animationsDone(page);
+    const shifts = await page.evaluate(
+      () => (window as unknown as { __shifts: { value: number; sources: string[] }[] }).__shifts,
+    );
+    const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+    expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.02);
+  });
+
   test('refresh reloads every section once, and ends when all have answered', async ({ page }) => {
     await openHome(page);
     await expect(page.getByTestId('frequently-used')).toBeVisible();

@@ -2,7 +2,16 @@
 // scroll snapping carries a swipe), with its page dots, turned by a timer. It needs neither the
 // animation nor the gesture library, so that home draws it with its first answer and the start runs
 // no animation script for it.
-import { memo, type ReactElement, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -51,7 +60,18 @@ function Slider<T>({
   const shown = Math.min(page, Math.max(count - 1, 0));
   // The slider comes with its first page; the pages off screen follow in a render of their own,
   // which React draws in parts between the browser's other work.
-  const pages = useDeferredValue(data, data?.slice(0, 1));
+  const drawn = useDeferredValue(data, data?.slice(0, 1));
+  // A turn changes the dots only: the pages stay as they were drawn.
+  const pages = useMemo(
+    () =>
+      (drawn ?? []).map((item, index) => (
+        // The pages are the caller's list, in its order: their place is their identity.
+        <View key={index} style={{ width: sliderWidth, height: itemHeight }}>
+          {renderItem({ item, index })}
+        </View>
+      )),
+    [drawn, renderItem, sliderWidth, itemHeight],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -85,12 +105,7 @@ function Slider<T>({
         onScroll={onScroll}
         style={{ width: sliderWidth, height: itemHeight }}
       >
-        {(pages ?? data).map((item, index) => (
-          // The pages are the caller's list, in its order: their place is their identity.
-          <View key={index} style={{ width: sliderWidth, height: itemHeight }}>
-            {renderItem({ item, index })}
-          </View>
-        ))}
+        {pages}
       </ScrollView>
       <View
         testID="horizontal-slider-dots"
@@ -102,7 +117,11 @@ function Slider<T>({
           <View
             key={index}
             testID={index === shown ? 'horizontal-slider-dot-active' : undefined}
-            style={[styles.dot, index === shown ? [styles.active, { backgroundColor: theme.primary }] : null]}
+            // The dot in view differs in its colours only: a turn lays nothing out anew.
+            style={[
+              styles.dot,
+              index === shown ? { backgroundColor: theme.primary, borderColor: 'white' } : null,
+            ]}
           />
         ))}
       </View>
@@ -126,9 +145,10 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
+    borderWidth: 1,
+    borderColor: 'transparent',
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
-  active: { borderWidth: 1, borderColor: 'white' },
 });
 
 /**
