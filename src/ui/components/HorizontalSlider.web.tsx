@@ -22,13 +22,16 @@ import {
 
 import { Mixins, Spacing } from '../styles';
 import { useTheme } from '../theme';
-import { type HorizontalSliderProps, sameSlides } from './HorizontalSliderProps';
+import {
+  DEFAULT_AUTOPLAY_TIMEOUT,
+  DOT_COLOR,
+  DOT_SIZE,
+  type HorizontalSliderProps,
+  sameSlides,
+  sliderStyles,
+} from './HorizontalSliderProps';
 
 export type { HorizontalSliderProps };
-
-/** Seconds between automatic page changes when none are given. */
-const DEFAULT_TIMEOUT = 3;
-const DOT_SIZE = Spacing.SCALE_8;
 
 /**
  * The page the slider turns to from `page` of `count`: the next one, from the last one the first
@@ -51,7 +54,7 @@ function Slider<T>({
   sliderWidth,
   loop,
   autoplay = true,
-  autoplayTimeout = DEFAULT_TIMEOUT,
+  autoplayTimeout = DEFAULT_AUTOPLAY_TIMEOUT,
 }: HorizontalSliderProps<T>) {
   const { theme } = useTheme();
   const scroller = useRef<ScrollView>(null);
@@ -93,7 +96,7 @@ function Slider<T>({
 
   if (!data) return null;
   return (
-    <View testID="horizontal-slider" style={[styles.frame, { width: Mixins.WINDOW_WIDTH }]}>
+    <View testID="horizontal-slider" style={[sliderStyles.frame, { width: Mixins.WINDOW_WIDTH }]}>
       <ScrollView
         ref={scroller}
         testID="horizontal-slider-pager"
@@ -109,7 +112,7 @@ function Slider<T>({
       </ScrollView>
       <View
         testID="horizontal-slider-dots"
-        style={styles.dots}
+        style={[sliderStyles.dots, styles.dotRow]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -130,24 +133,14 @@ function Slider<T>({
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: Spacing.SCALE_8,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: Spacing.SCALE_6,
-    pointerEvents: 'none',
-  },
+  dotRow: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.SCALE_6 },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: DOT_COLOR,
   },
 });
 

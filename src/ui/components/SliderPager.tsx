@@ -6,13 +6,16 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { Col } from '../containers/Col';
 import { Mixins, Spacing } from '../styles';
 import { useTheme } from '../theme';
-import { type HorizontalSliderProps, sameSlides } from './HorizontalSliderProps';
+import {
+  DEFAULT_AUTOPLAY_TIMEOUT,
+  DOT_COLOR,
+  DOT_SIZE,
+  type HorizontalSliderProps,
+  sameSlides,
+  sliderStyles,
+} from './HorizontalSliderProps';
 
 export type { HorizontalSliderProps };
-
-/** Seconds between automatic page changes when none are given. */
-const DEFAULT_TIMEOUT = 3;
-const DOT_SIZE = Spacing.SCALE_8;
 
 function Slider<T>({
   data,
@@ -21,14 +24,14 @@ function Slider<T>({
   sliderWidth,
   loop,
   autoplay = true,
-  autoplayTimeout = DEFAULT_TIMEOUT,
+  autoplayTimeout = DEFAULT_AUTOPLAY_TIMEOUT,
 }: HorizontalSliderProps<T>) {
   const { theme } = useTheme();
   const progress = useSharedValue(0);
   if (!data) return null;
   const pages = data as T[];
   return (
-    <Col testID="horizontal-slider" width={Mixins.WINDOW_WIDTH} style={styles.frame}>
+    <Col testID="horizontal-slider" width={Mixins.WINDOW_WIDTH} style={sliderStyles.frame}>
       <Carousel
         testID="horizontal-slider-pager"
         data={pages}
@@ -40,12 +43,12 @@ function Slider<T>({
         // No render window: the pager keeps every page attached, also those off screen.
         progress={progress}
       />
-      <View testID="horizontal-slider-dots" style={styles.dots}>
+      <View testID="horizontal-slider-dots" style={sliderStyles.dots}>
         <Pagination
           count={pages.length}
           progress={progress}
           containerStyle={styles.dotRow}
-          dotStyle={{ width: DOT_SIZE, height: DOT_SIZE, backgroundColor: 'rgba(255, 255, 255, 0.6)' }}
+          dotStyle={{ width: DOT_SIZE, height: DOT_SIZE, backgroundColor: DOT_COLOR }}
           activeDotStyle={{ backgroundColor: theme.primary, borderWidth: 1, borderColor: 'white' }}
         />
       </View>
@@ -54,14 +57,6 @@ function Slider<T>({
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: Spacing.SCALE_8,
-    pointerEvents: 'none',
-  },
   dotRow: { justifyContent: 'center', gap: Spacing.SCALE_6 },
 });
 
