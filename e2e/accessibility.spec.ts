@@ -60,6 +60,9 @@ test.describe('gallery accessibility', () => {
 
   test('keeps the closed sheet backdrop out of the tab order and from screen readers', async ({ page }) => {
     await page.goto('/?gallery');
+    await expect(page.getByTestId('gallery')).toBeVisible();
+    // The sheet's host comes with the animated parts, which the first key press brings in.
+    await page.keyboard.press('Shift');
     const backdrop = page.getByTestId('sheet-backdrop');
     await expect(backdrop).toHaveAttribute('tabindex', '-1');
     await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
@@ -91,6 +94,9 @@ test.describe('start screens accessibility', () => {
 
       await region.click();
       await expect(page.getByTestId('home-scene')).toBeVisible();
+      // The cuisine circles fade in one after another: their colours are checked once the last one
+      // on screen has.
+      await expect(page.locator('[data-testid^="food-story-"]').nth(4)).toHaveCSS('opacity', '1');
       found.home = await severeViolations(page);
       expect(found).toEqual({ city: [], region: [], home: [] });
 

@@ -100,6 +100,8 @@ test.describe('bottom sheet', () => {
   }) => {
     const quick = page.getByTestId('sheet-quick-overlay');
     await quick.scrollIntoViewIfNeeded();
+    // The sheet's host comes with the animated parts, which the first key press brings in.
+    await page.keyboard.press('Shift');
     // From the second round on, the sheet stands ready at the overlay's height and the hide comes
     // before it has moved at all.
     for (const run of [1, 2, 3]) {

@@ -102,6 +102,9 @@ function Slider<T>({
         testID="horizontal-slider-pager"
         horizontal
         pagingEnabled
+        // A tab stop of its own: the arrow keys then turn the pages, pages with nothing to press
+        // among them.
+        focusable
         showsHorizontalScrollIndicator={false}
         // Without a throttle the browser's scroller tells only where a scroll starts and ends: the
         // page in view is known at its end, and a turn reads no layout frame by frame.
