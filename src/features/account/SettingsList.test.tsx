@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderUi } from '../../ui/testing';
+import { onFakeClock, renderUi } from '../../ui/testing';
 import { SettingsList } from './SettingsList';
 
 describe('the settings rows', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   it('shows each title and hands the pressed row its item', async () => {
     const onSelect = jest.fn();
     const rows = [

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PagedResponse } from '../../core/models';
 import { NetworkUtils } from '../../core/utils/NetworkUtils';
 import { type DataApiState, useDataApi } from './useDataApi';
+import { usePageEnd } from './usePageEnd';
 
 export interface PagedList<T> {
   state: DataApiState<PagedResponse<T>>;
@@ -72,25 +73,9 @@ export function usePagedList<T>(
     [last],
   );
 
-  // While a page loads the counter stays (the list's end reached again would skip it); an end
-  // reached meanwhile asks for the next page once the page has come in.
   const loading = state.isLoading;
   const failed = !loading && (state.isError || state.isNetworkError);
-  const endWhileLoading = useRef(false);
-  const handleEndReached = useCallback(() => {
-    if (loading) {
-      if (currentPage > 0) endWhileLoading.current = true;
-      return;
-    }
-    if (!failed) fetchNextPage();
-  }, [loading, failed, currentPage, fetchNextPage]);
-  useEffect(() => {
-    if (loading || !endWhileLoading.current) return;
-    endWhileLoading.current = false;
-    // The end reached while the page loaded is answered once the page has come in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!failed) fetchNextPage();
-  }, [loading, failed, fetchNextPage]);
+  const handleEndReached = usePageEnd({ currentPage, loading, failed, fetchNextPage });
 
   const handleRetry = useCallback(() => load(currentPage), [load, currentPage]);
 

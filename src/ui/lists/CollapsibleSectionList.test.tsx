@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { SectionList as PlatformSectionList, Text } from 'react-native';
 
-import { renderUi } from '../testing';
+import { onFakeClock, renderUi } from '../testing';
 import { CollapsibleSectionList } from './CollapsibleSectionList';
 
 interface Question {
@@ -18,6 +18,9 @@ const sections = [
 ];
 
 describe('CollapsibleSectionList', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   it('draws every section with its header and keeps row keys apart within a section', async () => {
     await renderUi(
       <CollapsibleSectionList<Question>

@@ -5,7 +5,7 @@ import { Animated, FlatList, Text } from 'react-native';
 
 import { Col } from '../containers/Col';
 import { Theme, type ThemeRecord } from '../styles';
-import { bothModes, renderUi } from '../testing';
+import { bothModes, onFakeClock, passTime, renderUi } from '../testing';
 import { List, type ListProps } from './List';
 
 interface Row {
@@ -42,8 +42,6 @@ function fakeNavigation() {
   return { setOptions, wrap };
 }
 
-const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 /** A scroll event of the list at vertical offset `y`. */
 const scrolledTo = (y: number) => ({
   nativeEvent: {
@@ -61,6 +59,9 @@ const endReached = () =>
   });
 
 describe('List', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   describe('rows and footer by data state', () => {
     const loaded = { isInitialized: true, isLoading: false };
     it.each<[string, Partial<ListProps<Row>>, string[], string | null]>([
@@ -144,7 +145,7 @@ describe('List', () => {
       const onRetry = jest.fn();
       await renderList({ ...loaded, ...flags, onRetry });
       fireEvent.press(screen.getByTestId(retry));
-      await nextTurn();
+      await passTime();
       expect(onRetry).toHaveBeenCalledTimes(1);
     });
 

@@ -4,7 +4,7 @@ import { Animated, type SectionList as PlatformSectionList, Text } from 'react-n
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Col } from '../containers/Col';
-import { renderUi } from '../testing';
+import { onFakeClock, renderUi } from '../testing';
 import { SectionList, type SectionListProps } from './SectionList';
 
 interface Row {
@@ -57,6 +57,9 @@ const FOOTERS = [
 ];
 
 describe('SectionList', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   const placeholder = jest.fn((_theme: unknown, _firstPage: boolean) => <Col testID="placeholder" />);
   beforeEach(() => placeholder.mockClear());
 

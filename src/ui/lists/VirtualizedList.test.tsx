@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text, VirtualizedList as PlatformVirtualizedList } from 'react-native';
 
-import { renderUi } from '../testing';
+import { onFakeClock, renderUi } from '../testing';
 import { CAROUSEL_SNAP, VirtualizedList } from './VirtualizedList';
 
 interface Card {
@@ -19,6 +19,9 @@ const section = {
 const renderCard = ({ item }: { item: Card }) => <Text>{item.name}</Text>;
 
 describe('VirtualizedList', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   it('titles the carousel with the section title, blanks trimmed, and draws its items', async () => {
     await renderUi(
       <VirtualizedList

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderUi } from '../../../ui/testing';
+import { onFakeClock, renderUi } from '../../../ui/testing';
 import type { Region } from '../../../core/models';
 import type { RegionLayout } from './regionLayout';
 import { RegionSelectList, rowOffsets } from './RegionSelectList';
@@ -26,6 +26,9 @@ describe('rowOffsets', () => {
 });
 
 describe('RegionSelectList', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   it('draws a row per region, checks the chosen one and hands a press on with the id', async () => {
     const onSelect = jest.fn();
     await renderUi(

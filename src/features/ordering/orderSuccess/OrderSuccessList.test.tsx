@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { OrderRecord } from '../../../core/models';
-import { renderUi } from '../../../ui/testing';
+import { onFakeClock, renderUi } from '../../../ui/testing';
 import { OrderSuccessFooterListFooter } from './OrderSuccessFooterListFooter';
 import { OrderSuccessFooterListHeader } from './OrderSuccessFooterListHeader';
 import { OrderSuccessList } from './OrderSuccessList';
@@ -67,6 +67,9 @@ const texts = (testID: string) =>
     .map((parts) => parts.flat().join(''));
 
 describe('the order success list', () => {
+  // The list lays out its rows on timers of its own; on the fake clock none runs outside the test's act.
+  onFakeClock();
+
   it('draws the status, the rows, the restaurant, its products and the payment, top to bottom', async () => {
     await draw('tr');
     const list = screen.getByTestId('order-success-list');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { RestaurantEvaluation, RestaurantId } from '../../../core/models';
 import { RestaurantService } from '../../../core/services/RestaurantService';
 import { type DataApiState, useDataApi } from '../../../ui/hooks/useDataApi';
+import { usePageEnd } from '../../../ui/hooks/usePageEnd';
 import { usePagination } from '../../../ui/hooks/usePagination';
 import { type CommentListData, EMPTY_COMMENTS, joinCommentPage } from './commentPages';
 
@@ -48,24 +49,9 @@ export function useCommentPages(
     load(currentPage);
   }, [load, currentPage]);
 
-  // A page is joined onto the one before it: while one loads, the counter stays (the list's end
-  // reached again would skip it), and the end reached meanwhile asks for the next page once it has
-  // come in, as the list tells of its end only once. After a failure the retry loads the page again.
   const loading = state.isLoading;
   const failed = !loading && (state.isError || state.isNetworkError);
-  const endWhileLoading = useRef(false);
-  const handleEndReached = useCallback(() => {
-    if (loading) {
-      if (currentPage > 0) endWhileLoading.current = true;
-      return;
-    }
-    if (!failed) fetchNextPage();
-  }, [loading, failed, currentPage, fetchNextPage]);
-  useEffect(() => {
-    if (loading || !endWhileLoading.current) return;
-    endWhileLoading.current = false;
-    if (!failed) fetchNextPage();
-  }, [loading, failed, fetchNextPage]);
+  const handleEndReached = usePageEnd({ currentPage, loading, failed, fetchNextPage });
 
   const handleRetry = useCallback(() => load(currentPage), [load, currentPage]);
 
