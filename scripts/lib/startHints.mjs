@@ -189,19 +189,22 @@ export const startHintsScript = (hints) => {
 /** Marks the script in the page, so that a second run replaces it rather than adding another. */
 const SCRIPT_ID = 'start-hints';
 
-/**
- * Writes the start's hints into the export's page, at the end of its head, and asks for the page's
- * own scripts first: the entry is what everything else waits for, and the hinted files would
- * otherwise be fetched ahead of it.
- */
+/** Writes the start's hints into the export's page, at the end of its head. */
 export function addStartHints(dir) {
   const page = path.join(dir, 'index.html');
-  let html = fs.readFileSync(page, 'utf8');
+  const html = fs.readFileSync(page, 'utf8');
   const tag = `<script id="${SCRIPT_ID}">${startHintsScript(startHints(dir))}</script>`;
   const existing = new RegExp(`<script id="${SCRIPT_ID}">[\\s\\S]*?</script>`);
-  if (existing.test(html)) html = html.replace(existing, () => tag);
-  else if (html.includes('</head>')) html = html.replace('</head>', () => `${tag}</head>`);
-  else throw new Error("The export's page has no head to announce its start in.");
-  html = html.replace(/<script (src="[^"]*")(?![^>]*fetchpriority)/g, '<script $1 fetchpriority="high"');
-  fs.writeFileSync(page, html);
+  if (existing.test(html)) {
+    fs.writeFileSync(
+      page,
+      html.replace(existing, () => tag),
+    );
+    return;
+  }
+  if (!html.includes('</head>')) throw new Error("The export's page has no head to announce its start in.");
+  fs.writeFileSync(
+    page,
+    html.replace('</head>', () => `${tag}</head>`),
+  );
 }

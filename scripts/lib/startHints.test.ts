@@ -135,10 +135,7 @@ describe('addStartHints', () => {
 
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-hints-'));
-    write(
-      path.join(dir, 'index.html'),
-      '<html><head><title>t</title></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
-    );
+    write(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
     for (const module of Object.values(START_AREA_SCRIPTS).flat())
       write(path.join(scriptDir(), `${module}-${HASH}.js`));
     write(path.join(scriptDir(), `index-${'1'.repeat(32)}.js`), table('tr'));
@@ -161,10 +158,6 @@ describe('addStartHints', () => {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/<script id="start-hints">/g)).toHaveLength(1);
     expect(html).toMatch(/<script id="start-hints">[^<]*<\/script><\/head>/);
-    // The page's own scripts are asked for first, once marked.
-    expect(html).toContain(
-      '<script src="/_expo/static/js/web/index-1.js" fetchpriority="high" defer></script>',
-    );
   });
 
   it.each([
