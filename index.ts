@@ -1,3 +1,6 @@
+// First, so that the browser opens the protected storage while the rest of the script is evaluated.
+import './src/platform/secureStorage';
+
 import { registerRootComponent } from 'expo';
 
 import { CrashReports } from './src/core/crashReports';

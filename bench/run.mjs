@@ -186,9 +186,10 @@ async function coldLoad(browser, url, { stored, home = false } = {}) {
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     const { fcpMs, resources } = await page.evaluate(pageTimings);
 
-    // The scripts that had come in whole before the first screen was laid out.
+    // The scripts that had come in whole before the first screen was laid out, those the page's
+    // preload hints fetched included (their initiator is the link, not a script element).
     const early = resources.filter(
-      (entry) => entry.initiatorType === 'script' && entry.responseEnd <= firstScreenMs,
+      (entry) => scriptBodies.has(entry.url) && entry.responseEnd <= firstScreenMs,
     );
     const scripts = [];
     for (const entry of early) {

@@ -46,6 +46,7 @@ async function openProduct(page: Page) {
   await expect(productSheet(page)).toBeVisible();
   await expect(page.getByTestId('product-detail-loading')).toHaveCount(0);
   await expect(page.getByTestId('product-add')).toBeEnabled();
+  await backIsHeld(page);
 }
 
 /** The sheet's top edge once it has come to rest. */
@@ -261,6 +262,7 @@ test('a moment offline keeps the open product sheet and its choices', async ({
   await expect(page.getByTestId('option-level-90227')).toBeVisible();
   await expect(page.getByTestId('product-count-count')).toHaveText('2');
   // Back still closes it first.
+  await backIsHeld(page);
   await page.goBack();
   await expect(productSheet(page)).toHaveCount(0);
   await expect(page.getByTestId('home-scene')).toBeVisible();
@@ -332,6 +334,7 @@ test('over the checkout, back closes the note sheet first, then leaves the check
   await expect(page.getByTestId('checkout-bottom-bar')).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('note-select').click();
   await expect(page.getByTestId('order-checkout-notes')).toBeVisible({ timeout: SCENE_TIMEOUT });
+  await backIsHeld(page);
   await page.goBack();
   await expect(page.getByTestId('order-checkout-notes')).toHaveCount(0);
   await expect(page.getByTestId('checkout-scene')).toBeVisible();

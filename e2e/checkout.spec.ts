@@ -3,13 +3,13 @@ import type { Page, Request } from '@playwright/test';
 import { severeViolations } from './axe';
 import { dispatch, signIn } from './appHook';
 import { ANKARA, fillBasket, KIZILAY, type Locale, type Mode, openBasket } from './checkoutRoad';
-import { expect, MODES_AND_LOCALES, test } from './fixtures';
+import { expect, MODES_AND_LOCALES, PHONE_IN_TURKEY, test } from './fixtures';
 
 // The checkout against the sandbox. Etlik Çiğ Köftecisi delivers to Kızılay from ₺30 and takes 20 %
 // off orders of ₺30 to ₺200 by itself, so five ayrans (₺35) are priced with an offer's allowance.
 // Every change of the order is priced once: the confirmation, then the offers applied on their
 // own, then the usable points and gift cards, in that order; the tests count those calls.
-test.use({ timezoneId: 'Europe/Istanbul' });
+test.use(PHONE_IN_TURKEY);
 
 const TIMEOUT = 15_000;
 /** The demo member's home, in Kızılay. */

@@ -2,13 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { getState } from './appHook';
 import { severeViolations } from './axe';
-import { expect, failedRequest, MODES_AND_LOCALES, restingSheetTop, seed, test } from './fixtures';
+import {
+  expect,
+  failedRequest,
+  MODES_AND_LOCALES,
+  PHONE_IN_TURKEY,
+  restingSheetTop,
+  seed,
+  test,
+} from './fixtures';
 
 // The delivery time choice from the developer gallery against the sandbox, until the basket opens
 // it: the row the basket shows opens the sheet with the restaurant's days; the chosen time is
 // stored as the ISO text of the local day and time. The phone is in Turkey, as the sandbox's days.
 
-test.use({ timezoneId: 'Europe/Istanbul' });
+test.use(PHONE_IN_TURKEY);
 
 const SCENE_TIMEOUT = 15_000;
 const ANKARA = { id: 102, name: 'Ankara', plateId: 6, locationServicesAreActive: true };

@@ -70,6 +70,11 @@ function watchProblems(page: Page, expected: ExpectedConsoleError[]): PageProble
  * that opens with nothing stored finds only that flag stored. A test of the intro pages themselves
  * turns it off with `test.use({ introFinished: false })`.
  *
+ * A test of the days and times the app works out (today, tomorrow, the delivery times) runs on a
+ * phone in Turkey set to the sandbox's clock: `test.use(PHONE_IN_TURKEY)`. The sandbox moves its
+ * clock into the restaurants' opening hours; a browser on the machine's own clock would otherwise see
+ * another day than the answers from a start in the evening, or once it passes midnight in a run.
+ *
  * A test fails when its page throws an uncaught error or logs a console error. One that provokes a
  * console error on purpose (a failed request it answers with an error, say) names it first with
  * `expectConsoleError(pattern, reason)`.
@@ -79,10 +84,12 @@ export type ExpectConsoleError = (pattern: RegExp, reason: string) => void;
 
 export const test = base.extend<{
   introFinished: boolean;
+  onSandboxClock: boolean;
   expectConsoleError: ExpectConsoleError;
   consoleErrorsExpected: ExpectedConsoleError[];
 }>({
   introFinished: [true, { option: true }],
+  onSandboxClock: [false, { option: true }],
   // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none.
   // eslint-disable-next-line no-empty-pattern
   consoleErrorsExpected: async ({}, provide) => provide([]),
@@ -90,8 +97,13 @@ export const test = base.extend<{
     provide((pattern, reason) => {
       consoleErrorsExpected.push({ pattern, reason });
     }),
-  page: async ({ page, introFinished, consoleErrorsExpected }, provide) => {
+  page: async ({ page, introFinished, onSandboxClock, consoleErrorsExpected, request }, provide) => {
     const problems = watchProblems(page, consoleErrorsExpected);
+    if (onSandboxClock) {
+      // The page's clock starts at the sandbox's time and runs on at the real pace, as the sandbox's does.
+      const { now } = (await (await request.get('/__sandbox/clock')).json()) as { now: string };
+      await page.clock.install({ time: new Date(now) });
+    }
     if (introFinished)
       await page.addInitScript((record) => {
         // Init scripts run in every frame; a web view's page has storage of its own, or none.
@@ -102,6 +114,9 @@ export const test = base.extend<{
     expect(problems, 'the page threw uncaught errors or logged console errors').toEqual([]);
   },
 });
+
+/** A phone in Turkey on the sandbox's clock, for tests of the days and times the app shows. */
+export const PHONE_IN_TURKEY = { timezoneId: 'Europe/Istanbul', onSandboxClock: true } as const;
 
 /**
  * What Chromium logs for a request that failed, to name in `expectConsoleError`: `failure` is the

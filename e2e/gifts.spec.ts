@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { backIsHeld, inApp, signIn } from './appHook';
 import { severeViolations } from './axe';
 import { fillBasket, openBasket } from './checkoutRoad';
-import { expect, MODES_AND_LOCALES, registerMember, test } from './fixtures';
+import { expect, MODES_AND_LOCALES, PHONE_IN_TURKEY, registerMember, test } from './fixtures';
 import { animationsDone, openAsMember } from './member';
 
 // Gift cards against the sandbox. A member who registers here has no name nor phone: claiming
@@ -11,7 +11,7 @@ import { animationsDone, openAsMember } from './member';
 // once. Codes (sandbox/fixtures/giftCodes.json): HOSGELDIN gives one piece of the welcome gift
 // (₺10 off orders of ₺20 and more), UCLUHEDIYE three of it, PENNIK25 loads 25 Pennik, and each
 // is taken once per member. Etlik Çiğ Köftecisi takes 20 % (₺7) off five ayrans (₺35) by itself.
-test.use({ timezoneId: 'Europe/Istanbul' });
+test.use(PHONE_IN_TURKEY);
 
 const TIMEOUT = 15_000;
 const WELCOME = 301;

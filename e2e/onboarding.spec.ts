@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { getState, waitForStore } from './appHook';
+import { backIsHeld, getState, waitForStore } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, seed, test } from './fixtures';
 import { KIZILAY_PLACE } from './member';
@@ -75,6 +75,7 @@ test.describe('the welcome after a registration', () => {
     await addresses.locator('[data-testid$="-save"]').click();
     await expect(page.getByTestId('convert-address-sheet')).toBeVisible();
     // Back closes the sheet first.
+    await backIsHeld(page);
     await page.goBack();
     await expect(page.getByTestId('convert-address-sheet')).toHaveCount(0);
     await expect(page.getByTestId('register-onboarding')).toBeVisible();

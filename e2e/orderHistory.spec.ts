@@ -6,6 +6,7 @@ import {
   expect,
   INJECTED_BUSINESS,
   MODES_AND_LOCALES,
+  PHONE_IN_TURKEY,
   restingSheetTop,
   scrollListToEnd,
   test,
@@ -24,7 +25,7 @@ import {
 
 // The order history of a member of the test's own: 25 orders in every status, ten to a page; a past
 // order repeated into the basket, and one rated.
-test.use({ timezoneId: 'Europe/Istanbul' });
+test.use(PHONE_IN_TURKEY);
 
 const TIMEOUT = 15_000;
 

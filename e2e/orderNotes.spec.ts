@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { inApp } from './appHook';
+import { backIsHeld, inApp } from './appHook';
 import { severeViolations } from './axe';
 import { expect, MODES_AND_LOCALES, test } from './fixtures';
 import { failApi, openAsMember, snackbar } from './member';
@@ -81,6 +81,7 @@ test.describe('saved order notes', () => {
     await expect(page.getByTestId('order-note-picker')).toContainText('Kapıda temassız teslim edin.', {
       timeout: TIMEOUT,
     });
+    await backIsHeld(page);
     await page.goBack();
 
     await page.goto(NOTES);
@@ -88,6 +89,7 @@ test.describe('saved order notes', () => {
     await page.locator('[data-testid$="-delete"]').first().click();
     await expect(page.getByTestId('delete-sheet')).toBeVisible();
     // Back closes the question first and deletes nothing.
+    await backIsHeld(page);
     await page.goBack();
     await expect(page.getByTestId('delete-sheet')).toHaveCount(0);
     await expect(page.getByTestId('order-notes-scene')).toBeVisible();

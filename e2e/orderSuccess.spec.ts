@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { severeViolations } from './axe';
 import { getState } from './appHook';
-import { expect, INJECTED_BUSINESS, sandboxFailure, test } from './fixtures';
+import { expect, INJECTED_BUSINESS, PHONE_IN_TURKEY, sandboxFailure, test } from './fixtures';
 import { memberWithHistory, placeGuestOrder, rowPart } from './orderRoad';
 
 // The order success screen: after a guest's order it ends the ordering (the basket empties, the way
 // back leads home) and offers the registration; opened from the history it is the order's detail.
-test.use({ timezoneId: 'Europe/Istanbul' });
+test.use(PHONE_IN_TURKEY);
 
 const TIMEOUT = 15_000;
 

@@ -3,12 +3,19 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { severeViolations } from './axe';
 import { countSnackbars, dispatch, errorSnackbars, getState, signIn } from './appHook';
 import { fillBasket, freshPhone, guestAddressWith, openBasket } from './checkoutRoad';
-import { expect, indexedDbText, localStorageEntries, registerMember, test } from './fixtures';
+import {
+  expect,
+  indexedDbText,
+  localStorageEntries,
+  PHONE_IN_TURKEY,
+  registerMember,
+  test,
+} from './fixtures';
 
 // Placing orders against the sandbox: Etlik Çiğ Köftecisi delivers to Kızılay, five ayrans (₺35)
 // are payable. The sandbox keeps every order with its contact phone; the tests read them back by
 // that phone and count them, so a double press shows as two orders.
-test.use({ timezoneId: 'Europe/Istanbul' });
+test.use(PHONE_IN_TURKEY);
 // The demo member's orders are counted: its tests run one after the other.
 test.describe.configure({ mode: 'serial' });
 

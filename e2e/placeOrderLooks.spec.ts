@@ -3,12 +3,21 @@ import type { Page } from '@playwright/test';
 import { severeViolations } from './axe';
 import { signIn } from './appHook';
 import { fillBasket, openBasket, PLACE } from './checkoutRoad';
-import { expect, MODES_AND_LOCALES, openApp, registerMember, restingSheetTop, seed, test } from './fixtures';
+import {
+  expect,
+  MODES_AND_LOCALES,
+  openApp,
+  PHONE_IN_TURKEY,
+  registerMember,
+  restingSheetTop,
+  seed,
+  test,
+} from './fixtures';
 
 // The order chain's sheets and the card form in both modes and both languages, each checked with
 // axe and kept as a picture: a new member, who gives the contact details and confirms an SMS code
 // before the card form, ordering five ayrans to pick up at Etlik Çiğ Köftecisi.
-test.use({ timezoneId: 'Europe/Istanbul' });
+test.use(PHONE_IN_TURKEY);
 
 const TIMEOUT = 15_000;
 const ONLINE_CARD = 1;

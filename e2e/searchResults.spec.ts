@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { getState } from './appHook';
+import { backIsHeld, getState } from './appHook';
 import { severeViolations } from './axe';
 import {
   expect,
@@ -120,6 +120,7 @@ test.describe('the search results', () => {
     await resultsShown(page);
     await row(page, SERBET, 0).click();
     await expect(sheet(page)).toBeVisible();
+    await backIsHeld(page);
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByTestId('search-detail-scene')).toBeVisible();
@@ -142,6 +143,7 @@ test.describe('the search results', () => {
     await resultsShown(page);
     await row(page, SERBET, 4).dblclick();
     await expect(sheet(page)).toBeVisible();
+    await backIsHeld(page);
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
     await header(page, SERBET).dblclick();

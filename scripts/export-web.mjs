@@ -12,6 +12,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addStartHints } from './lib/startHints.mjs';
+
 const PROGRESS_EVERY_MS = 5000;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -110,6 +112,14 @@ child.on('exit', (code, signal) => {
   const worker = path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
   fs.mkdirSync(path.join(build, 'maplibre'), { recursive: true });
   fs.copyFileSync(worker, path.join(build, 'maplibre', 'maplibre-gl-worker.mjs'));
+  // The page announces the first screen's later scripts and fonts (scripts/lib/startHints.mjs).
+  try {
+    addStartHints(build);
+  } catch (error) {
+    removeBuild();
+    console.error(`Web export failed: ${error.message} ${path.basename(target)}/ was left as it was.`);
+    process.exit(1);
+  }
   swapIn(build, target);
   console.log(`Web export: done in ${Math.round((Date.now() - started) / 1000)} s`);
 });

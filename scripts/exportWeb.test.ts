@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
@@ -292,6 +293,25 @@ function firstScreenScripts(dir: string, scenes: readonly string[]): { name: str
   return [...named.map(read), ...areas, ...table];
 }
 
+/** The preloads the page's start hints add with `stored` under the stored record's key: as and address. */
+function pageHints(dir: string, stored: string | null): { as: string; href: string }[] {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const script = /<script id="start-hints">([\s\S]*?)<\/script>/.exec(page)?.[1];
+  if (!script) throw new Error(`no start hints in ${dir}/index.html`);
+  const head: { as: string; href: string }[] = [];
+  vm.runInNewContext(script, {
+    window: { localStorage: { getItem: (key: string) => (key === 'root' ? stored : null) } },
+    document: {
+      head: { appendChild: (link: { as: string; href: string }) => head.push(link) },
+      createElement: () => ({}),
+    },
+  });
+  return head.map(({ as, href }) => ({ as, href }));
+}
+
+const INTRO_DONE = { onBoarding: { onboarding: true } };
+const HOME_PLACE = { city: { id: 102 }, region: { id: 1021 } };
+
 describe('web export', () => {
   let tmp: string;
   const builds = new Map<string, Promise<Run>>();
@@ -399,6 +419,37 @@ describe('web export', () => {
           }
         }
         expect(found).toEqual({});
+      },
+      EXPORT_TIMEOUT_MS,
+    );
+
+    it.each([
+      ['a first start, on the intro pages', ['IntroPages'], null],
+      ['a first start, in city selection', ['CitySelectScene'], INTRO_DONE],
+      ['a returning customer, on the home tab', HOME_START_SCENES, { ...INTRO_DONE, address: HOME_PLACE }],
+    ])(
+      "are announced by the page's start hints, and no other, with the fonts: %s",
+      async (_case, scenes, stored) => {
+        const { dir, run } = await built('plain');
+        expectBuilt('plain', run);
+        const hints = pageHints(dir, stored && JSON.stringify(stored));
+        const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+        const own = [...page.matchAll(/<script src="\/[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+        const later = firstScreenScripts(dir, scenes)
+          .map(({ name }) => name)
+          .filter((name) => !own.includes(name));
+        const hinted = hints.filter(({ as }) => as === 'script').map(({ href }) => path.basename(href));
+        expect(hinted.sort()).toEqual(later.sort());
+        // Each font and script named is a file of the export, served from where the page names it.
+        const missing = hints.filter(({ href }) => !fs.existsSync(path.join(dir, href)));
+        expect(missing).toEqual([]);
+        expect(hints.filter(({ as }) => as === 'font').map(({ href }) => path.extname(href))).toEqual([
+          '.woff2',
+          '.woff2',
+          '.woff2',
+          '.ttf',
+          '.ttf',
+        ]);
       },
       EXPORT_TIMEOUT_MS,
     );

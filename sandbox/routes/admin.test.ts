@@ -56,6 +56,14 @@ describe('admin routes', () => {
     expect(detail.json().data.name).toBe('Elif');
   });
 
+  it('tell the clock as the answers read it, moved into the hours window', async () => {
+    const clock = testClock(Date.parse('2027-01-02T21:30:00Z')); // 00:30 in Turkey
+    app = await buildTestSandbox({ now: clock.now, hoursWindow: { from: 12 * 60, to: 20 * 60 + 30 } });
+    expect((await get(app, '/__sandbox/clock')).json()).toEqual({ now: '2027-01-03T09:00:00.000Z' });
+    clock.advance(90);
+    expect((await get(app, '/__sandbox/clock')).json()).toEqual({ now: '2027-01-03T09:01:30.000Z' });
+  });
+
   it('are not bound when the admin flag is off', async () => {
     app = await buildTestSandbox({ admin: false });
     expect((await post(app, '/__sandbox/reset')).statusCode).toBe(404);

@@ -76,6 +76,10 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     return { email: entry.email };
   });
 
+  // The sandbox's clock, moved into its hours window where one is set: a test's browser set to it
+  // works out the same days and times as the answers it gets.
+  app.get('/clock', async () => ({ now: new Date(app.sandbox.now()).toISOString() }));
+
   // The addresses a password-reset mail went to, oldest first.
   app.get('/password-resets', async () => ({ emails: [...app.sandbox.state.passwordResets] }));
 

@@ -43,6 +43,10 @@ async function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) 
   });
 }
 
+// The stored session is among the first things the start-up reads: the database opens as soon as
+// this module is loaded, while the rest of the app's script is still being evaluated.
+if (typeof indexedDB !== 'undefined') openDb().catch(() => {});
+
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function encryptionKey(): Promise<CryptoKey> {

@@ -16,7 +16,8 @@ export const isBasketExpired = (resetTime: number | null | undefined, now: numbe
 export function BasketResetGate({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const resetTime = useSelector((state: RootState) => state.basket.resetTime);
-  const [checked, setChecked] = useState(false);
+  // A basket that has not expired needs no wait: the children show at once.
+  const [checked, setChecked] = useState(() => !isBasketExpired(resetTime, Date.now()));
 
   useEffect(() => {
     let mounted = true;

@@ -19,6 +19,7 @@ import { createTestDeviceLocale } from '../../platform/locale';
 import { ThemeManager } from '../../ui/theme';
 import { createUiStore, deferred, onSystem, type UiSetup } from '../../ui/testing';
 import { BasketResetGate } from './BasketResetGate';
+import * as gateLoading from './FullScreenLoading';
 import { GuestExpiry } from './GuestExpiry';
 import { reportConnection, resetConnection } from './netInfoDouble';
 import { NetworkGate } from './NetworkGate';
@@ -396,6 +397,7 @@ describe('BasketResetGate', () => {
     ['was never set', false, undefined],
   ])('when the reset time %s, empties the basket: %s', async (_case, emptied, resetTime) => {
     const seen: number[] = [];
+    const wait = jest.spyOn(gateLoading, 'FullScreenLoading');
     const { store } = await draw(
       <BasketResetGate>
         <SeesBasket seen={seen} />
@@ -405,8 +407,9 @@ describe('BasketResetGate', () => {
     await settle();
     expect(screen.getByTestId('below')).toBeTruthy();
     expect(store.getState().basket.productCount).toBe(emptied ? 0 : 2);
-    // The subtree never sees an expired basket.
+    // The subtree never sees an expired basket, and only an expired one holds it back.
     expect(seen).toEqual([emptied ? 0 : 2]);
+    expect(wait.mock.calls.length > 0).toBe(emptied);
   });
 
   it('checks again when the reset time changes while it is mounted', async () => {

@@ -1,4 +1,5 @@
 import { askFirstSectionsAhead } from '../../features/discovery/HomeScene/askFirstSectionsAhead';
+import { loadStartFonts } from '../../ui/styles/fontLoading';
 import { startFirstScreen } from './startFirstScreen.web';
 
 const PLACE = { city: { id: 102 }, region: { id: 1021 }, params: { cityId: 102, quarterId: 1021 } };
@@ -13,6 +14,7 @@ jest.mock('../../features/discovery/HomeScene/askFirstSectionsAhead', () => ({
 }));
 jest.mock('../../i18n', () => ({ i18n: { prepare: () => null } }));
 jest.mock('../intro/introScript', () => ({ startIntro: jest.fn() }));
+jest.mock('../../ui/styles/fontLoading', () => ({ loadStartFonts: jest.fn(() => Promise.resolve()) }));
 jest.mock('./lazyScene', () => ({ startScenes: jest.fn() }));
 
 describe('startFirstScreen in a browser', () => {
@@ -35,6 +37,8 @@ describe('startFirstScreen in a browser', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(jest.mocked(askFirstSectionsAhead)).toHaveBeenCalledTimes(sent ? 1 : 0);
+    // Every start loads the first screen's fonts beside the stored state.
+    expect(jest.mocked(loadStartFonts)).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when the mockLoaded state no longer opens on home', async () => {

@@ -3,6 +3,7 @@ import { ROOT_KEY } from '../../core/store/persistence/Persistor';
 import { initialLocalizationState } from '../../core/store/reducers/localization';
 import { askFirstSectionsAhead } from '../../features/discovery/HomeScene/askFirstSectionsAhead';
 import { i18n } from '../../i18n';
+import { loadStartFonts } from '../../ui/styles/fontLoading';
 import { startIntro } from '../intro/introScript';
 import { firstScreenAreas, introFinished, opensOnHome, storedLocale, storedPlace } from './firstScreen';
 import { startScenes } from './lazyScene';
@@ -12,8 +13,9 @@ import { startScenes } from './lazyScene';
  * requests: the table of the start's language where the first bundle lacks it (nothing is drawn
  * before it is there), then the first screen's area, or on a start whose intro pages are not
  * finished yet, the intro pages, which then stand first. A start that opens on home sends home's
- * first requests as soon as the stored state (the session's included) is loaded. The web's
- * key-value storage is read synchronously here.
+ * first requests as soon as the stored state (the session's included) is loaded. The first
+ * screen's fonts load meanwhile too (the font gate meets a failure). The web's key-value storage is
+ * read synchronously here.
  */
 export function startFirstScreen(): void {
   let rootText: string | null = null;
@@ -26,6 +28,7 @@ export function startFirstScreen(): void {
   // a failure is met there. The store starts in the language it kept, else in its own default (the
   // device's languages do not choose it).
   i18n.prepare(storedLocale(rootText) ?? initialLocalizationState.locale)?.catch(() => {});
+  loadStartFonts().catch(() => {});
   if (!introFinished(rootText)) {
     startIntro();
     return;

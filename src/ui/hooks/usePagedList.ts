@@ -1,9 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagedResponse } from '../../core/models';
 import { NetworkUtils } from '../../core/utils/NetworkUtils';
 import { type DataApiState, useDataApi } from './useDataApi';
 import { usePageEnd } from './usePageEnd';
+
+/** What a paged list's screen hands its list: where the load stands, the retry and the end reached. */
+export interface PagedListViewProps extends Partial<
+  Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>
+> {
+  /** A page after the first is loading below the rows shown. */
+  isLoadingMore?: boolean;
+  onEndReached?: () => void;
+  onRetry?: () => void;
+}
 
 export interface PagedList<T> {
   state: DataApiState<PagedResponse<T>>;
@@ -15,6 +25,8 @@ export interface PagedList<T> {
   handleEndReached: () => void;
   /** Loads the page at hand again, onto the rows shown. */
   handleRetry: () => void;
+  /** All of that as the list takes it. */
+  listProps: PagedListViewProps;
 }
 
 const EMPTY = NetworkUtils.emptyResponse as PagedResponse<never>;
@@ -79,11 +91,21 @@ export function usePagedList<T>(
 
   const handleRetry = useCallback(() => load(currentPage), [load, currentPage]);
 
-  return {
-    state,
-    rows: state.data?.data ?? [],
-    isLoadingMore: loading && currentPage > 0,
-    handleEndReached,
-    handleRetry,
-  };
+  const isLoadingMore = loading && currentPage > 0;
+  const { isInitialized, isError, isNetworkError, error } = state;
+  const listProps = useMemo(
+    () => ({
+      isInitialized,
+      isLoading: loading,
+      isLoadingMore,
+      isError,
+      isNetworkError,
+      error,
+      onRetry: handleRetry,
+      onEndReached: handleEndReached,
+    }),
+    [isInitialized, loading, isLoadingMore, isError, isNetworkError, error, handleRetry, handleEndReached],
+  );
+
+  return { state, rows: state.data?.data ?? [], isLoadingMore, handleEndReached, handleRetry, listProps };
 }

@@ -7,6 +7,11 @@ import { laterFonts, startFonts } from './fonts';
 
 const TAG = '[Fonts]';
 
+/** Loads the first screen's fonts; a phone's first render asks for them itself (`useStartFonts`). */
+export function loadStartFonts(): Promise<void> {
+  return loadAsync(startFonts);
+}
+
 /** Loads the first screen's fonts (`startFonts`): whether they are ready, and the error of a failure. */
 export function useStartFonts(): [boolean, Error | null] {
   return useFonts(startFonts);

@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 
 import { Logger, LogLevel, type LogSink } from '../../core/utils/Logger';
 import { type Deferred, deferred } from '../testing';
-import { startLaterFonts, useStartFonts } from './fontLoading.web';
+import { loadStartFonts, startLaterFonts, useStartFonts } from './fontLoading.web';
 
 // A small table: the files are numbers, as the bundler's asset references are.
 jest.mock('./fonts', () => ({
@@ -57,11 +57,20 @@ afterEach(() => {
 });
 
 describe('useStartFonts in a browser', () => {
-  it('is ready once expo-font has the fonts and the faces its style sheet now holds have loaded', async () => {
+  // The first screen's fonts load once per page: the cases follow one page's life.
+  it('gives the error of a failed load; the next mount loads again, ready once expo-font has the fonts and the faces its style sheet now holds have loaded', async () => {
+    const failure = new Error('offline');
+    jest.mocked(loadAsync).mockRejectedValueOnce(failure);
+    const failed = renderHook(() => useStartFonts());
+    await act(async () => undefined);
+    expect(failed.result.current).toEqual([false, failure]);
+    failed.unmount();
+
     const registered = deferred();
     jest.mocked(loadAsync).mockReturnValue(registered.promise);
     const { result } = renderHook(() => useStartFonts());
-    expect(loadAsync).toHaveBeenCalledWith({ 'Gilroy-Bold': 11, material: 12 });
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(loadAsync).toHaveBeenLastCalledWith({ 'Gilroy-Bold': 11, material: 12 });
 
     await act(async () => registered.resolve());
     expect(fonts.load.mock.calls).toEqual([['16px "Gilroy-Bold"'], ['16px "material"']]);
@@ -73,12 +82,19 @@ describe('useStartFonts in a browser', () => {
     expect(result.current).toEqual([true, null]);
   });
 
-  it('gives the error when the fonts cannot be loaded', async () => {
-    const failure = new Error('offline');
-    jest.mocked(loadAsync).mockRejectedValue(failure);
+  it('is ready at its first render once the entry has loaded the fonts, which load only once', async () => {
+    jest.mocked(loadAsync).mockResolvedValue(undefined);
+    const load = loadStartFonts();
+    await act(async () => {
+      await new Promise(process.nextTick);
+      for (const sheet of sheetLoads.values()) sheet.resolve([]);
+      await load;
+    });
+    const loads = jest.mocked(loadAsync).mock.calls.length;
     const { result } = renderHook(() => useStartFonts());
-    await act(async () => undefined);
-    expect(result.current).toEqual([false, failure]);
+    expect(result.current).toEqual([true, null]);
+    await loadStartFonts();
+    expect(loadAsync).toHaveBeenCalledTimes(loads);
   });
 });
 

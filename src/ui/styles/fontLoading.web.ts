@@ -15,15 +15,39 @@ const TAG = '[Fonts]';
  * once all are written, the faces the sheet now holds are loaded too (from the browser's cache),
  * and the first screen never draws a text or an icon before its face is ready.
  */
-async function loadStartFonts(): Promise<void> {
+async function loadFaces(): Promise<void> {
   await loadAsync(startFonts);
   await Promise.all(Object.keys(startFonts).map((family) => document.fonts.load(`16px "${family}"`)));
 }
 
+let startLoad: Promise<void> | null = null;
+let startLoaded = false;
+
+/**
+ * Loads the first screen's fonts once; the entry starts it, beside the stored state's load, so
+ * that they are usually in when the app's root first draws. A failed load is tried again by the
+ * next call.
+ */
+export function loadStartFonts(): Promise<void> {
+  startLoad ??= loadFaces().then(
+    () => {
+      startLoaded = true;
+    },
+    (error: unknown) => {
+      startLoad = null;
+      throw error;
+    },
+  );
+  return startLoad;
+}
+
 /** Loads the first screen's fonts (`startFonts`): whether they are ready, and the error of a failure. */
 export function useStartFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  // Fonts the entry has already loaded are ready at the first render.
+  const [state, setState] = useState<[boolean, Error | null]>(() => [startLoaded, null]);
+  const [loaded] = state;
   useEffect(() => {
+    if (loaded) return;
     let mounted = true;
     loadStartFonts().then(
       () => mounted && setState([true, null]),
@@ -33,7 +57,7 @@ export function useStartFonts(): [boolean, Error | null] {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loaded]);
   return state;
 }
 

@@ -3,20 +3,15 @@ import type { ListRenderItem } from 'react-native';
 
 import { useLocale } from '../../../i18n';
 import { SceneHeader } from '../../../ui/components/basic/SceneHeader';
-import type { DataApiState } from '../../../ui/hooks/useDataApi';
+import type { PagedListViewProps } from '../../../ui/hooks/usePagedList';
 import { List } from '../../../ui/lists/List';
 import { Spacing } from '../../../ui/styles';
 import type { Offer } from '../../../core/models';
 import { EMPTY_PICTURE_HEIGHT, EmptyBoxIllustration, OfferListItem } from '../restaurantInfo';
 
-export interface OfferListProps extends Partial<
-  Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>
-> {
+export interface OfferListProps extends PagedListViewProps {
   data?: readonly Offer[] | null;
   onSelect?: (offer: Offer) => void;
-  isLoadingMore?: boolean;
-  onEndReached?: () => void;
-  onRetry?: () => void;
 }
 
 const keyOf = (offer: Offer, index: number) =>

@@ -34,7 +34,7 @@ export function OffersScene({ navigation }: Partial<RouteScreenProps<'Offers'>>)
     () => [cityId, quarterId, addressId, locationId],
     [cityId, quarterId, addressId, locationId],
   );
-  const { state, rows, isLoadingMore, handleEndReached, handleRetry } = usePagedList(fetchPage, resetValues);
+  const { rows, listProps } = usePagedList(fetchPage, resetValues);
 
   const opening = useRef(false);
   useScreenFocus({
@@ -53,18 +53,7 @@ export function OffersScene({ navigation }: Partial<RouteScreenProps<'Offers'>>)
 
   return (
     <Container testID="offers-scene">
-      <OfferList
-        data={rows}
-        onSelect={open}
-        isInitialized={state.isInitialized}
-        isLoading={state.isLoading}
-        isLoadingMore={isLoadingMore}
-        isError={state.isError}
-        isNetworkError={state.isNetworkError}
-        error={state.error}
-        onRetry={handleRetry}
-        onEndReached={handleEndReached}
-      />
+      <OfferList data={rows} onSelect={open} {...listProps} />
     </Container>
   );
 }

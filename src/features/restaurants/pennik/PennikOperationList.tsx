@@ -7,7 +7,7 @@ import { useLocale } from '../../../i18n';
 import { SceneHeader } from '../../../ui/components/basic/SceneHeader';
 import { Glyph } from '../../../ui/kit/Glyph';
 import { Body, LoadingIndicator, Title } from '../../../ui/kit';
-import type { DataApiState } from '../../../ui/hooks/useDataApi';
+import type { PagedListViewProps } from '../../../ui/hooks/usePagedList';
 import { List } from '../../../ui/lists/List';
 import { Spacing } from '../../../ui/styles';
 import { useTheme } from '../../../ui/theme';
@@ -19,15 +19,10 @@ import { PennikOperationListItem } from './PennikOperationListItem';
 /** The picture of the empty history is this high. */
 export const EMPTY_WALLET_HEIGHT = 125;
 
-export interface PennikOperationListProps extends Partial<
-  Pick<DataApiState, 'isInitialized' | 'isLoading' | 'isError' | 'isNetworkError' | 'error'>
-> {
+export interface PennikOperationListProps extends PagedListViewProps {
   data?: readonly PointOperation[] | null;
   /** The four totals; none until they have arrived. */
   summary?: PointSummary | null;
-  isLoadingMore?: boolean;
-  onEndReached?: () => void;
-  onRetry?: () => void;
 }
 
 /** A tile's amount: "-" for none, else in lira. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { failureLogText } from '../../../../core/http/failures';
 import type { PointSummary } from '../../../../core/models';
@@ -20,7 +20,7 @@ const fetchOperations = (page: number) => PennikOperationsService.list(page);
 export function PennikOperationsScene({ navigation }: Partial<RouteScreenProps<'PennikOperations'>>) {
   const { i18n, locale } = useLocale();
   const [summary, setSummary] = useState<PointSummary | undefined>();
-  const { state, rows, isLoadingMore, handleEndReached, handleRetry } = usePagedList(fetchOperations, []);
+  const { rows, listProps } = usePagedList(fetchOperations, []);
 
   useEffect(() => {
     navigation?.setParams?.({ title: i18n.t('settings.pennik') } as never);
@@ -40,22 +40,9 @@ export function PennikOperationsScene({ navigation }: Partial<RouteScreenProps<'
     };
   }, []);
 
-  const onEndReached = useCallback(() => handleEndReached(), [handleEndReached]);
-
   return (
     <Container testID="pennik-operations-scene">
-      <PennikOperationList
-        data={rows}
-        summary={summary}
-        isInitialized={state.isInitialized}
-        isLoading={state.isLoading}
-        isLoadingMore={isLoadingMore}
-        isError={state.isError}
-        isNetworkError={state.isNetworkError}
-        error={state.error}
-        onRetry={handleRetry}
-        onEndReached={onEndReached}
-      />
+      <PennikOperationList data={rows} summary={summary} {...listProps} />
     </Container>
   );
 }
