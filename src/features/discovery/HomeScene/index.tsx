@@ -57,7 +57,7 @@ function HomeView(_props: Props) {
   const storiesSettled = useCallback(() => settled('stories'), [settled]);
   const sliderSettled = useCallback(() => settled('slider'), [settled]);
   const { refreshControl, refreshAction } = useHomeRefresh({ refreshing, onRefresh: refresh });
-  const { Later, failed: laterFailed, retry: retryLater } = useLaterSections(rest);
+  const { Later, failed: laterFailed, retry: retryLater } = useLaterSections();
 
   return (
     <Col testID="home-scene" flex={1} background={theme.background}>

@@ -5,6 +5,6 @@ import type { LaterSectionsState } from './laterSectionsState';
 
 const ready: LaterSectionsState = { Later: LaterSections, failed: false, retry: () => {} };
 
-export function useLaterSections(_wanted: boolean): LaterSectionsState {
+export function useLaterSections(): LaterSectionsState {
   return ready;
 }

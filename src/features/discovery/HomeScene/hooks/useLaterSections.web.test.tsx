@@ -7,17 +7,10 @@ import { useLaterSectionsFrom } from './useLaterSections.web';
 // The browser's later sections over a script that arrives only when the test lets it through.
 
 describe('home’s later sections in a browser', () => {
-  it('are asked for once wanted, once, and given once their script has come', async () => {
+  it('are asked for at the mount, once, and given once their script has come', async () => {
     const gated = gatedSource({ LaterSections });
-    const { result, rerender } = renderHook(
-      ({ wanted }: { wanted: boolean }) => useLaterSectionsFrom(gated.source, wanted),
-      {
-        initialProps: { wanted: false },
-      },
-    );
-    expect(gated.load).not.toHaveBeenCalled();
-    rerender({ wanted: true });
-    rerender({ wanted: true });
+    const { result, rerender } = renderHook(() => useLaterSectionsFrom(gated.source));
+    rerender({});
     expect(gated.load).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ Later: null, failed: false });
     await gated.letThrough();
@@ -26,7 +19,7 @@ describe('home’s later sections in a browser', () => {
 
   it('leave a retry where their script did not come, which asks for it again', async () => {
     const gated = gatedSource({ LaterSections });
-    const { result } = renderHook(() => useLaterSectionsFrom(gated.source, true));
+    const { result } = renderHook(() => useLaterSectionsFrom(gated.source));
     await gated.fail();
     expect(result.current).toMatchObject({ Later: null, failed: true });
     act(() => result.current.retry());
