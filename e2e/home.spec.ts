@@ -224,31 +224,6 @@ test.describe('the home tab', () => {
     expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.02);
   });
 
-  test('the sections below the fold whose script did not come leave a retry, which brings them', async ({
-    page,
-    expectConsoleError,
-  }) => {
-    expectConsoleError(
-      /^Failed to load resource: net::ERR_FAILED .*\/LaterSections-[0-9a-f]+\.js:\d+\)$/,
-      'the later sections are kept away once',
-    );
-    let refused = false;
-    await page.route(/\/LaterSections-[0-9a-f]+\.js$/, (route) => {
-      if (refused) return route.continue();
-      refused = true;
-      return route.abort('failed');
-    });
-    await openHome(page);
-    const retry = page.getByTestId('home-later-retry');
-    await expect(retry).toBeVisible({ timeout: SCENE_TIMEOUT });
-    await expect(retry).toContainText('Diğer bölümler yüklenemedi.');
-    await expect(page.getByTestId('new-restaurants')).toHaveCount(0);
-    await page.getByTestId('home-later-retry-button').click();
-    await expect(page.getByTestId('new-restaurants')).toBeVisible({ timeout: SCENE_TIMEOUT });
-    await expect(page.getByTestId('frequently-used')).toBeVisible();
-    await expect(retry).toHaveCount(0);
-  });
-
   test('refresh reloads every section once, and ends when all have answered', async ({ page }) => {
     await openHome(page);
     await expect(page.getByTestId('frequently-used')).toBeVisible();

@@ -5,24 +5,25 @@ import { useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
-import { useLocale } from '../../../i18n';
 import { SearchBar } from '../../../ui/components/basic/SearchBar';
 import { Col } from '../../../ui/containers/Col';
 import { useAuth } from '../../../ui/contexts/AuthContext';
 import { type HandleBackInputs, withHandleBack } from '../../../ui/hocs/withHandleBack';
 import { useTheme } from '../../../ui/theme';
 import { useThemeInfo } from '../../../ui/theme/useThemeInfo';
+import { FrequentlyUsed } from '../FrequentlyUsed';
+import { LoginCard } from '../LoginCard';
+import { NewRestaurants } from '../NewRestaurants';
 import { FoodStories } from './components/FoodStories';
 import { HomeAddressCard } from './components/HomeAddressCard';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeSlider } from './components/HomeSlider';
+import { MyLastOrders } from './components/MyLastOrders';
 import { PennikPointsButton } from './components/PennikPointsButton';
-import { SectionRetry } from './components/SectionRetry';
 import { useFirstSections } from './hooks/useFirstSections';
 import { useFocused } from './hooks/useFocused';
 import { useHomeRefresh } from './hooks/useHomeRefresh';
 import { useHomeStatusBar } from './hooks/useHomeStatusBar';
-import { useLaterSections } from './hooks/useLaterSections';
 import { useRefreshRegistry } from './hooks/useRefreshRegistry';
 
 const FIRST_SECTIONS = ['stories', 'slider'] as const;
@@ -44,7 +45,6 @@ function ThemeInfo() {
  */
 function HomeView(_props: Props) {
   const { theme } = useTheme();
-  const { i18n } = useLocale();
   const { isLoggedIn } = useAuth();
   const loggedIn = isLoggedIn === true;
   const discover = useSelector((state: RootState) => state.search.status);
@@ -57,7 +57,6 @@ function HomeView(_props: Props) {
   const storiesSettled = useCallback(() => settled('stories'), [settled]);
   const sliderSettled = useCallback(() => settled('slider'), [settled]);
   const { refreshControl, refreshAction } = useHomeRefresh({ refreshing, onRefresh: refresh });
-  const { Later, failed: laterFailed, retry: retryLater } = useLaterSections();
 
   return (
     <Col testID="home-scene" flex={1} background={theme.background}>
@@ -73,14 +72,15 @@ function HomeView(_props: Props) {
         <FoodStories onRegisterRefresh={register} onFirstLoad={storiesSettled} />
         <HomeSlider onRegisterRefresh={register} onFirstLoad={sliderSettled} />
         <HomeAddressCard />
-        {!rest ? null : Later ? (
-          <Later loggedIn={loggedIn} onRegisterRefresh={register} />
-        ) : laterFailed ? (
-          <SectionRetry
-            testID="home-later-retry"
-            section={i18n.t('home.laterSections')}
-            onRetry={retryLater}
-          />
+        {rest ? (
+          <>
+            <MyLastOrders onRegisterRefresh={register} />
+            {loggedIn ? null : (
+              <LoginCard mx={0} my={0} borderRadius={0} background={theme.background} borderBottom />
+            )}
+            <FrequentlyUsed borderBottom onRegisterRefresh={register} />
+            <NewRestaurants onRegisterRefresh={register} />
+          </>
         ) : null}
       </ScrollView>
     </Col>

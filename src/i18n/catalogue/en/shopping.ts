@@ -285,7 +285,6 @@ export const enShopping: TableOf<typeof trShopping> = {
     refresh: 'Refresh the home page',
     stories: 'Cuisines',
     slider: 'Offers and news',
-    laterSections: 'The other sections',
     sectionFailed: '{{section}} could not be loaded.',
     retrySection: '{{section}}: try again',
   },

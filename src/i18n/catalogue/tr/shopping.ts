@@ -284,7 +284,6 @@ export const trShopping = {
     refresh: 'Ana sayfayı yenile',
     stories: 'Mutfaklar',
     slider: 'Kampanyalar ve duyurular',
-    laterSections: 'Diğer bölümler',
     sectionFailed: '{{section}} yüklenemedi.',
     retrySection: '{{section}}: tekrar dene',
   },
