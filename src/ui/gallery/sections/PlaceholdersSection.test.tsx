@@ -47,6 +47,8 @@ describe.each(bothModes)('PlaceholdersSection in %s mode', (mode) => {
   it('opens the dark-theme announcement on demand', async () => {
     const { store } = await mountSheet({ mode, locale: 'en' }, withGalleryPieces(<PlaceholdersSection />));
     press('placeholders-theme-info');
+    // The announcement's content may come as a script of its own first.
+    await act(async () => {});
     measure(300);
     expect(layerDouble.phase).toBe('open');
     expect(screen.getByText('Dark theme support 🧛')).toBeTruthy();

@@ -103,11 +103,11 @@ export function PlaceholdersSection() {
   const [fadedRuns, setFadedRuns] = useState(0);
 
   const showNotice = () =>
-    showSheet(
+    void Promise.resolve(
       themeInfoSheetOptions(() => {
         dispatch(onBoardingActions.setThemeInfo(false));
       }),
-    );
+    ).then(showSheet);
 
   return (
     <Col testID="gallery-placeholders" mb={5}>
