@@ -42,6 +42,8 @@ export function createPaymentPagePost({
   const transport = createTransport({
     adapter,
     responseType: 'text',
+    // As the API client: no XSRF cookie to read before the request goes out.
+    withXSRFToken: false,
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
   });

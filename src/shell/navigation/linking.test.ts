@@ -142,12 +142,15 @@ describe('an address read at start', () => {
     },
   );
 
+  // At the start the navigators open on their own first routes; later the bare address is the tabs'.
   it.each([
-    ['CitySelect', undefined],
-    ['BottomTab', ['BottomTab']],
-  ] as const)('reads the bare address as the first route when that is %s', (first, routes) => {
+    ['CitySelect', undefined, undefined],
+    ['BottomTab', undefined, ['BottomTab']],
+  ] as const)('reads the bare address when the first route is %s', (first, atStart, later) => {
     const start = createLinking(first);
-    expect(tabOf(start.getStateFromPath!('/', start.config as never) as State | undefined)).toEqual(routes);
+    const read = () => tabOf(start.getStateFromPath!('/', start.config as never) as State | undefined);
+    expect(read()).toEqual(atStart);
+    expect(read()).toEqual(later);
   });
 });
 

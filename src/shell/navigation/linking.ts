@@ -231,15 +231,22 @@ const galleryShown = (): boolean =>
  */
 export function createLinking(initialRoute: MainRoute): LinkingOptions<RootStackParamList> {
   const origin = typeof location !== 'undefined' ? location.origin : undefined;
+  let started = false;
   return {
     enabled: Platform.OS === 'web' && !!origin && !galleryShown(),
     prefixes: origin ? [origin] : [],
     config: { initialRouteName: APP_NAVIGATOR, screens: linkingScreens(initialRoute) },
     getStateFromPath(path, options) {
       const skipped = AFTER_CHOICE[initialRoute];
-      // The bare address is the tabs' own, which a first start skips: said without the parse, whose
-      // first run (the navigation kit's matching of every path) is a cost of the first start.
-      if ((path === '' || path === '/') && skipped.includes('BottomTab')) return undefined;
+      const bare = path === '' || path === '/';
+      const atStart = !started;
+      started = true;
+      // The bare address is the tabs' own, which a first start skips; the start of a returning
+      // customer opens on the tabs, the navigators' own first routes. Both are said without the
+      // parse, whose first run (the navigation kit's matching of every path) would hold up the
+      // first screen. A bare address met later (the browser's back onto an entry of an earlier
+      // page) is read as any other.
+      if (bare && (skipped.includes('BottomTab') || atStart)) return undefined;
       const state = defaultStateFromPath(path, options);
       if (outerRoutesOf(state).some((name) => skipped.includes(name))) return undefined;
       return state;
