@@ -32,6 +32,11 @@ export const HeaderName = {
  */
 const UNWEIGHED_AHEAD: readonly string[] = [HeaderName.CLIENT_ID];
 
+/** The requests one call of `ahead` sent. */
+export interface AheadBatch {
+  readonly requests: readonly SentRequest[];
+}
+
 export interface HttpClientSettings {
   /** The API host's base address, read at every request. */
   baseUrl: string | (() => string);
@@ -117,30 +122,42 @@ export function createHttpClient(settings: HttpClientSettings) {
     else sessionHeaders.set(name, value);
   }
 
-  // Answers of requests sent ahead of the app's own (see `ahead`), and the headers of the requests
+  // Answers of requests sent ahead of the app's own (see `ahead`), and the batch of the requests
   // being sent ahead right now.
   const answersAhead = createAnswersAhead();
-  let aheadHeaders: Record<string, string> | null = null;
+  let aheadBatch: { headers: Record<string, string>; requests: SentRequest[] } | null = null;
 
-  function transmit(request: SentRequest): Promise<HttpResponse> {
+  /**
+   * Where a request goes now, the headers it goes with (`session`, by default the session headers
+   * as they are now: they are read when the request is prepared, and only go to the API host) and
+   * its identity.
+   */
+  function addressed(
+    request: SentRequest,
+    session: Record<string, string> = Object.fromEntries(sessionHeaders),
+  ) {
     const base = baseUrl();
     const url = joinUrl(base, request.path);
-    // Session headers are read now, when the request is prepared, and only go to the API host.
-    const headers: Record<string, string> = url.startsWith(base) ? Object.fromEntries(sessionHeaders) : {};
+    const headers = url.startsWith(base) ? session : {};
+    return { url, headers, identity: requestIdentity(request, url, headers, UNWEIGHED_AHEAD) };
+  }
+
+  function transmit(request: SentRequest): Promise<HttpResponse> {
+    const { url, headers, identity } = addressed(request);
     // A request that can be cancelled is never answered from one sent ahead, which could not be.
-    const early = request.cancelToken
-      ? undefined
-      : answersAhead.take(requestIdentity(request, url, headers, UNWEIGHED_AHEAD));
+    const early = request.cancelToken ? undefined : answersAhead.take(identity);
     return early ?? transmitTo(request, url, headers);
   }
 
   /** Sends a request ahead with `headers` and keeps its outcome for the app's identical request. */
-  function sendAhead(request: SentRequest, headers: Record<string, string>): Promise<HttpResponse> {
-    const base = baseUrl();
-    const url = joinUrl(base, request.path);
-    const sent = url.startsWith(base) ? headers : {};
-    const outcome = transmitTo(request, url, sent);
-    answersAhead.keep(requestIdentity(request, url, sent, UNWEIGHED_AHEAD), outcome);
+  function sendAhead(
+    request: SentRequest,
+    batch: { headers: Record<string, string>; requests: SentRequest[] },
+  ): Promise<HttpResponse> {
+    const { url, headers, identity } = addressed(request, batch.headers);
+    const outcome = transmitTo(request, url, headers);
+    answersAhead.keep(identity, outcome);
+    batch.requests.push(request);
     return outcome;
   }
 
@@ -217,12 +234,12 @@ export function createHttpClient(settings: HttpClientSettings) {
   return {
     get<T = unknown>(path: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
       const request: SentRequest = { ...options, method: 'get', path };
-      return (aheadHeaders ? sendAhead(request, aheadHeaders) : send(request)) as Promise<HttpResponse<T>>;
+      return (aheadBatch ? sendAhead(request, aheadBatch) : send(request)) as Promise<HttpResponse<T>>;
     },
     post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
       const request: SentRequest = { ...options, method: 'post' as HttpMethod, path };
       if (body !== undefined) request.body = body;
-      return (aheadHeaders ? sendAhead(request, aheadHeaders) : send(request)) as Promise<HttpResponse<T>>;
+      return (aheadBatch ? sendAhead(request, aheadBatch) : send(request)) as Promise<HttpResponse<T>>;
     },
     /**
      * Sends the requests that `calls` makes (synchronously) ahead of the app, with `headers` as
@@ -230,14 +247,31 @@ export function createHttpClient(settings: HttpClientSettings) {
      * for the first identical request the app sends itself (same address, body and session
      * headers), which then passes every step with it instead of going out again. For answers that
      * can be asked for before the app has set its session up (at the entry, from the stored one).
+     * Gives the batch of the requests sent, for `claimAhead`.
      */
-    ahead(headers: Record<string, string>, calls: () => void): void {
-      aheadHeaders = headers;
+    ahead(headers: Record<string, string>, calls: () => void): AheadBatch {
+      const batch = { headers, requests: [] as SentRequest[] };
+      aheadBatch = batch;
       try {
         calls();
       } finally {
-        aheadHeaders = null;
+        aheadBatch = null;
       }
+      return batch;
+    },
+    /**
+     * Takes the answers of the requests sent ahead in `batches` at once, for a caller that has
+     * read them already from what its calls sent ahead resolved with: when each of those requests
+     * would be answered from the one sent ahead now (the session headers are still those it went
+     * with), each answer has come, is a success and is one `accept` lets pass (an answer that no
+     * step would act upon). They pass no step, and a later identical request is sent anew. Gives
+     * whether they were taken; otherwise each is left to its identical request.
+     */
+    claimAhead(batches: readonly AheadBatch[], accept: (response: HttpResponse) => boolean): boolean {
+      const identities = batches.flatMap((batch) =>
+        batch.requests.map((request) => addressed(request).identity),
+      );
+      return answersAhead.claim(identities, accept);
     },
     /** Sends a request again as it was, every step included. */
     resend: (request: SentRequest) => send(request),

@@ -1,6 +1,9 @@
 // Answers of requests sent ahead, before the app could make them itself (at the entry, while the
 // first screen's scripts are still on their way): each is handed once to the first identical
-// request the app makes, in place of sending it again.
+// request the app makes, in place of sending it again, or claimed at once by a screen that drew it
+// from what the requests sent ahead resolved with.
+import { isErrorEnvelope } from '../models/ResponseEnvelope';
+import { isRecord } from '../utils/TypeGuards';
 import type { HttpResponse, SentRequest } from './types';
 
 /** How long an answer sent ahead is kept for the request it stands for, in milliseconds. */
@@ -24,6 +27,19 @@ export function requestIdentity(
   return JSON.stringify([request.method, url, request.params ?? null, request.body ?? null, sortedHeaders]);
 }
 
+/**
+ * Whether the response handler passes an answer on as it is and has nothing to do with it: its
+ * envelope is no business or validation error and brings no server actions to run.
+ */
+export function answersPlainly(response: HttpResponse): boolean {
+  const body = isRecord(response.data) ? response.data : {};
+  const { actions } = body;
+  return (
+    !isErrorEnvelope(body) &&
+    (actions === undefined || actions === null || (Array.isArray(actions) && actions.length === 0))
+  );
+}
+
 export interface AnswersAhead {
   /** Keeps the outcome of a request sent ahead under its identity. */
   keep(identity: string, outcome: Promise<HttpResponse>): void;
@@ -32,21 +48,50 @@ export interface AnswersAhead {
    * ahead or sent too long ago, none.
    */
   take(identity: string): Promise<HttpResponse> | undefined;
+  /**
+   * Takes the answers kept under `identities` all together, when each of them has come, is a
+   * success and is one `accept` lets pass; then no request takes them any more. Otherwise none is
+   * taken (each still goes to its identical request) and it gives false.
+   */
+  claim(identities: readonly string[], accept: (response: HttpResponse) => boolean): boolean;
+}
+
+interface KeptAnswer {
+  outcome: Promise<HttpResponse>;
+  at: number;
+  /** The answer, once a success has come. */
+  answer?: HttpResponse;
 }
 
 export function createAnswersAhead(now: () => number = Date.now): AnswersAhead {
-  const kept = new Map<string, { outcome: Promise<HttpResponse>; at: number }>();
+  const kept = new Map<string, KeptAnswer>();
+  const fresh = (entry: KeptAnswer) => now() - entry.at <= ANSWER_AHEAD_LIFETIME_MS;
   return {
     keep(identity, outcome) {
-      // A failure nobody takes is nobody's to report.
-      outcome.catch(() => undefined);
-      kept.set(identity, { outcome, at: now() });
+      const entry: KeptAnswer = { outcome, at: now() };
+      outcome.then(
+        (answer) => {
+          entry.answer = answer;
+        },
+        // A failure nobody takes is nobody's to report.
+        () => undefined,
+      );
+      kept.set(identity, entry);
     },
     take(identity) {
       const entry = kept.get(identity);
       if (!entry) return undefined;
       kept.delete(identity);
-      return now() - entry.at <= ANSWER_AHEAD_LIFETIME_MS ? entry.outcome : undefined;
+      return fresh(entry) ? entry.outcome : undefined;
+    },
+    claim(identities, accept) {
+      const claimable = identities.every((identity) => {
+        const entry = kept.get(identity);
+        return entry?.answer !== undefined && fresh(entry) && accept(entry.answer);
+      });
+      if (!claimable) return false;
+      for (const identity of identities) kept.delete(identity);
+      return true;
     },
   };
 }

@@ -70,6 +70,11 @@ export function initialDataApiState<T>(service?: DataSource<T>, initialData?: T)
   };
 }
 
+/** The state after a fetch of `service` that brought `answer`. */
+export function answeredDataApiState<T>(service: DataSource<T> | undefined, answer: T): DataApiState<T> {
+  return dataApiReducer(initialDataApiState(service), { type: 'FETCH_SUCCESS', payload: answer });
+}
+
 /** The fetch state machine. An action type it does not know is a program error. */
 export function dataApiReducer<T>(state: DataApiState<T>, action: DataApiAction<T>): DataApiState<T> {
   switch (action.type) {
@@ -148,17 +153,21 @@ export function dataApiReducer<T>(state: DataApiState<T>, action: DataApiAction<
  * the latest change of the state is applied: the outcome of one superseded by another change, or
  * still running at unmount, is dropped (the request itself goes on).
  *
+ * `answered`, read at mount only, is the answer of `service` where it is in already: the state
+ * starts as after a fetch that brought it, and none starts at mount.
+ *
  * Gives the state, `setService` (one identity for the life of the caller), the raw dispatcher and a
  * reference to the latest data: the initial data until the first success, then each answer.
  */
 export function useDataApi<T = unknown>(
   service?: DataSource<T>,
   initialData?: T,
+  answered?: { data: T },
 ): [DataApiState<T>, SetService<T>, Dispatch<DataApiAction<T>>, RefObject<T | undefined>] {
   const [state, dispatch] = useReducer(dataApiReducer<T>, undefined, () =>
-    initialDataApiState(service, initialData),
+    answered ? answeredDataApiState(service, answered.data) : initialDataApiState(service, initialData),
   );
-  const dataRef = useRef<T | undefined>(initialData);
+  const dataRef = useRef<T | undefined>(answered ? answered.data : initialData);
 
   useEffect(() => {
     const source = state.service;

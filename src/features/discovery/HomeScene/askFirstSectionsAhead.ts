@@ -1,13 +1,15 @@
 // A returning customer's start opens on home: the requests of its first sections (the cuisine
-// circles and the slider) go out as soon as the stored state is loaded, long before home mounts,
-// and home's own loads take their answers (see `Request.ahead`).
+// circles and the slider) go out as soon as the stored state is loaded, long before home mounts.
+// A section whose answers have come by then is drawn from them in home's first frame; one whose
+// answers are still on their way takes them with its own first load (see `Request.ahead`).
 import { Image } from 'react-native';
 
-import { HeaderName } from '../../../core/http/HttpClient';
+import { answersPlainly } from '../../../core/http/answersAhead';
+import { type AheadBatch, HeaderName } from '../../../core/http/HttpClient';
 import { Request } from '../../../core/http/Request';
 import { ActionService } from '../../../core/services/ActionService';
 import { CuisineService } from '../../../core/services/CuisineService';
-import type { AddressParams } from '../../../core/models';
+import type { AddressParams, Cuisine, DashboardMessage, SliderItem } from '../../../core/models';
 import { type AuthState, isLoggedIn } from '../../../core/store/authState';
 import { deviceInfo } from '../../../platform/device/DeviceInfo';
 
@@ -60,6 +62,58 @@ export function stopFirstSectionsAhead(course: StartCourse = startCourse): void 
   course.stopped = true;
 }
 
+/** What each first section's load gives, as the requests sent ahead resolved with it. */
+export interface FirstAnswerValues {
+  stories: Cuisine[] | undefined;
+  /** The slides and the messages. */
+  slider: [SliderItem[] | undefined, DashboardMessage[] | undefined];
+}
+
+export type FirstSection = keyof FirstAnswerValues;
+
+interface FirstAnswer<T> {
+  value: T;
+  /** The requests it came from. */
+  batches: AheadBatch[];
+  /** The values, beside the session, its requests were made with (the address params). */
+  inputs: readonly unknown[];
+}
+
+export interface FirstAnswers {
+  /** Keeps a section's answer sent ahead, once every request of it has come. */
+  keep<S extends FirstSection>(section: S, answer: FirstAnswer<FirstAnswerValues[S]>): void;
+  /**
+   * A section's answer sent ahead, handed out once, for its first load at mount: only when it has
+   * come, its requests were made with `inputs` and the session as it is now, and each of their
+   * answers is a plain success (the response handler has nothing to do with it). Those answers are
+   * then taken: a reload, a refresh or a retry asks anew. Otherwise none: the section loads as
+   * usual, and its requests take the answers still on their way (or a failure) themselves.
+   */
+  take<S extends FirstSection>(
+    section: S,
+    inputs: readonly unknown[],
+  ): { data: FirstAnswerValues[S] } | undefined;
+}
+
+export function createFirstAnswers(client: Pick<typeof Request, 'claimAhead'> = Request): FirstAnswers {
+  const kept = new Map<FirstSection, FirstAnswer<unknown>>();
+  return {
+    keep(section, answer) {
+      kept.set(section, answer);
+    },
+    take<S extends FirstSection>(section: S, inputs: readonly unknown[]) {
+      const answer = kept.get(section) as FirstAnswer<FirstAnswerValues[S]> | undefined;
+      if (!answer) return undefined;
+      kept.delete(section);
+      if (JSON.stringify(answer.inputs) !== JSON.stringify(inputs)) return undefined;
+      return client.claimAhead(answer.batches, answersPlainly) ? { data: answer.value } : undefined;
+    },
+  };
+}
+
+/** The answers this start sent ahead for home's first sections. */
+export const firstAnswers: FirstAnswers = createFirstAnswers();
+
 /**
  * Sends home's first requests ahead from the loaded stored state: the cuisines and the slides, and
  * once the slides have come, the messages (the slider asks for them one after the other) and the
@@ -72,22 +126,44 @@ export async function askFirstSectionsAhead(
   state: StartState,
   device: Pick<typeof deviceInfo, 'getUniqueId'> = deviceInfo,
   course: StartCourse = startCourse,
+  answers: FirstAnswers = firstAnswers,
 ): Promise<boolean> {
   const deviceId = state.client.id ? '' : await device.getUniqueId().catch(() => '');
   const headers = startHeaders(state, deviceId);
   const { params } = state.address;
   if (!headers || !params || course.stopped) return false;
   const quietly = () => undefined;
-  Request.ahead(headers, () => {
-    void CuisineService.list().catch(quietly);
-    void ActionService.get(params)
-      .then((slides) => {
-        if (course.stopped) return;
-        Request.ahead(headers, () => void ActionService.dashboard(params).catch(quietly));
-        const picture = slides?.[0]?.imageUrl;
-        if (picture) void Image.prefetch(picture).catch(quietly);
-      })
-      .catch(quietly);
-  });
+  const stories = sentAhead(headers, CuisineService.list);
+  const slides = sentAhead(headers, () => ActionService.get(params));
+  stories.outcome.then(
+    (value) => answers.keep('stories', { value, batches: [stories.batch], inputs: [] }),
+    quietly,
+  );
+  slides.outcome
+    .then((slideList) => {
+      if (course.stopped) return;
+      const messages = sentAhead(headers, () => ActionService.dashboard(params));
+      const picture = slideList?.[0]?.imageUrl;
+      if (picture) void Image.prefetch(picture).catch(quietly);
+      messages.outcome.then(
+        (messageList) =>
+          answers.keep('slider', {
+            value: [slideList, messageList],
+            batches: [slides.batch, messages.batch],
+            inputs: [params],
+          }),
+        quietly,
+      );
+    })
+    .catch(quietly);
   return true;
+}
+
+/** Makes `call` ahead with `headers`: the batch of its requests, and what it resolves with. */
+function sentAhead<T>(headers: Record<string, string>, call: () => Promise<T>) {
+  let outcome: Promise<T> = Promise.resolve(undefined as T);
+  const batch = Request.ahead(headers, () => {
+    outcome = call();
+  });
+  return { batch, outcome };
 }

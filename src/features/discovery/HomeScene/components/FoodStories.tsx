@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useDeferredValue, useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { memo, useDeferredValue } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Cuisine } from '../../../../core/models';
 import { CuisineService } from '../../../../core/services/CuisineService';
@@ -10,8 +10,10 @@ import { Body } from '../../../../ui/kit/Body';
 import { FOOD_STORY_HEIGHT, FoodStory } from '../../../../ui/skeleton/FoodStory';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
+import { firstAnswers } from '../askFirstSectionsAhead';
 import { useSectionLoad } from '../hooks/useSectionLoad';
 import type { RegisterRefresh } from '../refreshRegistry';
+import { FadeIn } from './FadeIn';
 import { LazyImage } from './LazyImage';
 import { SectionRetry } from './SectionRetry';
 
@@ -42,19 +44,8 @@ interface StoryProps {
 
 const Story = memo(function Story({ cuisine, index, onPress }: StoryProps) {
   const { theme } = useTheme();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 200,
-      delay: 50 * index,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, index]);
   return (
-    <Animated.View testID={`food-story-${cuisine.id}`} style={{ opacity }}>
+    <FadeIn testID={`food-story-${cuisine.id}`} duration={200} delay={50 * index}>
       <Col
         accessibilityLabel={cuisine.name}
         width={ITEM_WIDTH}
@@ -81,7 +72,7 @@ const Story = memo(function Story({ cuisine, index, onPress }: StoryProps) {
           {cuisine.name}
         </Body>
       </Col>
-    </Animated.View>
+    </FadeIn>
   );
 });
 
@@ -96,6 +87,7 @@ export function FoodStories({ onRegisterRefresh, onFirstLoad }: FoodStoriesProps
     refreshKey: 'stories',
     onRegisterRefresh,
     onFirstLoad,
+    answered: () => firstAnswers.take('stories', []),
   });
   const stories = withPicture(state.data);
   const onPress = (cuisine: Cuisine) =>

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSliderEvents } from '../../../../core/analytics/useSliderEvents';
 import { ActionService } from '../../../../core/services/ActionService';
 import { useLocale } from '../../../../i18n';
-import { FadeInView } from '../../../../ui/components/FadeInView';
 import { HorizontalSlider } from '../../../../ui/components/HorizontalSlider';
 import { Col } from '../../../../ui/containers/Col';
 import { useResponseHandler } from '../../../../ui/contexts/ResponseHandler';
@@ -22,11 +21,13 @@ import {
   sliderEntries,
   sliderEventOf,
 } from '../homeRules';
+import { firstAnswers } from '../askFirstSectionsAhead';
 import { useFocused } from '../hooks/useFocused';
 import { useHomeInputs } from '../hooks/useHomeInputs';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useSectionLoad } from '../hooks/useSectionLoad';
 import type { RegisterRefresh } from '../refreshRegistry';
+import { FadeIn } from './FadeIn';
 import { LazyImage } from './LazyImage';
 import { SectionRetry } from './SectionRetry';
 
@@ -142,6 +143,10 @@ export function HomeSlider({ onRegisterRefresh, onFirstLoad }: HomeSliderProps) 
     refreshKey: 'slider',
     onRegisterRefresh,
     onFirstLoad,
+    answered: () => {
+      const answer = firstAnswers.take('slider', [params]);
+      return answer && { data: sliderEntries(...answer.data) };
+    },
   });
 
   // The pager keeps the pages it drew first: a press reads the handlers of the latest render.
@@ -179,15 +184,15 @@ export function HomeSlider({ onRegisterRefresh, onFirstLoad }: HomeSliderProps) 
   if (!count) {
     if (!pending) return null;
     return (
-      <FadeInView testID="home-slider-loading" duration={500}>
+      <FadeIn testID="home-slider-loading" duration={500}>
         <SliderBoxSkeleton width={SLIDE_WIDTH} height={SLIDE_HEIGHT} />
-      </FadeInView>
+      </FadeIn>
     );
   }
   // Pages that turn by themselves are not for who asked the system for less motion.
   const playing = focused && !reducedMotion && !state.loading && !state.isError && !state.isNetworkError;
   return (
-    <FadeInView testID="home-slider" duration={200} style={{ height: SLIDER_HEIGHT }}>
+    <FadeIn testID="home-slider" duration={200} style={{ height: SLIDER_HEIGHT }}>
       <HorizontalSlider
         data={entries}
         renderItem={renderItem}
@@ -197,7 +202,7 @@ export function HomeSlider({ onRegisterRefresh, onFirstLoad }: HomeSliderProps) 
         autoplay={playing}
         autoplayTimeout={3}
       />
-    </FadeInView>
+    </FadeIn>
   );
 }
 

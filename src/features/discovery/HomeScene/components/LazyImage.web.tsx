@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { createElement, type CSSProperties, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Image } from '../../../../ui/kit/Image';
 import type { LazyImageProps } from './LazyImage';
 
 export type { LazyImageProps };
@@ -11,14 +10,15 @@ const AHEAD = '200px';
 
 /**
  * A picture fetched once it comes near the screen (the browser's intersection observer), unless it
- * is `eager`; until then its box holds its place in the background colour.
+ * is `eager`, which is fetched at once and first; until then its box holds its place in the
+ * background colour. The browser's own picture element draws it, scaled by the browser: one
+ * element, with none of the platform picture's layers and loader around it.
  */
 export function LazyImage({ uri, style, eager, background, resizeMode = 'cover', testID }: LazyImageProps) {
-  const box = useRef<View>(null);
+  const [box, setBox] = useState<Element | null>(null);
   const [near, setNear] = useState(!!eager || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
-    const node = box.current as unknown as Element | null;
-    if (near || !node) return undefined;
+    if (near || !box) return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) {
@@ -28,14 +28,25 @@ export function LazyImage({ uri, style, eager, background, resizeMode = 'cover',
       },
       { rootMargin: AHEAD },
     );
-    observer.observe(node);
+    observer.observe(box);
     return () => observer.disconnect();
-  }, [near]);
-  return (
-    <View ref={box} style={[style, { backgroundColor: background, overflow: 'hidden' }]}>
-      {near ? (
-        <Image testID={testID} source={{ uri }} style={[style, { margin: 0 }]} resizeMode={resizeMode} />
-      ) : null}
-    </View>
-  );
+  }, [near, box]);
+  const css: CSSProperties = {
+    ...(StyleSheet.flatten(style) as CSSProperties),
+    display: 'block',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    backgroundColor: background,
+    objectFit: resizeMode,
+  };
+  if (!near) return createElement('div', { ref: setBox, style: css });
+  return createElement('img', {
+    src: uri,
+    // The picture says nothing the label of what holds it does not: screen readers pass it by.
+    alt: '',
+    draggable: false,
+    fetchPriority: eager ? 'high' : undefined,
+    'data-testid': testID,
+    style: css,
+  });
 }

@@ -24,6 +24,12 @@ export interface SectionLoadInputs<T> {
   /** Told once, when the first load has ended, whatever its outcome. */
   onFirstLoad?: () => void;
   /**
+   * Read once, at mount, where the first load starts with it: the answer that load would bring,
+   * where it has come already (sent ahead at the start). The section is then drawn from it at once
+   * and that load is not made; without one it loads as usual.
+   */
+  answered?: () => { data: T | undefined } | undefined;
+  /**
    * For a section below the fold: what a load brings is drawn in a render of its own, which React
    * draws in parts between the browser's other work, a moment after the answer.
    */
@@ -60,6 +66,7 @@ export function useSectionLoad<T>({
   onRegisterRefresh,
   onFirstLoad,
   deferred = false,
+  answered,
 }: SectionLoadInputs<T>): SectionLoad<T> {
   const navigation = useContext(NavigationContext);
   const loadRef = useRef(load);
@@ -67,9 +74,16 @@ export function useSectionLoad<T>({
     loadRef.current = load;
   });
   // The first load starts with the mount itself, not a render later: when the section loads at
-  // mount, or is mounted in view (its first focus).
-  const [startsAtMount] = useState(() => trigger === 'mount' || !navigation || navigation.isFocused());
-  const [state, setService] = useDataApi<T | undefined>(startsAtMount ? () => loadRef.current() : undefined);
+  // mount, or is mounted in view (its first focus). Its answer may be in already.
+  const [{ startsAtMount, answer }] = useState(() => {
+    const atMount = trigger === 'mount' || !navigation || navigation.isFocused();
+    return { startsAtMount: atMount, answer: atMount ? answered?.() : undefined };
+  });
+  const [state, setService] = useDataApi<T | undefined>(
+    startsAtMount ? () => loadRef.current() : undefined,
+    undefined,
+    answer,
+  );
   const started = useRef(startsAtMount);
 
   const reload = useCallback(
