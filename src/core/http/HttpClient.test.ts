@@ -410,6 +410,43 @@ describe('requests sent ahead', () => {
     expect(requests).toHaveLength(2);
   });
 
+  describe('claimed by a caller that drew them', () => {
+    const plain = () => true;
+
+    it('takes a batch whose answers have come: the identical request then asks anew', async () => {
+      const { client, requests } = setup((_request, index) => ({ status: 200, data: { answer: index } }));
+      const batch = client.ahead(SESSION, () => {
+        void client.get('v1/cuisine/list');
+        void client.post('v1/slider/get', { cityId: 102 });
+      });
+      expect(batch.requests).toHaveLength(2);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      withSession(client);
+      expect(client.claimAhead([batch], plain)).toBe(true);
+      await expect(client.get('v1/cuisine/list')).resolves.toMatchObject({ data: { answer: 2 } });
+      expect(requests).toHaveLength(3);
+    });
+
+    // Taken by the identical request where the session is the same, else asked anew.
+    it.each([
+      ['with another session now', (client: ReturnType<typeof setup>['client']) => client.setLocale('en'), 2],
+      ['before its answer has come', () => undefined, 1],
+    ])('leaves a batch %s to the identical request', async (_case, change, sent) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { client, requests } = setup(() => ({ hold: held, then: { status: 200, data: { answer: 0 } } }));
+      const batch = client.ahead(SESSION, () => void client.get('v1/cuisine/list'));
+      withSession(client);
+      change(client);
+      expect(client.claimAhead([batch], plain)).toBe(false);
+      release();
+      await client.get('v1/cuisine/list');
+      expect(requests).toHaveLength(sent);
+    });
+  });
+
   it('keeps an answer ahead for a while only', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     try {

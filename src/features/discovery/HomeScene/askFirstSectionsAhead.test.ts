@@ -1,8 +1,11 @@
 import { Image } from 'react-native';
 
-import { answerWith, recording, resetRecording } from '../../../core/services/testing';
+import type { ScriptedAnswer } from '../../../core/http/testing';
+import { CuisineService } from '../../../core/services/CuisineService';
+import { answerWith, recording, resetRecording, testRequest } from '../../../core/services/testing';
 import {
   askFirstSectionsAhead,
+  createFirstAnswers,
   type StartCourse,
   type StartState,
   startHeaders,
@@ -116,5 +119,79 @@ describe('askFirstSectionsAhead', () => {
       await expect(askFirstSectionsAhead(GUEST, device, course)).resolves.toBe(false);
       expect(recording.requests).toHaveLength(0);
     });
+  });
+});
+
+describe("home's first answers, taken at home's first render", () => {
+  const device = { getUniqueId: async () => 'd' };
+  const CUISINES = [{ id: 1, name: 'Döner', imageAbsolutePath: 'https://cdn.sofravo.test/doner.svg' }];
+  const SLIDES = [{ id: 1, imageUrl: 'https://cdn.sofravo.test/slide-1.jpg' }];
+  const MESSAGES = [{ id: 9, header: 'Merhaba', content: 'Hoş geldin', dashboardMessageType: 3 }];
+  const envelope = (data: unknown) => ({ status: 200, data: { status: 1, actions: [], data } });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const sent = (path: string) => recording.requests.filter((request) => request.url.endsWith(path)).length;
+  let prefetch: jest.SpyInstance;
+  let answers: ReturnType<typeof createFirstAnswers>;
+
+  /** Sends them ahead as the entry does, then sets the session up as the start-up does. */
+  async function sendAhead(stories: () => ScriptedAnswer) {
+    answerWith((request) => {
+      if (request.url.endsWith('cuisine/list')) return stories();
+      return envelope(request.url.includes('slider/get') ? SLIDES : MESSAGES);
+    });
+    await askFirstSectionsAhead(GUEST, device, { stopped: false }, answers);
+    await settle();
+    testRequest.setLocale('en');
+  }
+
+  beforeEach(() => {
+    resetRecording();
+    answers = createFirstAnswers(testRequest);
+    prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    prefetch.mockRestore();
+    testRequest.setLocale(null);
+  });
+
+  it('draws answers come as plain successes once; the section asks anew afterwards', async () => {
+    await sendAhead(() => envelope(CUISINES));
+    expect(answers.take('stories', [])).toEqual({ data: CUISINES });
+    expect(answers.take('slider', [GUEST.address.params])).toEqual({ data: [SLIDES, MESSAGES] });
+    expect(answers.take('stories', [])).toBeUndefined();
+    // A refresh or a retry asks anew.
+    await expect(CuisineService.list()).resolves.toEqual(CUISINES);
+    expect(sent('cuisine/list')).toBe(2);
+  });
+
+  let release = () => {};
+  it.each<[string, () => ScriptedAnswer]>([
+    [
+      'still on its way',
+      () => ({ hold: new Promise<void>((resolve) => (release = resolve)), then: envelope(CUISINES) }),
+    ],
+    ['a failure', () => ({ status: 503, data: {} })],
+    ['a business error', () => ({ status: 200, data: { status: 2, message: { content: 'Kapalı' } } })],
+  ])('leaves an answer %s to the section’s own load, which asks nothing more', async (_case, stories) => {
+    await sendAhead(stories);
+    expect(answers.take('stories', [])).toBeUndefined();
+    const own = CuisineService.list().catch(() => undefined);
+    release();
+    await own;
+    expect(sent('cuisine/list')).toBe(1);
+  });
+
+  it.each([
+    ['with other address params', () => [{ cityId: 6 }]],
+    [
+      'with another session',
+      () => {
+        testRequest.setLocale('tr');
+        return [GUEST.address.params];
+      },
+    ],
+  ])('does not hand the slider answers asked %s', async (_case, inputs) => {
+    await sendAhead(() => envelope(CUISINES));
+    expect(answers.take('slider', inputs())).toBeUndefined();
   });
 });

@@ -1,27 +1,44 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable } from 'react-native';
 
-export interface FadeInProps {
-  /** Milliseconds of the fade. */
-  duration: number;
-  /** Milliseconds before it starts. */
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import { runSettled } from '../../../../ui/hooks/caught';
+import { type FadeInProps, pressedStyle } from './FadeInProps';
 
-/** Fades its content in once, when it mounts. */
-export function FadeIn({ duration, delay = 0, style, testID, children }: FadeInProps) {
+export type { FadeInProps };
+
+/** Fades its content in once, when it mounts; with `onPress` it is a button. */
+export function FadeIn({
+  duration,
+  delay = 0,
+  style,
+  testID,
+  onPress,
+  accessibilityLabel,
+  children,
+}: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration, delay, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
   }, [opacity, duration, delay]);
+  if (!onPress)
+    return (
+      <Animated.View testID={testID} style={[{ opacity }, style]}>
+        {children}
+      </Animated.View>
+    );
   return (
-    <Animated.View testID={testID} style={[{ opacity }, style]}>
-      {children}
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => void runSettled('Fade-in press', onPress)}
+        style={(state) => [style, pressedStyle(state)]}
+      >
+        {children}
+      </Pressable>
     </Animated.View>
   );
 }

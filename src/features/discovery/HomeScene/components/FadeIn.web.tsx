@@ -1,26 +1,53 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FadeInProps } from './FadeIn';
+import { runSettled } from '../../../../ui/hooks/caught';
+import { type FadeInProps, pressedStyle } from './FadeInProps';
 
 export type { FadeInProps };
 
 /**
- * Fades its content in once, when it mounts: in a browser a style sheet animation, which the
- * browser runs by itself, with no script at each frame and no animated view to set up.
+ * Fades its content in once, when it mounts; with `onPress` it is a button. In a browser the fade
+ * is a style sheet animation on the element itself, which the browser runs by itself: no script
+ * at each frame, no animated view around it.
  */
-export function FadeIn({ duration, delay = 0, style, testID, children }: FadeInProps) {
-  const timing = { animationDuration: `${duration}ms`, animationDelay: `${delay}ms` } as ViewStyle;
+export function FadeIn({
+  duration,
+  delay = 0,
+  style,
+  testID,
+  onPress,
+  accessibilityLabel,
+  children,
+}: FadeInProps) {
+  const fade = [
+    styles.fade,
+    { animationDuration: `${duration}ms`, animationDelay: `${delay}ms` } as ViewStyle,
+  ];
+  if (!onPress)
+    return (
+      <View testID={testID} style={[fade, style]}>
+        {children}
+      </View>
+    );
   return (
-    <View testID={testID} style={[styles.fade, timing, style]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => void runSettled('Fade-in press', onPress)}
+      style={(state) => [fade, style, pressedStyle(state)]}
+    >
       {children}
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Before it starts (the delay) the content is transparent; once it has ended, the element's own
+  // opacity holds again (a pressed button dims).
   fade: {
     animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
     animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
+    animationFillMode: 'backwards',
   } as ViewStyle,
 });

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useDeferredValue } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Cuisine } from '../../../../core/models';
 import { CuisineService } from '../../../../core/services/CuisineService';
 import { useLocale } from '../../../../i18n';
-import { Col } from '../../../../ui/containers/Col';
 import { Body } from '../../../../ui/kit/Body';
 import { FOOD_STORY_HEIGHT, FoodStory } from '../../../../ui/skeleton/FoodStory';
 import { Spacing } from '../../../../ui/styles';
@@ -45,33 +44,25 @@ interface StoryProps {
 const Story = memo(function Story({ cuisine, index, onPress }: StoryProps) {
   const { theme } = useTheme();
   return (
-    <FadeIn testID={`food-story-${cuisine.id}`} duration={200} delay={50 * index}>
-      <Col
-        accessibilityLabel={cuisine.name}
-        width={ITEM_WIDTH}
-        align="center"
-        onPress={() => onPress(cuisine)}
-      >
-        <Col
-          width={RING}
-          height={RING}
-          borderRadius={RING / 2}
-          border={Spacing.SCALE_2}
-          borderColor={theme.primary}
-          justify="center"
-          align="center"
-        >
-          <LazyImage
-            uri={cuisine.imageAbsolutePath!}
-            eager={index < FIRST_VISIBLE}
-            style={styles.picture}
-            background={theme.primarySkeleton}
-          />
-        </Col>
-        <Body mt={1} numberOfLines={1} color={theme.primaryText} textAlign="center" style={styles.name}>
-          {cuisine.name}
-        </Body>
-      </Col>
+    <FadeIn
+      testID={`food-story-${cuisine.id}`}
+      accessibilityLabel={cuisine.name}
+      onPress={() => onPress(cuisine)}
+      duration={200}
+      delay={50 * index}
+      style={styles.story}
+    >
+      <View style={[styles.ring, { borderColor: theme.primary }]}>
+        <LazyImage
+          uri={cuisine.imageAbsolutePath!}
+          eager={index < FIRST_VISIBLE}
+          style={styles.picture}
+          background={theme.primarySkeleton}
+        />
+      </View>
+      <Body mt={1} numberOfLines={1} color={theme.primaryText} textAlign="center" style={styles.name}>
+        {cuisine.name}
+      </Body>
     </FadeIn>
   );
 });
@@ -133,6 +124,15 @@ function StoryRow({ stories, label, onPress }: StoryRowProps) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: Spacing.SCALE_8, paddingTop: Spacing.SCALE_16, alignItems: 'flex-start' },
+  story: { width: ITEM_WIDTH, alignItems: 'center' },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: Spacing.SCALE_2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   name: { width: ITEM_WIDTH },
 });
