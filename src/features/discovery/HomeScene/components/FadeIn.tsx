@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated } from 'react-native';
 
-import { runSettled } from '../../../../ui/hooks/caught';
-import { type FadeInProps, pressedStyle } from './FadeInProps';
+import { FadeButton } from './FadeButton';
+import type { FadeInProps } from './FadeInProps';
 
 export type { FadeInProps };
 
@@ -30,15 +30,9 @@ export function FadeIn({
     );
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={() => void runSettled('Fade-in press', onPress)}
-        style={(state) => [style, pressedStyle(state)]}
-      >
+      <FadeButton testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
         {children}
-      </Pressable>
+      </FadeButton>
     </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { runSettled } from '../../../../ui/hooks/caught';
-import { type FadeInProps, pressedStyle } from './FadeInProps';
+import { FadeButton } from './FadeButton';
+import type { FadeInProps } from './FadeInProps';
 
 export type { FadeInProps };
 
@@ -30,15 +30,14 @@ export function FadeIn({
       </View>
     );
   return (
-    <Pressable
+    <FadeButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={() => void runSettled('Fade-in press', onPress)}
-      style={(state) => [fade, style, pressedStyle(state)]}
+      onPress={onPress}
+      style={[fade, style]}
     >
       {children}
-    </Pressable>
+    </FadeButton>
   );
 }
 

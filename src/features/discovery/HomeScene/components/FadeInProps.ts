@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PRESSED_OPACITY } from '../../../../ui/kit/View';
-
 export interface FadeInProps {
   /** Milliseconds of the fade. */
   duration: number;
@@ -15,7 +13,3 @@ export interface FadeInProps {
   accessibilityLabel?: string;
   children?: ReactNode;
 }
-
-/** What a fading button adds to its style while pressed. */
-export const pressedStyle = ({ pressed }: { pressed: boolean }) =>
-  pressed ? { opacity: PRESSED_OPACITY } : null;
