@@ -34,10 +34,7 @@ export function requestIdentity(
 export function answersPlainly(response: HttpResponse): boolean {
   const body = isRecord(response.data) ? response.data : {};
   const { actions } = body;
-  return (
-    !isErrorEnvelope(body) &&
-    (actions === undefined || actions === null || (Array.isArray(actions) && actions.length === 0))
-  );
+  return !isErrorEnvelope(body) && (Array.isArray(actions) ? actions.length === 0 : actions == null);
 }
 
 export interface AnswersAhead {

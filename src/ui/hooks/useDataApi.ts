@@ -70,11 +70,6 @@ export function initialDataApiState<T>(service?: DataSource<T>, initialData?: T)
   };
 }
 
-/** The state after a fetch of `service` that brought `answer`. */
-export function answeredDataApiState<T>(service: DataSource<T> | undefined, answer: T): DataApiState<T> {
-  return dataApiReducer(initialDataApiState(service), { type: 'FETCH_SUCCESS', payload: answer });
-}
-
 /** The fetch state machine. An action type it does not know is a program error. */
 export function dataApiReducer<T>(state: DataApiState<T>, action: DataApiAction<T>): DataApiState<T> {
   switch (action.type) {
@@ -165,7 +160,9 @@ export function useDataApi<T = unknown>(
   answered?: { data: T },
 ): [DataApiState<T>, SetService<T>, Dispatch<DataApiAction<T>>, RefObject<T | undefined>] {
   const [state, dispatch] = useReducer(dataApiReducer<T>, undefined, () =>
-    answered ? answeredDataApiState(service, answered.data) : initialDataApiState(service, initialData),
+    answered
+      ? dataApiReducer(initialDataApiState(service), { type: 'FETCH_SUCCESS', payload: answered.data })
+      : initialDataApiState(service, initialData),
   );
   const dataRef = useRef<T | undefined>(answered ? answered.data : initialData);
 

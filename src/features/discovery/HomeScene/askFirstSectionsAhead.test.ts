@@ -5,11 +5,11 @@ import { CuisineService } from '../../../core/services/CuisineService';
 import { answerWith, recording, resetRecording, testRequest } from '../../../core/services/testing';
 import {
   askFirstSectionsAhead,
-  createFirstAnswers,
   type StartCourse,
   type StartState,
   startHeaders,
   stopFirstSectionsAhead,
+  takeFirstAnswer,
 } from './askFirstSectionsAhead';
 
 jest.mock('../../../core/http/Request', () => ({
@@ -131,7 +131,6 @@ describe("home's first answers, taken at home's first render", () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const sent = (path: string) => recording.requests.filter((request) => request.url.endsWith(path)).length;
   let prefetch: jest.SpyInstance;
-  let answers: ReturnType<typeof createFirstAnswers>;
 
   /** Sends them ahead as the entry does, then sets the session up as the start-up does. */
   async function sendAhead(stories: () => ScriptedAnswer) {
@@ -139,14 +138,16 @@ describe("home's first answers, taken at home's first render", () => {
       if (request.url.endsWith('cuisine/list')) return stories();
       return envelope(request.url.includes('slider/get') ? SLIDES : MESSAGES);
     });
-    await askFirstSectionsAhead(GUEST, device, { stopped: false }, answers);
+    await askFirstSectionsAhead(GUEST, device, { stopped: false });
     await settle();
     testRequest.setLocale('en');
   }
 
   beforeEach(() => {
     resetRecording();
-    answers = createFirstAnswers(testRequest);
+    // Nothing kept from an earlier start.
+    takeFirstAnswer('stories', []);
+    takeFirstAnswer('slider', []);
     prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   });
   afterEach(() => {
@@ -156,9 +157,9 @@ describe("home's first answers, taken at home's first render", () => {
 
   it('draws answers come as plain successes once; the section asks anew afterwards', async () => {
     await sendAhead(() => envelope(CUISINES));
-    expect(answers.take('stories', [])).toEqual({ data: CUISINES });
-    expect(answers.take('slider', [GUEST.address.params])).toEqual({ data: [SLIDES, MESSAGES] });
-    expect(answers.take('stories', [])).toBeUndefined();
+    expect(takeFirstAnswer('stories', [])).toEqual({ data: CUISINES });
+    expect(takeFirstAnswer('slider', [GUEST.address.params])).toEqual({ data: [SLIDES, MESSAGES] });
+    expect(takeFirstAnswer('stories', [])).toBeUndefined();
     // A refresh or a retry asks anew.
     await expect(CuisineService.list()).resolves.toEqual(CUISINES);
     expect(sent('cuisine/list')).toBe(2);
@@ -174,7 +175,7 @@ describe("home's first answers, taken at home's first render", () => {
     ['a business error', () => ({ status: 200, data: { status: 2, message: { content: 'Kapalı' } } })],
   ])('leaves an answer %s to the section’s own load, which asks nothing more', async (_case, stories) => {
     await sendAhead(stories);
-    expect(answers.take('stories', [])).toBeUndefined();
+    expect(takeFirstAnswer('stories', [])).toBeUndefined();
     const own = CuisineService.list().catch(() => undefined);
     release();
     await own;
@@ -192,6 +193,6 @@ describe("home's first answers, taken at home's first render", () => {
     ],
   ])('does not hand the slider answers asked %s', async (_case, inputs) => {
     await sendAhead(() => envelope(CUISINES));
-    expect(answers.take('slider', inputs())).toBeUndefined();
+    expect(takeFirstAnswer('slider', inputs())).toBeUndefined();
   });
 });

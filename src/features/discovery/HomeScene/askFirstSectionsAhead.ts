@@ -79,40 +79,25 @@ interface FirstAnswer<T> {
   inputs: readonly unknown[];
 }
 
-export interface FirstAnswers {
-  /** Keeps a section's answer sent ahead, once every request of it has come. */
-  keep<S extends FirstSection>(section: S, answer: FirstAnswer<FirstAnswerValues[S]>): void;
-  /**
-   * A section's answer sent ahead, handed out once, for its first load at mount: only when it has
-   * come, its requests were made with `inputs` and the session as it is now, and each of their
-   * answers is a plain success (the response handler has nothing to do with it). Those answers are
-   * then taken: a reload, a refresh or a retry asks anew. Otherwise none: the section loads as
-   * usual, and its requests take the answers still on their way (or a failure) themselves.
-   */
-  take<S extends FirstSection>(
-    section: S,
-    inputs: readonly unknown[],
-  ): { data: FirstAnswerValues[S] } | undefined;
-}
+/** Each first section's answer sent ahead, once every request of it has come. */
+const kept = new Map<FirstSection, FirstAnswer<unknown>>();
 
-export function createFirstAnswers(client: Pick<typeof Request, 'claimAhead'> = Request): FirstAnswers {
-  const kept = new Map<FirstSection, FirstAnswer<unknown>>();
-  return {
-    keep(section, answer) {
-      kept.set(section, answer);
-    },
-    take<S extends FirstSection>(section: S, inputs: readonly unknown[]) {
-      const answer = kept.get(section) as FirstAnswer<FirstAnswerValues[S]> | undefined;
-      if (!answer) return undefined;
-      kept.delete(section);
-      if (JSON.stringify(answer.inputs) !== JSON.stringify(inputs)) return undefined;
-      return client.claimAhead(answer.batches, answersPlainly) ? { data: answer.value } : undefined;
-    },
-  };
+/**
+ * A section's answer sent ahead, handed out once, for its first load at mount: only when it has
+ * come, its requests were made with `inputs` and the session as it is now, and each of their
+ * answers is a plain success (the response handler has nothing to do with it). Those answers are
+ * then taken: a reload, a refresh or a retry asks anew. Otherwise none: the section loads as usual,
+ * and its requests take the answers still on their way (or a failure) themselves.
+ */
+export function takeFirstAnswer<S extends FirstSection>(
+  section: S,
+  inputs: readonly unknown[],
+): { data: FirstAnswerValues[S] } | undefined {
+  const answer = kept.get(section) as FirstAnswer<FirstAnswerValues[S]> | undefined;
+  kept.delete(section);
+  if (!answer || JSON.stringify(answer.inputs) !== JSON.stringify(inputs)) return undefined;
+  return Request.claimAhead(answer.batches, answersPlainly) ? { data: answer.value } : undefined;
 }
-
-/** The answers this start sent ahead for home's first sections. */
-export const firstAnswers: FirstAnswers = createFirstAnswers();
 
 /**
  * Sends home's first requests ahead from the loaded stored state: the cuisines and the slides, and
@@ -126,7 +111,6 @@ export async function askFirstSectionsAhead(
   state: StartState,
   device: Pick<typeof deviceInfo, 'getUniqueId'> = deviceInfo,
   course: StartCourse = startCourse,
-  answers: FirstAnswers = firstAnswers,
 ): Promise<boolean> {
   const deviceId = state.client.id ? '' : await device.getUniqueId().catch(() => '');
   const headers = startHeaders(state, deviceId);
@@ -136,7 +120,7 @@ export async function askFirstSectionsAhead(
   const stories = sentAhead(headers, CuisineService.list);
   const slides = sentAhead(headers, () => ActionService.get(params));
   stories.outcome.then(
-    (value) => answers.keep('stories', { value, batches: [stories.batch], inputs: [] }),
+    (value) => kept.set('stories', { value, batches: [stories.batch], inputs: [] }),
     quietly,
   );
   slides.outcome
@@ -147,7 +131,7 @@ export async function askFirstSectionsAhead(
       if (picture) void Image.prefetch(picture).catch(quietly);
       messages.outcome.then(
         (messageList) =>
-          answers.keep('slider', {
+          kept.set('slider', {
             value: [slideList, messageList],
             batches: [slides.batch, messages.batch],
             inputs: [params],
@@ -161,7 +145,7 @@ export async function askFirstSectionsAhead(
 
 /** Makes `call` ahead with `headers`: the batch of its requests, and what it resolves with. */
 function sentAhead<T>(headers: Record<string, string>, call: () => Promise<T>) {
-  let outcome: Promise<T> = Promise.resolve(undefined as T);
+  let outcome!: Promise<T>;
   const batch = Request.ahead(headers, () => {
     outcome = call();
   });

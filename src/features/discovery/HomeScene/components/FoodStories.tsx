@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useDeferredValue } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Cuisine } from '../../../../core/models';
 import { CuisineService } from '../../../../core/services/CuisineService';
 import { useLocale } from '../../../../i18n';
+import { Col } from '../../../../ui/containers/Col';
 import { Body } from '../../../../ui/kit/Body';
 import { FOOD_STORY_HEIGHT, FoodStory } from '../../../../ui/skeleton/FoodStory';
 import { Spacing } from '../../../../ui/styles';
 import { useTheme } from '../../../../ui/theme';
-import { firstAnswers } from '../askFirstSectionsAhead';
+import { takeFirstAnswer } from '../askFirstSectionsAhead';
 import { useSectionLoad } from '../hooks/useSectionLoad';
 import type { RegisterRefresh } from '../refreshRegistry';
-import { FadeIn } from './FadeIn';
 import { LazyImage } from './LazyImage';
 import { SectionRetry } from './SectionRetry';
 
@@ -43,27 +43,33 @@ interface StoryProps {
 
 const Story = memo(function Story({ cuisine, index, onPress }: StoryProps) {
   const { theme } = useTheme();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      delay: 50 * index,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, index]);
   return (
-    <FadeIn
-      testID={`food-story-${cuisine.id}`}
-      accessibilityLabel={cuisine.name}
-      onPress={() => onPress(cuisine)}
-      duration={200}
-      delay={50 * index}
-      style={styles.story}
-    >
-      <View style={[styles.ring, { borderColor: theme.primary }]}>
-        <LazyImage
-          uri={cuisine.imageAbsolutePath!}
-          eager={index < FIRST_VISIBLE}
-          style={styles.picture}
-          background={theme.primarySkeleton}
-        />
-      </View>
-      <Body mt={1} numberOfLines={1} color={theme.primaryText} textAlign="center" style={styles.name}>
-        {cuisine.name}
-      </Body>
-    </FadeIn>
+    <Animated.View testID={`food-story-${cuisine.id}`} style={{ opacity }}>
+      <Col accessibilityLabel={cuisine.name} onPress={() => onPress(cuisine)} style={styles.story}>
+        <View style={[styles.ring, { borderColor: theme.primary }]}>
+          <LazyImage
+            uri={cuisine.imageAbsolutePath!}
+            eager={index < FIRST_VISIBLE}
+            style={styles.picture}
+            background={theme.primarySkeleton}
+          />
+        </View>
+        <Body mt={1} numberOfLines={1} color={theme.primaryText} textAlign="center" style={styles.name}>
+          {cuisine.name}
+        </Body>
+      </Col>
+    </Animated.View>
   );
 });
 
@@ -78,7 +84,7 @@ export function FoodStories({ onRegisterRefresh, onFirstLoad }: FoodStoriesProps
     refreshKey: 'stories',
     onRegisterRefresh,
     onFirstLoad,
-    answered: () => firstAnswers.take('stories', []),
+    answered: () => takeFirstAnswer('stories', []),
   });
   const stories = withPicture(state.data);
   const onPress = (cuisine: Cuisine) =>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSliderEvents } from '../../../../core/analytics/useSliderEvents';
 import { ActionService } from '../../../../core/services/ActionService';
 import { useLocale } from '../../../../i18n';
+import { FadeInView } from '../../../../ui/components/FadeInView';
 import { HorizontalSlider } from '../../../../ui/components/HorizontalSlider';
 import { Col } from '../../../../ui/containers/Col';
 import { useResponseHandler } from '../../../../ui/contexts/ResponseHandler';
@@ -21,13 +22,12 @@ import {
   sliderEntries,
   sliderEventOf,
 } from '../homeRules';
-import { firstAnswers } from '../askFirstSectionsAhead';
+import { takeFirstAnswer } from '../askFirstSectionsAhead';
 import { useFocused } from '../hooks/useFocused';
 import { useHomeInputs } from '../hooks/useHomeInputs';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useSectionLoad } from '../hooks/useSectionLoad';
 import type { RegisterRefresh } from '../refreshRegistry';
-import { FadeIn } from './FadeIn';
 import { LazyImage } from './LazyImage';
 import { SectionRetry } from './SectionRetry';
 
@@ -144,7 +144,7 @@ export function HomeSlider({ onRegisterRefresh, onFirstLoad }: HomeSliderProps) 
     onRegisterRefresh,
     onFirstLoad,
     answered: () => {
-      const answer = firstAnswers.take('slider', [params]);
+      const answer = takeFirstAnswer('slider', [params]);
       return answer && { data: sliderEntries(...answer.data) };
     },
   });
@@ -184,15 +184,15 @@ export function HomeSlider({ onRegisterRefresh, onFirstLoad }: HomeSliderProps) 
   if (!count) {
     if (!pending) return null;
     return (
-      <FadeIn testID="home-slider-loading" duration={500}>
+      <FadeInView testID="home-slider-loading" duration={500}>
         <SliderBoxSkeleton width={SLIDE_WIDTH} height={SLIDE_HEIGHT} />
-      </FadeIn>
+      </FadeInView>
     );
   }
   // Pages that turn by themselves are not for who asked the system for less motion.
   const playing = focused && !reducedMotion && !state.loading && !state.isError && !state.isNetworkError;
   return (
-    <FadeIn testID="home-slider" duration={200} style={{ height: SLIDER_HEIGHT }}>
+    <FadeInView testID="home-slider" duration={200} style={{ height: SLIDER_HEIGHT }}>
       <HorizontalSlider
         data={entries}
         renderItem={renderItem}
@@ -202,7 +202,7 @@ export function HomeSlider({ onRegisterRefresh, onFirstLoad }: HomeSliderProps) 
         autoplay={playing}
         autoplayTimeout={3}
       />
-    </FadeIn>
+    </FadeInView>
   );
 }
 

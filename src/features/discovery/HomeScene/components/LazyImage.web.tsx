@@ -10,7 +10,7 @@ const AHEAD = '200px';
 
 /**
  * A picture fetched once it comes near the screen (the browser's intersection observer), unless it
- * is `eager`, which is fetched at once and first; until then its box holds its place in the
+ * is `eager`, which is fetched at once; until then its box holds its place in the
  * background colour. The browser's own picture element draws it, scaled by the browser: one
  * element, with none of the platform picture's layers and loader around it.
  */
@@ -34,8 +34,6 @@ export function LazyImage({ uri, style, eager, background, resizeMode = 'cover',
   const css: CSSProperties = {
     ...(StyleSheet.flatten(style) as CSSProperties),
     display: 'block',
-    flexShrink: 0,
-    boxSizing: 'border-box',
     backgroundColor: background,
     objectFit: resizeMode,
   };
@@ -44,8 +42,6 @@ export function LazyImage({ uri, style, eager, background, resizeMode = 'cover',
     src: uri,
     // The picture says nothing the label of what holds it does not: screen readers pass it by.
     alt: '',
-    draggable: false,
-    fetchPriority: eager ? 'high' : undefined,
     'data-testid': testID,
     style: css,
   });
