@@ -30,7 +30,6 @@ import { GuestExpiry } from './gates/GuestExpiry';
 import { NetworkGate } from './gates/NetworkGate';
 import { OnboardingGate } from './gates/OnboardingGate';
 import { VersionMaintenanceGate } from './gates/VersionMaintenanceGate';
-import { NavigationRoot } from './navigation';
 import { GALLERY_FEATURE_ROUTES, loadGalleryPieces } from './navigation/galleryRoutes';
 import { NotificationProvider } from './NotificationProvider';
 import { handleMaintenanceLift } from './startup/handleMaintenanceLift';
@@ -69,6 +68,17 @@ function useOutsideServices() {
     googleSignIn.configure(webClientId ? { webClientId } : {});
     liveChat.initialize({ accountKey: Constants.ZENDESK_API_KEY });
   }, []);
+}
+
+/**
+ * The navigation's tree (its container, stacks and header) is evaluated when the gates first let it
+ * draw: a first start shows the intro pages without it.
+ */
+function Navigation() {
+  const { NavigationRoot } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./navigation/NavigationRoot') as typeof import('./navigation/NavigationRoot');
+  return <NavigationRoot />;
 }
 
 /** The start-up steps run on the app's store. */
@@ -160,7 +170,7 @@ function AppTree() {
                     <GuestExpiry />
                     <ResponseHandlerProvider>
                       <StatusBar />
-                      <NavigationRoot />
+                      <Navigation />
                     </ResponseHandlerProvider>
                   </Hosts>
                 </AuthProvider>
