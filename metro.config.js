@@ -15,7 +15,8 @@
 //   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
 //   and Metro's own cache key knows nothing of them;
 // - the cache also depends on the project's own Babel plugins (babel.config.js), which Metro's key
-//   leaves out: it names the configuration file, not the plugin files it loads.
+//   leaves out: it names the configuration file, not the plugin files it loads, and on the rule
+//   that picks the index modules whose requires are inlined (its choice is not in the key either).
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -36,11 +37,11 @@ const cachePattern = new RegExp(
 );
 config.resolver.blockList = [...[config.resolver.blockList].flat(), cachePattern];
 
-const BABEL_PLUGINS = ['exportLists.js', 'reactNativeMembers.js'].map((file) =>
+const TRANSFORM_FILES = ['exportLists.js', 'reactNativeMembers.js', 'lazyBarrels.js'].map((file) =>
   path.join(__dirname, 'scripts', 'metro', file),
 );
 const plugins = crypto.createHash('sha256');
-for (const file of BABEL_PLUGINS) plugins.update(fs.readFileSync(file));
+for (const file of TRANSFORM_FILES) plugins.update(fs.readFileSync(file));
 config.cacheVersion = `${config.cacheVersion}+${plugins.digest('hex').slice(0, 16)}`;
 
 const GESTURE_REANIMATED = path.join(__dirname, 'scripts', 'metro', 'gestureReanimated.js');
