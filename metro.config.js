@@ -1,4 +1,4 @@
-// Expo's Metro settings, with seven changes:
+// Expo's Metro settings, with nine changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
@@ -7,17 +7,23 @@
 //   (scripts/metro/bottomTabScreens.js);
 // - the navigation libraries' colour package is replaced by the members they use
 //   (scripts/metro/navigationColor.js);
+// - in the browser, react-native-web's Animated module takes its FlatList and SectionList when one
+//   is first drawn, not as it loads (scripts/metro/animatedListsOnUse.js);
+// - index modules that only re-export evaluate a member when it is first read
+//   (scripts/metro/lazyBarrels.js);
 // - the transform cache lives in this project, one folder per set of build settings (see
 //   scripts/metro/cacheKey.js): the settings are inlined into the bundle when a file is transformed,
 //   and Metro's own cache key knows nothing of them;
 // - the cache also depends on the project's own Babel plugins (babel.config.js), which Metro's key
-//   leaves out: it names the configuration file, not the plugin files it loads.
+//   leaves out: it names the configuration file, not the plugin files it loads, and on the rule
+//   that picks the index modules whose requires are inlined (its choice is not in the key either).
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { METRO_CACHE_DIR, metroCacheFolder } = require('./scripts/metro/cacheKey');
+const { inlineRequiresBlockList } = require('./scripts/metro/lazyBarrels');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,11 +37,11 @@ const cachePattern = new RegExp(
 );
 config.resolver.blockList = [...[config.resolver.blockList].flat(), cachePattern];
 
-const BABEL_PLUGINS = ['exportLists.js', 'reactNativeMembers.js'].map((file) =>
+const TRANSFORM_FILES = ['exportLists.js', 'reactNativeMembers.js', 'lazyBarrels.js'].map((file) =>
   path.join(__dirname, 'scripts', 'metro', file),
 );
 const plugins = crypto.createHash('sha256');
-for (const file of BABEL_PLUGINS) plugins.update(fs.readFileSync(file));
+for (const file of TRANSFORM_FILES) plugins.update(fs.readFileSync(file));
 config.cacheVersion = `${config.cacheVersion}+${plugins.digest('hex').slice(0, 16)}`;
 
 const GESTURE_REANIMATED = path.join(__dirname, 'scripts', 'metro', 'gestureReanimated.js');
@@ -57,6 +63,13 @@ const NAVIGATION_COLOR = path.join(__dirname, 'scripts', 'metro', 'navigationCol
 const fromNavigation = (origin) =>
   origin.includes(`${path.sep}node_modules${path.sep}@react-navigation${path.sep}`);
 
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'AnimatedSectionList.js'),
+};
+const fromAnimated = (origin) =>
+  origin.endsWith(path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
@@ -72,12 +85,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: BOTTOM_TAB_SCREENS };
   }
+  if (platform === 'web' && ANIMATED_LISTS[moduleName] && fromAnimated(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
+  }
   if (platform === 'web' && moduleName === 'color' && fromNavigation(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+};
+
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: { blockList: inlineRequiresBlockList },
+    },
+  };
 };
 
 module.exports = config;

@@ -26,7 +26,7 @@ jest.mock('../platform/liveChat/LiveChat', () => ({
 
 // The requests that had been sent when the navigation first drew.
 const mockSentBeforeNavigation: string[][] = [];
-jest.mock('./navigation', () => {
+jest.mock('./navigation/NavigationRoot', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { recording: sent } = jest.requireActual('../core/services/testing');

@@ -30,20 +30,41 @@ import { GuestExpiry } from './gates/GuestExpiry';
 import { NetworkGate } from './gates/NetworkGate';
 import { OnboardingGate } from './gates/OnboardingGate';
 import { VersionMaintenanceGate } from './gates/VersionMaintenanceGate';
-import { NavigationRoot } from './navigation';
 import { GALLERY_FEATURE_ROUTES, loadGalleryPieces } from './navigation/galleryRoutes';
 import { NotificationProvider } from './NotificationProvider';
 import { handleMaintenanceLift } from './startup/handleMaintenanceLift';
 import { SplashScreen } from './startup/splashScreen';
 import { installTestHook, LocaleTestHook } from './testHook';
 
+type NavigationModule = typeof import('./navigation/NavigationRoot');
+let navigationModule: NavigationModule | undefined;
+
+/** The navigation's tree (its container, stacks and header), evaluated the first time it is asked for. */
+const navigation = (): NavigationModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (navigationModule ??= require('./navigation/NavigationRoot') as NavigationModule);
+
+/**
+ * The navigation's tree is not evaluated with the app's script: a first start shows the intro pages
+ * without it. A start past them evaluates it in the browser's first idle time once the stored state
+ * is read, while the start-up requests are under way, or else when the gates first let it draw.
+ */
+function prepareNavigation() {
+  if (typeof requestIdleCallback !== 'function') return;
+  persistor.ready().then(() => {
+    if (store.getState().onBoarding.onboarding) requestIdleCallback(() => navigation());
+  });
+}
+
 // Process-wide set-up, once per start, before the root draws: the launch screen stays up until the
 // start-up decides, the development warning box leaves timer warnings out, and every request of
-// the app passes the token renewal's steps.
+// the app passes the token renewal's steps; a start past the intro pages evaluates the navigation's
+// tree early.
 SplashScreen.preventAutoHide();
 LogBox.ignoreLogs(['Setting a timer']);
 AuthInterceptor.install(Request);
 installTestHook();
+prepareNavigation();
 
 /** Builds other than release builds show the component gallery at "?gallery". */
 const galleryRequested = (): boolean =>
@@ -69,6 +90,11 @@ function useOutsideServices() {
     googleSignIn.configure(webClientId ? { webClientId } : {});
     liveChat.initialize({ accountKey: Constants.ZENDESK_API_KEY });
   }, []);
+}
+
+function Navigation() {
+  const { NavigationRoot } = navigation();
+  return <NavigationRoot />;
 }
 
 /** The start-up steps run on the app's store. */
@@ -160,7 +186,7 @@ function AppTree() {
                     <GuestExpiry />
                     <ResponseHandlerProvider>
                       <StatusBar />
-                      <NavigationRoot />
+                      <Navigation />
                     </ResponseHandlerProvider>
                   </Hosts>
                 </AuthProvider>

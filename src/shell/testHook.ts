@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AuthManager } from '../core/auth';
 import { Config } from '../core/config/Config';
 import { navigate } from '../core/navigation/navigationRef';
-import * as services from '../core/services';
+import type * as services from '../core/services';
 import { persistor, store } from '../core/store';
 import * as actions from '../core/store/actions';
 import { startedChats } from '../platform/liveChat';
@@ -46,7 +46,11 @@ export function installTestHook(): void {
       store,
       actions,
       AuthManager,
-      services,
+      // The services are evaluated when a test first reads them, not as the app starts.
+      get services() {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        return require('../core/services') as typeof services;
+      },
       BasketUtils,
       navigate,
       persistor,

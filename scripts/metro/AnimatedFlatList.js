@@ -1,0 +1,2 @@
+// See animatedListsOnUse.js.
+export { AnimatedFlatList as default } from './animatedListsOnUse';

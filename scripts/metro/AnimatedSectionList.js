@@ -1,0 +1,2 @@
+// See animatedListsOnUse.js.
+export { AnimatedSectionList as default } from './animatedListsOnUse';
