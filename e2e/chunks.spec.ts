@@ -94,6 +94,10 @@ const ownScripts = (page: Page) =>
     ),
   );
 
+/** The last of the entry's parts, which starts the app once all of them have been read. */
+const entryStart = async (page: Page) =>
+  (await ownScripts(page)).filter((src) => /\/index-[^/]*\.js$/.test(src)).at(-1);
+
 test.describe('scripts fetched after the page', () => {
   test('a start in English asks for the English table while the entry runs', async ({ page }) => {
     await seed(page, { localization: { locale: 'en' } });
@@ -103,7 +107,7 @@ test.describe('scripts fetched after the page', () => {
 
     const english = (await fetchedScripts(page, requests)).filter(({ body }) => body.includes(ENGLISH_TABLE));
     expect(english).toHaveLength(1);
-    const entry = (await ownScripts(page)).find((src) => /\/index-[^/]*\.js$/.test(src));
+    const entry = await entryStart(page);
     const added = await page.evaluate(
       () => (window as unknown as { addedScripts: AddedScript[] }).addedScripts,
     );
@@ -125,7 +129,7 @@ test.describe('scripts fetched after the page', () => {
     const turkish = fetched.filter(({ body }) => body.includes(TURKISH_TABLE));
     expect(turkish).toHaveLength(1);
     expect(fetched.filter(({ body }) => body.includes(ENGLISH_TABLE))).toEqual([]);
-    const entry = (await ownScripts(page)).find((src) => /\/index-[^/]*\.js$/.test(src));
+    const entry = await entryStart(page);
     const added = await page.evaluate(
       () => (window as unknown as { addedScripts: AddedScript[] }).addedScripts,
     );

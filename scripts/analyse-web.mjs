@@ -17,6 +17,8 @@ import { gzipSync } from 'node:zlib';
 
 import sourceMap from 'source-map';
 
+import { readScript } from './lib/scriptLayout.mjs';
+
 const KIB = 1024;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,10 +43,13 @@ const gzip = (text) => gzipSync(text).length;
 /**
  * A script's name: its file's name without the content hash (`__common-8d39….js` → `__common`);
  * scripts named after an index module (`index-….js`) take the folder of their first module as well:
- * `index (src/features/restaurants)`.
+ * `index (src/features/restaurants)`; the parts of the entry, which the page names, are `entry 1/3`
+ * and so on.
  */
 function scriptName(file, modules) {
   const name = path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+  const entryParts = [...atStart].filter((named) => named.startsWith('index-'));
+  if (entryParts.includes(file)) return `entry ${entryParts.indexOf(file) + 1}/${entryParts.length}`;
   const first = modules.find(({ source }) => source.startsWith('/src/')) ?? modules[0];
   return name === 'index' && first ? `index (${path.dirname(first.source).replace(/^\/+/, '')})` : name;
 }
@@ -57,9 +62,6 @@ function ownerOf(source) {
   return parts.slice(0, -1).join('/') || parts[0];
 }
 
-/** The end of a module's definition: `…},id,[dependency ids]);`, or with the paths of its lazy imports after them. */
-const MODULE_END = /,(\d+),\[([\d,]*)\](?:,\{"paths":\{[^{}]*\}\})?\);?\s*$/;
-
 /** The file most of a module's lines map to: a module written over several lines is named once. */
 function sourceOfLines(sources, from, to) {
   const counts = new Map();
@@ -70,11 +72,10 @@ function sourceOfLines(sources, from, to) {
 }
 
 /**
- * The modules of one script, and what stands outside them: Metro writes each module as
- * `__d(function…, id, [dependency ids][, {paths of its lazy imports}]);`, usually on one line, over
- * several where the code holds a line break of its own (a template text, a long licence note); the
- * source map names the file the lines came from. The rest (the module system, the calls that start
- * the entry, the source-map comments) is one part of its own, so that the parts add up to the file.
+ * The modules of one script (read as scripts/lib/scriptLayout.mjs reads them), and what stands
+ * outside them; the source map names the file each module's lines came from. The rest (the module
+ * system, the calls that start the entry, the source-map comments) is one part of its own, so that
+ * the parts add up to the file.
  */
 function modulesOf(file) {
   const text = fs.readFileSync(file, 'utf8');
@@ -89,33 +90,18 @@ function modulesOf(file) {
       sources.get(mapping.generatedLine).add(mapping.source);
     });
   }
-  const lines = text.split('\n');
-  const modules = [];
-  const outside = [];
-  for (let index = 0; index < lines.length; index++) {
-    if (!lines[index].startsWith('__d(')) {
-      outside.push(lines[index]);
-      continue;
-    }
-    let last = index;
-    while (!MODULE_END.test(lines[last]) && last + 1 < lines.length && !lines[last + 1].startsWith('__d('))
-      last++;
-    const code = lines.slice(index, last + 1).join('\n');
-    const defined = MODULE_END.exec(lines[last]);
-    if (!defined) {
-      outside.push(code);
-    } else {
-      modules.push({
-        id: Number(defined[1]),
-        dependencies: defined[2] ? defined[2].split(',').map(Number) : [],
-        source: sourceOfLines(sources, index + 1, last + 1) ?? `(module ${defined[1]}, no source map)`,
-        // Each line's break counts with it, as in the file.
-        raw: Buffer.byteLength(code) + 1,
-        gzip: gzip(code),
-      });
-    }
-    index = last;
-  }
+  const { lines, modules: defined, rest: outside } = readScript(text);
+  const modules = defined.map(({ id, dependencies, from, to }) => {
+    const code = lines.slice(from, to + 1).join('\n');
+    return {
+      id,
+      dependencies,
+      source: sourceOfLines(sources, from + 1, to + 1) ?? `(module ${id}, no source map)`,
+      // Each line's break counts with it, as in the file.
+      raw: Buffer.byteLength(code) + 1,
+      gzip: gzip(code),
+    };
+  });
   // What the modules leave of the file is the part outside them (the file's last line has no break).
   const moduleBytes = modules.reduce((sum, { raw }) => sum + raw, 0);
   const restRaw = Buffer.byteLength(text) - moduleBytes;

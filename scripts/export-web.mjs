@@ -12,7 +12,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addStartHints } from './lib/startHints.mjs';
+import { layOutScripts } from './lib/scriptLayout.mjs';
+import { addStartHints, startHints } from './lib/startHints.mjs';
 
 const PROGRESS_EVERY_MS = 5000;
 
@@ -112,8 +113,11 @@ child.on('exit', (code, signal) => {
   const worker = path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
   fs.mkdirSync(path.join(build, 'maplibre'), { recursive: true });
   fs.copyFileSync(worker, path.join(build, 'maplibre', 'maplibre-gl-worker.mjs'));
-  // The page announces the first screen's later scripts and fonts (scripts/lib/startHints.mjs).
+  // The scripts are laid out for the start (scripts/lib/scriptLayout.mjs), then the page announces
+  // the first screen's later scripts and fonts (scripts/lib/startHints.mjs).
   try {
+    const { tables, areas } = startHints(build);
+    layOutScripts(build, [...Object.values(tables), ...Object.values(areas).flat()]);
     addStartHints(build);
   } catch (error) {
     removeBuild();

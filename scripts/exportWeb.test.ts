@@ -56,11 +56,12 @@ function expectBuilt(name: string, run: Run): void {
  * and the gallery are both switched off by its `extra.environment` being "production".
  */
 function bundledConfig(dir: string): { extra: { environment: string; geocoderKey: string } } {
-  // The page names the entry among its scripts; lazily loaded chunks of index modules share its name.
+  // The page names the entry's parts among its scripts; lazily loaded chunks of index modules share
+  // their name.
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entry = /<script src="\/(_expo\/static\/js\/web\/index-[^"]*\.js)"/.exec(page)?.[1];
-  if (!entry) throw new Error(`no entry bundle in ${dir}/index.html`);
-  const source = fs.readFileSync(path.join(dir, entry), 'utf8');
+  const parts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[^"]*\.js)"/g)];
+  if (!parts.length) throw new Error(`no entry bundle in ${dir}/index.html`);
+  const source = parts.map(([, part]) => fs.readFileSync(path.join(dir, part), 'utf8')).join('\n');
   const literal = /"\{\\"name\\":\\"Sofravo\\"(?:[^"\\]|\\.)*"/.exec(source);
   if (!literal) throw new Error('the entry bundle holds no app config');
   return JSON.parse(JSON.parse(literal[0]));
@@ -207,10 +208,12 @@ const KIB = 1024;
  * reselect), 348.1 KiB since the web build leaves axios's fetch adapter out and the shared script
  * no longer holds the screen containers, and 341.1 KiB since the navigation libraries' colour
  * package gives way to the few members they use; 333.0 KiB since the shared script no longer holds
- * the fields, the text measurer and the pan responder.
+ * the fields, the text measurer and the pan responder; 328.3 KiB since the shared script keeps only
+ * what some start's scripts use (the rest is copied into the later scripts that use it: 11.8 KiB
+ * from 19.8) and the entry comes in three parts, compiled side by side (2.0 KiB more than one script).
  */
-const SHARED_SCRIPT_BUDGET_KIB = 20;
-const FIRST_SCREEN_BUDGET_KIB = 334.5;
+const SHARED_SCRIPT_BUDGET_KIB = 12.5;
+const FIRST_SCREEN_BUDGET_KIB = 329;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
@@ -219,10 +222,11 @@ const FIRST_SCREEN_BUDGET_KIB = 334.5;
  * fetched beside the home tab's (the first starts no longer carry them); 364.7 KiB since the
  * drawing library, Redux Toolkit and axios's fetch adapter are out of the entry and the tabs take
  * three members of the screens library; 357.7 KiB with the colour package's stand-in; 349.6 KiB
- * since the shared script no longer holds the fields, the text measurer and the pan responder.
+ * since the shared script no longer holds the fields, the text measurer and the pan responder;
+ * 345.3 KiB since the shared script keeps only what some start uses and the entry comes in parts.
  * Held here so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 351;
+const HOME_SCREEN_BUDGET_KIB = 346;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 
