@@ -77,10 +77,11 @@ const SITES = [
 const APP_STARTS = SITES.filter(({ key }) => key !== 'bare');
 
 /**
- * Runs in the page before any of its scripts: notes performance.now() (milliseconds since the
+ * Runs in the page before any of its scripts: reports performance.now() (milliseconds since the
  * navigation started) at the first frame after the first screen is in the document and laid out: a
  * screen of the navigation (an element whose test id ends in "-scene") or, on a first start, the
- * heading of the intro pages (test id "intro-title-...").
+ * heading of the intro pages (test id "intro-title-..."). It reports through the page's binding
+ * (see `reportsOf`), so that the benchmark runs nothing in the page while it starts.
  */
 function watchFirstScreen() {
   const isFirstScreen = () =>
@@ -91,14 +92,14 @@ function watchFirstScreen() {
     if (!isFirstScreen()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__firstScreenMs = performance.now();
+      window.__benchReport('firstScreen', performance.now());
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /**
- * Runs in the page before its scripts: notes performance.now() at the first frame after home's
+ * Runs in the page before its scripts: reports performance.now() at the first frame after home's
  * first sections are drawn from their answers: a cuisine circle and the slider have a box.
  */
 function watchHomeSections() {
@@ -110,7 +111,7 @@ function watchHomeSections() {
     if (!drawn()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__homeSectionsMs = performance.now();
+      window.__benchReport('homeSections', performance.now());
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -149,6 +150,36 @@ function startupRequests(resources, firstScreenMs) {
   };
 }
 
+/** How long a load may take to report its first screen or home's sections, in milliseconds. */
+const REPORT_TIMEOUT_MS = 30_000;
+
+/**
+ * What the page's watchers report, each by name, through a binding of the page: waiting on a
+ * report evaluates nothing in the page. Asking the page itself (polling it, say) puts the test
+ * tool's own script into it while the app starts, where a bare app has drawn already.
+ */
+async function reportsOf(page) {
+  const waiting = new Map();
+  const wanted = (name) => {
+    if (!waiting.has(name)) {
+      let resolve;
+      const report = new Promise((done) => {
+        resolve = done;
+      });
+      waiting.set(name, { report, resolve });
+    }
+    return waiting.get(name);
+  };
+  await page.exposeBinding('__benchReport', (_source, name, ms) => wanted(name).resolve(ms));
+  return (name) => {
+    let timer;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`the page reported no ${name} in 30 s`)), REPORT_TIMEOUT_MS);
+    });
+    return Promise.race([wanted(name).report, timeout]).finally(() => clearTimeout(timer));
+  };
+}
+
 async function coldLoad(browser, url, { stored, home = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -171,18 +202,10 @@ async function coldLoad(browser, url, { stored, home = false } = {}) {
       scriptBodies.set(response.url(), body);
     });
 
+    const report = await reportsOf(page);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', undefined, {
-      timeout: 30_000,
-    });
-    const firstScreenMs = await page.evaluate(() => window.__firstScreenMs);
-    let homeSectionsMs;
-    if (home) {
-      await page.waitForFunction(() => typeof window.__homeSectionsMs === 'number', undefined, {
-        timeout: 30_000,
-      });
-      homeSectionsMs = await page.evaluate(() => window.__homeSectionsMs);
-    }
+    const firstScreenMs = await report('firstScreen');
+    const homeSectionsMs = home ? await report('homeSections') : undefined;
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     const { fcpMs, resources } = await page.evaluate(pageTimings);
 
