@@ -223,7 +223,8 @@ const FIRST_SCREEN_BUDGET_KIB = 329;
  * drawing library, Redux Toolkit and axios's fetch adapter are out of the entry and the tabs take
  * three members of the screens library; 357.7 KiB with the colour package's stand-in; 349.6 KiB
  * since the shared script no longer holds the fields, the text measurer and the pan responder;
- * 345.3 KiB since the shared script keeps only what some start uses and the entry comes in parts.
+ * 345.3 KiB since the shared script keeps only what some start uses and the entry comes in parts;
+ * 345.9 KiB since home draws its first sections in its first frame from the answers sent ahead.
  * Held here so that the home start cannot grow back.
  */
 const HOME_SCREEN_BUDGET_KIB = 346;
