@@ -3,7 +3,8 @@
 // (`node scripts/export-web.mjs --output-dir D --source-maps`).
 //
 // It prints every script's size (raw and gzip, KiB), then for each chosen script (by default
-// `__common`, the code that two or more lazily loaded scripts share and every start loads) its
+// `__common`, the code that two scripts of one start share and every start loads, where the export
+// has it) its
 // modules, largest first: raw and gzip size of each module's code on its own, and the modules of
 // other scripts that import it. A module that only the gallery and one feature area import, for
 // example, can usually be taken by the gallery through that area's module and leave `__common`.
@@ -32,7 +33,6 @@ function readArguments(args) {
     else if (name === '--top') options.top = Number(value());
     else throw new Error(`unknown argument ${args[i]}`);
   }
-  if (!options.chunks.length) options.chunks.push('__common');
   return options;
 }
 
@@ -173,7 +173,12 @@ for (const script of scripts) {
   }
 }
 
-for (const wanted of chosen) {
+// By default the shared script, where the export has one (it leaves it out once every shared module
+// went into the scripts that use it).
+const hasShared = scripts.some(({ name }) => name === '__common');
+if (!chosen.length && !hasShared)
+  console.log('\nNo shared script: each shared module is in the scripts that use it.');
+for (const wanted of chosen.length ? chosen : hasShared ? ['__common'] : []) {
   const script = scripts.find(({ name }) => name === wanted);
   if (!script) {
     console.error(`\nNo script named ${wanted}; there are: ${scripts.map(({ name }) => name).join(', ')}`);

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { layOutScripts } from './lib/scriptLayout.mjs';
-import { addStartHints, startHints } from './lib/startHints.mjs';
+import { addStartHints, START_SCREENS, startHints } from './lib/startHints.mjs';
 
 const PROGRESS_EVERY_MS = 5000;
 
@@ -117,7 +117,8 @@ child.on('exit', (code, signal) => {
   // the first screen's later scripts and fonts (scripts/lib/startHints.mjs).
   try {
     const { tables, areas } = startHints(build);
-    layOutScripts(build, [...Object.values(tables), ...Object.values(areas).flat()]);
+    const starts = START_SCREENS.map((screen) => screen.flatMap((area) => areas[area]));
+    layOutScripts(build, { always: Object.values(tables), starts });
     addStartHints(build);
   } catch (error) {
     removeBuild();

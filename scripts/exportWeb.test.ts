@@ -210,10 +210,12 @@ const KIB = 1024;
  * package gives way to the few members they use; 333.0 KiB since the shared script no longer holds
  * the fields, the text measurer and the pan responder; 328.3 KiB since the shared script keeps only
  * what some start's scripts use (the rest is copied into the later scripts that use it: 11.8 KiB
- * from 19.8) and the entry comes in three parts, compiled side by side (2.0 KiB more than one script).
+ * from 19.8) and the entry comes in three parts, compiled side by side (2.0 KiB more than one script);
+ * 318.4 KiB since the shared script keeps only what two scripts of one start use (none today: the
+ * page names no shared script) and each start's area script holds the shared modules it uses.
  */
 const SHARED_SCRIPT_BUDGET_KIB = 12.5;
-const FIRST_SCREEN_BUDGET_KIB = 329;
+const FIRST_SCREEN_BUDGET_KIB = 319;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
@@ -224,10 +226,11 @@ const FIRST_SCREEN_BUDGET_KIB = 329;
  * three members of the screens library; 357.7 KiB with the colour package's stand-in; 349.6 KiB
  * since the shared script no longer holds the fields, the text measurer and the pan responder;
  * 345.3 KiB since the shared script keeps only what some start uses and the entry comes in parts;
- * 345.9 KiB since home draws its first sections in its first frame from the answers sent ahead.
+ * 345.9 KiB since home draws its first sections in its first frame from the answers sent ahead;
+ * 337.3 KiB since the home tab's scripts hold the shared modules they use and nothing else is shared.
  * Held here so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 346;
+const HOME_SCREEN_BUDGET_KIB = 338;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 
@@ -469,11 +472,12 @@ describe('web export', () => {
         const { dir, run } = await built('plain');
         expectBuilt('plain', run);
         const scripts = firstScreenScripts(dir, scenes);
+        // The export leaves the shared script out where none of its modules is left in it.
         const shared = scripts.filter(({ name }) => name.startsWith('__common-'));
-        expect(shared).toHaveLength(1);
+        expect(shared.length).toBeLessThanOrEqual(1);
         const sizes = scripts.map(({ name, text }) => `${name}: ${gzipKib(text).toFixed(1)} KiB`).join(', ');
         const over: string[] = [];
-        const sharedKib = gzipKib(shared[0].text);
+        const sharedKib = shared.length ? gzipKib(shared[0].text) : 0;
         if (sharedKib > SHARED_SCRIPT_BUDGET_KIB) {
           over.push(
             `The shared script is ${sharedKib.toFixed(1)} KiB gzip, over its ${SHARED_SCRIPT_BUDGET_KIB} KiB. ${WHAT_TO_DO}`,

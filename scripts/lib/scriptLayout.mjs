@@ -1,8 +1,10 @@
 // The export's scripts laid out for the start, after Metro has written them:
 //
-// - The shared script (`__common`), which every start loads, keeps only the modules some start's
-//   scripts use; a module only later screens share goes into each of their scripts instead (Metro
-//   defines a module once: a copy in a second script is skipped when that script loads).
+// - The shared script (`__common`), which every start loads, keeps only the modules that a start
+//   would otherwise load twice: those that two scripts of one start use (the address screens and
+//   their fields, say). Any other module goes into each script that uses it instead, so that a start
+//   whose scripts do not use it does not load it (Metro defines a module once: a copy in a second
+//   script is skipped when that script loads).
 // - The entry is cut into a few scripts at module boundaries. The browser compiles each script on a
 //   thread of its own as it arrives; one large entry kept the page waiting for a single compile, while
 //   the parts are compiled side by side and still run in order (`defer`), the start calls last.
@@ -210,27 +212,38 @@ function sharedModulesUsed(scripts, shared) {
 }
 
 /**
- * Keeps in the shared script only the modules that `startNames` (the scripts some start loads)
- * use, and gives each other script a copy of the ones it uses of the rest. Gives the renames.
+ * Keeps in the shared script only the modules that the scripts every start loads use (`always`),
+ * or that two scripts of one start use (each of `starts` lists the scripts of one start), and gives
+ * every other script a copy of the ones it uses of the rest. Gives the renames (the shared script
+ * has none where no module is left in it).
  */
-function keepSharedForStart(dir, sharedName, startNames) {
+function keepSharedForStart(dir, sharedName, always, starts) {
   const shared = load(dir, sharedName);
   const others = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js') && name !== sharedName)
     .map((name) => load(dir, name));
-  const used = sharedModulesUsed(
-    others.filter(({ name }) => startNames.includes(name)),
+  const usedBy = new Map(others.map((other) => [other.name, sharedModulesUsed([other], shared)]));
+  const kept = sharedModulesUsed(
+    others.filter(({ name }) => always.includes(name)),
     shared,
   );
-  const later = shared.script.modules.filter(({ id }) => !used.has(id));
+  for (const names of starts) {
+    const seen = new Set();
+    for (const name of names) {
+      for (const id of usedBy.get(name) ?? []) {
+        if (seen.has(id)) kept.add(id);
+        seen.add(id);
+      }
+    }
+  }
+  const later = shared.script.modules.filter(({ id }) => !kept.has(id));
   const renames = new Map();
   if (!later.length) return renames;
   const piece = (loaded, { from, to }) => ({ ...loaded, from, to });
   for (const other of others) {
-    if (startNames.includes(other.name)) continue;
-    const wanted = sharedModulesUsed([other], shared);
-    const copies = later.filter(({ id }) => wanted.has(id));
+    if (always.includes(other.name)) continue;
+    const copies = later.filter(({ id }) => usedBy.get(other.name).has(id));
     if (!copies.length) continue;
     const own = other.script.modules;
     const pieces = [
@@ -240,8 +253,9 @@ function keepSharedForStart(dir, sharedName, startNames) {
     renames.set(other.name, writeScript(dir, other.name, pieces, startCalls(other.script)));
     removeScript(dir, other.name);
   }
-  const kept = shared.script.modules.filter(({ id }) => used.has(id)).map((module) => piece(shared, module));
-  renames.set(sharedName, writeScript(dir, sharedName, kept, startCalls(shared.script)));
+  const rest = shared.script.modules.filter(({ id }) => kept.has(id)).map((module) => piece(shared, module));
+  // A shared script left without modules is no script at all: the page stops naming it.
+  if (rest.length) renames.set(sharedName, writeScript(dir, sharedName, rest, startCalls(shared.script)));
   removeScript(dir, sharedName);
   return renames;
 }
@@ -282,21 +296,23 @@ function rename(text, renames) {
 }
 
 /**
- * Lays out the scripts of the export `dir` for the start (see the top of this file). `startScripts`
- * names, by their addresses, the scripts besides the page's own that a start may load at once (the
- * text tables and the first screens' areas).
+ * Lays out the scripts of the export `dir` for the start (see the top of this file). By their
+ * addresses, `start.always` names the scripts besides the page's own that every start may load (the
+ * text tables), and each of `start.starts` the scripts of one first screen (its area's).
  */
-export function layOutScripts(dir, startScripts, parts = ENTRY_PARTS) {
+export function layOutScripts(dir, start, parts = ENTRY_PARTS) {
   const scriptDir = path.join(dir, ...SCRIPT_DIR);
   const pageFile = path.join(dir, 'index.html');
   const page = fs.readFileSync(pageFile, 'utf8');
+  const nameOf = (href) => path.posix.basename(href);
   const tags = [...page.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)];
-  const pageNames = tags.map(([, href]) => path.posix.basename(href));
+  const pageNames = tags.map(([, href]) => nameOf(href));
   const sharedName = pageNames.find((name) => name.startsWith('__common-'));
   const entryName = pageNames.at(-1);
-  const startNames = [...pageNames, ...startScripts.map((href) => path.posix.basename(href))];
+  const always = [...pageNames, ...start.always.map(nameOf)];
+  const starts = start.starts.map((hrefs) => hrefs.map(nameOf));
 
-  const renames = sharedName ? keepSharedForStart(scriptDir, sharedName, startNames) : new Map();
+  const renames = sharedName ? keepSharedForStart(scriptDir, sharedName, always, starts) : new Map();
   // Every script that named a renamed one (in its lazy imports' addresses) is told its new name.
   for (const name of fs.readdirSync(scriptDir).filter((file) => file.endsWith('.js'))) {
     const file = path.join(scriptDir, name);
@@ -307,5 +323,9 @@ export function layOutScripts(dir, startScripts, parts = ENTRY_PARTS) {
   const entryParts = splitEntry(scriptDir, entryName, parts);
   const entryTag = tags.at(-1)[0];
   const partTags = entryParts.map((name) => entryTag.replace(entryName, name)).join('');
-  fs.writeFileSync(pageFile, rename(page, renames).replace(entryTag, partTags));
+  let laidOut = rename(page, renames).replace(entryTag, partTags);
+  if (sharedName && !fs.existsSync(path.join(scriptDir, sharedName)) && !renames.has(sharedName)) {
+    laidOut = laidOut.replace(tags.find(([, href]) => nameOf(href) === sharedName)[0], '');
+  }
+  fs.writeFileSync(pageFile, laidOut);
 }

@@ -78,12 +78,19 @@ const NAMES = {
   home: `homeScenes-${hash('d')}.js`,
   orders: `orderScenes-${hash('e')}.js`,
   search: `searchScenes-${hash('f')}.js`,
+  tabs: `BottomTabNavigator-${hash('1')}.js`,
+  intro: `IntroPages-${hash('2')}.js`,
 };
 
+/** The first screens: home with the tabs, and the intro pages. */
+const START = { always: [], starts: [[href(NAMES.home), href(NAMES.tabs)], [href(NAMES.intro)]] };
+
 /**
- * The export: the entry (modules 0-5, and a few it holds for later) loads the home area at start and the order and search areas
- * later; the shared script holds a module the home area uses (10, with 11 under it) and two only the
- * later areas use (12 written over two lines, and 13 under it, from a library).
+ * The export: the entry (modules 0-5, and a few it holds for later) loads the first screens' areas
+ * (home with the tabs, or the intro pages) and later the order and search areas. The shared script
+ * holds a module both scripts of home's start use (10, with 11 under it), one the intro pages and
+ * the orders use (14), and two only the later areas use (12 written over two lines, and 13 under
+ * it, from a library).
  */
 function writeExport(dir: string, withMap: boolean) {
   fs.mkdirSync(path.join(dir, WEB), { recursive: true });
@@ -95,8 +102,15 @@ function writeExport(dir: string, withMap: boolean) {
     { id: 11, code: 'e.v="eleven"', deps: [] },
     { id: 12, code: 'e.v=`twelve\nlines:`+r(d[0]).v', deps: [13] },
     { id: 13, code: 'e.v="thirteen"', deps: [] },
+    { id: 14, code: 'e.v="fourteen"', deps: [] },
   ]);
-  const lazy = { 20: href(NAMES.home), 30: href(NAMES.orders), 40: href(NAMES.search) };
+  const lazy = {
+    20: href(NAMES.home),
+    30: href(NAMES.orders),
+    40: href(NAMES.search),
+    50: href(NAMES.tabs),
+    60: href(NAMES.intro),
+  };
   write(
     NAMES.entry,
     [
@@ -107,8 +121,8 @@ function writeExport(dir: string, withMap: boolean) {
       { id: 4, code: 'g.out.push("four")', deps: [] },
       {
         id: 5,
-        code: 'e.v=[g.load(d.paths[d[0]],d[0]),g.load(d.paths[d[1]],d[1]),g.load(d.paths[d[2]],d[2])]',
-        deps: [20, 30, 40],
+        code: 'e.v=[0,1,2,3,4].map((k)=>g.load(d.paths[d[k]],d[k]))',
+        deps: [20, 30, 40, 50, 60],
         paths: lazy,
       },
       // Modules of about the size of the others, as an entry has hundreds of.
@@ -121,7 +135,9 @@ function writeExport(dir: string, withMap: boolean) {
     ['__r(4);', '__r(0);'],
   );
   write(NAMES.home, [{ id: 20, code: 'e.v="home:"+r(d[0]).v', deps: [10] }]);
-  write(NAMES.orders, [{ id: 30, code: 'e.v="orders:"+r(d[0]).v', deps: [12] }]);
+  write(NAMES.orders, [{ id: 30, code: 'e.v="orders:"+r(d[0]).v+","+r(d[1]).v', deps: [12, 14] }]);
+  write(NAMES.tabs, [{ id: 50, code: 'e.v="tabs:"+r(d[0]).v', deps: [10] }]);
+  write(NAMES.intro, [{ id: 60, code: 'e.v="intro:"+r(d[0]).v', deps: [14] }]);
   write(NAMES.search, [
     { id: 40, code: 'e.v="search:"+r(d[0]).v+r(d[1]).v', deps: [41, 10] },
     { id: 41, code: 'e.v=r(d[0]).v+"/"', deps: [13] },
@@ -194,46 +210,62 @@ describe('layOutScripts', () => {
     writeExport(dir, withMap);
     const before = run(dir);
     const results = before.later();
-    layOutScripts(dir, [href(NAMES.home)], 3);
+    layOutScripts(dir, START, 3);
     const after = run(dir);
     expect(after.out).toEqual(before.out);
     expect(after.out).toEqual(['four', 'one', 'two:three']);
     expect(after.later()).toEqual(results);
     expect(results).toEqual([
       'home:ten:eleven',
-      'orders:twelve\nlines:thirteen',
+      'orders:twelve\nlines:thirteen,fourteen',
       'search:thirteen/ten:eleven',
+      'tabs:ten:eleven',
+      'intro:fourteen',
     ]);
     // Every script the page or the entry names is there; none of the old names is left anywhere.
     const scripts = fs.readdirSync(path.join(dir, WEB)).filter((name) => name.endsWith('.js'));
     expect(scripts).toHaveLength(new Set(scripts).size);
-    for (const name of [NAMES.shared, NAMES.entry, NAMES.orders, NAMES.search]) {
+    for (const name of [NAMES.shared, NAMES.entry, NAMES.orders, NAMES.search, NAMES.intro]) {
       expect(scripts).not.toContain(name);
       for (const script of scripts) expect(scriptText(dir, href(script))).not.toContain(name);
     }
-    // The scripts no later area changed keep their names.
-    expect(scripts).toEqual(expect.arrayContaining([NAMES.runtime, NAMES.home]));
+    // The scripts that got no copy keep their names.
+    expect(scripts).toEqual(expect.arrayContaining([NAMES.runtime, NAMES.home, NAMES.tabs]));
   });
 
-  it('keeps in the shared script only what the start uses, and copies the rest to the scripts that use it', () => {
+  it('keeps in the shared script only what two scripts of one start use, and copies the rest to the scripts that use it', () => {
     writeExport(dir, false);
-    layOutScripts(dir, [href(NAMES.home)], 3);
+    layOutScripts(dir, START, 3);
     const [, shared] = pageScripts(dir);
     expect(idsIn(scriptText(dir, shared))).toEqual([10, 11]);
     const { later, loaded } = run(dir);
     later();
-    const [orders, search] = loaded.slice(1);
-    expect(idsIn(scriptText(dir, orders))).toEqual([30, 12, 13]);
+    const [home, orders, search, tabs, intro] = loaded;
+    expect([home, tabs].map((src) => idsIn(scriptText(dir, src)))).toEqual([[20], [50]]);
+    expect(idsIn(scriptText(dir, intro))).toEqual([60, 14]);
+    expect(idsIn(scriptText(dir, orders))).toEqual([30, 12, 13, 14]);
     expect(idsIn(scriptText(dir, search))).toEqual([40, 41, 13]);
     // The module written over two lines comes whole.
     expect(scriptText(dir, orders)).toContain('twelve\nlines:');
+  });
+
+  it('drops the shared script where no module is left in it', () => {
+    writeExport(dir, false);
+    const results = run(dir).later();
+    // Each start of a single script: every shared module goes to the scripts that use it.
+    layOutScripts(dir, { always: [], starts: [[href(NAMES.home)], [href(NAMES.tabs)]] }, 3);
+    expect(pageScripts(dir).filter((src) => src.includes('__common-'))).toEqual([]);
+    expect(fs.readdirSync(path.join(dir, WEB)).filter((name) => name.startsWith('__common-'))).toEqual([]);
+    const { later, loaded } = run(dir);
+    expect(later()).toEqual(results);
+    expect(idsIn(scriptText(dir, loaded[0]))).toEqual([20, 10, 11]);
   });
 
   it('cuts the entry into parts of about equal size, in its order, the start calls in the last', () => {
     writeExport(dir, false);
     const entry = scriptText(dir, href(NAMES.entry));
     const modules = idsIn(entry);
-    layOutScripts(dir, [href(NAMES.home)], 3);
+    layOutScripts(dir, START, 3);
     const parts = pageScripts(dir).slice(2);
     expect(parts).toHaveLength(3);
     expect(parts.flatMap((part) => idsIn(scriptText(dir, part)))).toEqual(modules);
@@ -250,10 +282,11 @@ describe('layOutScripts', () => {
 
   it('gives each written script a map that points every line at the source it came from', () => {
     writeExport(dir, true);
-    layOutScripts(dir, [href(NAMES.home)], 3);
+    layOutScripts(dir, START, 3);
     const { later, loaded } = run(dir);
     later();
-    const written = [...pageScripts(dir).slice(1), ...loaded.filter((src) => src !== href(NAMES.home))];
+    const unchanged = [href(NAMES.home), href(NAMES.tabs)];
+    const written = [...pageScripts(dir).slice(1), ...loaded.filter((src) => !unchanged.includes(src))];
     for (const src of written) {
       const text = scriptText(dir, src);
       const map = JSON.parse(scriptText(dir, `${src}.map`));

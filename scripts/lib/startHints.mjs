@@ -24,6 +24,9 @@ export const START_AREA_SCRIPTS = {
   discovery: ['homeScenes'],
 };
 
+/** The areas each first screen loads together, as the page's script (`announceStart`) picks them. */
+export const START_SCREENS = [['intro'], ['location'], ['addresses'], ['tabs', 'discovery']];
+
 /** The languages the store keeps, each a table script of its own, and the one it starts in. */
 export const START_LOCALES = ['tr', 'en'];
 export const DEFAULT_START_LOCALE = 'tr';

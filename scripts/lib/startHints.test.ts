@@ -17,6 +17,7 @@ import {
   addStartHints,
   START_AREA_SCRIPTS,
   START_FONT_FILES,
+  START_SCREENS,
   startHints,
   startHintsScript,
 } from './startHints.mjs';
@@ -92,6 +93,8 @@ describe('the start hints', () => {
   ])('name what the entry then asks for: %s', (_case, stored) => {
     const hints = runHints((key) => (key === ROOT_KEY ? stored : null));
     const areas = introFinished(stored) ? firstScreenAreas(storedPlace(stored)) : ['intro'];
+    // The export lays its scripts out for these first screens (scriptLayout.mjs).
+    expect(START_SCREENS).toContainEqual(areas);
     const locale = (storedLocale(stored) ?? initialLocalizationState.locale) as 'tr' | 'en';
     expect(scriptsOf(hints)).toEqual([HINTS.tables[locale], ...areas.flatMap((area) => HINTS.areas[area])]);
   });
