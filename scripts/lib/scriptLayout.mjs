@@ -214,8 +214,8 @@ function sharedModulesUsed(scripts, shared) {
 /**
  * Keeps in the shared script only the modules that the scripts every start loads use (`always`),
  * or that two scripts of one start use (each of `starts` lists the scripts of one start), and gives
- * every other script a copy of the ones it uses of the rest. Gives the renames (the shared script
- * has none where no module is left in it).
+ * every other script a copy of the ones it uses of the rest. Gives the renames, and whether the
+ * shared script is gone (no module was left in it).
  */
 function keepSharedForStart(dir, sharedName, always, starts) {
   const shared = load(dir, sharedName);
@@ -239,7 +239,7 @@ function keepSharedForStart(dir, sharedName, always, starts) {
   }
   const later = shared.script.modules.filter(({ id }) => !kept.has(id));
   const renames = new Map();
-  if (!later.length) return renames;
+  if (!later.length) return { renames, dropped: false };
   const piece = (loaded, { from, to }) => ({ ...loaded, from, to });
   for (const other of others) {
     if (always.includes(other.name)) continue;
@@ -257,7 +257,7 @@ function keepSharedForStart(dir, sharedName, always, starts) {
   // A shared script left without modules is no script at all: the page stops naming it.
   if (rest.length) renames.set(sharedName, writeScript(dir, sharedName, rest, startCalls(shared.script)));
   removeScript(dir, sharedName);
-  return renames;
+  return { renames, dropped: !rest.length };
 }
 
 /** Cuts the entry into `parts` scripts of about equal size at module boundaries; gives their names. */
@@ -312,7 +312,9 @@ export function layOutScripts(dir, start, parts = ENTRY_PARTS) {
   const always = [...pageNames, ...start.always.map(nameOf)];
   const starts = start.starts.map((hrefs) => hrefs.map(nameOf));
 
-  const renames = sharedName ? keepSharedForStart(scriptDir, sharedName, always, starts) : new Map();
+  const { renames, dropped } = sharedName
+    ? keepSharedForStart(scriptDir, sharedName, always, starts)
+    : { renames: new Map(), dropped: false };
   // Every script that named a renamed one (in its lazy imports' addresses) is told its new name.
   for (const name of fs.readdirSync(scriptDir).filter((file) => file.endsWith('.js'))) {
     const file = path.join(scriptDir, name);
@@ -323,9 +325,7 @@ export function layOutScripts(dir, start, parts = ENTRY_PARTS) {
   const entryParts = splitEntry(scriptDir, entryName, parts);
   const entryTag = tags.at(-1)[0];
   const partTags = entryParts.map((name) => entryTag.replace(entryName, name)).join('');
-  let laidOut = rename(page, renames).replace(entryTag, partTags);
-  if (sharedName && !fs.existsSync(path.join(scriptDir, sharedName)) && !renames.has(sharedName)) {
-    laidOut = laidOut.replace(tags.find(([, href]) => nameOf(href) === sharedName)[0], '');
-  }
-  fs.writeFileSync(pageFile, laidOut);
+  const laidOut = rename(page, renames).replace(entryTag, partTags);
+  const sharedTag = tags.find(([, href]) => nameOf(href) === sharedName)?.[0];
+  fs.writeFileSync(pageFile, dropped ? laidOut.replace(sharedTag, '') : laidOut);
 }
