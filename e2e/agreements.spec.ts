@@ -62,13 +62,16 @@ async function tickAll(page: Page) {
 }
 
 /**
- * The sheet has grown to the window's height around the agreement's text: a press on its buttons
- * while they still move up with it is not taken, as on a phone.
+ * The sheet has grown to the window's height around the agreement's text and come to rest there: a
+ * press on its buttons while they still move with it is not taken, as on a phone. The text's top at
+ * the window's top does not by itself tell that the sheet has stopped.
  */
 async function browserGrown(page: Page) {
-  await expect
-    .poll(async () => Math.round((await page.getByTestId('agreement-browser').boundingBox())?.y ?? -1))
-    .toBe(0);
+  const browserTop = async () =>
+    Math.round((await page.getByTestId('agreement-browser').boundingBox())?.y ?? -1);
+  await expect.poll(browserTop).toBe(0);
+  await restingSheetTop(page);
+  expect(await browserTop()).toBe(0);
 }
 
 /** The page is hidden and shown again, as when the app goes to the background and back. */
