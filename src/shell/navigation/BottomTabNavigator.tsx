@@ -1,10 +1,15 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 
 import type { BottomTabParamList } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { type CatalogueKey, useLocale } from '../../i18n';
 import { useTheme } from '../../ui/theme';
+import { AppTabBar } from './AppTabBar';
 import { BasketNavigator } from './BasketNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { scene } from './lazyScene';
@@ -13,6 +18,8 @@ import { SettingsNavigator } from './SettingsNavigator';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** Each tab's icon when focused and otherwise. */
 export const TAB_ICONS = {
@@ -62,6 +69,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -122,32 +122,54 @@ describe('the bottom tabs', () => {
     [3, '3'],
   ])('with %i products in the basket shows the caption %s below the basket icon', async (count, shown) => {
     await drawRoot({ address: PLACE, basket: { productCount: count } });
-    // The bar draws each icon twice (focused and not) to fade between them.
     const captions = screen.queryAllByTestId('tab-icon-basket-caption');
     if (shown === null) expect(captions).toEqual([]);
     else {
-      expect(captions.length).toBeGreaterThan(0);
-      for (const caption of captions) expect(caption).toHaveTextContent(shown);
+      expect(captions).toHaveLength(1);
+      expect(captions[0]).toHaveTextContent(shown);
     }
     expect(within(screen.getByTestId('tab-basket')).queryByText('Basket')).toBeNull();
   });
 
   it('draws the focused tab in the primary colour and the others in the secondary text colour', async () => {
     await drawRoot({ address: PLACE });
-    const glyphs = [
-      ...screen.UNSAFE_getAllByType(MaterialIcons),
-      ...screen.UNSAFE_getAllByType(MaterialCommunityIcons),
-    ].map((icon) => [icon.props.name, processColor(icon.props.color)]);
-    // Each tab draws its focused and its other glyph, and fades between them.
-    expect(glyphs).toEqual(
-      expect.arrayContaining([
-        ['home-variant', processColor(light.primary)],
-        ['home-variant-outline', processColor(light.secondaryText)],
-        ['shopping', processColor(light.primary)],
-        ['shopping-outline', processColor(light.secondaryText)],
-      ]),
-    );
-    expect(glyphs).not.toContainEqual(['home-variant', processColor(light.secondaryText)]);
+    // One glyph a tab: the filled one for the focused tab, the outlined one for the others.
+    const glyphsOf = (id: string) => {
+      const tab = within(screen.getByTestId(`tab-${id}`));
+      return [...tab.UNSAFE_queryAllByType(MaterialIcons), ...tab.UNSAFE_queryAllByType(MaterialCommunityIcons)].map(
+        (icon) => [icon.props.name, processColor(icon.props.color)],
+      );
+    };
+    expect(Object.fromEntries(tabIds().map((id) => [id, glyphsOf(id)]))).toEqual({
+      home: [['home-variant', processColor(light.primary)]],
+      search: [['search', processColor(light.secondaryText)]],
+      basket: [['shopping-outline', processColor(light.secondaryText)]],
+      support: [['support-agent', processColor(light.secondaryText)]],
+      settings: [['account-settings-outline', processColor(light.secondaryText)]],
+    });
+    await go('Basket');
+    expect([glyphsOf('home'), glyphsOf('basket')]).toEqual([
+      [['home-variant-outline', processColor(light.secondaryText)]],
+      [['shopping', processColor(light.primary)]],
+    ]);
+  });
+
+  it('names each tab to screen readers and marks the focused one selected', async () => {
+    await drawRoot({ address: PLACE, search: { status: false } });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(tabIds().map((id) => `tab-${id}`));
+    const { tabBar } = tr;
+    expect(screen.getByRole('tab', { name: tabBar.home, selected: true })).toBeTruthy();
+    for (const name of [tabBar.basket, tabBar.support, tabBar.settings])
+      expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy();
+  });
+
+  it('takes the home tab back to its first screen when it is pressed while focused', async () => {
+    await drawRoot({ address: PLACE });
+    await go('Home', { screen: 'Search' });
+    expect(focusedPath().at(-1)).toBe('Search');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await settle();
+    expect(focusedPath()).toEqual(['APP_NAVIGATOR', 'BottomTab', 'Home', 'HomeScreen']);
   });
 
   it('hides the bar while the keyboard is open', async () => {
@@ -162,19 +184,18 @@ describe('the bottom tabs', () => {
     }) as never);
     try {
       await drawRoot({ address: PLACE });
-      // The bar is the nearest element above a tab button that says whether it takes touches.
-      const bar = () => {
-        let node = screen.getByTestId('tab-home').parent;
-        while (node && node.props.pointerEvents === undefined) node = node.parent;
-        return node!;
-      };
-      expect(bar().props.pointerEvents).toBe('auto');
-      act(() => {
-        for (const { event, listener } of [...listeners])
-          if (/^keyboard(Will|Did)Show$/.test(event)) listener();
-      });
+      const keyboard = (change: 'Show' | 'Hide') =>
+        act(() => {
+          for (const { event, listener } of [...listeners])
+            if (new RegExp(`^keyboard(Will|Did)${change}$`).test(event)) listener();
+        });
+      expect(screen.getByTestId('tab-home')).toBeTruthy();
+      keyboard('Show');
       await settle();
-      expect(bar().props.pointerEvents).toBe('none');
+      expect(screen.queryByTestId('tab-home')).toBeNull();
+      keyboard('Hide');
+      await settle();
+      expect(screen.getByTestId('tab-home')).toBeTruthy();
     } finally {
       addListener.mockRestore();
     }

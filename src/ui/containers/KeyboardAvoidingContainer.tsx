@@ -3,11 +3,11 @@ import {
   Animated,
   Keyboard,
   type KeyboardEvent,
-  type KeyboardEventName,
   Platform,
   StyleSheet,
 } from 'react-native';
 
+import { keyboardEvents } from '../hooks/useKeyboardShown';
 import { Container, type ContainerProps } from './Container';
 
 export interface KeyboardAvoidingContainerProps extends Omit<ContainerProps, 'children'> {
@@ -18,16 +18,6 @@ export interface KeyboardAvoidingContainerProps extends Omit<ContainerProps, 'ch
    * its elements with the value (for example a button shifted up by the keyboard's height).
    */
   nativeAnimation?: boolean;
-}
-
-type KeyboardEvents = readonly [show: KeyboardEventName, hide: KeyboardEventName];
-
-// Android reports the keyboard once it has moved, iOS before it moves. The web has no keyboard
-// events: the height stays 0 there.
-function keyboardEvents(os: string): KeyboardEvents | null {
-  if (os === 'ios') return ['keyboardWillShow', 'keyboardWillHide'];
-  if (os === 'android') return ['keyboardDidShow', 'keyboardDidHide'];
-  return null;
 }
 
 /** A container that makes room for the keyboard, or hands its height to the content to do so. */
