@@ -1,10 +1,12 @@
-// Expo's Metro settings, with nine changes:
+// Expo's Metro settings, with ten changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
 // - axios's fetch adapter is left out of the web build (see scripts/metro/axiosWithoutFetch.js), and
 //   the bottom tabs take three members of react-native-screens rather than all of it
 //   (scripts/metro/bottomTabScreens.js);
+// - the bottom tabs' own bar is left out of the web build, where the app draws its own
+//   (scripts/metro/bottomTabBar.js);
 // - the navigation libraries' colour package is replaced by the members they use
 //   (scripts/metro/navigationColor.js);
 // - in the browser, react-native-web's Animated module takes its FlatList and SectionList when one
@@ -70,6 +72,13 @@ const ANIMATED_LISTS = {
 const fromAnimated = (origin) =>
   origin.endsWith(path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'));
 
+const BOTTOM_TAB_BAR = path.join(__dirname, 'scripts', 'metro', 'bottomTabBar.js');
+const BOTTOM_TABS = path.join('@react-navigation', 'bottom-tabs', 'lib', 'module');
+const fromBottomTabsBar = (moduleName, origin) =>
+  (moduleName === './BottomTabBar.js' &&
+    origin.endsWith(path.join(BOTTOM_TABS, 'views', 'BottomTabView.js'))) ||
+  (moduleName === './views/BottomTabBar.js' && origin.endsWith(path.join(BOTTOM_TABS, 'index.js')));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
@@ -84,6 +93,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromBottomTabs(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: BOTTOM_TAB_SCREENS };
+  }
+  if (platform === 'web' && fromBottomTabsBar(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: BOTTOM_TAB_BAR };
   }
   if (platform === 'web' && ANIMATED_LISTS[moduleName] && fromAnimated(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };

@@ -227,10 +227,11 @@ const FIRST_SCREEN_BUDGET_KIB = 319;
  * since the shared script no longer holds the fields, the text measurer and the pan responder;
  * 345.3 KiB since the shared script keeps only what some start uses and the entry comes in parts;
  * 345.9 KiB since home draws its first sections in its first frame from the answers sent ahead;
- * 337.3 KiB since the home tab's scripts hold the shared modules they use and nothing else is shared.
+ * 337.3 KiB since the home tab's scripts hold the shared modules they use and nothing else is shared;
+ * 334.2 KiB since the app draws its own tab bar and the web build leaves the kit's bar out.
  * Held here so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 338;
+const HOME_SCREEN_BUDGET_KIB = 335;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 
