@@ -1,4 +1,4 @@
-// Expo's Metro settings, with ten changes:
+// Expo's Metro settings, with eleven changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
@@ -9,6 +9,8 @@
 //   (scripts/metro/bottomTabBar.js);
 // - the navigation libraries' colour package is replaced by the members they use
 //   (scripts/metro/navigationColor.js);
+// - in the browser, react-native-web's StyleSheet compiles a sheet's styles when they are first
+//   drawn, not when the sheet is created (scripts/metro/lazyStyleSheet.js);
 // - in the browser, react-native-web's Animated module takes its FlatList and SectionList when one
 //   is first drawn, not as it loads (scripts/metro/animatedListsOnUse.js);
 // - index modules that only re-export evaluate a member when it is first read
@@ -79,8 +81,29 @@ const fromBottomTabsBar = (moduleName, origin) =>
     origin.endsWith(path.join(BOTTOM_TABS, 'views', 'BottomTabView.js'))) ||
   (moduleName === './views/BottomTabBar.js' && origin.endsWith(path.join(BOTTOM_TABS, 'index.js')));
 
+const LAZY_STYLE_SHEET = path.join(__dirname, 'scripts', 'metro', 'lazyStyleSheet.js');
+const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+
 const resolveRequest = config.resolver.resolveRequest;
+const resolveOwn = (context, moduleName, platform) =>
+  resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+// Every way into react-native-web's StyleSheet module (the library's own relative imports, the
+// member imports of reactNativeMembers.js) ends in the lazy one, except the lazy one's own.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveWeb(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(STYLE_SHEET) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  )
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  return resolution;
+};
+
+function resolveWeb(context, moduleName, platform) {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
   }
@@ -103,10 +126,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && fromNavigation(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
-  return resolveRequest
-    ? resolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
-};
+  return resolveOwn(context, moduleName, platform);
+}
 
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
