@@ -2,7 +2,8 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { isPlainClick } from './AppTabBar';
 
-const click = (fields: object) => ({ currentTarget: { target: '' }, ...fields }) as unknown as GestureResponderEvent;
+const click = (fields: object) =>
+  ({ currentTarget: { target: '' }, ...fields }) as unknown as GestureResponderEvent;
 
 describe('a click on a tab link', () => {
   it.each([

@@ -57,7 +57,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const { options } = descriptors[route.key];
-          const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? undefined;
+          const color =
+            (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? undefined;
           const press = () => {
             const event = navigation.emit({
               type: 'tabPress',

@@ -136,9 +136,10 @@ describe('the bottom tabs', () => {
     // One glyph a tab: the filled one for the focused tab, the outlined one for the others.
     const glyphsOf = (id: string) => {
       const tab = within(screen.getByTestId(`tab-${id}`));
-      return [...tab.UNSAFE_queryAllByType(MaterialIcons), ...tab.UNSAFE_queryAllByType(MaterialCommunityIcons)].map(
-        (icon) => [icon.props.name, processColor(icon.props.color)],
-      );
+      return [
+        ...tab.UNSAFE_queryAllByType(MaterialIcons),
+        ...tab.UNSAFE_queryAllByType(MaterialCommunityIcons),
+      ].map((icon) => [icon.props.name, processColor(icon.props.color)]);
     };
     expect(Object.fromEntries(tabIds().map((id) => [id, glyphsOf(id)]))).toEqual({
       home: [['home-variant', processColor(light.primary)]],
@@ -156,7 +157,9 @@ describe('the bottom tabs', () => {
 
   it('names each tab to screen readers and marks the focused one selected', async () => {
     await drawRoot({ address: PLACE, search: { status: false } });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(tabIds().map((id) => `tab-${id}`));
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      tabIds().map((id) => `tab-${id}`),
+    );
     const { tabBar } = tr;
     expect(screen.getByRole('tab', { name: tabBar.home, selected: true })).toBeTruthy();
     for (const name of [tabBar.basket, tabBar.support, tabBar.settings])

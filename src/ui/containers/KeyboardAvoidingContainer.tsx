@@ -1,11 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  type KeyboardEvent,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { Animated, Keyboard, type KeyboardEvent, Platform, StyleSheet } from 'react-native';
 
 import { keyboardEvents } from '../hooks/useKeyboardShown';
 import { Container, type ContainerProps } from './Container';
