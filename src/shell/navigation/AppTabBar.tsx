@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useKeyboardShown } from '../../ui/hooks/useKeyboardShown';
 
 /** The bar's height above the bottom inset. */
-export const TAB_BAR_HEIGHT = 49;
+const TAB_BAR_HEIGHT = 49;
 const ICON_SIZE = 25;
 
 /**
@@ -57,8 +57,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const { options } = descriptors[route.key];
-          const color =
-            (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? undefined;
+          const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? '';
           const press = () => {
             const event = navigation.emit({
               type: 'tabPress',
@@ -88,9 +87,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={[styles.tab, tabLayout]}
             >
-              <View style={styles.icon}>
-                {options.tabBarIcon?.({ focused, color: color ?? '', size: ICON_SIZE })}
-              </View>
+              <View style={styles.icon}>{options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}</View>
             </Pressable>
           );
         })}
@@ -105,6 +102,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', padding: 5, cursor: 'pointer' },
   tabUpright: { justifyContent: 'flex-start' },
   tabCentred: { justifyContent: 'center' },
-  // The icon's box, as wide as the tallest glyph of either icon font.
+  // The box a tab's icon (and the basket's count under it) is centred in.
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
 });
