@@ -4,9 +4,8 @@
 //
 // It prints every script's size (raw and gzip, KiB), then for each chosen script (by default
 // `__common`, the code that two scripts of one start share and every start loads, where the export
-// has it) its
-// modules, largest first: raw and gzip size of each module's code on its own, and the modules of
-// other scripts that import it. A module that only the gallery and one feature area import, for
+// has it) its modules, largest first: raw and gzip size of each module's code on its own, and the
+// modules of other scripts that import it. A module that only the gallery and one feature area import, for
 // example, can usually be taken by the gallery through that area's module and leave `__common`.
 // Packages are summed as well. The gzip of one module alone is more than its share of the script's
 // gzip (the script compresses better as a whole), but it ranks the modules the same way.
