@@ -94,9 +94,25 @@ test.describe('the password change', () => {
   });
 });
 
+/**
+ * Home stands beneath the user settings and asks for its new restaurants with the member's session
+ * (its other lower sections ask when it is in view). That request, still on its way when the
+ * deletion reaches the service, is refused (401), which the browser reports as a console error: the
+ * deletions wait for its answer. Starts waiting at once, for the answer the page gets while it shows
+ * the user settings.
+ */
+const homeSectionsAnswered = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/api/restaurant/listNew' &&
+      new URL(page.url()).pathname === '/user-settings',
+  );
+
 test.describe('the account deletion', () => {
   test('asks first, then deletes: every screen sees a guest', async ({ page, request }, testInfo) => {
+    const sectionsAnswered = homeSectionsAnswered(page);
     const member = await openAsMember(page, request, testInfo, '/user-settings');
+    await sectionsAnswered;
     await page.getByTestId('user-settings-delete').click();
     await expect(page.getByTestId('delete-sheet-confirm')).toBeVisible();
     await page.getByTestId('delete-sheet-cancel').click();
@@ -118,7 +134,9 @@ test.describe('the account deletion', () => {
     request,
     expectConsoleError,
   }, testInfo) => {
+    const sectionsAnswered = homeSectionsAnswered(page);
     await openAsMember(page, request, testInfo, '/user-settings');
+    await sectionsAnswered;
     await failApi(
       page,
       '/v1/clientProperties/add',
