@@ -1,9 +1,8 @@
-// Expo's Metro settings, with eleven changes:
+// Expo's Metro settings, with ten changes:
 // - the web's text fonts are WOFF2 files (see scripts/textFonts/), an asset type Metro does not know;
 // - the gesture handler's own way into Reanimated is replaced by scripts/metro/gestureReanimated.js
 //   (see there why);
-// - axios's fetch adapter is left out of the web build (see scripts/metro/axiosWithoutFetch.js), and
-//   the bottom tabs take three members of react-native-screens rather than all of it
+// - the bottom tabs take three members of react-native-screens rather than all of it
 //   (scripts/metro/bottomTabScreens.js);
 // - the bottom tabs' own bar is left out of the web build, where the app draws its own
 //   (scripts/metro/bottomTabBar.js);
@@ -52,10 +51,6 @@ const GESTURE_REANIMATED = path.join(__dirname, 'scripts', 'metro', 'gestureRean
 const fromGestureHandler = (origin) =>
   origin.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
   origin.includes(`${path.sep}handlers${path.sep}gestures${path.sep}`);
-
-const AXIOS_WITHOUT_FETCH = path.join(__dirname, 'scripts', 'metro', 'axiosWithoutFetch.js');
-const fromAxiosAdapters = (origin) =>
-  origin.endsWith(path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'));
 
 const BOTTOM_TAB_SCREENS = path.join(__dirname, 'scripts', 'metro', 'bottomTabScreens.js');
 const fromBottomTabs = (origin) =>
@@ -106,9 +101,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 function resolveWeb(context, moduleName, platform) {
   if (/(^|\/)reanimatedWrapper$/.test(moduleName) && fromGestureHandler(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
-  }
-  if (platform === 'web' && moduleName === './fetch.js' && fromAxiosAdapters(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: AXIOS_WITHOUT_FETCH };
   }
   if (
     platform === 'web' &&

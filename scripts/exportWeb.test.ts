@@ -153,11 +153,6 @@ const NOT_AT_START: Record<string, { home: string; markers: string[] }> = {
     home: 'node_modules/immer/dist/immer.mjs',
     markers: ['[Immer] minified error nr: '],
   },
-  // The web's requests go through axios's XMLHttpRequest adapter (scripts/metro/axiosWithoutFetch.js).
-  "axios's fetch adapter": {
-    home: 'node_modules/axios/lib/adapters/fetch.js',
-    markers: ['Stream request bodies are not supported by the current fetch implementation'],
-  },
   // The navigation libraries' colour package gives way to scripts/metro/navigationColor.js.
   color: {
     home: 'node_modules/color/index.js',
@@ -212,10 +207,11 @@ const KIB = 1024;
  * what some start's scripts use (the rest is copied into the later scripts that use it: 11.8 KiB
  * from 19.8) and the entry comes in three parts, compiled side by side (2.0 KiB more than one script);
  * 318.4 KiB since the shared script keeps only what two scripts of one start use (none today: the
- * page names no shared script) and each start's area script holds the shared modules it uses.
+ * page names no shared script) and each start's area script holds the shared modules it uses;
+ * 297.7 KiB since the requests go through the platform's fetch (no axios).
  */
 const SHARED_SCRIPT_BUDGET_KIB = 12.5;
-const FIRST_SCREEN_BUDGET_KIB = 319;
+const FIRST_SCREEN_BUDGET_KIB = 298;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
@@ -228,10 +224,11 @@ const FIRST_SCREEN_BUDGET_KIB = 319;
  * 345.3 KiB since the shared script keeps only what some start uses and the entry comes in parts;
  * 345.9 KiB since home draws its first sections in its first frame from the answers sent ahead;
  * 337.3 KiB since the home tab's scripts hold the shared modules they use and nothing else is shared;
- * 334.2 KiB since the app draws its own tab bar and the web build leaves the kit's bar out.
+ * 334.2 KiB since the app draws its own tab bar and the web build leaves the kit's bar out;
+ * 314.2 KiB since the requests go through the platform's fetch (no axios).
  * Held here so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 335;
+const HOME_SCREEN_BUDGET_KIB = 315;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 

@@ -1,5 +1,5 @@
 // The baseline the start-up benchmark measures beside the app: a bare Expo app of the same versions
-// of expo, react, react-native-web, navigation, redux and axios, whose one screen is a heading. It
+// of expo, react, react-native-web, navigation and redux, whose one screen is a heading. It
 // is built once into a temp folder named after those versions and its own sources, and reused
 // while they stay the same. Its packages are this project's own (node_modules is a link to ours),
 // so nothing is downloaded.
@@ -25,7 +25,6 @@ export const BARE_PACKAGES = [
   'react-native-safe-area-context',
   '@reduxjs/toolkit',
   'react-redux',
-  'axios',
 ];
 
 /** The test id of the bare app's screen; the benchmark's first-screen detector looks for "-scene". */
@@ -34,12 +33,12 @@ export const BARE_SCENE_TEST_ID = 'bare-scene';
 const APP_SOURCE = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-// What the app does at start, minus its requests: an HTTP client, a store with thunks and a stack.
-const http = axios.create({ baseURL: '/api/', timeout: 30000 });
+// What the app does at start, minus its requests: an HTTP client (the platform's fetch, as the
+// app's), a store with thunks and a stack.
+const http = (path, init) => fetch(\`/api/\${path}\`, { ...init, signal: AbortSignal.timeout(30000) });
 const greeting = createSlice({ name: 'greeting', initialState: { text: 'Bare Expo app' }, reducers: {} });
 const store = configureStore({
   reducer: { greeting: greeting.reducer },

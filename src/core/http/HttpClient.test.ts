@@ -1,17 +1,16 @@
-import type { AxiosAdapter } from 'axios';
-
 import { Logger } from '../utils/Logger';
 import { CONNECTION_MESSAGE, type HttpErrorResponse } from './failures';
 import { ANSWER_AHEAD_LIFETIME_MS } from './answersAhead';
 import { createHttpClient } from './HttpClient';
 import { createRecordingTransport } from './testing';
+import type { Transport } from './transport';
 import type { HttpResponse } from './types';
 
 const BASE = 'https://api.sofravo.test/';
 
 function setup(answer?: Parameters<typeof createRecordingTransport>[0]) {
   const transport = createRecordingTransport(answer);
-  const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter });
+  const client = createHttpClient({ baseUrl: BASE, transport: transport.transport });
   return { client, requests: transport.requests };
 }
 
@@ -35,7 +34,10 @@ describe('addresses', () => {
 
   it('joins without a trailing "/" on the base address too', async () => {
     const transport = createRecordingTransport();
-    const client = createHttpClient({ baseUrl: 'https://api.sofravo.test/api', adapter: transport.adapter });
+    const client = createHttpClient({
+      baseUrl: 'https://api.sofravo.test/api',
+      transport: transport.transport,
+    });
     await client.post('v1/auth/renew', {});
     expect(transport.requests[0].url).toBe('https://api.sofravo.test/api/v1/auth/renew');
   });
@@ -140,12 +142,13 @@ describe('answers', () => {
     ['before it is sent', true],
     ['while it is in flight', false],
   ])('rejects a request cancelled %s with status -999', async (_name, early) => {
-    const { client } = setup(() => ({ hold: new Promise(() => {}), then: { status: 200 } }));
+    const { client, requests } = setup(() => ({ hold: new Promise(() => {}), then: { status: 200 } }));
     const source = client.CancelToken.source();
     if (early) source.cancel('Operation cancelled to initiate a new one.');
     const call = client.get('v1/search', { cancelToken: source.token });
     if (!early) source.cancel();
     await expect(call).rejects.toMatchObject({ status: -999, message: 'İnternet bağlantınızı kontrol edin' });
+    expect(requests).toHaveLength(early ? 0 : 1);
   });
 });
 
@@ -253,15 +256,15 @@ describe('the time limit', () => {
   /** A transport that answers only when told to, and notes when the client tells it to stop. */
   function slowTransport() {
     const pending: { answer: () => void; aborted: () => boolean }[] = [];
-    const adapter: AxiosAdapter = (config) =>
+    const transport: Transport = (request) =>
       new Promise((resolve, reject) => {
-        config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
+        request.signal.addEventListener('abort', () => reject(new Error('aborted')));
         pending.push({
-          answer: () => resolve({ data: { status: 1 }, status: 200, statusText: 'OK', headers: {}, config }),
-          aborted: () => config.signal?.aborted === true,
+          answer: () => resolve({ status: 200, headers: {}, text: '{"status":1}' }),
+          aborted: () => request.signal.aborted,
         });
       });
-    return { adapter, pending };
+    return { transport, pending };
   }
 
   beforeEach(() => jest.useFakeTimers());
@@ -269,7 +272,7 @@ describe('the time limit', () => {
 
   it('ends a request that gets no answer as a network failure once the limit has passed', async () => {
     const transport = slowTransport();
-    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: LIMIT });
+    const client = createHttpClient({ baseUrl: BASE, transport: transport.transport, timeLimit: LIMIT });
     const outcome = client.get('v1/clientProperties/checkClientVersionAndMaintenance?x=1');
     const settled = jest.fn();
     outcome.then(settled, settled);
@@ -291,7 +294,7 @@ describe('the time limit', () => {
 
   it('passes a time-out through the response steps like any failure without an answer', async () => {
     const transport = slowTransport();
-    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: LIMIT });
+    const client = createHttpClient({ baseUrl: BASE, transport: transport.transport, timeLimit: LIMIT });
     const seen: unknown[] = [];
     client.addResponseStep({ onRejected: (error) => Promise.reject(seen.push(error) && error) });
     const outcome = client.post('v1/clientProperties/add', {});
@@ -303,7 +306,7 @@ describe('the time limit', () => {
 
   it('leaves no clock running once an answer has come in time', async () => {
     const transport = slowTransport();
-    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: LIMIT });
+    const client = createHttpClient({ baseUrl: BASE, transport: transport.transport, timeLimit: LIMIT });
     const outcome = client.get('v1/faq');
     await jest.advanceTimersByTimeAsync(LIMIT - 1);
     transport.pending[0].answer();
@@ -315,7 +318,11 @@ describe('the time limit', () => {
   it('reads the limit at every request', async () => {
     const transport = slowTransport();
     let limit = 1_000;
-    const client = createHttpClient({ baseUrl: BASE, adapter: transport.adapter, timeLimit: () => limit });
+    const client = createHttpClient({
+      baseUrl: BASE,
+      transport: transport.transport,
+      timeLimit: () => limit,
+    });
     const first = client.get('v1/a');
     first.catch(() => undefined);
     limit = 5_000;

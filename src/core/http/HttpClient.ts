@@ -1,8 +1,15 @@
-import axios, { type AxiosAdapter, type AxiosResponse, create as createTransport, isAxiosError } from 'axios';
-
 import { Logger } from '../utils/Logger';
 import { createAnswersAhead, requestIdentity } from './answersAhead';
+import { CancelToken } from './cancellation';
 import { type HttpErrorResponse, isNetworkError, networkError } from './failures';
+import {
+  decodeBody,
+  encodeBody,
+  fetchTransport,
+  type Transport,
+  type TransportAnswer,
+  withQuery,
+} from './transport';
 import type {
   HttpMethod,
   HttpResponse,
@@ -12,10 +19,6 @@ import type {
   SentRequest,
 } from './types';
 import type { UnauthorizedStep } from './UnauthorizedStep';
-
-// The named CancelToken export is typed as an interface only; the value lives on the default export.
-// eslint-disable-next-line import/no-named-as-default-member
-const { CancelToken } = axios;
 
 /** Wrong credentials answer 401 here; that answer never starts a token renewal. */
 export const SIGN_IN_PATH = 'v1/auth/signInV2';
@@ -40,8 +43,8 @@ export interface AheadBatch {
 export interface HttpClientSettings {
   /** The API host's base address, read at every request. */
   baseUrl: string | (() => string);
-  /** The transport under the client; the platform's default when absent. */
-  adapter?: AxiosAdapter;
+  /** The transport under the client; the platform's `fetch` when absent. */
+  transport?: Transport;
   /**
    * Milliseconds a request may take before it ends as a NetworkError (`timedOut` set), read at
    * every request; none or 0 for no limit.
@@ -54,9 +57,10 @@ function deadline(limit: number, onExpiry: () => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     if (!(limit > 0)) return;
+    // Settled before the transport is told to stop, so that the time-out is what the request ends with.
     timer = setTimeout(() => {
-      onExpiry();
       reject(networkError('timedOut'));
+      onExpiry();
     }, limit);
   });
   return { expired, clear: () => clearTimeout(timer) };
@@ -71,24 +75,17 @@ export function joinUrl(base: string, path: string): string {
   return isAbsolute(path) ? path : withSlash(base) + path.replace(/^\/+/, '');
 }
 
-const plainHeaders = (headers: unknown): Record<string, string> => {
-  const source =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(source)) {
-    if (value !== undefined && value !== null) result[name] = String(value);
-  }
-  return result;
-};
+/** What every request to the API says it takes. */
+const ACCEPT = 'application/json, text/plain, */*';
 
-const toResponse = (response: AxiosResponse, options: SentRequest): HttpResponse => ({
-  data: response.data,
-  status: response.status,
-  headers: plainHeaders(response.headers),
+const toResponse = (answer: TransportAnswer, options: SentRequest): HttpResponse => ({
+  data: decodeBody(answer.text),
+  status: answer.status,
+  headers: answer.headers,
   options,
 });
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /**
  * The one HTTP client of the app. It carries the session headers to the API host (and nowhere
@@ -96,14 +93,7 @@ const toResponse = (response: AxiosResponse, options: SentRequest): HttpResponse
  * hook points of the token renewal: the request step and the 401 step.
  */
 export function createHttpClient(settings: HttpClientSettings) {
-  const transport = createTransport({
-    adapter: settings.adapter,
-    // The session travels in a header, never in a cookie: no XSRF cookie is read, so in a browser
-    // a request never waits while the cookie store is asked for one (the first ask, at start-up,
-    // held the first request about 10 ms).
-    withXSRFToken: false,
-    validateStatus: (status) => status >= 200 && status < 300,
-  });
+  const transport = settings.transport ?? fetchTransport;
   const sessionHeaders = new Map<string, string>();
   const responseSteps = new Map<number, ResponseStep>();
   let nextStepId = 1;
@@ -166,37 +156,41 @@ export function createHttpClient(settings: HttpClientSettings) {
     url: string,
     headers: Record<string, string>,
   ): Promise<HttpResponse> {
+    // A request cancelled before it goes out is not sent.
+    if (request.cancelToken?.reason) throw networkError();
     // The limit is kept here rather than by the transport, so that every transport has it; the
-    // transport is told to stop when it passes.
+    // transport is told to stop when it passes, or when the request is cancelled.
     const abort = new AbortController();
-    const limit = deadline(timeLimit(), () => abort.abort());
+    const stop = () => abort.abort();
+    request.cancelToken?.signal.addEventListener('abort', stop);
+    const limit = deadline(timeLimit(), stop);
+    const sent = { Accept: ACCEPT, ...headers };
+    let answer: TransportAnswer;
     try {
-      const response = await Promise.race([
-        transport.request({
-          method: request.method,
-          url,
-          data: request.body,
-          params: request.params,
-          headers,
-          cancelToken: request.cancelToken,
+      const body = encodeBody(request.body, sent);
+      answer = await Promise.race([
+        transport({
+          method: request.method === 'post' ? 'POST' : 'GET',
+          url: withQuery(url, request.params),
+          headers: sent,
+          ...(body === undefined ? {} : { body }),
           signal: abort.signal,
         }),
         limit.expired,
       ]);
-      return toResponse(response, request);
     } catch (error) {
       if (isNetworkError(error)) {
         Logger.warn('Request timed out: ', request.path.split(/[?#]/)[0]);
         throw error;
       }
-      if (isAxiosError(error) && error.response) {
-        const failure: HttpErrorResponse = { kind: 'http', ...toResponse(error.response, request) };
-        throw failure;
-      }
       throw networkError();
     } finally {
       limit.clear();
+      request.cancelToken?.signal.removeEventListener('abort', stop);
     }
+    if (isSuccess(answer.status)) return toResponse(answer, request);
+    const failure: HttpErrorResponse = { kind: 'http', ...toResponse(answer, request) };
+    throw failure;
   }
 
   async function send(request: SentRequest): Promise<HttpResponse> {

@@ -29,6 +29,10 @@ export type {
   ValidationFailure,
 } from './failures';
 export type * from './types';
+export { CancelToken } from './cancellation';
+export type { Cancellation, CancelTokenSource, CancelTokenStatic } from './cancellation';
+export { fetchTransport } from './transport';
+export type { Transport, TransportAnswer, TransportRequest } from './transport';
 export type { UnauthorizedStep } from './UnauthorizedStep';
 export { asText, validationFailureOf, validationItemText } from './EnvelopeFailures';
 export {

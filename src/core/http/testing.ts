@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { Transport, TransportAnswer } from './transport';
 
 /** One scripted answer of the recording transport: an HTTP answer, or no answer at all. */
 export type ScriptedAnswer =
@@ -11,13 +11,23 @@ export interface RecordedRequest {
   url: string;
   headers: Record<string, string>;
   body: unknown;
-  params: unknown;
+  /** The query values as they went out, in the address. */
+  params: Record<string, string> | undefined;
+}
+
+/** A JSON body as its value; any other text as it is. */
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 /**
  * A transport for tests: records every request it is given and answers from a script (by default
- * 200 with an empty success envelope). It settles like the platform's transports do: a non-2xx
- * answer rejects, a cancelled request rejects with the cancellation.
+ * 200 with an empty success envelope). It settles like the platform's transport does: it resolves
+ * with any HTTP answer, and rejects when there is none or the request is stopped.
  */
 export function createRecordingTransport(
   answer: (request: RecordedRequest, index: number) => ScriptedAnswer = () => ({
@@ -27,58 +37,47 @@ export function createRecordingTransport(
 ) {
   const requests: RecordedRequest[] = [];
 
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+  const transport: Transport = (sent) => {
     const headers = Object.fromEntries(
-      Object.entries(config.headers?.toJSON?.() ?? {}).filter(
-        ([name]) => !/^(accept|content-type)$/i.test(name),
-      ),
-    ) as Record<string, string>;
-    const url = new URL(config.url ?? '');
-    for (const [key, value] of Object.entries((config.params as Record<string, string>) ?? {})) {
-      if (value !== undefined) url.searchParams.set(key, String(value));
-    }
+      Object.entries(sent.headers).filter(([name]) => !/^(accept|content-type)$/i.test(name)),
+    );
+    const url = new URL(sent.url);
     const request: RecordedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: sent.method,
       url: url.href,
       headers,
-      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-      params: config.params,
+      body: typeof sent.body === 'string' ? parsedBody(sent.body) : sent.body,
+      params: url.search ? Object.fromEntries(url.searchParams) : undefined,
     };
     const index = requests.push(request) - 1;
 
-    return new Promise((resolve, reject) => {
-      config.cancelToken?.promise.then(reject);
+    return new Promise<TransportAnswer>((resolve, reject) => {
+      const stopped = () => reject(new Error('The request was stopped'));
+      if (sent.signal.aborted) stopped();
+      sent.signal.addEventListener('abort', stopped);
       const settle = async (scripted: ScriptedAnswer) => {
         if ('hold' in scripted) {
           await scripted.hold;
           return settle(scripted.then);
         }
         if ('noAnswer' in scripted) {
-          reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+          reject(new Error('Network Error'));
           return;
         }
-        const response = {
-          data: scripted.data,
+        resolve({
           status: scripted.status,
-          statusText: String(scripted.status),
           headers: scripted.headers ?? { 'content-type': 'application/json' },
-          config,
-        };
-        if (scripted.status >= 200 && scripted.status < 300) resolve(response);
-        else
-          reject(
-            new AxiosError(
-              `Request failed with status code ${scripted.status}`,
-              AxiosError.ERR_BAD_RESPONSE,
-              config,
-              null,
-              response,
-            ),
-          );
+          text:
+            scripted.data === undefined
+              ? ''
+              : typeof scripted.data === 'string'
+                ? scripted.data
+                : JSON.stringify(scripted.data),
+        });
       };
-      settle(answer(request, index));
+      void settle(answer(request, index));
     });
   };
 
-  return { adapter, requests };
+  return { transport, requests };
 }

@@ -1,4 +1,4 @@
-import type { CancelToken } from 'axios';
+import type { CancelToken } from './cancellation';
 
 export type HttpMethod = 'get' | 'post';
 

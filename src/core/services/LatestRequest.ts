@@ -1,6 +1,4 @@
-import type { CancelToken, CancelTokenStatic } from 'axios';
-
-import { isNetworkError, networkError } from '../http';
+import { type CancelToken, type CancelTokenStatic, isNetworkError, networkError } from '../http';
 
 export const SUPERSEDED_REASON = 'Operation cancelled to initiate a new one.';
 

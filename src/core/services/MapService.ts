@@ -1,8 +1,6 @@
-import type { AxiosAdapter } from 'axios';
-
 import type { GeocoderAnswer } from '../models';
 import { Config } from '../config/Config';
-import { createHttpClient, ResponseParser, select } from '../http';
+import { createHttpClient, ResponseParser, select, type Transport } from '../http';
 import { decodeWith, geocoderAnswer } from '../decoders';
 import { createLatestRequest } from './LatestRequest';
 
@@ -18,8 +16,8 @@ export interface MapServiceSettings {
   baseUrl?: string | (() => string);
   /** The geocoder's API key; the build setting when absent. */
   apiKey?: () => string;
-  /** The transport under the client; the platform's default when absent. */
-  adapter?: AxiosAdapter;
+  /** The transport under the client; the platform's `fetch` when absent. */
+  transport?: Transport;
   /** Milliseconds a lookup may take; the build setting when absent. */
   timeLimit?: () => number;
 }
@@ -32,10 +30,10 @@ export interface MapServiceSettings {
 export function createMapService({
   baseUrl = () => Config.geocoderHost,
   apiKey = () => Config.geocoderKey,
-  adapter,
+  transport,
   timeLimit = () => Config.requestTimeLimit,
 }: MapServiceSettings = {}) {
-  const client = createHttpClient({ baseUrl, adapter, timeLimit });
+  const client = createHttpClient({ baseUrl, transport, timeLimit });
   const slot = createLatestRequest(client.CancelToken);
 
   // The query keys go in the order given.

@@ -1,45 +1,35 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
+import type { Transport, TransportRequest } from '../http';
 import { createPaymentPagePost } from './OnlinePaymentService';
 
 const FORM = 'pan=4111111111111111&cv2=123';
 
 /** A transport that records what it was handed and answers `status` with the page. */
 function bank(status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const response = {
-      data: '<html>echo pan=4111111111111111</html>',
-      status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (status >= 400)
-      throw Object.assign(new Error('Request failed'), { isAxiosError: true, response, config });
-    return response;
+  const sent: TransportRequest[] = [];
+  const transport: Transport = async (request) => {
+    sent.push(request);
+    return { status, headers: {}, text: '<html>echo pan=4111111111111111</html>' };
   };
-  return { adapter, sent };
+  return { transport, sent };
 }
 
 describe('the post to the payment page', () => {
   it('sends the form as it is, form-encoded, and gives back the page', async () => {
-    const { adapter, sent } = bank();
+    const { transport, sent } = bank();
     const post = createPaymentPagePost({
-      adapter,
+      transport,
       url: () => 'https://bank.test/3d',
       production: () => true,
     });
     await expect(post(FORM)).resolves.toContain('<html>');
-    expect(sent[0].data).toBe(FORM);
+    expect(sent[0].body).toBe(FORM);
     expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
   });
 
   it('fails by status alone, without the form or the echoed page', async () => {
-    const { adapter } = bank(500);
+    const { transport } = bank(500);
     const post = createPaymentPagePost({
-      adapter,
+      transport,
       url: () => 'https://bank.test/3d',
       production: () => true,
     });
@@ -52,8 +42,8 @@ describe('the post to the payment page', () => {
     ['a production build refuses a page over plain http', true, 'http://bank.test/3d', false],
     ['other builds take the sandbox page', false, 'http://127.0.0.1:8080/bank/3d', true],
   ])('%s', async (_case, production, address, sends) => {
-    const { adapter, sent } = bank();
-    const post = createPaymentPagePost({ adapter, url: () => address, production: () => production });
+    const { transport, sent } = bank();
+    const post = createPaymentPagePost({ transport, url: () => address, production: () => production });
     const outcome = await post(FORM).then(
       () => 'sent',
       (failure: unknown) => failure,

@@ -1,14 +1,16 @@
 import { Platform } from 'react-native';
-import { type AxiosAdapter, create as createTransport, isAxiosError } from 'axios';
 
 import type { ThreeDFormParams, ResponseEnvelope } from '../models';
 import { Config } from '../config/Config';
 import {
+  fetchTransport,
   type HttpErrorResponse,
   networkError,
   Request,
   ResponseParser,
   select,
+  type Transport,
+  type TransportAnswer,
   type UnexpectedFailure,
 } from '../http';
 
@@ -21,8 +23,8 @@ const PAGE_HEADERS = {
 };
 
 export interface PaymentPageSettings {
-  /** The transport under the client; the platform's default when absent. */
-  adapter?: AxiosAdapter;
+  /** The transport under the post; the platform's `fetch` when absent. */
+  transport?: Transport;
   /** The payment page's address, read at every post. */
   url?: () => string;
   /** Whether this is a production build, where the page is reached over https only. */
@@ -35,19 +37,10 @@ export interface PaymentPageSettings {
  * failures carry the status and address only, never the form (it holds the card) nor the answer.
  */
 export function createPaymentPagePost({
-  adapter,
+  transport = fetchTransport,
   url = () => Config.paymentPageUrl,
   production = () => Config.environment === 'production',
 }: PaymentPageSettings = {}) {
-  const transport = createTransport({
-    adapter,
-    responseType: 'text',
-    // As the API client: no XSRF cookie to read before the request goes out.
-    withXSRFToken: false,
-    transformResponse: [(data: unknown) => data],
-    validateStatus: (status) => status >= 200 && status < 300,
-  });
-
   return async (form: string): Promise<string> => {
     const address = url();
     // The form holds the card: a production build sends it to the bank over https only.
@@ -59,27 +52,34 @@ export function createPaymentPagePost({
       };
       throw refused;
     }
+    // Running out of the time limit is a failure without an answer.
+    const abort = new AbortController();
+    const limit = Config.requestTimeLimit;
+    const timer = limit > 0 ? setTimeout(() => abort.abort(), limit) : undefined;
+    let answer: TransportAnswer;
     try {
-      // The platform's transport keeps the limit; running out of it is a failure without an answer.
-      const response = await transport.post<string>(address, form, {
-        headers: PAGE_HEADERS,
-        timeout: Config.requestTimeLimit,
+      answer = await transport({
+        method: 'POST',
+        url: address,
+        headers: { ...PAGE_HEADERS },
+        body: form,
+        signal: abort.signal,
       });
-      return response.data;
-    } catch (error) {
-      if (isAxiosError(error) && error.response) {
-        const failure: HttpErrorResponse = {
-          kind: 'http',
-          // The bank's page may echo the form back: keep it out of the failure as well.
-          data: undefined,
-          status: error.response.status,
-          headers: {},
-          options: { method: 'post', path: address },
-        };
-        throw failure;
-      }
+    } catch {
       throw networkError();
+    } finally {
+      clearTimeout(timer);
     }
+    if (answer.status >= 200 && answer.status < 300) return answer.text;
+    const failure: HttpErrorResponse = {
+      kind: 'http',
+      // The bank's page may echo the form back: keep it out of the failure as well.
+      data: undefined,
+      status: answer.status,
+      headers: {},
+      options: { method: 'post', path: address },
+    };
+    throw failure;
   };
 }
 

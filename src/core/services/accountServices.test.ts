@@ -43,8 +43,8 @@ jest.mock('../http/HttpClient', () => {
   return {
     ...actual,
     ownTransport,
-    createHttpClient: (settings: { adapter?: unknown }) =>
-      actual.createHttpClient({ adapter: ownTransport.adapter, ...settings }),
+    createHttpClient: (settings: { transport?: unknown }) =>
+      actual.createHttpClient({ transport: ownTransport.transport, ...settings }),
   };
 });
 

@@ -1,8 +1,6 @@
-import axios, { type AxiosAdapter } from 'axios';
-
 import type { OrderDTO, OrderInfo, RestaurantListRequest } from '../models';
 import { Config } from '../config/Config';
-import { CONNECTION_MESSAGE, joinUrl, type SentRequest } from '../http';
+import { CONNECTION_MESSAGE, joinUrl, type SentRequest, type Transport } from '../http';
 import { createRecordingTransport, type RecordedRequest, type ScriptedAnswer } from '../http/testing';
 import { initialFilterState } from '../store/reducers/filter';
 import { initialLocationState } from '../store/reducers/location';
@@ -1010,9 +1008,8 @@ describe('response test code', () => {
 
 // ---- search --------------------------------------------------------------------------------------
 
-/** The query as the platform's transport writes it into the address. */
-const wireQuery = (request: RecordedRequest) =>
-  new URL(axios.getUri({ url: request.url.split('?')[0], params: request.params }));
+/** The address as it went out, its query included. */
+const wireQuery = (request: RecordedRequest) => new URL(request.url);
 
 describe('search keywords', () => {
   it.each([
@@ -1076,11 +1073,11 @@ describe('autocomplete', () => {
 function paymentPageTransport(answer?: () => ScriptedAnswer) {
   const recorder = createRecordingTransport(answer);
   const raw: { data: unknown; headers: Record<string, unknown> }[] = [];
-  const adapter: AxiosAdapter = (config) => {
-    raw.push({ data: config.data, headers: config.headers.toJSON() });
-    return recorder.adapter({ ...config, data: JSON.stringify(config.data) });
+  const transport: Transport = (request) => {
+    raw.push({ data: request.body, headers: request.headers });
+    return recorder.transport(request);
   };
-  return { adapter, raw, requests: recorder.requests };
+  return { transport, raw, requests: recorder.requests };
 }
 
 describe('payment page post', () => {
@@ -1094,7 +1091,7 @@ describe('payment page post', () => {
       data: page,
       headers: { 'content-type': 'text/html' },
     }));
-    const service = createOnlinePaymentService({ adapter: transport.adapter });
+    const service = createOnlinePaymentService({ transport: transport.transport });
 
     await expect(service.getPaymentPage(form)).resolves.toBe(page);
 
@@ -1115,7 +1112,7 @@ describe('payment page post', () => {
       status: 200,
       data: '{"mdErrorMsg":"Not authenticated"}',
     }));
-    const service = createOnlinePaymentService({ adapter: transport.adapter });
+    const service = createOnlinePaymentService({ transport: transport.transport });
     await expect(service.getPaymentPage(form)).resolves.toBe('{"mdErrorMsg":"Not authenticated"}');
   });
 
@@ -1124,7 +1121,7 @@ describe('payment page post', () => {
     ['a missing answer', { noAnswer: true }, { kind: 'network', status: -999 }],
   ])('rejects on %s without the form or the page in the failure', async (_title, answer, shape) => {
     const transport = paymentPageTransport(() => answer);
-    const service = createOnlinePaymentService({ adapter: transport.adapter });
+    const service = createOnlinePaymentService({ transport: transport.transport });
     const failure = await service.getPaymentPage(form).catch((error: unknown) => error);
     expect(failure).toMatchObject(shape);
     expect(JSON.stringify(failure)).not.toContain(card.cardNumber);
@@ -1143,7 +1140,7 @@ function geocoder(answer?: (request: RecordedRequest, index: number) => Scripted
   const service = createMapService({
     baseUrl: GEOCODER,
     apiKey: () => GEOCODER_KEY,
-    adapter: transport.adapter,
+    transport: transport.transport,
   });
   return { service, requests: transport.requests };
 }

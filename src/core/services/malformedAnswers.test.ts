@@ -321,7 +321,11 @@ describe('the geocoder answer', () => {
   });
   const geocoder = (data: unknown) => {
     const transport = createRecordingTransport(() => ({ status: 200, data }));
-    return createMapService({ baseUrl: 'https://geo.test/', apiKey: () => 'k', adapter: transport.adapter });
+    return createMapService({
+      baseUrl: 'https://geo.test/',
+      apiKey: () => 'k',
+      transport: transport.transport,
+    });
   };
 
   it.each([

@@ -17,7 +17,7 @@ export const recording = createRecordingTransport((request, index) => script(req
 
 export const testRequest = createHttpClient({
   baseUrl: () => TEST_API,
-  adapter: recording.adapter,
+  transport: recording.transport,
   timeLimit: () => Config.requestTimeLimit,
 });
 

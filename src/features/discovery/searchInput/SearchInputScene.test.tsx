@@ -87,7 +87,7 @@ describe('the search screen', () => {
       await passTime(499);
       expect(queriesTo(AUTOCOMPLETE)).toEqual([]);
       await passTime(1);
-      expect(queriesTo(AUTOCOMPLETE)).toEqual([{ keyword: 'pid', quarter: 1021 }]);
+      expect(queriesTo(AUTOCOMPLETE)).toEqual([{ keyword: 'pid', quarter: '1021' }]);
       await passTime(0);
       expect(screen.getByTestId('search-restaurant-r-1')).toBeTruthy();
     });
@@ -156,7 +156,7 @@ describe('the search screen', () => {
       type('a'.repeat(140));
       await passTime(500);
       expect(field().props.maxLength).toBe(100);
-      expect(queriesTo(AUTOCOMPLETE)).toEqual([{ keyword: 'a'.repeat(100), quarter: 1021 }]);
+      expect(queriesTo(AUTOCOMPLETE)).toEqual([{ keyword: 'a'.repeat(100), quarter: '1021' }]);
     });
   });
 
@@ -180,7 +180,7 @@ describe('the search screen', () => {
       await passTime(500);
       fireEvent.press(screen.getByTestId('search-tag-5'));
       await passTime(0);
-      expect(queriesTo(SEARCH)).toEqual([{ keyword: 'lahmacun', quarter: 1021 }]);
+      expect(queriesTo(SEARCH)).toEqual([{ keyword: 'lahmacun', quarter: '1021' }]);
       expect(where().params).toEqual({ keyword: 'lahmacun', searchDetailResults: PRODUCTS });
       expect(prevSearches(store)).toEqual([{ name: 'lahmacun', type: 0 }]);
     });
@@ -297,7 +297,7 @@ describe('the search screen', () => {
       const events = eventsTo('analytics').length;
       fireEvent.press(screen.getByTestId('prev-search-2'));
       await passTime(0);
-      expect(queriesTo(SEARCH)).toEqual([{ keyword: 'döner', quarter: 1021 }]);
+      expect(queriesTo(SEARCH)).toEqual([{ keyword: 'döner', quarter: '1021' }]);
       expect(where().params).toEqual({ keyword: 'döner', searchDetailResults: PRODUCTS });
       expect(eventsTo('analytics')).toHaveLength(events);
       expect(prevSearches(store)).toEqual(THREE);

@@ -79,4 +79,4 @@ export async function openSearch(store: TestStore, below = 'HomeScreen') {
 export const queriesTo = (path: string) =>
   recording.requests
     .filter((request) => pathOf(request) === path)
-    .map((request) => request.params as { keyword?: string; quarter?: number });
+    .map((request) => request.params as { keyword?: string; quarter?: string });

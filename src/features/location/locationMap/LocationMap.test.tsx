@@ -39,7 +39,7 @@ jest.mock('../../../core/services/MapService', () => {
     MapService: actual.createMapService({
       baseUrl: 'https://geocoder.test/',
       apiKey: () => 'test-key',
-      adapter: geocoder.adapter,
+      transport: geocoder.transport,
     }),
   };
 });
