@@ -406,6 +406,32 @@ describe('requests sent ahead', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('sends anew a request whose one ahead has ended without any answer (no connection then)', async () => {
+    const { client, requests } = setup((_request, index) =>
+      index === 0 ? { noAnswer: true } : { status: 200, data: { answer: index } },
+    );
+    let ahead: Promise<unknown> = Promise.resolve();
+    client.ahead(SESSION, () => {
+      ahead = client.get('v1/cuisine/list').catch(() => undefined);
+    });
+    await ahead;
+    withSession(client);
+    await expect(client.get('v1/cuisine/list')).resolves.toMatchObject({ data: { answer: 1 } });
+    expect(requests).toHaveLength(2);
+  });
+
+  it('hands a request ahead still on its way to the request it stands for, which ends as it ends', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { client, requests } = setup(() => ({ hold: held, then: { noAnswer: true } }));
+    client.ahead(SESSION, () => void client.get('v1/cuisine/list').catch(() => undefined));
+    withSession(client);
+    const call = client.get('v1/cuisine/list');
+    release();
+    await expect(call).rejects.toMatchObject({ kind: 'network', status: -999 });
+    expect(requests).toHaveLength(1);
+  });
+
   it('renews a session refused ahead and sends the request again, as for its own', async () => {
     const { client, requests } = setup((_request, index) =>
       index === 0 ? { status: 401, data: {} } : { status: 200, data: { answer: index } },

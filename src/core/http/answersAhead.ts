@@ -4,6 +4,7 @@
 // from what the requests sent ahead resolved with.
 import { isErrorEnvelope } from '../models/ResponseEnvelope';
 import { isRecord } from '../utils/TypeGuards';
+import { isNetworkError } from './failures';
 import type { HttpResponse, SentRequest } from './types';
 
 /** How long an answer sent ahead is kept for the request it stands for, in milliseconds. */
@@ -41,8 +42,10 @@ export interface AnswersAhead {
   /** Keeps the outcome of a request sent ahead under its identity. */
   keep(identity: string, outcome: Promise<HttpResponse>): void;
   /**
-   * The outcome kept under `identity`, handed out once: afterwards, and for a request never sent
-   * ahead or sent too long ago, none.
+   * The outcome kept under `identity`, handed out once: afterwards, for a request never sent ahead
+   * or sent too long ago, and for one that has ended without any answer (no connection then: the
+   * request is worth sending anew), none. One still on its way is handed out as it is, and ends as
+   * it ends.
    */
   take(identity: string): Promise<HttpResponse> | undefined;
   /**
@@ -58,6 +61,8 @@ interface KeptAnswer {
   at: number;
   /** The answer, once a success has come. */
   answer?: HttpResponse;
+  /** Set once the request has ended without any answer. */
+  unanswered?: boolean;
 }
 
 export function createAnswersAhead(now: () => number = Date.now): AnswersAhead {
@@ -71,7 +76,9 @@ export function createAnswersAhead(now: () => number = Date.now): AnswersAhead {
           entry.answer = answer;
         },
         // A failure nobody takes is nobody's to report.
-        () => undefined,
+        (failure: unknown) => {
+          if (isNetworkError(failure)) entry.unanswered = true;
+        },
       );
       kept.set(identity, entry);
     },
@@ -79,7 +86,7 @@ export function createAnswersAhead(now: () => number = Date.now): AnswersAhead {
       const entry = kept.get(identity);
       if (!entry) return undefined;
       kept.delete(identity);
-      return fresh(entry) ? entry.outcome : undefined;
+      return fresh(entry) && !entry.unanswered ? entry.outcome : undefined;
     },
     claim(identities, accept) {
       const claimable = identities.every((identity) => {

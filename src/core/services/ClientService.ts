@@ -53,22 +53,33 @@ function acceptedRegistration(response: HttpResponse<ResponseEnvelope | null>) {
   return response;
 }
 
+const REGISTRATION_PATH = 'v1/clientProperties/add';
+const VERSION_CHECK_PATH = 'v1/clientProperties/checkClientVersionAndMaintenance';
+
 /** Device registration and the version and maintenance check. */
 export const ClientService = {
   /** Resolves with the whole HTTP response. */
   addClientProperties: async (options?: ClientPropertiesOptions) =>
     ResponseParser(
-      Request.post<ResponseEnvelope | null>('v1/clientProperties/add', await clientProperties(options)),
+      Request.post<ResponseEnvelope | null>(REGISTRATION_PATH, await clientProperties(options)),
       acceptedRegistration,
     ),
 
   /** Resolves with whatever data the envelope holds, an error envelope's included. */
   checkClientVersionAndMaintenance: async () =>
     ResponseParser(
-      Request.post<ResponseEnvelope<VersionCheckResult>>(
-        'v1/clientProperties/checkClientVersionAndMaintenance',
-        await clientProperties(),
-      ),
+      Request.post<ResponseEnvelope<VersionCheckResult>>(VERSION_CHECK_PATH, await clientProperties()),
       select.data,
     ),
+
+  /**
+   * The device's state as the registration and the check send it, and the two posts of it as they
+   * go out, for sending them ahead of the start-up (see `Request.ahead`): the start-up's own calls
+   * above then take their answers.
+   */
+  clientProperties: () => clientProperties(),
+  postRegistration: (properties: ClientProperties) =>
+    Request.post<ResponseEnvelope | null>(REGISTRATION_PATH, properties),
+  postVersionCheck: (properties: ClientProperties) =>
+    Request.post<ResponseEnvelope<VersionCheckResult>>(VERSION_CHECK_PATH, properties),
 };

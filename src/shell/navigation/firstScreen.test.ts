@@ -1,4 +1,11 @@
-import { firstScreenAreas, introFinished, storedLocale, storedPlace } from './firstScreen';
+import {
+  firstScreenAreas,
+  introFinished,
+  storedLocale,
+  storedMaintenanceTime,
+  storedPlace,
+  storedPushToken,
+} from './firstScreen';
 
 describe('firstScreenAreas', () => {
   const place = { city: { id: 35 }, region: { id: 3 } };
@@ -45,5 +52,27 @@ describe('introFinished', () => {
     ['the slice kept as a JSON text of its own', JSON.stringify({ onBoarding: '{"onboarding":true}' }), true],
   ])('reads %s as %s', (_case, rootText, finished) => {
     expect(introFinished(rootText)).toBe(finished);
+  });
+});
+
+describe('the stored postponement and push id', () => {
+  it.each([
+    ['nothing stored', null, undefined, null],
+    ['a record that is not JSON', '{', undefined, null],
+    [
+      'values of the wrong kind',
+      JSON.stringify({ client: { maintenanceTime: '1' }, notification: { token: 7 } }),
+      undefined,
+      null,
+    ],
+    [
+      'both',
+      JSON.stringify({ client: { maintenanceTime: 1700 }, notification: { token: 'push-1' } }),
+      1700,
+      'push-1',
+    ],
+  ])('read from %s', (_case, rootText, maintenanceTime, token) => {
+    expect(storedMaintenanceTime(rootText)).toBe(maintenanceTime);
+    expect(storedPushToken(rootText)).toBe(token);
   });
 });

@@ -48,3 +48,15 @@ export function storedLocale(rootText: string | null | undefined): string | unde
   const { locale } = storedSlice(rootText, 'localization');
   return typeof locale === 'string' && KEPT_LOCALES.includes(locale) ? locale : undefined;
 }
+
+/** When the persisted record says an available update was last put off, if it holds such a time. */
+export function storedMaintenanceTime(rootText: string | null | undefined): number | undefined {
+  const { maintenanceTime } = storedSlice(rootText, 'client');
+  return typeof maintenanceTime === 'number' ? maintenanceTime : undefined;
+}
+
+/** The push id the persisted record keeps, or none. */
+export function storedPushToken(rootText: string | null | undefined): string | null {
+  const { token } = storedSlice(rootText, 'notification');
+  return typeof token === 'string' ? token : null;
+}

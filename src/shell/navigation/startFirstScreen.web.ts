@@ -5,7 +5,16 @@ import { askFirstSectionsAhead } from '../../features/discovery/HomeScene/askFir
 import { i18n } from '../../i18n';
 import { loadStartFonts } from '../../ui/styles/fontLoading';
 import { startIntro } from '../intro/introScript';
-import { firstScreenAreas, introFinished, opensOnHome, storedLocale, storedPlace } from './firstScreen';
+import { askStartupAhead } from '../startup/startupAhead';
+import {
+  firstScreenAreas,
+  introFinished,
+  opensOnHome,
+  storedLocale,
+  storedMaintenanceTime,
+  storedPlace,
+  storedPushToken,
+} from './firstScreen';
 import { startScenes } from './lazyScene';
 
 /**
@@ -14,8 +23,9 @@ import { startScenes } from './lazyScene';
  * before it is there), then the first screen's area, or on a start whose intro pages are not
  * finished yet, the intro pages, which then stand first. A start that opens on home sends home's
  * first requests as soon as the stored state (the session's included) is loaded. The first
- * screen's fonts load meanwhile too (the font gate meets a failure). The web's key-value storage is
- * read synchronously here.
+ * screen's fonts load meanwhile too (the font gate meets a failure), and every start sends the
+ * version check and the device registration ahead of its gates. The web's key-value storage is read
+ * synchronously here.
  */
 export function startFirstScreen(): void {
   let rootText: string | null = null;
@@ -27,8 +37,14 @@ export function startFirstScreen(): void {
   // The locale provider asks for the same table once the store is loaded, and is handed this load;
   // a failure is met there. The store starts in the language it kept, else in its own default (the
   // device's languages do not choose it).
-  i18n.prepare(storedLocale(rootText) ?? initialLocalizationState.locale)?.catch(() => {});
+  const locale = storedLocale(rootText) ?? initialLocalizationState.locale;
+  i18n.prepare(locale)?.catch(() => {});
   loadStartFonts().catch(() => {});
+  askStartupAhead({
+    locale,
+    maintenanceTime: storedMaintenanceTime(rootText),
+    pushToken: storedPushToken(rootText),
+  }).catch(() => {});
   if (!introFinished(rootText)) {
     startIntro();
     return;
