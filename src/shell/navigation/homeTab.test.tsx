@@ -190,16 +190,17 @@ describe("home's first requests sent ahead at a returning start", () => {
       [SECTIONS.slides]: () => (failing ? { status: 503, data: {} } : ANSWERS[SECTIONS.slides]()),
     };
     await sendAhead(answers);
-    // The messages wait for the slides, which failed: they are not asked for.
-    expect(recording.requests.map(path)).toEqual([SECTIONS.stories, SECTIONS.slides]);
+    // The messages go beside the slides.
+    expect(recording.requests.map(path)).toEqual([SECTIONS.stories, SECTIONS.slides, SECTIONS.messages]);
     await drawHome(answers);
     expect(screen.getByTestId('home-slider-retry')).toBeTruthy();
     expect(screen.getByTestId('food-story-1')).toBeTruthy();
-    expect(asked()).toMatchObject({ stories: 1, slides: 1, messages: 0 });
+    expect(asked()).toMatchObject({ stories: 1, slides: 1, messages: 1 });
     failing = false;
     fireEvent.press(screen.getByTestId('home-slider-retry-button'));
     await settle(200);
     expect(screen.getByTestId('home-slider')).toBeTruthy();
+    // The retry asks for the slides anew and takes the messages that came ahead.
     expect(asked()).toMatchObject({ stories: 1, slides: 2, messages: 1 });
   });
 });

@@ -67,6 +67,7 @@ describe('askFirstSectionsAhead', () => {
     expect(recording.requests.map((request) => request.headers.Authorization)).toEqual([
       'member-access',
       'member-access',
+      'member-access',
     ]);
   });
 
@@ -96,20 +97,24 @@ describe('askFirstSectionsAhead', () => {
         return { status: 200, data: SLIDES };
       });
 
-    it('goes on to the messages and the first picture once the slides have come', async () => {
-      slidesAnswered();
+    it('asks for the messages beside the slides, and for the first picture once the slides have come', async () => {
+      let picturesBeforeSlides = -1;
+      slidesAnswered(() => {
+        picturesBeforeSlides = prefetch.mock.calls.length;
+      });
       await askFirstSectionsAhead(GUEST, device, { stopped: false });
-      await settle();
+      // All three are on their way before any has come.
       expect(paths()).toEqual(['/v1/cuisine/list', '/v1/slider/get', '/v1/customerDashboardMessage/get']);
+      await settle();
+      expect(picturesBeforeSlides).toBe(0);
       expect(prefetch).toHaveBeenCalledWith('https://cdn.sofravo.test/slide-1.jpg');
     });
 
-    it('asks for neither the messages nor the picture once the start has stopped', async () => {
+    it('fetches no picture once the start has stopped', async () => {
       const course: StartCourse = { stopped: false };
       slidesAnswered(() => stopFirstSectionsAhead(course));
       await expect(askFirstSectionsAhead(GUEST, device, course)).resolves.toBe(true);
       await settle();
-      expect(paths()).toEqual(['/v1/cuisine/list', '/v1/slider/get']);
       expect(prefetch).not.toHaveBeenCalled();
     });
 

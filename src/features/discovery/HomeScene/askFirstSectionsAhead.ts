@@ -100,10 +100,10 @@ export function takeFirstAnswer<S extends FirstSection>(
 }
 
 /**
- * Sends home's first requests ahead from the loaded stored state: the cuisines and the slides, and
- * once the slides have come, the messages (the slider asks for them one after the other) and the
- * first slide's picture, the largest thing home draws first, into the browser's cache, unless the
- * start has stopped short of home by then. Home's sections, loading with the same address params,
+ * Sends home's first requests ahead from the loaded stored state: the cuisines, the slides and the
+ * messages at once (the slider's own load asks for the last two one after the other), and once the
+ * slides have come, the first slide's picture, the largest thing home draws first, into the
+ * browser's cache, unless the start has stopped short of home by then. Home's sections, loading with the same address params,
  * language and session, take these answers; a refresh or a retry asks anew. Gives whether they
  * were sent.
  */
@@ -119,27 +119,28 @@ export async function askFirstSectionsAhead(
   const quietly = () => undefined;
   const stories = sentAhead(headers, CuisineService.list);
   const slides = sentAhead(headers, () => ActionService.get(params));
+  // Beside the slides, not after them: by the time the slides have come, home's first render may be
+  // under way, and what it waits on is not sent until it has drawn.
+  const messages = sentAhead(headers, () => ActionService.dashboard(params));
   stories.outcome.then(
     (value) => kept.set('stories', { value, batches: [stories.batch], inputs: [] }),
     quietly,
   );
   slides.outcome
     .then((slideList) => {
-      if (course.stopped) return;
-      const messages = sentAhead(headers, () => ActionService.dashboard(params));
       const picture = slideList?.[0]?.imageUrl;
-      if (picture) void Image.prefetch(picture).catch(quietly);
-      messages.outcome.then(
-        (messageList) =>
-          kept.set('slider', {
-            value: [slideList, messageList],
-            batches: [slides.batch, messages.batch],
-            inputs: [params],
-          }),
-        quietly,
-      );
+      if (picture && !course.stopped) void Image.prefetch(picture).catch(quietly);
     })
     .catch(quietly);
+  Promise.all([slides.outcome, messages.outcome]).then(
+    ([slideList, messageList]) =>
+      kept.set('slider', {
+        value: [slideList, messageList],
+        batches: [slides.batch, messages.batch],
+        inputs: [params],
+      }),
+    quietly,
+  );
   return true;
 }
 
