@@ -208,10 +208,11 @@ const KIB = 1024;
  * from 19.8) and the entry comes in three parts, compiled side by side (2.0 KiB more than one script);
  * 318.4 KiB since the shared script keeps only what two scripts of one start use (none today: the
  * page names no shared script) and each start's area script holds the shared modules it uses;
- * 297.7 KiB since the requests go through the platform's fetch (no axios).
+ * 297.7 KiB since the requests go through the platform's fetch (no axios), 298.1 KiB since the entry
+ * sends the start-up's first requests ahead.
  */
 const SHARED_SCRIPT_BUDGET_KIB = 12.5;
-const FIRST_SCREEN_BUDGET_KIB = 298;
+const FIRST_SCREEN_BUDGET_KIB = 299;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
@@ -225,7 +226,8 @@ const FIRST_SCREEN_BUDGET_KIB = 298;
  * 345.9 KiB since home draws its first sections in its first frame from the answers sent ahead;
  * 337.3 KiB since the home tab's scripts hold the shared modules they use and nothing else is shared;
  * 334.2 KiB since the app draws its own tab bar and the web build leaves the kit's bar out;
- * 314.2 KiB since the requests go through the platform's fetch (no axios).
+ * 314.2 KiB since the requests go through the platform's fetch (no axios), 314.7 KiB since the entry
+ * sends the start-up's first requests ahead.
  * Held here so that the home start cannot grow back.
  */
 const HOME_SCREEN_BUDGET_KIB = 315;
