@@ -20,9 +20,9 @@ export interface StoredStart {
  * has mounted and the start-up steps run: the version check, and once its answer lets the app open,
  * the registration (never before, nor after any other answer). Both go with the start's language
  * only, as the start-up's own do (the device's id and a member's session are set after them), and
- * with the stored push id. An update put off lately skips the check, and so does this. A request that differs from the
- * start-up's own (say the push id changed meanwhile) is never taken: the start-up then sends its
- * own, and a failure here is the start-up's to meet when it asks itself.
+ * with the stored push id. An update put off lately skips the check, and so does this. A request
+ * that differs from the start-up's own (say the push id changed meanwhile) is never taken: the
+ * start-up then sends its own, and a failure here is the start-up's to meet when it asks itself.
  */
 export async function askStartupAhead(
   { locale, maintenanceTime, pushToken }: StoredStart,

@@ -103,9 +103,9 @@ export function takeFirstAnswer<S extends FirstSection>(
  * Sends home's first requests ahead from the loaded stored state: the cuisines, the slides and the
  * messages at once (the slider's own load asks for the last two one after the other), and once the
  * slides have come, the first slide's picture, the largest thing home draws first, into the
- * browser's cache, unless the start has stopped short of home by then. Home's sections, loading with the same address params,
- * language and session, take these answers; a refresh or a retry asks anew. Gives whether they
- * were sent.
+ * browser's cache, unless the start has stopped short of home by then. Home's sections, loading
+ * with the same address params, language and session, take these answers; a refresh or a retry
+ * asks anew. Gives whether they were sent.
  */
 export async function askFirstSectionsAhead(
   state: StartState,
