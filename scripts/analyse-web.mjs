@@ -89,7 +89,7 @@ function modulesOf(file) {
       sources.get(mapping.generatedLine).add(mapping.source);
     });
   }
-  const { lines, modules: defined, rest: outside } = readScript(text);
+  const { lines, head, modules: defined, rest } = readScript(text);
   const modules = defined.map(({ id, dependencies, from, to }) => {
     const code = lines.slice(from, to + 1).join('\n');
     return {
@@ -110,7 +110,7 @@ function modulesOf(file) {
       dependencies: [],
       source: OUTSIDE_MODULES,
       raw: restRaw,
-      gzip: gzip(outside.join('\n')),
+      gzip: gzip([...head, ...rest].join('\n')),
     });
   return modules;
 }

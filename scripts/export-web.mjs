@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints, startScripts } from './lib/compileHints.mjs';
 import { layOutScripts } from './lib/scriptLayout.mjs';
 import { addStartHints, START_SCREENS, startHints } from './lib/startHints.mjs';
 
@@ -113,13 +114,15 @@ child.on('exit', (code, signal) => {
   const worker = path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
   fs.mkdirSync(path.join(build, 'maplibre'), { recursive: true });
   fs.copyFileSync(worker, path.join(build, 'maplibre', 'maplibre-gl-worker.mjs'));
-  // The scripts are laid out for the start (scripts/lib/scriptLayout.mjs), then the page announces
-  // the first screen's later scripts and fonts (scripts/lib/startHints.mjs).
+  // The scripts are laid out for the start (scripts/lib/scriptLayout.mjs), the page announces the
+  // first screen's later scripts and fonts (scripts/lib/startHints.mjs), and the scripts a start
+  // runs before its first screen are compiled whole as they arrive (scripts/lib/compileHints.mjs).
   try {
     const { tables, areas } = startHints(build);
     const starts = START_SCREENS.map((screen) => screen.flatMap((area) => areas[area]));
     layOutScripts(build, { always: Object.values(tables), starts });
     addStartHints(build);
+    addCompileHints(build, startScripts(build));
   } catch (error) {
     removeBuild();
     console.error(`Web export failed: ${error.message} ${path.basename(target)}/ was left as it was.`);

@@ -10,6 +10,8 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { gzipSync } from 'node:zlib';
 
+import { COMPILE_HINT } from './lib/compileHints.mjs';
+
 const root = path.resolve(__dirname, '..');
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 const GIVEN_PLAIN_EXPORT = process.env.SOFRAVO_PLAIN_EXPORT;
@@ -448,6 +450,11 @@ describe('web export', () => {
           .filter((name) => !own.includes(name));
         const hinted = hints.filter(({ as }) => as === 'script').map(({ href }) => path.basename(href));
         expect(hinted.sort()).toEqual(later.sort());
+        // All of them, the page's own included, are compiled whole as they arrive.
+        const uncompiled = firstScreenScripts(dir, scenes)
+          .filter(({ text }) => !text.startsWith(`${COMPILE_HINT}\n`))
+          .map(({ name }) => name);
+        expect(uncompiled).toEqual([]);
         // Each font and script named is a file of the export, served from where the page names it.
         const missing = hints.filter(({ href }) => !fs.existsSync(path.join(dir, href)));
         expect(missing).toEqual([]);

@@ -51,12 +51,17 @@ function definitionEnd(line) {
  * A script read as Metro writes it: each module's definition, `__d(function…, id, dependencies);`,
  * starts a line (a definition holding a line break of its own, in a template text say, runs over
  * several), and the rest (the calls that start the entry, the source-map comments) comes after them.
- * Gives the modules with their line ranges (`from` to `to`, inclusive) and the lines after them.
+ * Gives the comment lines before the modules, the modules with their line ranges (`from` to `to`,
+ * inclusive) and the lines after them.
  */
 export function readScript(text) {
   const lines = text.split('\n');
   const modules = [];
+  // Comments before the first definition (a compile hint, scripts/lib/compileHints.mjs) belong to
+  // the script as a whole.
   let index = 0;
+  while (index < lines.length && lines[index].startsWith('//# ')) index++;
+  const head = lines.slice(0, index);
   while (index < lines.length && lines[index].startsWith('__d(')) {
     let last = index;
     let end = definitionEnd(lines[last]);
@@ -73,7 +78,7 @@ export function readScript(text) {
     modules.push({ ...end, from: index, to: last });
     index = last + 1;
   }
-  return { lines, modules, rest: lines.slice(index) };
+  return { lines, head, modules, rest: lines.slice(index) };
 }
 
 /** Whether the lines from `index` on are still a definition's: the script ends with start calls and comments only. */

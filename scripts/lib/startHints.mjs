@@ -113,8 +113,10 @@ export function announceStart(hints) {
 
 /** The names a module defines on its exports object, in the first module of a script. */
 function firstModuleExports(text) {
-  const next = text.indexOf('\n__d(', 1);
-  const first = next < 0 ? text : text.slice(0, next);
+  // The first definition, after any comment lines the script opens with (a compile hint).
+  const start = text.startsWith('__d(') ? 0 : Math.max(text.indexOf('\n__d('), 0);
+  const next = text.indexOf('\n__d(', start + 1);
+  const first = next < 0 ? text.slice(start) : text.slice(start, next);
   return [...first.matchAll(/defineProperty\(\s*\w+\s*,\s*["'](\w+)["']\s*,\s*\{\s*enumerable/g)].map(
     (match) => match[1],
   );
