@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addCompileHints, startScripts } from './lib/compileHints.mjs';
-import { layOutScripts } from './lib/scriptLayout.mjs';
+import { EARLY_START_EXPORT, layOutScripts } from './lib/scriptLayout.mjs';
 import { addStartHints, START_SCREENS, startHints } from './lib/startHints.mjs';
 
 const PROGRESS_EVERY_MS = 5000;
@@ -120,7 +120,7 @@ child.on('exit', (code, signal) => {
   try {
     const { tables, areas } = startHints(build);
     const starts = START_SCREENS.map((screen) => screen.flatMap((area) => areas[area]));
-    layOutScripts(build, { always: Object.values(tables), starts });
+    layOutScripts(build, { always: Object.values(tables), starts, early: EARLY_START_EXPORT });
     addStartHints(build);
     addCompileHints(build, startScripts(build));
   } catch (error) {

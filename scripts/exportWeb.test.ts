@@ -211,10 +211,11 @@ const KIB = 1024;
  * 318.4 KiB since the shared script keeps only what two scripts of one start use (none today: the
  * page names no shared script) and each start's area script holds the shared modules it uses;
  * 297.7 KiB since the requests go through the platform's fetch (no axios), 298.1 KiB since the entry
- * sends the start-up's first requests ahead.
+ * sends the start-up's first requests ahead, 299.2 KiB since the page's first script sends them
+ * (the modules they need compress apart from the entry's parts).
  */
 const SHARED_SCRIPT_BUDGET_KIB = 12.5;
-const FIRST_SCREEN_BUDGET_KIB = 299;
+const FIRST_SCREEN_BUDGET_KIB = 300;
 /**
  * A returning customer's start loads the home tab's area in place of the city list's or the intro
  * pages': 409.3 KiB with the home screen's sections, the search screens that shared its script then,
@@ -229,10 +230,10 @@ const FIRST_SCREEN_BUDGET_KIB = 299;
  * 337.3 KiB since the home tab's scripts hold the shared modules they use and nothing else is shared;
  * 334.2 KiB since the app draws its own tab bar and the web build leaves the kit's bar out;
  * 314.2 KiB since the requests go through the platform's fetch (no axios), 314.7 KiB since the entry
- * sends the start-up's first requests ahead.
+ * sends the start-up's first requests ahead, 315.7 KiB since the page's first script sends them.
  * Held here so that the home start cannot grow back.
  */
-const HOME_SCREEN_BUDGET_KIB = 315;
+const HOME_SCREEN_BUDGET_KIB = 316;
 /** A returning start fetches the bottom tabs' script and the home tab's. */
 const HOME_START_SCENES = ['BottomTabNavigator', 'HomeScene'];
 

@@ -8,6 +8,9 @@
 // - The entry is cut into a few scripts at module boundaries. The browser compiles each script on a
 //   thread of its own as it arrives; one large entry kept the page waiting for a single compile, while
 //   the parts are compiled side by side and still run in order (`defer`), the start calls last.
+// - Before those parts, a small script holds the module that sends the start-up's first requests and
+//   the modules it needs, and calls it: the requests go out, and their answers are read, while the
+//   page still waits for the parts, not once the whole entry has run.
 //
 // A rewritten script is named after its new content, and every script and the page that named it is
 // told the new name. Where the export has source maps, each written script gets its own map, cut or
@@ -21,6 +24,9 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 /** Where the export's scripts are, inside it and as the page addresses them. */
 const SCRIPT_DIR = ['_expo', 'static', 'js', 'web'];
 const SCRIPT_HREF = `/${SCRIPT_DIR.join('/')}/`;
+
+/** The export the page's first script calls (src/shell/startup/sendStartupAhead.ts). */
+export const EARLY_START_EXPORT = 'sendStartupAhead';
 
 /** How many scripts the entry becomes (more gave no sooner start on a machine of many cores). */
 export const ENTRY_PARTS = 3;
@@ -81,9 +87,12 @@ export function readScript(text) {
   return { lines, head, modules, rest: lines.slice(index) };
 }
 
-/** Whether the lines from `index` on are still a definition's: the script ends with start calls and comments only. */
+/**
+ * Whether the lines from `index` on are still a definition's: the script ends with start calls (a
+ * module's, or a call of its export) and comments only.
+ */
 function isInsideDefinition(lines, index) {
-  return !lines.slice(index).every((line) => /^(__r\(\d+\);|\/\/# .*|)$/.test(line));
+  return !lines.slice(index).every((line) => /^(__r\(\d+\)(\.\w+\(\))?;|\/\/# .*|)$/.test(line));
 }
 
 /** A source map as read, with its mappings decoded line by line; null where the script has none. */
@@ -293,6 +302,49 @@ function splitEntry(dir, entryName, parts) {
   return names;
 }
 
+/**
+ * Takes out of the entry the module that exports `name` and the modules it depends on, in turn, into
+ * a script of their own that ends by calling that export (`__r(id).name();`): the page runs it
+ * before the entry's parts, as soon as it has come, while they are still on their way and being
+ * compiled. Gives the names of that script and of the entry left. Fails when the entry does not hold
+ * exactly one module exporting `name`.
+ */
+function startEarly(dir, entryName, name) {
+  const entry = load(dir, entryName);
+  const { modules, lines } = entry.script;
+  const exporting = new RegExp(`\\be\\.${name}=|defineProperty\\(\\s*e\\s*,\\s*["']${name}["']`);
+  const found = modules.filter(({ from, to }) => exporting.test(lines.slice(from, to + 1).join('\n')));
+  if (found.length !== 1)
+    throw new Error(
+      `The page's first script needs one module exporting ${name}; the entry has ${found.length}.`,
+    );
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const early = new Set();
+  const waiting = [found[0].id];
+  while (waiting.length) {
+    const id = waiting.pop();
+    // Modules outside the entry are lazily loaded scripts' own: they are not asked for at once.
+    if (early.has(id) || !byId.has(id)) continue;
+    early.add(id);
+    waiting.push(...byId.get(id).dependencies);
+  }
+  const pieces = (kept) => modules.filter(kept).map(({ from, to }) => ({ ...entry, from, to }));
+  const earlyName = writeScript(
+    dir,
+    entryName,
+    pieces(({ id }) => early.has(id)),
+    [`__r(${found[0].id}).${name}();`],
+  );
+  const restName = writeScript(
+    dir,
+    entryName,
+    pieces(({ id }) => !early.has(id)),
+    startCalls(entry.script),
+  );
+  removeScript(dir, entryName);
+  return { earlyName, restName };
+}
+
 /** Replaces every old name of `renames` in `text` by its new one. */
 function rename(text, renames) {
   let out = text;
@@ -304,6 +356,8 @@ function rename(text, renames) {
  * Lays out the scripts of the export `dir` for the start (see the top of this file). By their
  * addresses, `start.always` names the scripts besides the page's own that every start may load (the
  * text tables), and each of `start.starts` the scripts of one first screen (its area's).
+ * `start.early`, where given, names the export of the entry's module that the page calls first, in
+ * a script of its own before the entry's parts (with the modules it needs).
  */
 export function layOutScripts(dir, start, parts = ENTRY_PARTS) {
   const scriptDir = path.join(dir, ...SCRIPT_DIR);
@@ -327,7 +381,10 @@ export function layOutScripts(dir, start, parts = ENTRY_PARTS) {
     const next = rename(text, renames);
     if (next !== text) fs.writeFileSync(file, next);
   }
-  const entryParts = splitEntry(scriptDir, entryName, parts);
+  const { earlyName, restName } = start.early
+    ? startEarly(scriptDir, entryName, start.early)
+    : { earlyName: null, restName: entryName };
+  const entryParts = [...(earlyName ? [earlyName] : []), ...splitEntry(scriptDir, restName, parts)];
   const entryTag = tags.at(-1)[0];
   const partTags = entryParts.map((name) => entryTag.replace(entryName, name)).join('');
   const laidOut = rename(page, renames).replace(entryTag, partTags);

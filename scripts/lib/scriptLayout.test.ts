@@ -125,6 +125,8 @@ function writeExport(dir: string, withMap: boolean) {
         deps: [20, 30, 40, 50, 60],
         paths: lazy,
       },
+      // The export the page may call first, and what it needs (module 3, which module 2 needs too).
+      { id: 7, code: 'e.sendFirst=()=>g.out.push("early:"+r(d[0]).v)', deps: [3] },
       // Modules of about the size of the others, as an entry has hundreds of.
       ...[6, 7, 8, 9, 10, 11].map((id) => ({
         id: id + 100,
@@ -278,6 +280,30 @@ describe('layOutScripts', () => {
         readScript(scriptText(dir, part)).rest.filter((line: string) => line.startsWith('__r(')),
       ),
     ).toEqual([[], [], ['__r(4);', '__r(0);']]);
+  });
+
+  it("runs the early export first, from a script of its own before the entry's parts holding what it needs", () => {
+    writeExport(dir, false);
+    const results = run(dir).later();
+    const entry = idsIn(scriptText(dir, href(NAMES.entry)));
+    layOutScripts(dir, { ...START, early: 'sendFirst' }, 3);
+    const [, , early, ...parts] = pageScripts(dir);
+    expect(idsIn(scriptText(dir, early))).toEqual([3, 7]);
+    expect(readScript(scriptText(dir, early)).rest).toEqual(['__r(7).sendFirst();']);
+    expect(parts).toHaveLength(3);
+    expect(parts.flatMap((part) => idsIn(scriptText(dir, part)))).toEqual(
+      entry.filter((id: number) => id !== 3 && id !== 7),
+    );
+    const { out, later } = run(dir);
+    expect(out).toEqual(['early:three', 'four', 'one', 'two:three']);
+    expect(later()).toEqual(results);
+  });
+
+  it('fails, naming the export, when the entry holds no module of it', () => {
+    writeExport(dir, false);
+    expect(() => layOutScripts(dir, { ...START, early: 'sendNothing' }, 3)).toThrow(
+      /one module exporting sendNothing; the entry has 0/,
+    );
   });
 
   it('gives each written script a map that points every line at the source it came from', () => {

@@ -24,10 +24,14 @@ export interface ClientPropertiesOptions {
 }
 
 // Built anew for every call: the push token is the one the attached store holds now.
-async function clientProperties({ withoutPushId }: ClientPropertiesOptions = {}): Promise<ClientProperties> {
+function clientProperties({ withoutPushId }: ClientPropertiesOptions = {}): Promise<ClientProperties> {
+  return deviceProperties(withoutPushId ? null : (attachedStore().getState().notification.token ?? null));
+}
+
+/** The device's state with `pushNotificationId` as its push id; it does not read the store. */
+async function deviceProperties(pushNotificationId: string | null): Promise<ClientProperties> {
   const deviceVersion = deviceInfo.model;
   const clientId = await deviceInfo.getUniqueId();
-  const pushNotificationId = withoutPushId ? null : (attachedStore().getState().notification.token ?? null);
   return {
     channelsId: deviceInfo.channel,
     appVersion: deviceInfo.appVersion,
@@ -73,11 +77,11 @@ export const ClientService = {
     ),
 
   /**
-   * The device's state as the registration and the check send it, and the two posts of it as they
-   * go out, for sending them ahead of the start-up (see `Request.ahead`): the start-up's own calls
-   * above then take their answers.
+   * The device's state as the registration and the check send it (with the push id given, before
+   * any store is there), and the two posts of it as they go out, for sending them ahead of the
+   * start-up (see `Request.ahead`): the start-up's own calls above then take their answers.
    */
-  clientProperties: () => clientProperties(),
+  clientProperties: (pushNotificationId: string | null) => deviceProperties(pushNotificationId),
   postRegistration: (properties: ClientProperties) =>
     Request.post<ResponseEnvelope | null>(REGISTRATION_PATH, properties),
   postVersionCheck: (properties: ClientProperties) =>

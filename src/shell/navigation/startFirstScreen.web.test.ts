@@ -1,6 +1,6 @@
 import { askFirstSectionsAhead } from '../../features/discovery/HomeScene/askFirstSectionsAhead';
 import { loadStartFonts } from '../../ui/styles/fontLoading';
-import { askStartupAhead } from '../startup/startupAhead';
+import { sendStartupAhead } from '../startup/sendStartupAhead';
 import { startFirstScreen } from './startFirstScreen.web';
 
 const PLACE = { city: { id: 102 }, region: { id: 1021 }, params: { cityId: 102, quarterId: 1021 } };
@@ -17,7 +17,7 @@ jest.mock('../../i18n', () => ({ i18n: { prepare: () => null } }));
 jest.mock('../intro/introScript', () => ({ startIntro: jest.fn() }));
 jest.mock('../../ui/styles/fontLoading', () => ({ loadStartFonts: jest.fn(() => Promise.resolve()) }));
 jest.mock('./lazyScene', () => ({ startScenes: jest.fn() }));
-jest.mock('../startup/startupAhead', () => ({ askStartupAhead: jest.fn(async () => undefined) }));
+jest.mock('../startup/sendStartupAhead', () => ({ sendStartupAhead: jest.fn(async () => undefined) }));
 
 describe('startFirstScreen in a browser', () => {
   const original = globalThis.localStorage;
@@ -40,31 +40,9 @@ describe('startFirstScreen in a browser', () => {
     await Promise.resolve();
     expect(jest.mocked(askFirstSectionsAhead)).toHaveBeenCalledTimes(sent ? 1 : 0);
     // Every start loads the first screen's fonts beside the stored state, and sends its gates'
-    // requests ahead in the language it starts in.
+    // requests ahead (unless the page's first script has).
     expect(jest.mocked(loadStartFonts)).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(askStartupAhead)).toHaveBeenCalledWith({
-      locale: 'tr',
-      maintenanceTime: undefined,
-      pushToken: null,
-    });
-  });
-
-  it('sends the start-up requests ahead with what the record keeps', () => {
-    const record = {
-      localization: { locale: 'en' },
-      client: { maintenanceTime: 1_700 },
-      notification: { token: 'push-1' },
-    };
-    Object.defineProperty(globalThis, 'localStorage', {
-      value: { getItem: () => JSON.stringify(record) },
-      configurable: true,
-    });
-    startFirstScreen();
-    expect(jest.mocked(askStartupAhead)).toHaveBeenCalledWith({
-      locale: 'en',
-      maintenanceTime: 1_700,
-      pushToken: 'push-1',
-    });
+    expect(jest.mocked(sendStartupAhead)).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when the mockLoaded state no longer opens on home', async () => {

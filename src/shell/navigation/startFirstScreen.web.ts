@@ -1,20 +1,12 @@
 import { persistor, store } from '../../core/store';
-import { ROOT_KEY } from '../../core/store/persistence/Persistor';
+import { ROOT_KEY } from '../../core/store/persistence/rootKey';
 import { initialLocalizationState } from '../../core/store/reducers/localization';
 import { askFirstSectionsAhead } from '../../features/discovery/HomeScene/askFirstSectionsAhead';
 import { i18n } from '../../i18n';
 import { loadStartFonts } from '../../ui/styles/fontLoading';
 import { startIntro } from '../intro/introScript';
-import { askStartupAhead } from '../startup/startupAhead';
-import {
-  firstScreenAreas,
-  introFinished,
-  opensOnHome,
-  storedLocale,
-  storedMaintenanceTime,
-  storedPlace,
-  storedPushToken,
-} from './firstScreen';
+import { sendStartupAhead } from '../startup/sendStartupAhead';
+import { firstScreenAreas, introFinished, opensOnHome, storedLocale, storedPlace } from './firstScreen';
 import { startScenes } from './lazyScene';
 
 /**
@@ -24,8 +16,8 @@ import { startScenes } from './lazyScene';
  * finished yet, the intro pages, which then stand first. A start that opens on home sends home's
  * first requests as soon as the stored state (the session's included) is loaded. The first
  * screen's fonts load meanwhile too (the font gate meets a failure), and every start sends the
- * version check and the device registration ahead of its gates. The web's key-value storage is read
- * synchronously here.
+ * version check and the device registration ahead of its gates, unless the page's first script has
+ * already sent them. The web's key-value storage is read synchronously here.
  */
 export function startFirstScreen(): void {
   let rootText: string | null = null;
@@ -40,11 +32,7 @@ export function startFirstScreen(): void {
   const locale = storedLocale(rootText) ?? initialLocalizationState.locale;
   i18n.prepare(locale)?.catch(() => {});
   loadStartFonts().catch(() => {});
-  askStartupAhead({
-    locale,
-    maintenanceTime: storedMaintenanceTime(rootText),
-    pushToken: storedPushToken(rootText),
-  }).catch(() => {});
+  void sendStartupAhead();
   if (!introFinished(rootText)) {
     startIntro();
     return;

@@ -31,7 +31,7 @@ export async function askStartupAhead(
   if (isPostponed(maintenanceTime, now)) return;
   const headers = { [HeaderName.LOCALE]: locale };
   // The store is not loaded yet: its push id is the stored one, as the start-up will read it.
-  const properties = { ...(await ClientService.clientProperties()), pushNotificationId: pushToken };
+  const properties = await ClientService.clientProperties(pushToken);
   let check: Promise<{ data: ResponseEnvelope<VersionCheckResult> }> | undefined;
   Request.ahead(headers, () => {
     check = ClientService.postVersionCheck(properties);

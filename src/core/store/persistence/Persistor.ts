@@ -4,10 +4,10 @@ import { Logger } from '../../utils/Logger';
 import { type GuestRecord, isGuestExpired, takeGuestRecord } from '../guestDetails';
 import type { RootState, SliceName } from '../reducers';
 import { migrate, ROOT_VERSION, unwrap, VERSION_FIELD } from './migrations';
+import { ROOT_KEY } from './rootKey';
 import { checkAuth, checkGuest, checkSlice, hasTokens } from './schema';
 
-/** Key of the persisted state in key-value storage. */
-export const ROOT_KEY = 'root';
+export { ROOT_KEY };
 /** Name of the protected-storage entry that holds the session tokens. */
 export const AUTH_KEY = 'sofravo.auth';
 /** Name of the protected-storage entry that holds a guest's details until they expire. */
