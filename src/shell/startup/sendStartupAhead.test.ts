@@ -8,8 +8,9 @@ function load(read: () => string | null) {
   let module!: typeof import('./sendStartupAhead');
   let ask!: jest.MockedFunction<typeof AskStartupAhead>;
   jest.isolateModules(() => {
-    module = require('./sendStartupAhead');
-    ask = require('./startupAhead').askStartupAhead;
+    module = jest.requireActual('./sendStartupAhead');
+    ask = jest.requireMock<typeof import('./startupAhead')>('./startupAhead')
+      .askStartupAhead as jest.MockedFunction<typeof AskStartupAhead>;
   });
   return { send: module.sendStartupAhead, ask };
 }
