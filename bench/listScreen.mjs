@@ -71,32 +71,30 @@ function instrument({ rowId }) {
   const pattern = new RegExp(rowId);
   Object.assign(window.__bench, { requests: [], rows: { checked: 0, off: 0 } });
 
-  const send = XMLHttpRequest.prototype.send;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    this.__benchUrl = String(url);
-    return open.call(this, method, url, ...rest);
-  };
-  XMLHttpRequest.prototype.send = function (body) {
-    if (this.__benchUrl?.endsWith('/v1/restaurant/list')) {
+  // The app's requests go through the platform's fetch.
+  const platformFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : String(input?.url ?? input);
+    const answer = platformFetch.call(this, input, init);
+    if (url.split('?')[0].endsWith('/v1/restaurant/list')) {
       let parsed = {};
       try {
-        parsed = JSON.parse(body);
+        parsed = JSON.parse(init?.body);
       } catch {
         // A body that is not JSON is counted all the same.
       }
       window.__bench.requests.push({ at: performance.now(), page: parsed.page, name: parsed.name });
       // How many restaurants the list holds in all (the default filter leaves the closed ones out).
-      this.addEventListener('load', () => {
-        try {
-          const total = JSON.parse(this.responseText)?.data?.totalRecordCount;
+      answer
+        .then((response) => response.clone().json())
+        .then((body) => {
+          const total = body?.data?.totalRecordCount;
           if (Number.isFinite(total)) window.__bench.total = total;
-        } catch {
-          // An answer that is not JSON tells no total.
-        }
-      });
+        })
+        // An answer that is not JSON (or none) tells no total.
+        .catch(() => {});
     }
-    return send.call(this, body);
+    return answer;
   };
 
   // Each row is checked once, when the cell placed after it has been drawn too: the list puts each
