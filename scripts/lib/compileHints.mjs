@@ -8,10 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startHints } from './startHints.mjs';
-
-/** Where the export's scripts are, inside it and as the page addresses them. */
-const SCRIPT_DIR = ['_expo', 'static', 'js', 'web'];
+import { SCRIPT_DIR, startHints } from './startHints.mjs';
 
 /** The hint, a line of its own before anything else of the script. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';

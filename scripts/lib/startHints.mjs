@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** Where the export's scripts are, inside it and as the page addresses them. */
-const SCRIPT_DIR = ['_expo', 'static', 'js', 'web'];
+export const SCRIPT_DIR = ['_expo', 'static', 'js', 'web'];
 
 /**
  * The scripts of each first screen, by the name of the module each one starts from (chunks are
